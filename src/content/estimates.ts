@@ -1,0 +1,207 @@
+// Estimated duration, calories, exercises and repetitions of a workout, WOD or
+// challenge day, and the progress through a program. Nothing here is measured:
+// every figure comes from the planned catalogue rows and fixed rates.
+
+import {
+  getChallengeWorkoutOfTheDay,
+  getWorkoutOfTheDay,
+  roundHalfUp,
+  wodAmounts,
+} from './progression';
+import type {
+  ChallengeExerciseRow,
+  DayAmounts,
+  EffortStats,
+  WodExerciseRow,
+  WorkoutExerciseRow,
+} from './types';
+
+/** The catalogue keeps its app id as text ("35"); callers may also hold a number. */
+export type AppId = string | number;
+
+const SECONDS_PER_REP = 6;
+
+/** Challenges always burn at the default rate, whatever app the catalogue is for. */
+const CHALLENGE_APP_ID = 0;
+
+function parseAppId(appId: AppId | null | undefined): number {
+  return Number.parseInt(String(appId), 10);
+}
+
+/** Kilocalories burnt per estimated minute. */
+export function getCaloriesPerMinute(appId: AppId | null | undefined): number {
+  switch (parseAppId(appId)) {
+    case 1:
+      return 7.5;
+    case 10:
+      return 4;
+    default:
+      return 8;
+  }
+}
+
+/** Whether the home total shows repetitions rather than calories. */
+export function shouldUseReps(appId: AppId | null | undefined): boolean {
+  return parseAppId(appId) === 1;
+}
+
+/** One row as the estimate sees it: how it is counted and its amounts. */
+interface CountedRow {
+  byReps: boolean;
+  amounts: DayAmounts;
+}
+
+/** Every set, the last one included, is followed by one rest. */
+function rowSeconds(row: CountedRow, restSeconds: number): number {
+  const { dayreps, daysets, daytime } = row.amounts;
+  const work = row.byReps ? dayreps * SECONDS_PER_REP : daytime;
+  return work * daysets + daysets * restSeconds;
+}
+
+function totalMinutes(rows: readonly CountedRow[], restSeconds: number): number {
+  const seconds = rows.reduce((sum, row) => sum + rowSeconds(row, restSeconds), 0);
+  return roundHalfUp(seconds / 60);
+}
+
+function estimate(rows: readonly CountedRow[], restSeconds: number, rate: number): EffortStats {
+  const minutes = totalMinutes(rows, restSeconds);
+  return {
+    // From the rounded minutes, so the figures shown agree with each other.
+    calories: roundHalfUp((rate * minutes) / 5) * 5,
+    minutes,
+    exercises: rows.length,
+    workouts: 0,
+    reps: rows.reduce(
+      (sum, row) => (row.byReps ? sum + row.amounts.dayreps * row.amounts.daysets : sum),
+      0,
+    ),
+  };
+}
+
+function plannedRows<R extends WorkoutExerciseRow | ChallengeExerciseRow>(
+  rows: readonly (R & DayAmounts)[],
+): CountedRow[] {
+  return rows.map((row) => ({
+    byReps: row.reps > 0,
+    amounts: { dayreps: row.dayreps, daysets: row.daysets, daytime: row.daytime },
+  }));
+}
+
+function workoutRows(
+  workoutId: number,
+  day: number,
+  allRows: readonly WorkoutExerciseRow[],
+): CountedRow[] {
+  const rows = allRows.filter((row) => row.workout_id === workoutId);
+  return plannedRows(getWorkoutOfTheDay(rows, day));
+}
+
+/** Estimate of a program workout planned for a day. */
+export function getWorkoutStats(
+  workoutId: number,
+  restSeconds: number,
+  day: number,
+  appId: AppId,
+  allRows: readonly WorkoutExerciseRow[],
+): EffortStats {
+  return estimate(workoutRows(workoutId, day, allRows), restSeconds, getCaloriesPerMinute(appId));
+}
+
+/** Whole minutes (despite the name) of a program workout planned for a day. */
+export function getWorkoutSeconds(
+  workoutId: number,
+  restSeconds: number,
+  day: number,
+  allRows: readonly WorkoutExerciseRow[],
+): number {
+  return totalMinutes(workoutRows(workoutId, day, allRows), restSeconds);
+}
+
+/** The first `count` pool rows of a WOD in list order; all of them when count is not above 0. */
+function wodPoolRows(
+  wodId: number,
+  pool: readonly WodExerciseRow[],
+  count: number | null | undefined,
+): WodExerciseRow[] {
+  const rows = pool.filter((row) => row.wod_id === wodId);
+  return count != null && count > 0 ? rows.slice(0, count) : rows;
+}
+
+function wodCountedRows(
+  rows: readonly WodExerciseRow[],
+  difficulty: number | null | undefined,
+): CountedRow[] {
+  return rows.map((row) => ({ byReps: row.reps > 0, amounts: wodAmounts(row, difficulty) }));
+}
+
+/**
+ * Estimate of a WOD at a difficulty. Counts the given rows, or the WOD's pool rows
+ * when both a WOD id other than 0 and the pool are given.
+ */
+export function getWodStats(
+  restSeconds: number,
+  appId: AppId,
+  rows: readonly WodExerciseRow[] | null | undefined,
+  wodId?: number | null,
+  pool?: readonly WodExerciseRow[] | null,
+  count?: number | null,
+  difficulty?: number | null,
+): EffortStats {
+  const counted = wodId != null && wodId !== 0 && pool ? wodPoolRows(wodId, pool, count) : rows;
+  return estimate(
+    wodCountedRows(counted ?? [], difficulty),
+    restSeconds,
+    getCaloriesPerMinute(appId),
+  );
+}
+
+/** `getWodStats` with the difficulty first, as the WOD screen calls it on each change. */
+export function getWodStatsWithDifficulty(
+  difficulty: number | null | undefined,
+  restSeconds: number,
+  appId: AppId,
+  rows: readonly WodExerciseRow[] | null | undefined,
+  wodId?: number | null,
+  pool?: readonly WodExerciseRow[] | null,
+  count?: number | null,
+): EffortStats {
+  return getWodStats(restSeconds, appId, rows, wodId, pool, count, difficulty);
+}
+
+/** Whole minutes of a WOD's first `count` pool rows (all of them when count is 0). */
+export function getWodSeconds(
+  wodId: number,
+  restSeconds: number,
+  count: number | null | undefined,
+  pool: readonly WodExerciseRow[],
+): number {
+  return totalMinutes(wodCountedRows(wodPoolRows(wodId, pool, count), undefined), restSeconds);
+}
+
+/** Estimate of one challenge day. */
+export function getChallengeStats(
+  challengeId: number,
+  restSeconds: number,
+  day: number,
+  allRows: readonly ChallengeExerciseRow[],
+  days: number,
+): EffortStats {
+  const rows = allRows.filter((row) => row.challenge_id === challengeId);
+  return estimate(
+    plannedRows(getChallengeWorkoutOfTheDay(rows, day, days)),
+    restSeconds,
+    getCaloriesPerMinute(CHALLENGE_APP_ID),
+  );
+}
+
+/** Share of a program's days completed, as text such as "57%". */
+export function getProgramProgress(
+  completedIds: readonly number[],
+  programRowIds: readonly number[],
+): string {
+  // A program without rows has nothing to complete; avoid showing "NaN%".
+  if (programRowIds.length === 0) return '0%';
+  const programIds = new Set(programRowIds);
+  const done = new Set(completedIds.filter((id) => programIds.has(id)));
+  return `${roundHalfUp((done.size / programRowIds.length) * 100)}%`;
+}
