@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { ExerciseClip } from './ExerciseClip';
+import { getExerciseImage, getWorkoutVideo } from './media';
+
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: (source: unknown) => ({ source }),
+    VideoView: (props: object) => createElement(View, { ...props, testID: 'video-view' }),
+  };
+});
+
+describe('ExerciseClip', () => {
+  it('plays the shipped clip of a known name', () => {
+    render(<ExerciseClip workoutVideo="Wallcrunch.mp4" exerciseId={1243} />);
+    expect(screen.getByTestId('video-view').props.player.source).toEqual(
+      getWorkoutVideo('Wallcrunch.mp4'),
+    );
+  });
+
+  it.each([null, undefined, ''])('shows the exercise picture for the clip name %p', (name) => {
+    render(<ExerciseClip workoutVideo={name} exerciseId={1243} accessibilityLabel="Wall crunch" />);
+    expect(screen.getByTestId('exercise-picture').props.source).toEqual(
+      getExerciseImage('e1243.jpg'),
+    );
+    expect(screen.getByRole('image', { name: 'Wall crunch' })).toBeOnTheScreen();
+  });
+
+  it('leaves the area empty for a clip the app does not ship', () => {
+    render(<ExerciseClip workoutVideo="box-punch-weave.mp4" exerciseId={1243} />);
+    expect(screen.getByTestId('no-clip')).toBeEmptyElement();
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    expect(screen.queryByTestId('exercise-picture')).toBeNull();
+  });
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { styleConstants } from './styleConstants';
+
+const { colors } = styleConstants;
+
+export interface SwitchCompProps {
+  label: string;
+  value: boolean;
+  onSetValue: (value: boolean) => void;
+  /** Track in the primary colour, for light backgrounds. */
+  alt?: boolean;
+}
+
+export function SwitchComp({ label, value, onSetValue, alt = false }: SwitchCompProps) {
+  // On and off share one track colour; only the thumb tells them apart.
+  const track = alt ? colors.primary + '30' : colors.white + '30';
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Switch
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onSetValue}
+        trackColor={{ false: track, true: track }}
+        thumbColor={value ? colors.secondary : colors.lightGray}
+        ios_backgroundColor="#fff"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+  },
+  label: {
+    maxWidth: '75%',
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,68 @@
+import { CLIP_NAMES, EXERCISE_PICTURE_IDS, PROGRAM_PICTURE_IDS } from '@/content/clips';
+
+import {
+  getAchievementImage,
+  getBadgeImage,
+  getChallengeImage,
+  getExerciseImage,
+  getProgramImage,
+  getSound,
+  getVideo,
+  getWodImage,
+  getWorkoutImage,
+  getWorkoutVideo,
+} from './media';
+
+// Under jest every asset is a record naming its file, so comparing with the
+// file's own require() shows which file a lookup picked.
+const asset = (path: string): unknown => jest.requireActual(`../../assets/${path}`);
+
+describe('picture lookups', () => {
+  it.each([
+    ['badge of level 0', () => getBadgeImage(0), 'images/badges/badge1.png'],
+    ['badge of level 4', () => getBadgeImage(4), 'images/badges/badge4.png'],
+    ['achievement type 3', () => getAchievementImage(3), 'images/achievements/type3.png'],
+    ['achievement type 9', () => getAchievementImage(9), 'images/achievements/type1.png'],
+    ['WOD 151', () => getWodImage(151), 'images/wods/wod151.jpg'],
+    ['WOD 150', () => getWodImage(150), 'images/wods/wod149.jpg'],
+    ['program p999.jpg', () => getProgramImage('p999.jpg'), 'images/programs/p324.jpg'],
+    ['exercise e6.jpg', () => getExerciseImage('e6.jpg'), 'images/exercises/e1268.jpg'],
+    ['workout with a name', () => getWorkoutImage('w1.jpg'), 'images/exercises/e1237.jpg'],
+    ['workout without a name', () => getWorkoutImage(null), 'images/exercises/e1237.jpg'],
+  ])('%s', (_case, lookup, path) => {
+    expect(lookup()).toEqual(asset(path));
+  });
+
+  it.each(EXERCISE_PICTURE_IDS)('exercise %p shows its own picture', (id) => {
+    expect(getExerciseImage(`e${id}.jpg`)).toEqual(asset(`images/exercises/e${id}.jpg`));
+  });
+
+  it.each(PROGRAM_PICTURE_IDS)('program %p shows its own picture', (id) => {
+    expect(getProgramImage(`p${id}.jpg`)).toEqual(asset(`images/programs/p${id}.jpg`));
+  });
+
+  it('ships no challenge pictures', () => {
+    expect(getChallengeImage('c1.jpg')).toBeUndefined();
+  });
+});
+
+describe('clip lookups', () => {
+  it.each(CLIP_NAMES)('%s plays its own clip', (name) => {
+    expect(getWorkoutVideo(name)).toEqual(asset(`videos/${name}`));
+  });
+
+  it.each(['box-punch-weave.mp4', '', null, undefined, 'constructor', 'wallplank.mp4'])(
+    'has no clip for %p',
+    (name) => {
+      expect(getWorkoutVideo(name)).toBeNull();
+    },
+  );
+
+  it.each([1, 42, 'any'])('celebrates challenge %p with the completion clip', (key) => {
+    expect(getVideo(key)).toEqual(asset('videos/done.mp4'));
+  });
+
+  it.each(['countdown', 'whistle'] as const)('ships the %s sound', (name) => {
+    expect(getSound(name)).toEqual(asset(`sounds/${name}.mp3`));
+  });
+});
