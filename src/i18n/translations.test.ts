@@ -1,0 +1,82 @@
+import { en } from './en';
+import { Language, languages } from './languages';
+import { FALLBACK_CODE, resources, translations } from './resources';
+
+type Table = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+function flatten(table: Table): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const [group, entries] of Object.entries(table)) {
+    for (const [key, text] of Object.entries(entries)) texts.set(`${group}.${key}`, text);
+  }
+  return texts;
+}
+
+function placeholders(text: string): string[] {
+  return [...text.matchAll(/\{\{\s*([^{}\s]+)\s*\}\}/g)].map((match) => match[1]).sort();
+}
+
+const english = flatten(en);
+const otherLanguages = languages.filter((language) => language !== Language.English);
+
+describe('the English table', () => {
+  it('has the 85 keys, each a non-empty text', () => {
+    expect(english.size).toBe(85);
+    for (const text of english.values()) expect(text.trim()).not.toBe('');
+  });
+
+  it('keeps its key paths to letters, hyphens and underscores', () => {
+    for (const keyPath of english.keys()) expect(keyPath).toMatch(/^[a-z]+\.[a-z_-]+$/i);
+  });
+
+  it('writes every placeholder in the spaced form the typed lookup expects', () => {
+    for (const text of english.values()) {
+      const braces = text.match(/\{\{[^}]*\}\}/g) ?? [];
+      for (const placeholder of braces) expect(placeholder).toMatch(/^\{\{ [A-Za-z]+ \}\}$/);
+    }
+  });
+});
+
+describe.each(otherLanguages)('the %s table', (language) => {
+  const texts = flatten(translations[language]);
+
+  it('carries exactly the English key paths', () => {
+    expect([...texts.keys()].sort()).toEqual([...english.keys()].sort());
+  });
+
+  it('keeps each English placeholder and line break, with a text of its own', () => {
+    const mismatches = [...english].flatMap(([keyPath, englishText]) => {
+      const text = texts.get(keyPath) ?? '';
+      const problems: string[] = [];
+      if (text.trim() === '') problems.push('empty');
+      if (placeholders(text).join() !== placeholders(englishText).join()) {
+        problems.push(`placeholders ${placeholders(text)}`);
+      }
+      // Dashboard tiles rely on the break to set their labels on two lines.
+      if (text.split('\n').length !== englishText.split('\n').length) problems.push('lines');
+      return problems.map((problem) => `${keyPath}: ${problem}`);
+    });
+    expect(mismatches).toEqual([]);
+  });
+});
+
+describe('the resource set', () => {
+  it('holds the eight codes, English under both "EN" and "en-US" and none under "US"', () => {
+    expect(Object.keys(resources).sort()).toEqual(
+      ['DE', 'EN', 'ES', 'FR', 'IT', 'NL', 'PT', 'en-US'].sort(),
+    );
+    expect(resources[FALLBACK_CODE].translation).toBe(en);
+    expect(resources['en-US'].translation).toBe(en);
+  });
+
+  it.each([
+    ['DE', Language.German],
+    ['ES', Language.Spanish],
+    ['FR', Language.French],
+    ['IT', Language.Italian],
+    ['NL', Language.Dutch],
+    ['PT', Language.Portugese],
+  ] as const)('gives %s the %s table', (code, language) => {
+    expect(resources[code].translation).toBe(translations[language]);
+  });
+});
