@@ -6,7 +6,7 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-export const distDir = resolve(__dirname, '..', 'dist');
+export const distDir = process.env.E2E_DIST ?? resolve(__dirname, '..', 'dist');
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
