@@ -1,0 +1,301 @@
+import { catalogue } from './catalogue';
+import { checkCatalogue } from './checkCatalogue';
+import { CLIP_NAMES, EXERCISE_PICTURE_IDS, isClipName } from './clips';
+import { programDays, workoutExercises, wodPool } from './queries';
+import type { ExerciseRecord } from './types';
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** The scheduled [day, workout] pairs of a program whose weeks all look alike. */
+function everyWeek(pattern: [number, number][]): [number, number][] {
+  return range(0, 7).flatMap((w) =>
+    pattern.map(([d, workout]): [number, number] => [w * 7 + d, workout]),
+  );
+}
+
+const schedule = (programId: number) =>
+  programDays(catalogue, programId).map((row): [number, number] => [row.day, row.workout_id]);
+
+describe('shipped catalogue', () => {
+  it('keeps every rule the app relies on', () => {
+    expect(checkCatalogue(catalogue)).toEqual([]);
+  });
+
+  it('holds its collections in the documented order, with the fixed values', () => {
+    expect(Object.keys(catalogue)).toEqual([
+      'programs',
+      'challenges',
+      'wods',
+      'wod_exercises',
+      'challenge_exercises',
+      'program_workouts',
+      'workout_exercises',
+      'exercises',
+      'exercises_challenges',
+      'exercises_wods',
+      'app_id',
+      'achievements',
+      'workouts',
+    ]);
+    expect(catalogue.app_id).toBe('35');
+    expect(catalogue.challenges).toEqual([]);
+    expect(catalogue.challenge_exercises).toEqual([]);
+    expect(catalogue.workouts).toEqual([]);
+  });
+
+  describe('programs', () => {
+    it('lists the twelve programs 313–324 in sort order', () => {
+      expect(catalogue.programs.map((p) => [p.id, p.sort])).toEqual(
+        range(313, 324).map((id, i) => [id, i + 1]),
+      );
+      for (const program of catalogue.programs) {
+        expect(program.equipment).toBeNull();
+        expect(program.name).not.toBe('');
+        expect(program.tags).toMatch(/^[a-z0-9 -]+(,[a-z0-9 -]+)*$/);
+      }
+    });
+
+    it.each([
+      [313, 40],
+      [314, 40],
+      [315, 32],
+      [316, 32],
+      [317, 32],
+      [318, 32],
+      [319, 32],
+      [320, 40],
+      [321, 24],
+      [322, 48],
+    ])('program %i has %i scheduled rows', (programId, rows) => {
+      expect(programDays(catalogue, programId)).toHaveLength(rows);
+    });
+
+    it('numbers the scheduled rows from 11507 upwards in list order', () => {
+      expect(catalogue.program_workouts.map((row) => row.id)).toEqual(
+        range(11507, 11507 + catalogue.program_workouts.length - 1),
+      );
+    });
+
+    it('rotates the four workouts of 313 one step each week and repeats after four weeks', () => {
+      const days = [1, 2, 4, 5, 6];
+      const weeks = [
+        [689, 690, 691, 692, 689],
+        [690, 691, 692, 689, 690],
+        [691, 692, 689, 690, 691],
+        [692, 689, 690, 691, 692],
+      ];
+      const expected = range(0, 7).flatMap((w) =>
+        days.map((d, i): [number, number] => [w * 7 + d, weeks[w % 4][i]]),
+      );
+      expect(schedule(313)).toEqual(expected);
+    });
+
+    // prettier-ignore
+    it.each([
+      [314, [[1, 687], [3, 688], [3, 688], [5, 687], [7, 688]]],
+      [315, [[1, 701], [3, 702], [5, 701], [7, 702]]],
+      [316, [[1, 697], [3, 698], [5, 697], [7, 698]]],
+      [317, [[1, 696], [3, 698], [5, 695], [7, 697]]],
+      [318, [[1, 707], [3, 706], [5, 707], [7, 706]]],
+      [319, [[1, 695], [3, 696], [5, 695], [7, 696]]],
+      [320, [[1, 699], [3, 700], [3, 700], [5, 699], [7, 700]]],
+      [321, [[1, 703], [3, 704], [5, 705]]],
+      [322, [[1, 697], [2, 695], [3, 700], [5, 698], [6, 696], [7, 699]]],
+    ] as [number, [number, number][]][])('program %i repeats its week for 8 weeks', (id, week) => {
+      expect(schedule(id)).toEqual(everyWeek(week));
+    });
+
+    it('gives 322 thirty-one rows up to day 36 and seventeen after it', () => {
+      const days = programDays(catalogue, 322).map((row) => row.day);
+      expect(days.filter((d) => d <= 36)).toHaveLength(31);
+      expect(days.filter((d) => d > 36)).toHaveLength(17);
+    });
+
+    it.each([323, 324])('program %i trains in all 8 weeks with a repeating week', (id) => {
+      const rows = programDays(catalogue, id);
+      const weeks = range(1, 8).map((w) =>
+        programDays(catalogue, id, w).map((row) => [row.day - (w - 1) * 7, row.workout_id]),
+      );
+      expect(rows.length).toBeGreaterThanOrEqual(8 * 3);
+      for (const week of weeks) {
+        expect(week).toEqual(weeks[0]);
+      }
+    });
+
+    it('schedules the 19 documented workouts in 313–322, each with one rest time', () => {
+      const rows = catalogue.program_workouts.filter((row) => row.program_id <= 322);
+      const restOf = new Map(rows.map((row) => [row.workout_id, row.rest_time]));
+      expect([...restOf.keys()].sort((a, b) => a - b)).toEqual([
+        ...range(687, 692),
+        ...range(695, 707),
+      ]);
+      const expectedRest: Record<number, number> = {
+        695: 30,
+        696: 30,
+        699: 25,
+        700: 25,
+        701: 50,
+        702: 50,
+      };
+      for (const [workoutId, rest] of restOf) {
+        expect([workoutId, rest]).toEqual([workoutId, expectedRest[workoutId] ?? 45]);
+      }
+    });
+
+    it('shuffles and sorts pictures differently only in 318, and shows exercise pictures', () => {
+      const unlike = catalogue.program_workouts.filter((row) => {
+        const is318 = row.program_id === 318;
+        return (
+          row.randomize !== (is318 ? 1 : 0) ||
+          row.image_sort !== (is318 ? 2 : 1) ||
+          row.workoutImage !== null ||
+          row.equipment.length !== 0 ||
+          !EXERCISE_PICTURE_IDS.includes(row.image)
+        );
+      });
+      expect(unlike).toEqual([]);
+    });
+  });
+
+  describe('workout rows', () => {
+    it('gives every workout five to eight different exercises', () => {
+      const workoutIds = [...new Set(catalogue.workout_exercises.map((row) => row.workout_id))];
+      const badLength = workoutIds.filter((id) => {
+        const rows = workoutExercises(catalogue, id);
+        const distinct = new Set(rows.map((row) => row.exercise_id)).size;
+        return rows.length < 5 || rows.length > 8 || distinct !== rows.length;
+      });
+      expect(badLength).toEqual([]);
+    });
+
+    it('keeps growth within reach and on the sets ladder', () => {
+      // Week 8 doubles the growth planned for week 4.
+      const tooHard = catalogue.workout_exercises.filter(
+        (row) =>
+          row.reps + 2 * (row.reps_max - row.reps) > 30 ||
+          row.time + 2 * (row.time_max - row.time) > 90 ||
+          row.sets_max > 4,
+      );
+      // The ladder only climbs for a gap of 1–3 sets; a larger gap would never grow.
+      const offLadder = catalogue.workout_exercises.filter((row) => row.sets_max - row.sets > 3);
+      const oddStart = catalogue.workout_exercises.filter(
+        (row) => ![0, 8, 15, 22].includes(row.starting_day),
+      );
+      const countedWithTime = catalogue.workout_exercises.filter(
+        (row) => row.reps > 0 && (row.time !== 0 || row.time_max !== 0),
+      );
+      expect([tooHard, offLadder, oddStart, countedWithTime]).toEqual([[], [], [], []]);
+    });
+  });
+
+  describe('WODs', () => {
+    it.each([
+      [148, 7],
+      [149, 8],
+      [151, 7],
+      [153, 5],
+    ])('WOD %i draws from a pool of %i timed rows, not listed by ascending id', (id, size) => {
+      const wod = catalogue.wods.find((w) => w.id === id);
+      const pool = wodPool(catalogue, id);
+      expect(pool).toHaveLength(size);
+      expect([5, 6]).toContain(wod?.exercises);
+      const ids = pool.map((row) => row.id);
+      expect(ids).not.toEqual([...ids].sort((a, b) => a - b));
+      for (const row of pool) {
+        expect(row.id).toBeGreaterThanOrEqual(974);
+        expect(row.id).toBeLessThanOrEqual(1013);
+        expect(row.reps).toBe(0);
+        expect([2, 3]).toContain(row.sets);
+        expect([15, 20, 25]).toContain(row.time);
+      }
+    });
+
+    it('lists the four WODs in sort order', () => {
+      expect(catalogue.wods.map((w) => [w.id, w.sort])).toEqual([
+        [148, 1],
+        [149, 2],
+        [151, 3],
+        [153, 4],
+      ]);
+      expect(catalogue.wod_exercises).toHaveLength(27);
+    });
+
+    it('offers in exercises_wods exactly the exercises the pools use', () => {
+      const used = new Set(catalogue.wod_exercises.map((row) => row.exercise_id));
+      expect(catalogue.exercises_wods.map((e) => e.id).sort()).toEqual([...used].sort());
+    });
+  });
+
+  describe('exercise libraries', () => {
+    const steps = (e: ExerciseRecord) => [e.step1, e.step2, e.step3, e.step4];
+    const allExercises = [
+      ...catalogue.exercises,
+      ...catalogue.exercises_wods,
+      ...catalogue.exercises_challenges,
+    ];
+
+    it('has one wall-pilates exercise per shipped clip, ids 1237–1268', () => {
+      expect(catalogue.exercises.map((e) => e.id)).toEqual(range(1237, 1268));
+      expect(catalogue.exercises.map((e) => e.workoutVideo)).toEqual([...CLIP_NAMES]);
+      expect(new Set(CLIP_NAMES).size).toBe(32);
+      expect(catalogue.exercises.every((e) => e.type === 'pilates')).toBe(true);
+      expect(catalogue.exercises_wods).toHaveLength(22);
+    });
+
+    it('writes two to four instruction steps without gaps, and no invented video ids', () => {
+      for (const e of allExercises) {
+        const written = steps(e).filter((step) => step !== '');
+        expect([e.id, written.length >= 2]).toEqual([e.id, true]);
+        expect(steps(e).slice(0, written.length)).toEqual(written);
+        expect(e.name).not.toBe('');
+        expect(e.video).toBe('');
+      }
+    });
+
+    it('keeps the challenge library apart from the shipped clips and pictures', () => {
+      const library = catalogue.exercises_challenges;
+      expect(library).toHaveLength(59);
+      for (const e of library) {
+        expect(e.id).toBeGreaterThanOrEqual(1);
+        expect(e.id).toBeLessThanOrEqual(272);
+        expect(['', 'boxing', 'jumprope', 'stretch', 'yoga']).toContain(e.type);
+        expect(isClipName(e.workoutVideo)).toBe(false);
+        expect(EXERCISE_PICTURE_IDS).not.toContain(e.id);
+      }
+      expect(library.filter((e) => e.workoutVideo === null)).toHaveLength(9);
+      expect(library.filter((e) => e.workoutVideo === '')).toHaveLength(3);
+    });
+
+    it('has no barbell exercises anywhere', () => {
+      expect(allExercises.filter((e) => e.type === 'barbell')).toEqual([]);
+    });
+  });
+
+  it('defines the 18 achievements of the level rules', () => {
+    const table = [
+      [1, 1, 5, 10],
+      [2, 1, 10, 20],
+      [3, 1, 25, 30],
+      [4, 1, 50, 40],
+      [5, 1, 75, 50],
+      [6, 1, 100, 60],
+      [7, 2, 1, 30],
+      [8, 2, 2, 30],
+      [9, 2, 3, 40],
+      [10, 2, 4, 40],
+      [11, 2, 5, 50],
+      [12, 2, 6, 50],
+      [13, 3, 1, 30],
+      [14, 3, 2, 30],
+      [15, 3, 3, 40],
+      [16, 3, 4, 40],
+      [17, 3, 5, 50],
+      [18, 3, 6, 50],
+    ];
+    expect(catalogue.achievements.map((a) => [a.id, a.type, a.value, a.xp])).toEqual(table);
+    for (const a of catalogue.achievements) {
+      expect(a.name).toContain(String(a.value));
+    }
+  });
+});

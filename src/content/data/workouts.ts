@@ -1,0 +1,436 @@
+import type { WorkoutExerciseRow } from '@/content/types';
+
+import { EX, mainExercise } from './exercises';
+
+type Amounts = Pick<
+  WorkoutExerciseRow,
+  'exercise_id' | 'reps' | 'reps_max' | 'sets' | 'sets_max' | 'time' | 'time_max' | 'starting_day'
+>;
+
+export interface WorkoutDefinition {
+  id: number;
+  name: string;
+  /** Rest after every set, in seconds; every program row of this workout carries it. */
+  rest_time: number;
+  /** Exercise whose picture illustrates the workout on program days. */
+  image: number;
+  rows: Amounts[];
+}
+
+/** A row counted by repetitions (per side for two-sided exercises). */
+function reps(
+  exercise: number,
+  base: number,
+  max: number,
+  sets: number,
+  setsMax: number,
+  startingDay = 0,
+): Amounts {
+  return {
+    exercise_id: exercise,
+    reps: base,
+    reps_max: max,
+    sets,
+    sets_max: setsMax,
+    time: 0,
+    time_max: 0,
+    starting_day: startingDay,
+  };
+}
+
+/** A timed row: seconds per set (per side for two-sided exercises). */
+function hold(
+  exercise: number,
+  seconds: number,
+  secondsMax: number,
+  sets: number,
+  setsMax: number,
+  startingDay = 0,
+): Amounts {
+  return {
+    exercise_id: exercise,
+    reps: 0,
+    reps_max: 0,
+    sets,
+    sets_max: setsMax,
+    time: seconds,
+    time_max: secondsMax,
+    starting_day: startingDay,
+  };
+}
+
+// Each workout warms the spine or joints first, works the main muscles, and ends with a stretch
+// (the stretch-only workouts excepted). Amounts reach their maxima in week 4 and keep growing at
+// the same pace to week 8, so the ranges stay modest. Harder moves join from a later starting day.
+export const workoutDefinitions: WorkoutDefinition[] = [
+  {
+    id: 687,
+    name: 'Sculpt: Lower Body',
+    rest_time: 45,
+    image: EX.pilatesSquat,
+    rows: [
+      reps(EX.pilatesSquat, 12, 16, 2, 3),
+      reps(EX.sumoSquat, 12, 16, 2, 3),
+      reps(EX.standingSideLift, 12, 16, 2, 3),
+      reps(EX.standingKickback, 12, 16, 2, 3),
+      reps(EX.gluteRaise, 10, 14, 2, 3),
+      reps(EX.singleLegBridge, 8, 12, 2, 3, 15),
+      hold(EX.straddleStretch, 30, 45, 1, 1),
+    ],
+  },
+  {
+    id: 688,
+    name: 'Sculpt: Core & Arms',
+    rest_time: 45,
+    image: EX.tricepPushUp,
+    rows: [
+      reps(EX.crunch, 12, 16, 2, 3),
+      reps(EX.legPullFront, 8, 12, 2, 3),
+      reps(EX.tricepPushUp, 10, 14, 2, 3),
+      hold(EX.plank, 30, 45, 2, 3),
+      reps(EX.russianTwist, 12, 16, 2, 3),
+      hold(EX.advancedPlank, 20, 30, 2, 3, 22),
+      hold(EX.chestStretch, 30, 40, 1, 1),
+    ],
+  },
+  {
+    id: 689,
+    name: 'Essentials: Core Awakening',
+    rest_time: 45,
+    image: EX.crunch,
+    rows: [
+      reps(EX.rollDown, 6, 8, 1, 1),
+      reps(EX.crunch, 10, 14, 2, 3),
+      reps(EX.alternatingRaise, 10, 14, 2, 3),
+      reps(EX.crissCross, 10, 14, 2, 3, 8),
+      hold(EX.plank, 20, 30, 2, 3),
+      reps(EX.windshieldWiper, 8, 12, 2, 3),
+      hold(EX.hamstringStretch, 30, 40, 1, 1),
+    ],
+  },
+  {
+    id: 690,
+    name: 'Essentials: Lower Body',
+    rest_time: 45,
+    image: EX.gluteBridge,
+    rows: [
+      reps(EX.pilatesSquat, 10, 14, 2, 3),
+      reps(EX.gluteBridge, 12, 16, 2, 3),
+      reps(EX.singleLegBridge, 8, 10, 2, 3, 8),
+      reps(EX.sideLegLift, 10, 14, 2, 3),
+      reps(EX.calfRaise, 12, 16, 2, 3),
+      hold(EX.piriformisStretch, 30, 40, 1, 1),
+    ],
+  },
+  {
+    id: 691,
+    name: 'Essentials: Upper Body & Posture',
+    rest_time: 45,
+    image: EX.sitShoulderPress,
+    rows: [
+      hold(EX.neckStretch, 20, 30, 1, 1),
+      reps(EX.tricepPushUp, 8, 12, 2, 3),
+      reps(EX.plankRotation, 8, 12, 2, 3),
+      hold(EX.sitShoulderPress, 20, 30, 2, 3),
+      reps(EX.superman, 8, 12, 2, 3),
+      hold(EX.chestStretch, 30, 40, 1, 1),
+    ],
+  },
+  {
+    id: 692,
+    name: 'Essentials: Full Body Flow',
+    rest_time: 45,
+    image: EX.sumoSquat,
+    rows: [
+      reps(EX.trunkRotation, 10, 14, 2, 2),
+      reps(EX.sumoSquat, 10, 14, 2, 3),
+      reps(EX.standingKickback, 10, 14, 2, 3),
+      hold(EX.mountainClimber, 20, 30, 2, 3),
+      reps(EX.russianTwist, 12, 16, 2, 3),
+      hold(EX.downwardDog, 30, 40, 1, 1),
+    ],
+  },
+  {
+    id: 695,
+    name: 'Gentle Core',
+    rest_time: 30,
+    image: EX.alternatingRaise,
+    rows: [
+      reps(EX.rollDown, 5, 7, 1, 1),
+      reps(EX.crunch, 8, 12, 2, 3),
+      reps(EX.alternatingRaise, 8, 12, 2, 3),
+      reps(EX.windshieldWiper, 8, 10, 2, 2),
+      hold(EX.plank, 15, 25, 2, 3),
+      hold(EX.hamstringStretch, 30, 40, 1, 1),
+    ],
+  },
+  {
+    id: 696,
+    name: 'Gentle Legs & Glutes',
+    rest_time: 30,
+    image: EX.sideLegLift,
+    rows: [
+      reps(EX.pilatesSquat, 8, 12, 2, 3),
+      reps(EX.gluteBridge, 10, 14, 2, 3),
+      reps(EX.sideLegLift, 8, 12, 2, 3),
+      reps(EX.calfRaise, 10, 14, 2, 3),
+      hold(EX.piriformisStretch, 30, 40, 1, 1),
+    ],
+  },
+  {
+    id: 697,
+    name: 'Glute Builder',
+    rest_time: 45,
+    image: EX.singleLegBridge,
+    rows: [
+      reps(EX.gluteBridge, 12, 16, 2, 3),
+      reps(EX.singleLegBridge, 10, 14, 2, 3),
+      reps(EX.gluteRaise, 12, 16, 2, 3),
+      reps(EX.standingKickback, 12, 16, 2, 3),
+      reps(EX.sumoSquat, 12, 16, 2, 3),
+      hold(EX.piriformisStretch, 30, 40, 1, 1),
+    ],
+  },
+  {
+    id: 698,
+    name: 'Leg Sculpt',
+    rest_time: 45,
+    image: EX.standingSideLift,
+    rows: [
+      reps(EX.pilatesSquat, 12, 16, 2, 3),
+      hold(EX.sitShoulderPress, 30, 45, 2, 3),
+      reps(EX.standingSideLift, 12, 16, 2, 3),
+      reps(EX.sideLegLift, 12, 16, 2, 3),
+      reps(EX.calfRaise, 15, 20, 2, 3),
+      hold(EX.straddleStretch, 30, 40, 1, 1),
+    ],
+  },
+  {
+    id: 699,
+    name: 'Express Core',
+    rest_time: 25,
+    image: EX.mountainClimber,
+    rows: [
+      reps(EX.crunch, 12, 16, 2, 3),
+      hold(EX.mountainClimber, 20, 30, 2, 3),
+      reps(EX.russianTwist, 12, 16, 2, 3),
+      hold(EX.plank, 20, 30, 2, 3),
+      reps(EX.crissCross, 10, 14, 2, 3),
+    ],
+  },
+  {
+    id: 700,
+    name: 'Express Lower Body',
+    rest_time: 25,
+    image: EX.sumoSquat,
+    rows: [
+      reps(EX.sumoSquat, 12, 16, 2, 3),
+      reps(EX.gluteBridge, 12, 16, 2, 3),
+      reps(EX.standingKickback, 10, 14, 2, 3),
+      reps(EX.calfRaise, 15, 20, 2, 3),
+      hold(EX.sitShoulderPress, 20, 30, 2, 3),
+    ],
+  },
+  {
+    id: 701,
+    name: 'Core Strength A',
+    rest_time: 50,
+    image: EX.plank,
+    rows: [
+      reps(EX.rollDown, 6, 8, 1, 1),
+      reps(EX.crunch, 12, 16, 2, 3),
+      reps(EX.alternatingKnee, 12, 16, 2, 3),
+      hold(EX.plank, 30, 45, 2, 3),
+      reps(EX.windshieldWiper, 10, 14, 2, 3),
+      hold(EX.advancedPlank, 20, 30, 2, 3, 15),
+      hold(EX.hamstringStretch, 30, 40, 1, 1),
+    ],
+  },
+  {
+    id: 702,
+    name: 'Core Strength B',
+    rest_time: 50,
+    image: EX.crissCross,
+    rows: [
+      reps(EX.crissCross, 10, 14, 2, 3),
+      reps(EX.alternatingRaise, 10, 14, 2, 3),
+      reps(EX.russianTwist, 12, 16, 2, 3),
+      reps(EX.plankRotation, 10, 14, 2, 3),
+      reps(EX.legPullFront, 10, 14, 2, 3, 8),
+      reps(EX.superman, 10, 14, 2, 3),
+      hold(EX.downwardDog, 30, 40, 1, 1),
+    ],
+  },
+  {
+    id: 703,
+    name: 'Posture Reset',
+    rest_time: 45,
+    image: EX.rollDown,
+    rows: [
+      hold(EX.neckStretch, 20, 30, 1, 1),
+      reps(EX.rollDown, 6, 8, 1, 2),
+      hold(EX.sitShoulderPress, 20, 30, 2, 3),
+      reps(EX.superman, 8, 12, 2, 3),
+      reps(EX.trunkRotation, 10, 14, 2, 2),
+      hold(EX.chestStretch, 30, 40, 1, 1),
+    ],
+  },
+  {
+    id: 704,
+    name: 'Back Care',
+    rest_time: 45,
+    image: EX.windshieldWiper,
+    rows: [
+      reps(EX.windshieldWiper, 8, 12, 2, 2),
+      reps(EX.gluteBridge, 10, 14, 2, 3),
+      reps(EX.alternatingRaise, 8, 12, 2, 3),
+      reps(EX.superman, 8, 12, 2, 3),
+      hold(EX.piriformisStretch, 30, 40, 1, 1),
+      hold(EX.hamstringStretch, 30, 40, 1, 1),
+    ],
+  },
+  {
+    id: 705,
+    name: 'Open Shoulders',
+    rest_time: 45,
+    image: EX.chestStretch,
+    rows: [
+      hold(EX.chestStretch, 30, 40, 1, 1),
+      reps(EX.tricepPushUp, 8, 12, 2, 3),
+      reps(EX.plankRotation, 8, 12, 2, 3),
+      hold(EX.downwardDog, 30, 40, 2, 2),
+      reps(EX.sideBend, 8, 10, 2, 2),
+      hold(EX.neckStretch, 20, 30, 1, 1),
+    ],
+  },
+  {
+    // Played in random order, so every row is a stretch that can come first or last.
+    id: 706,
+    name: 'Deep Stretch',
+    rest_time: 45,
+    image: EX.straddleStretch,
+    rows: [
+      hold(EX.hamstringStretch, 30, 45, 1, 2),
+      hold(EX.straddleStretch, 30, 45, 1, 2),
+      hold(EX.piriformisStretch, 30, 45, 1, 2),
+      hold(EX.chestStretch, 30, 45, 1, 2),
+      reps(EX.sideBend, 8, 10, 1, 2),
+      hold(EX.downwardDog, 30, 45, 1, 2),
+      hold(EX.neckStretch, 20, 30, 1, 1),
+    ],
+  },
+  {
+    // Played in random order: gentle mobility moves only.
+    id: 707,
+    name: 'Mobility Flow',
+    rest_time: 45,
+    image: EX.trunkRotation,
+    rows: [
+      reps(EX.rollDown, 6, 8, 1, 2),
+      reps(EX.trunkRotation, 10, 14, 2, 2),
+      reps(EX.windshieldWiper, 8, 12, 2, 2),
+      reps(EX.sideBend, 8, 10, 2, 2),
+      hold(EX.downwardDog, 30, 40, 1, 2),
+      reps(EX.alternatingKnee, 10, 14, 2, 2),
+    ],
+  },
+  {
+    id: 708,
+    name: 'Lower Body Release',
+    rest_time: 30,
+    image: EX.hamstringStretch,
+    rows: [
+      reps(EX.rollDown, 5, 7, 1, 1),
+      reps(EX.windshieldWiper, 8, 12, 2, 2),
+      reps(EX.gluteBridge, 8, 12, 2, 2),
+      hold(EX.hamstringStretch, 30, 45, 1, 2),
+      hold(EX.straddleStretch, 30, 45, 1, 2),
+      hold(EX.piriformisStretch, 30, 45, 1, 2),
+    ],
+  },
+  {
+    id: 709,
+    name: 'Upper Body Release',
+    rest_time: 30,
+    image: EX.neckStretch,
+    rows: [
+      reps(EX.trunkRotation, 10, 12, 2, 2),
+      reps(EX.sideBend, 8, 10, 2, 2),
+      hold(EX.downwardDog, 30, 45, 1, 2),
+      hold(EX.chestStretch, 30, 45, 1, 2),
+      hold(EX.neckStretch, 20, 30, 1, 2),
+    ],
+  },
+  {
+    id: 710,
+    name: 'Advanced Core',
+    rest_time: 45,
+    image: EX.advancedPlank,
+    rows: [
+      reps(EX.rollDown, 8, 10, 1, 1),
+      reps(EX.crissCross, 14, 18, 3, 3),
+      reps(EX.legPullFront, 12, 16, 3, 3),
+      hold(EX.advancedPlank, 30, 40, 3, 3),
+      reps(EX.plankRotation, 12, 16, 2, 3),
+      reps(EX.russianTwist, 16, 20, 3, 3),
+      hold(EX.hamstringStretch, 30, 40, 1, 1),
+    ],
+  },
+  {
+    id: 711,
+    name: 'Advanced Lower Body',
+    rest_time: 45,
+    image: EX.gluteRaise,
+    rows: [
+      reps(EX.sumoSquat, 15, 18, 3, 3),
+      reps(EX.singleLegBridge, 12, 15, 3, 3),
+      reps(EX.gluteRaise, 12, 15, 3, 3),
+      reps(EX.standingSideLift, 12, 15, 2, 3),
+      hold(EX.sitShoulderPress, 40, 50, 2, 3),
+      hold(EX.straddleStretch, 30, 40, 1, 1),
+    ],
+  },
+  {
+    id: 712,
+    name: 'Advanced Total Body',
+    rest_time: 45,
+    image: EX.superman,
+    rows: [
+      reps(EX.alternatingKnee, 14, 18, 3, 3),
+      reps(EX.pilatesSquat, 15, 18, 3, 3),
+      reps(EX.tricepPushUp, 12, 15, 3, 3),
+      hold(EX.mountainClimber, 30, 40, 2, 3),
+      reps(EX.superman, 12, 15, 2, 3),
+      hold(EX.advancedPlank, 30, 40, 2, 3, 8),
+      hold(EX.downwardDog, 30, 40, 1, 1),
+    ],
+  },
+];
+
+const FIRST_ROW_ID = 5001;
+
+/** Rows of every workout, in workout order; name, sides and clip come from the exercise. */
+export function buildWorkoutExercises(definitions: WorkoutDefinition[]): WorkoutExerciseRow[] {
+  return definitions
+    .flatMap((workout) => workout.rows.map((amounts) => ({ workout, amounts })))
+    .map(({ workout, amounts }, index) => {
+      const exercise = mainExercise(amounts.exercise_id);
+      return {
+        id: FIRST_ROW_ID + index,
+        workout_id: workout.id,
+        exercise_id: amounts.exercise_id,
+        name: exercise.name,
+        reps: amounts.reps,
+        reps_max: amounts.reps_max,
+        sets: amounts.sets,
+        sets_max: amounts.sets_max,
+        time: amounts.time,
+        time_max: amounts.time_max,
+        starting_day: amounts.starting_day,
+        both_sides: exercise.both_sides,
+        workoutVideo: exercise.workoutVideo,
+      };
+    });
+}
+
+export const workoutExercises: WorkoutExerciseRow[] = buildWorkoutExercises(workoutDefinitions);
