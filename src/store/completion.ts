@@ -1,0 +1,333 @@
+// Recording a finished guided workout. Every new value is computed from one
+// batch read and written back in one batch, so a run is stored whole or not at
+// all, and the user reaches the completion screen whatever the store did.
+import { computeAchievements } from '@/content/levels';
+import type { ChallengeRecord, EffortStats, PlannedExercise } from '@/content/types';
+import type { StartWorkoutParams } from '@/player/types';
+
+import { loadValues, saveValues, type KeyValueBackend, type LoadedValues } from './access';
+import { formatStoredDate } from './dates';
+import {
+  isWholeNumber,
+  toChallengeHistory,
+  toHistoryEntry,
+  type StoreKey,
+  type StoreValues,
+} from './format';
+import type {
+  ChallengeHistoryEntry,
+  ChallengeProgressEntry,
+  ProgramWorkoutHistoryEntry,
+  WodHistoryEntry,
+  WorkoutHistoryEntry,
+} from './types';
+
+export interface WorkoutDoneParams {
+  exercises: PlannedExercise[];
+  /** The history entry just recorded. */
+  workout: WorkoutHistoryEntry;
+  difficulty: number;
+}
+
+export interface ChallengeDoneParams {
+  exercises: PlannedExercise[];
+  challenge: ChallengeRecord;
+  day: number;
+}
+
+export type CompletionRoute =
+  | { name: 'Main' }
+  | { name: 'WorkoutDone'; params: WorkoutDoneParams }
+  | { name: 'ChallengeDone'; params: ChallengeDoneParams };
+
+export interface CompletionReset {
+  index: number;
+  routes: CompletionRoute[];
+}
+
+/** The one navigation operation recording needs. */
+export interface CompletionNavigation {
+  reset(state: CompletionReset): void;
+}
+
+export interface DoneResult {
+  /** True when the whole run is in the store. */
+  recorded: boolean;
+  /** Recovery keys now holding stored texts that could not be read whole and were replaced. */
+  preserved: string[];
+  /** Why the run was not recorded. */
+  error?: unknown;
+}
+
+/**
+ * One per run of the player. The first `done` for a run does the recording;
+ * every later call for the same run gets that same outcome and writes nothing.
+ */
+export interface CompletionRun {
+  recording?: Promise<DoneResult>;
+}
+
+export function createCompletionRun(): CompletionRun {
+  return {};
+}
+
+export type CompletionKind = 'workout' | 'wod' | 'challenge';
+
+/** Tested in this order, as the player does; a challenge must actually be there. */
+export function completionKind(params: StartWorkoutParams): CompletionKind | null {
+  if (params.workout) return 'workout';
+  if (params.wod) return 'wod';
+  if (params.challenge) return 'challenge';
+  return null;
+}
+
+/**
+ * Why these params cannot be recorded, or null when they can. What is written
+ * must read back, or the run would vanish from the history it was added to.
+ */
+export function paramsProblem(params: StartWorkoutParams): string | null {
+  if (params.workout) {
+    return toHistoryEntry(buildWorkoutEntry(params.workout, '')) === null
+      ? 'workout record is incomplete'
+      : null;
+  }
+  if (params.wod) {
+    return toHistoryEntry(buildWodEntry(params.wod, '')) === null
+      ? 'WOD record is incomplete'
+      : null;
+  }
+  if (params.challenge) {
+    if (!validDay(params.day)) return 'challenge without a day from 1';
+    return toChallengeHistory(buildChallengeEntry(params.challenge, params.day, '')) === null
+      ? 'challenge record is incomplete'
+      : null;
+  }
+  return 'no workout, WOD or challenge to record';
+}
+
+/** The catalogue row as played, copied so the shared catalogue is left untouched. */
+export function buildWorkoutEntry(
+  workout: NonNullable<StartWorkoutParams['workout']>,
+  today: string,
+): ProgramWorkoutHistoryEntry {
+  // Drop any earlier stamp so `date` always comes last.
+  const { date: _earlier, ...row } = workout;
+  return { ...row, date: today };
+}
+
+export function buildWodEntry(
+  wod: NonNullable<StartWorkoutParams['wod']>,
+  today: string,
+): WodHistoryEntry {
+  return {
+    id: wod.id,
+    day: 1,
+    equipment: [],
+    image: 0,
+    name: wod.name,
+    program_id: 0,
+    randomize: 1,
+    rest_time: wod.rest_time,
+    isWod: true,
+    exercises: wod.exercises,
+    workoutImage: '',
+    workout_id: wod.id,
+    date: today,
+  };
+}
+
+export function buildChallengeEntry(
+  challenge: ChallengeRecord,
+  day: number,
+  today: string,
+): ChallengeHistoryEntry {
+  return {
+    day,
+    days: challenge.days,
+    id: challenge.id,
+    name: challenge.name,
+    rest_time: challenge.rest_time,
+    subtitle: challenge.subtitle,
+    date: today,
+  };
+}
+
+/** Sets the challenge's day on its first entry, or adds an entry; a lower day still wins. */
+export function setChallengeDay(
+  progress: readonly ChallengeProgressEntry[],
+  id: number,
+  day: number,
+): ChallengeProgressEntry[] {
+  const at = progress.findIndex((entry) => entry.id === id);
+  if (at < 0) return [...progress, { id, day }];
+  const updated = [...progress];
+  updated[at] = { ...progress[at], day };
+  return updated;
+}
+
+function estimated(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.round(value) : 0;
+}
+
+/**
+ * Adds one run to the totals. The estimate's own `workouts` is always 0 and is
+ * ignored; a missing or malformed estimate still counts the workout.
+ */
+export function addToTotals(totals: EffortStats, estimate: EffortStats | undefined): EffortStats {
+  return {
+    calories: totals.calories + estimated(estimate?.calories),
+    minutes: totals.minutes + estimated(estimate?.minutes),
+    exercises: totals.exercises + estimated(estimate?.exercises),
+    workouts: totals.workouts + 1,
+    reps: totals.reps + estimated(estimate?.reps),
+  };
+}
+
+function validDay(day: unknown): day is number {
+  return isWholeNumber(day) && day >= 1;
+}
+
+function validDifficulty(difficulty: unknown): number {
+  return isWholeNumber(difficulty) && difficulty >= 1 && difficulty <= 5 ? difficulty : 1;
+}
+
+export const COMPLETION_KEYS = [
+  'challengesCompleted',
+  'programsCompleted',
+  'completed',
+  'workouts',
+  'stats',
+  'challenges',
+  'challengeWorkouts',
+  'xp',
+  'achievements',
+] as const satisfies readonly StoreKey[];
+
+export type CompletionKey = (typeof COMPLETION_KEYS)[number];
+export type CompletionChanges = { [K in CompletionKey]?: StoreValues[K] };
+
+/** Everything one run changes, computed from what the store held before it. */
+export function completionChanges(
+  params: StartWorkoutParams,
+  before: LoadedValues<CompletionKey>,
+  entry: WorkoutHistoryEntry | null,
+  today: string,
+): CompletionChanges {
+  const kind = completionKind(params);
+  const changes: CompletionChanges = {};
+  let programsCompleted = before.programsCompleted.value;
+  let challengesCompleted = before.challengesCompleted.value;
+
+  if (kind === 'challenge' && params.challenge && params.last) {
+    challengesCompleted = [...challengesCompleted, params.challenge.id];
+    changes.challengesCompleted = challengesCompleted;
+  }
+  if (kind === 'workout' && params.workout) {
+    if (params.last) {
+      programsCompleted = [...programsCompleted, params.workout.program_id];
+      changes.programsCompleted = programsCompleted;
+    }
+    changes.completed = [...before.completed.value, params.workout.id];
+  }
+  if (entry !== null) changes.workouts = [...before.workouts.value, entry];
+
+  const stats = addToTotals(before.stats.value, params.workoutStats);
+  changes.stats = stats;
+
+  if (kind === 'challenge' && params.challenge && validDay(params.day)) {
+    const { challenge, day } = params;
+    changes.challenges = setChallengeDay(before.challenges.value, challenge.id, day);
+    changes.challengeWorkouts = [
+      ...before.challengeWorkouts.value,
+      buildChallengeEntry(challenge, day, today),
+    ];
+  }
+
+  const { xp, ids } = computeAchievements(stats, programsCompleted, challengesCompleted);
+  changes.xp = xp;
+  changes.achievements = ids;
+  return changes;
+}
+
+export function completionReset(
+  params: StartWorkoutParams,
+  entry: WorkoutHistoryEntry | null,
+): CompletionReset {
+  if (entry !== null) {
+    return {
+      index: 1,
+      routes: [
+        { name: 'Main' },
+        {
+          name: 'WorkoutDone',
+          params: {
+            exercises: params.exercises,
+            workout: entry,
+            difficulty: validDifficulty(params.difficulty),
+          },
+        },
+      ],
+    };
+  }
+  if (params.challenge && validDay(params.day)) {
+    return {
+      index: 1,
+      routes: [
+        { name: 'Main' },
+        {
+          name: 'ChallengeDone',
+          params: { exercises: params.exercises, challenge: params.challenge, day: params.day },
+        },
+      ],
+    };
+  }
+  return { index: 0, routes: [{ name: 'Main' }] };
+}
+
+function historyEntry(params: StartWorkoutParams, today: string): WorkoutHistoryEntry | null {
+  if (params.workout) return buildWorkoutEntry(params.workout, today);
+  if (params.wod) return buildWodEntry(params.wod, today);
+  return null;
+}
+
+async function record(
+  params: StartWorkoutParams,
+  navigation: CompletionNavigation,
+  now: Date,
+  backend: KeyValueBackend,
+): Promise<DoneResult> {
+  const problem = paramsProblem(params);
+  if (problem !== null) {
+    // No completion screen can show a record that is not there; go home instead.
+    navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+    return { recorded: false, preserved: [], error: new Error(`Nothing recorded: ${problem}`) };
+  }
+  const today = formatStoredDate(now);
+  const entry = historyEntry(params, today);
+  let result: DoneResult;
+  try {
+    const before = await loadValues(backend, COMPLETION_KEYS);
+    const changes = completionChanges(params, before, entry, today);
+    const { preserved } = await saveValues(backend, changes, now, before);
+    result = { recorded: true, preserved };
+  } catch (error) {
+    result = { recorded: false, preserved: [], error };
+  }
+  navigation.reset(completionReset(params, entry));
+  return result;
+}
+
+/**
+ * Records a finished run and shows its completion screen. Calls sharing a
+ * `run` record once: the first call's promise is handed to every later one.
+ */
+export function recordCompletion(
+  params: StartWorkoutParams,
+  navigation: CompletionNavigation,
+  run: CompletionRun,
+  now: () => Date,
+  backend: KeyValueBackend,
+): Promise<DoneResult> {
+  if (run.recording === undefined) run.recording = record(params, navigation, now(), backend);
+  return run.recording;
+}

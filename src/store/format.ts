@@ -1,0 +1,277 @@
+// The text format of every stored key: how it is read, checked and written.
+// Reading never throws: a value that is unreadable, or readable only in part,
+// gives what can be salvaged and is marked so that the next write keeps a copy
+// of the raw text before replacing it.
+import type { EffortStats } from '@/content/types';
+
+import type {
+  ChallengeHistoryEntry,
+  ChallengeProgressEntry,
+  StorageRecord,
+  WorkoutHistoryEntry,
+} from './types';
+
+export interface StoreValues {
+  workouts: WorkoutHistoryEntry[];
+  completed: number[];
+  programsCompleted: number[];
+  challengesCompleted: number[];
+  challenges: ChallengeProgressEntry[];
+  challengeWorkouts: ChallengeHistoryEntry[];
+  stats: EffortStats;
+  xp: number;
+  achievements: number[];
+  soundSetting: boolean;
+  language: string;
+  storage: StorageRecord;
+}
+
+export type StoreKey = keyof StoreValues;
+
+export const STORE_KEYS: readonly StoreKey[] = [
+  'workouts',
+  'completed',
+  'programsCompleted',
+  'challengesCompleted',
+  'challenges',
+  'challengeWorkouts',
+  'stats',
+  'xp',
+  'achievements',
+  'soundSetting',
+  'language',
+  'storage',
+];
+
+export interface Decoded<T> {
+  value: T;
+  /** False when the raw text holds anything `value` leaves out; it must be kept before a rewrite. */
+  intact: boolean;
+}
+
+export interface Codec<T> {
+  fallback(): T;
+  decode(raw: string): Decoded<T>;
+  encode(value: T): string;
+}
+
+/** The long language names as stored; "portugese" is spelled as the app always stored it. */
+export const STORED_LANGUAGES = [
+  'english',
+  'german',
+  'spanish',
+  'french',
+  'italian',
+  'dutch',
+  'portugese',
+] as const;
+
+export const DEFAULT_STORAGE_RECORD: Readonly<StorageRecord> = {
+  programs: [],
+  difficulty: 0,
+  rest: 30,
+  secondsSpent: 0,
+  workoutsCompleted: 0,
+  caloriesBurnt: 0,
+};
+
+export const ZERO_STATS: Readonly<EffortStats> = {
+  calories: 0,
+  minutes: 0,
+  exercises: 0,
+  workouts: 0,
+  reps: 0,
+};
+
+type Fields = Record<string, unknown>;
+
+export function isWholeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
+
+function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseJson(raw: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(raw) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function listCodec<T>(toEntry: (value: unknown) => T | null): Codec<T[]> {
+  return {
+    fallback: () => [],
+    decode(raw) {
+      const parsed = parseJson(raw);
+      if (!parsed.ok || !Array.isArray(parsed.value)) return { value: [], intact: false };
+      const value: T[] = [];
+      for (const item of parsed.value as unknown[]) {
+        const entry = toEntry(item);
+        if (entry !== null) value.push(entry);
+      }
+      return { value, intact: value.length === parsed.value.length };
+    },
+    encode: (value) => JSON.stringify(value),
+  };
+}
+
+function hasWholeNumbers(fields: Fields, names: readonly string[]): boolean {
+  return names.every((name) => isWholeNumber(fields[name]));
+}
+
+function hasTexts(fields: Fields, names: readonly string[]): boolean {
+  return names.every((name) => typeof fields[name] === 'string');
+}
+
+const idCodec = listCodec((value) => (isWholeNumber(value) ? value : null));
+
+// Only the fields that screens read are checked; the rest of a catalogue row
+// is carried along untouched.
+export function toHistoryEntry(value: unknown): WorkoutHistoryEntry | null {
+  if (!isFields(value)) return null;
+  if (!hasWholeNumbers(value, ['id', 'program_id', 'workout_id', 'day', 'rest_time'])) return null;
+  if (!hasTexts(value, ['name', 'date'])) return null;
+  if (value.isWod === true) {
+    // Entries without a count read as 0 exercises, as the history list shows them.
+    if (value.exercises === undefined) return { ...value, exercises: 0 } as unknown as WodEntry;
+    return isWholeNumber(value.exercises) ? (value as unknown as WodEntry) : null;
+  }
+  if (value.isWod !== undefined && value.isWod !== false) return null;
+  return value as unknown as WorkoutHistoryEntry;
+}
+type WodEntry = Extract<WorkoutHistoryEntry, { isWod: true }>;
+
+function toChallengeProgress(value: unknown): ChallengeProgressEntry | null {
+  return isFields(value) && hasWholeNumbers(value, ['id', 'day'])
+    ? (value as unknown as ChallengeProgressEntry)
+    : null;
+}
+
+export function toChallengeHistory(value: unknown): ChallengeHistoryEntry | null {
+  return isFields(value) &&
+    hasWholeNumbers(value, ['day', 'days', 'id', 'rest_time']) &&
+    hasTexts(value, ['name', 'subtitle', 'date'])
+    ? (value as unknown as ChallengeHistoryEntry)
+    : null;
+}
+
+const STATS_FIELDS = ['calories', 'minutes', 'exercises', 'workouts', 'reps'] as const;
+
+const statsCodec: Codec<EffortStats> = {
+  fallback: () => ({ ...ZERO_STATS }),
+  decode(raw) {
+    const parsed = parseJson(raw);
+    if (!parsed.ok || !isFields(parsed.value)) return { value: { ...ZERO_STATS }, intact: false };
+    const fields = parsed.value;
+    const value = { ...ZERO_STATS };
+    let intact = Object.keys(fields).length === STATS_FIELDS.length;
+    for (const name of STATS_FIELDS) {
+      const field = fields[name];
+      if (isWholeNumber(field)) value[name] = field;
+      else intact = false;
+    }
+    return { value, intact };
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
+const storageCodec: Codec<StorageRecord> = {
+  fallback: () => ({ ...DEFAULT_STORAGE_RECORD, programs: [] }),
+  decode(raw) {
+    const parsed = parseJson(raw);
+    const value = storageCodec.fallback();
+    if (!parsed.ok || !isFields(parsed.value)) return { value, intact: false };
+    const fields = parsed.value;
+    let intact = true;
+    if (Array.isArray(fields.programs)) value.programs = fields.programs as unknown[];
+    else intact = false;
+    for (const name of [
+      'difficulty',
+      'rest',
+      'secondsSpent',
+      'workoutsCompleted',
+      'caloriesBurnt',
+    ] as const) {
+      const field = fields[name];
+      if (typeof field === 'number' && Number.isFinite(field)) value[name] = field;
+      else intact = false;
+    }
+    return { value, intact };
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
+/** The whole number at the start of a text, as the number keys have always been read. */
+function leadingWholeNumber(raw: string): number | null {
+  const n = parseInt(raw, 10);
+  return isWholeNumber(n) ? n : null;
+}
+
+const xpCodec: Codec<number> = {
+  fallback: () => 0,
+  decode(raw) {
+    const n = leadingWholeNumber(raw);
+    return n === null ? { value: 0, intact: false } : { value: n, intact: /^\d+$/.test(raw) };
+  },
+  encode: (value) => String(value),
+};
+
+const soundCodec: Codec<boolean> = {
+  fallback: () => true,
+  decode(raw) {
+    const n = leadingWholeNumber(raw);
+    // A text with no number in it is unreadable, so sound keeps its default (on).
+    if (n === null) return { value: true, intact: false };
+    return { value: n === 1, intact: raw === '0' || raw === '1' };
+  },
+  encode: (value) => (value ? '1' : '0'),
+};
+
+// Any stored text is the user's choice and is handed on as it is; only the
+// seven names count as intact.
+const languageCodec: Codec<string> = {
+  fallback: () => '',
+  decode: (raw) => ({
+    value: raw,
+    intact: (STORED_LANGUAGES as readonly string[]).includes(raw),
+  }),
+  encode: (value) => value,
+};
+
+export const CODECS: { [K in StoreKey]: Codec<StoreValues[K]> } = {
+  workouts: listCodec(toHistoryEntry),
+  completed: idCodec,
+  programsCompleted: idCodec,
+  challengesCompleted: idCodec,
+  challenges: listCodec(toChallengeProgress),
+  challengeWorkouts: listCodec(toChallengeHistory),
+  stats: statsCodec,
+  xp: xpCodec,
+  achievements: idCodec,
+  soundSetting: soundCodec,
+  language: languageCodec,
+  storage: storageCodec,
+};
+
+export interface Loaded<T> {
+  /** The stored text, or null when the key is absent. */
+  raw: string | null;
+  value: T;
+  intact: boolean;
+}
+
+export function decodeStored<K extends StoreKey>(
+  key: K,
+  raw: string | null,
+): Loaded<StoreValues[K]> {
+  const codec = CODECS[key];
+  if (raw === null) return { raw, value: codec.fallback(), intact: true };
+  return { raw, ...codec.decode(raw) };
+}
+
+export function encodeStored<K extends StoreKey>(key: K, value: StoreValues[K]): string {
+  return CODECS[key].encode(value);
+}

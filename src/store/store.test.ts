@@ -1,0 +1,401 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { saveValues } from './access';
+import { deviceStore } from './backend';
+import { DEFAULT_STORAGE_RECORD, ZERO_STATS, type StoreKey, type StoreValues } from './format';
+import {
+  readAchievements,
+  readChallengeHistory,
+  readChallengeProgress,
+  readChallengesCompleted,
+  readCompleted,
+  readLanguage,
+  readProgramsCompleted,
+  readSoundSetting,
+  readStats,
+  readStorage,
+  readWorkoutHistory,
+  readXp,
+  setAchievements,
+  writeLanguage,
+  writeSoundSetting,
+  writeStorage,
+} from './store';
+
+const NOW = new Date(1_700_000_000_000);
+const clock = () => NOW;
+
+async function storedTexts(): Promise<Record<string, string | null>> {
+  const keys = await AsyncStorage.getAllKeys();
+  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+}
+
+const programEntry = {
+  id: 12,
+  program_id: 2,
+  workout_id: 30,
+  day: 3,
+  name: 'Core day',
+  rest_time: 30,
+  randomize: 0,
+  image_sort: 1,
+  workoutImage: null,
+  equipment: [],
+  image: 7,
+  date: 'Tue Mar 05 2024',
+};
+const wodEntry = {
+  id: 4,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: 'Quick burn',
+  program_id: 0,
+  randomize: 1,
+  rest_time: 20,
+  isWod: true,
+  exercises: 5,
+  workoutImage: '',
+  workout_id: 4,
+  date: 'Wed Mar 06 2024',
+};
+const challengeEntry = {
+  day: 2,
+  days: 30,
+  id: 1,
+  name: 'Plank month',
+  rest_time: 15,
+  subtitle: '30 days',
+  date: 'Thu Mar 07 2024',
+};
+const stats = { calories: 70, minutes: 9, exercises: 2, workouts: 3, reps: 36 };
+const storage = { ...DEFAULT_STORAGE_RECORD, programs: [1], rest: 45 };
+
+interface KeyCase<K extends StoreKey> {
+  key: K;
+  read: () => Promise<unknown>;
+  fallback: unknown;
+  /** A well-formed stored text and what it reads as. */
+  text: string;
+  value: unknown;
+  notJson: string;
+  wrongType: string;
+  /** A valid value to write over whatever is stored. */
+  sample: StoreValues[K];
+}
+
+const keyCases: KeyCase<StoreKey>[] = [
+  {
+    key: 'workouts',
+    read: () => readWorkoutHistory(),
+    fallback: [],
+    text: JSON.stringify([programEntry, wodEntry]),
+    value: [programEntry, wodEntry],
+    notJson: '[{"id":1,',
+    wrongType: JSON.stringify(programEntry),
+    sample: [wodEntry as StoreValues['workouts'][number]],
+  },
+  {
+    key: 'completed',
+    read: () => readCompleted(),
+    fallback: [],
+    text: '[12,13,12]',
+    value: [12, 13, 12],
+    notJson: '12,13',
+    wrongType: '"12,13"',
+    sample: [1],
+  },
+  {
+    key: 'programsCompleted',
+    read: () => readProgramsCompleted(),
+    fallback: [],
+    text: '[2,2]',
+    value: [2, 2],
+    notJson: '[2,',
+    wrongType: '{"0":2}',
+    sample: [1],
+  },
+  {
+    key: 'challengesCompleted',
+    read: () => readChallengesCompleted(),
+    fallback: [],
+    text: '[1]',
+    value: [1],
+    notJson: 'undefined',
+    wrongType: '1',
+    sample: [1],
+  },
+  {
+    key: 'challenges',
+    read: () => readChallengeProgress(),
+    fallback: [],
+    text: '[{"id":1,"day":3},{"id":2,"day":1}]',
+    value: [
+      { id: 1, day: 3 },
+      { id: 2, day: 1 },
+    ],
+    notJson: '[{id:1,day:3}]',
+    wrongType: '{"id":1,"day":3}',
+    sample: [{ id: 1, day: 1 }],
+  },
+  {
+    key: 'challengeWorkouts',
+    read: () => readChallengeHistory(),
+    fallback: [],
+    text: JSON.stringify([challengeEntry]),
+    value: [challengeEntry],
+    notJson: '[',
+    wrongType: 'null',
+    sample: [challengeEntry],
+  },
+  {
+    key: 'stats',
+    read: () => readStats(),
+    fallback: ZERO_STATS,
+    text: JSON.stringify(stats),
+    value: stats,
+    notJson: '{minutes: 9}',
+    wrongType: '[9,70]',
+    sample: stats,
+  },
+  {
+    key: 'xp',
+    read: () => readXp(),
+    fallback: 0,
+    text: '180',
+    value: 180,
+    notJson: 'lots',
+    wrongType: '-40',
+    sample: 10,
+  },
+  {
+    key: 'achievements',
+    read: () => readAchievements(),
+    fallback: [],
+    text: '[1,2,7]',
+    value: [1, 2, 7],
+    notJson: '[1,2,7',
+    wrongType: '{"ids":[1]}',
+    sample: [1],
+  },
+  {
+    key: 'soundSetting',
+    read: () => readSoundSetting(),
+    fallback: true,
+    text: '0',
+    value: false,
+    notJson: 'off',
+    wrongType: 'false',
+    sample: false,
+  },
+  {
+    key: 'storage',
+    read: () => readStorage(),
+    fallback: DEFAULT_STORAGE_RECORD,
+    text: JSON.stringify(storage),
+    value: storage,
+    notJson: '{"programs":[',
+    wrongType: '"storage"',
+    sample: storage,
+  },
+];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('readers', () => {
+  it.each(keyCases)('give the default of "$key" on an empty store', async ({ read, fallback }) => {
+    await expect(read()).resolves.toEqual(fallback);
+  });
+
+  it('give no language on an empty store, so the device country decides', async () => {
+    await expect(readLanguage()).resolves.toBeNull();
+  });
+
+  it.each(keyCases)('read the stored format of "$key"', async ({ key, read, text, value }) => {
+    await AsyncStorage.setItem(key, text);
+    await expect(read()).resolves.toEqual(value);
+  });
+
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['2', false],
+    ['1 ', true],
+    ['10', false],
+  ])('take the whole number at the start of "soundSetting" %p', async (text, on) => {
+    await AsyncStorage.setItem('soundSetting', text);
+    await expect(readSoundSetting()).resolves.toBe(on);
+  });
+
+  it.each([
+    ['250', 250],
+    ['40 XP', 40],
+    ['007', 7],
+    ['4.9', 4],
+  ])('take the whole number at the start of "xp" %p', async (text, xp) => {
+    await AsyncStorage.setItem('xp', text);
+    await expect(readXp()).resolves.toBe(xp);
+  });
+
+  it('hand on any stored language text as it is', async () => {
+    await AsyncStorage.setItem('language', 'portugese');
+    await expect(readLanguage()).resolves.toBe('portugese');
+    await AsyncStorage.setItem('language', 'klingon');
+    await expect(readLanguage()).resolves.toBe('klingon');
+  });
+});
+
+describe('writers', () => {
+  it('store each setting in its text form', async () => {
+    await writeSoundSetting(false, clock);
+    await writeLanguage('portugese', clock);
+    await writeStorage(storage, clock);
+    await setAchievements({ workouts: 12 }, [5], [], clock);
+    expect(await storedTexts()).toEqual({
+      soundSetting: '0',
+      language: 'portugese',
+      storage:
+        '{"programs":[1],"difficulty":0,"rest":45,"secondsSpent":0,"workoutsCompleted":0,"caloriesBurnt":0}',
+      xp: '180',
+      achievements: '[1,2,7]',
+    });
+    await writeSoundSetting(true, clock);
+    await expect(readSoundSetting()).resolves.toBe(true);
+  });
+
+  it.each(keyCases)('round-trip "$key"', async ({ key, read, sample }) => {
+    await saveValues(deviceStore, { [key]: sample }, NOW);
+    await expect(read()).resolves.toEqual(sample);
+  });
+});
+
+const huge = (n: number, make: (i: number) => unknown) =>
+  JSON.stringify(Array.from({ length: n }, (_, i) => make(i)));
+
+describe('unreadable stored values', () => {
+  const faults = keyCases.flatMap((c) => [
+    { ...c, fault: 'not JSON', raw: c.notJson },
+    { ...c, fault: 'the wrong type', raw: c.wrongType },
+  ]);
+
+  it.each(faults)(
+    '"$key" holding $fault reads as the default, and a write keeps the raw text',
+    async ({ key, read, fallback, raw, sample }) => {
+      await AsyncStorage.setItem(key, raw);
+      await expect(read()).resolves.toEqual(fallback);
+      // Reading alone changes nothing.
+      expect(await storedTexts()).toEqual({ [key]: raw });
+
+      const { preserved } = await saveValues(deviceStore, { [key]: sample }, NOW);
+      expect(preserved).toEqual([`${key}.corrupt.${NOW.getTime()}`]);
+      const texts = await storedTexts();
+      expect(texts[preserved[0]]).toBe(raw);
+      await expect(read()).resolves.toEqual(sample);
+    },
+  );
+
+  it('keeps the readable entries of a list with bad ones, and the raw text on a write', async () => {
+    const raw = JSON.stringify([
+      programEntry,
+      { ...programEntry, id: '12' },
+      null,
+      wodEntry,
+      { ...wodEntry, isWod: 'yes' },
+      { ...programEntry, date: undefined },
+    ]);
+    await AsyncStorage.setItem('workouts', raw);
+    await expect(readWorkoutHistory()).resolves.toEqual([programEntry, wodEntry]);
+    const { preserved } = await saveValues(deviceStore, { workouts: [] }, NOW);
+    expect(await AsyncStorage.getItem(preserved[0])).toBe(raw);
+  });
+
+  it.each([
+    ['completed', '[1,-2,3.5,"4",5,null]', [1, 5]],
+    ['challenges', '[{"id":1,"day":2},{"id":"2","day":1},{"id":3}]', [{ id: 1, day: 2 }]],
+    [
+      'challengeWorkouts',
+      JSON.stringify([challengeEntry, { ...challengeEntry, subtitle: null }]),
+      [challengeEntry],
+    ],
+  ] as const)('keeps the whole-number entries of "%s"', async (key, raw, expected) => {
+    await AsyncStorage.setItem(key, raw);
+    const readers = {
+      completed: readCompleted,
+      challenges: readChallengeProgress,
+      challengeWorkouts: readChallengeHistory,
+    };
+    await expect(readers[key]()).resolves.toEqual(expected);
+  });
+
+  it('keeps the readable fields of the totals and of the settings record', async () => {
+    await AsyncStorage.setItem('stats', '{"calories":"70","minutes":9,"workouts":3,"reps":-1}');
+    await expect(readStats()).resolves.toEqual({ ...ZERO_STATS, minutes: 9, workouts: 3 });
+    await AsyncStorage.setItem('storage', '{"programs":{},"rest":45,"difficulty":"hard"}');
+    await expect(readStorage()).resolves.toEqual({ ...DEFAULT_STORAGE_RECORD, rest: 45 });
+  });
+
+  it.each([
+    ['xp', '9'.repeat(400), 0, readXp],
+    ['stats', '{"calories":1e300,"minutes":1,"exercises":1,"workouts":1,"reps":1}', 0, null],
+    ['soundSetting', '1'.repeat(100_000), true, readSoundSetting],
+  ] as const)(
+    'reads a huge "%s" soundly and keeps it on a write',
+    async (key, raw, value, read) => {
+      await AsyncStorage.setItem(key, raw);
+      if (read) await expect(read()).resolves.toBe(value);
+      else await expect(readStats()).resolves.toMatchObject({ calories: value, minutes: 1 });
+      const { preserved } = await saveValues(
+        deviceStore,
+        { [key]: keyCases.find((c) => c.key === key)?.sample },
+        NOW,
+      );
+      expect(await AsyncStorage.getItem(preserved[0])).toBe(raw);
+    },
+  );
+
+  it('reads thousands of entries whole, and only the bad ones are left out', async () => {
+    await AsyncStorage.setItem(
+      'workouts',
+      huge(5000, (i) => ({ ...programEntry, id: i })),
+    );
+    await expect(readWorkoutHistory()).resolves.toHaveLength(5000);
+    await AsyncStorage.setItem(
+      'completed',
+      huge(8000, (i) => (i % 1000 === 999 ? 'x' : i)),
+    );
+    await expect(readCompleted()).resolves.toHaveLength(7992);
+  });
+
+  it('writes over an intact value without keeping a copy', async () => {
+    await AsyncStorage.setItem('soundSetting', '1');
+    await expect(saveValues(deviceStore, { soundSetting: false }, NOW)).resolves.toEqual({
+      preserved: [],
+    });
+    expect(await storedTexts()).toEqual({ soundSetting: '0' });
+  });
+
+  it('keeps a language text that is no long name before replacing it', async () => {
+    await AsyncStorage.setItem('language', 'klingon');
+    await writeLanguage('german', clock);
+    expect(await storedTexts()).toEqual({
+      language: 'german',
+      [`language.corrupt.${NOW.getTime()}`]: 'klingon',
+    });
+  });
+
+  it('never overwrites an earlier preserved copy', async () => {
+    await AsyncStorage.setItem('xp', 'first');
+    await setAchievements({ workouts: 1 }, [], [], clock);
+    await AsyncStorage.setItem('xp', 'second');
+    await setAchievements({ workouts: 2 }, [], [], clock);
+    const base = `xp.corrupt.${NOW.getTime()}`;
+    expect(await storedTexts()).toMatchObject({
+      xp: '20',
+      [base]: 'first',
+      [`${base}-2`]: 'second',
+    });
+  });
+});
