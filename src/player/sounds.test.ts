@@ -1,0 +1,74 @@
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+
+import { loadCuePlayer } from './sounds';
+
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  createAudioPlayer: jest.fn(),
+}));
+
+const mockedCreate = jest.mocked(createAudioPlayer);
+
+function fakePlayer(overrides: Record<string, unknown> = {}) {
+  return {
+    isLoaded: true,
+    volume: 0,
+    play: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+    remove: jest.fn(),
+    ...overrides,
+  };
+}
+
+beforeEach(() => {
+  mockedCreate.mockReset();
+});
+
+describe('loadCuePlayer', () => {
+  it('mixes with other apps and plays a loaded cue from the start at full volume', () => {
+    const countdown = fakePlayer();
+    const whistle = fakePlayer();
+    mockedCreate
+      .mockReturnValueOnce(countdown as unknown as ReturnType<typeof createAudioPlayer>)
+      .mockReturnValueOnce(whistle as unknown as ReturnType<typeof createAudioPlayer>);
+    const cues = loadCuePlayer();
+    cues.play('whistle');
+    expect(setAudioModeAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }),
+    );
+    expect([countdown.volume, whistle.volume]).toEqual([1, 1]);
+    expect(whistle.seekTo).toHaveBeenCalledWith(0);
+    expect([countdown.play.mock.calls.length, whistle.play.mock.calls.length]).toEqual([0, 1]);
+    cues.release();
+    cues.play('whistle');
+    expect(whistle.remove).toHaveBeenCalledTimes(1);
+    expect(whistle.play).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => unknown]>([
+    [
+      'cannot be created',
+      () => {
+        throw new Error('no decoder');
+      },
+    ],
+    ['is not loaded', () => fakePlayer({ isLoaded: false })],
+    [
+      'fails to play',
+      () =>
+        fakePlayer({
+          play: () => {
+            throw new Error('audio session busy');
+          },
+        }),
+    ],
+    ['fails to seek', () => fakePlayer({ seekTo: () => Promise.reject(new Error('gone')) })],
+  ])('stays silent without throwing when a cue %s', (_name, create) => {
+    mockedCreate.mockImplementation(create as typeof createAudioPlayer);
+    const cues = loadCuePlayer();
+    expect(() => {
+      cues.play('countdown');
+      cues.release();
+    }).not.toThrow();
+  });
+});
