@@ -1,0 +1,48 @@
+// The root component. Loading this module sets up the translations before anything is drawn.
+import { setStatusBarStyle } from 'expo-status-bar';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initI18n } from '@/i18n/i18n';
+import { useAppFonts } from '@/ui/fonts';
+
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { RootStackNavigator } from './RootStackNavigator';
+import { StatusBarFrame } from './StatusBarFrame';
+import { trackingPermission } from './tracking';
+import { useTrackingPrompt } from './useTrackingPrompt';
+
+initI18n();
+setStatusBarStyle('dark', true);
+// The splash stays up until the fonts have loaded or failed; a failure only means system fonts.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  const fontsSettled = fontsLoaded || fontError !== null;
+  useTrackingPrompt(trackingPermission);
+
+  const hideSplash = useCallback(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  if (!fontsSettled) return null;
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View testID="app-root" style={styles.root} onLayout={hideSplash}>
+        <StatusBarFrame>
+          <AppNavigationContainer>
+            <RootStackNavigator />
+          </AppNavigationContainer>
+        </StatusBarFrame>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,105 @@
+// The bottom tab bar, the stack's "Main" route. The bar floats over the bottom edge of the tab
+// screens (they leave room for it) and hides while the keyboard is open.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { TFunction } from 'i18next';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { styleConstants } from '@/ui/styleConstants';
+
+import type { MainTabParamList } from './routes';
+import { tabScreens } from './screens';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const { colors } = styleConstants;
+
+/** Height of the bar above the bottom safe-area inset. */
+export const TAB_BAR_HEIGHT = 50;
+
+type IconName = ComponentProps<typeof FontAwesome5>['name'];
+
+function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
+  function TabIcon({ color }: { color: string }) {
+    return <FontAwesome5 name={name} color={color} size={20} />;
+  }
+  return TabIcon;
+}
+
+/** The translated title of a tab: its label in the bar, the page title and the back label. */
+export function tabTitle(t: TFunction, tab: string | undefined): string {
+  switch (tab ?? 'Home') {
+    case 'Home':
+      return t('home.title');
+    case 'Programs':
+      return t('programs.title');
+    case 'Activity':
+      return t('activity.title');
+    case 'Profile':
+      return t('account.title');
+    default:
+      return t('home.title');
+  }
+}
+
+export function MainTabNavigator() {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: colors.support,
+        tabBarInactiveTintColor: colors.gray,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + bottom }],
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={tabScreens.Home}
+        options={{ title: tabTitle(t, 'Home'), tabBarIcon: tabIcon('home') }}
+      />
+      <Tab.Screen
+        name="Programs"
+        component={tabScreens.Programs}
+        options={{ title: tabTitle(t, 'Programs'), tabBarIcon: tabIcon('clipboard-list') }}
+      />
+      <Tab.Screen
+        name="Activity"
+        component={tabScreens.Activity}
+        options={{ title: tabTitle(t, 'Activity'), tabBarIcon: tabIcon('fire-alt') }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={tabScreens.Profile}
+        options={{ title: tabTitle(t, 'Profile'), tabBarIcon: tabIcon('user-circle') }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1,
+    backgroundColor: colors.white,
+    borderTopColor: colors.lightGray,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  label: {
+    fontFamily: styleConstants.fontFamilyBook,
+  },
+});

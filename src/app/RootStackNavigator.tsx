@@ -1,0 +1,206 @@
+// The root stack: provides the app-wide context and hangs every screen on it, with "Main" (the
+// tab bar) at the bottom.
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { catalogue } from '@/content/catalogue';
+import { getDeviceCountry } from '@/i18n/deviceCountry';
+import { applyLanguage, changeLanguage } from '@/i18n/i18n';
+import { getSelectedLanguage, type Language } from '@/i18n/languages';
+import { readLanguage, readStorage, writeLanguage, writeStorage } from '@/store/store';
+import type { StorageRecord } from '@/store/types';
+import { NotFoundScreen } from '@/screens/NotFoundScreen';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { GlobalContext, type GlobalContextValue } from './GlobalContext';
+import { MainTabNavigator, tabTitle } from './MainTabNavigator';
+import type { RootStackParamList } from './routes';
+import { stackScreens } from './screens';
+import { withResolvedParams } from './withResolvedParams';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const { colors } = styleConstants;
+
+// Resolved once: the wrappers must keep their identity or the screens would remount.
+const routeScreens = {
+  Program: withResolvedParams('Program', stackScreens.Program),
+  Challenge: withResolvedParams('Challenge', stackScreens.Challenge),
+  Workout: withResolvedParams('Workout', stackScreens.Workout),
+  Wod: withResolvedParams('Wod', stackScreens.Wod),
+  Exercise: withResolvedParams('Exercise', stackScreens.Exercise),
+  ExerciseAlt: withResolvedParams('ExerciseAlt', stackScreens.ExerciseAlt),
+  ExerciseTraining: withResolvedParams('ExerciseTraining', stackScreens.ExerciseTraining),
+  StartWorkout: withResolvedParams('StartWorkout', stackScreens.StartWorkout),
+  WorkoutDone: withResolvedParams('WorkoutDone', stackScreens.WorkoutDone),
+  ChallengeDone: withResolvedParams('ChallengeDone', stackScreens.ChallengeDone),
+};
+
+const sharedHeader: NativeStackNavigationOptions = {
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: 'transparent' },
+  headerTintColor: colors.white,
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+/** An empty title over the top of the content: only the back arrow shows. */
+const transparentHeader: NativeStackNavigationOptions = { headerTransparent: true, title: '' };
+
+function titledHeader(title: string): NativeStackNavigationOptions {
+  return {
+    title,
+    headerTransparent: false,
+    headerTitleAlign: 'center',
+    headerStyle: { backgroundColor: colors.primary },
+    headerTitleStyle: { fontFamily: styleConstants.fontFamilyBlack, color: colors.white },
+  };
+}
+
+function ignoreFailure(): void {
+  // Start-up loads and language switches are not reported; the app keeps what it has.
+}
+
+function useGlobalContextValue(): GlobalContextValue {
+  const [storage, setStorageState] = useState<StorageRecord>();
+  const [language, setLanguage] = useState<Language>();
+  const [langOverride, setLangOverride] = useState<string>();
+
+  useEffect(() => {
+    let mounted = true;
+    readStorage()
+      .then((record) => mounted && setStorageState(record))
+      .catch(ignoreFailure);
+    getSelectedLanguage(readLanguage, getDeviceCountry())
+      .then((selected) => mounted && setLanguage(selected))
+      .catch(ignoreFailure);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // The selected language decides the translations whenever it changes, the start-up read included.
+  useEffect(() => {
+    if (language) applyLanguage(language).catch(ignoreFailure);
+  }, [language]);
+
+  const setDataLangFromContext = useCallback((code: string) => {
+    setLangOverride(code);
+    changeLanguage(code).catch(ignoreFailure);
+  }, []);
+
+  const setLanguageFromContext = useCallback((name: Language) => {
+    setLanguage(name);
+    writeLanguage(name).catch(ignoreFailure);
+    if (name) applyLanguage(name).catch(ignoreFailure);
+  }, []);
+
+  const setStorage = useCallback(async (record: StorageRecord) => {
+    await writeStorage(record);
+    setStorageState(record);
+  }, []);
+
+  const getStorage = useCallback(() => readStorage(), []);
+
+  return useMemo(
+    () => ({
+      data: catalogue,
+      langOverride,
+      setDataLangFromContext,
+      language,
+      setLanguageFromContext,
+      storage,
+      setStorage,
+      getStorage,
+    }),
+    [
+      langOverride,
+      setDataLangFromContext,
+      language,
+      setLanguageFromContext,
+      storage,
+      setStorage,
+      getStorage,
+    ],
+  );
+}
+
+export function RootStackNavigator() {
+  const value = useGlobalContextValue();
+  // Titled headers are translated on every draw, so they follow a change of language.
+  const { t } = useTranslation();
+
+  return (
+    <GlobalContext.Provider value={value}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={sharedHeader}>
+        <Stack.Screen
+          name="Main"
+          component={MainTabNavigator}
+          // The title names the open tab: the page title on the web and the back label above.
+          options={({ route }) => ({
+            headerShown: false,
+            title: tabTitle(t, getFocusedRouteNameFromRoute(route)),
+          })}
+        />
+        <Stack.Screen name="Program" component={routeScreens.Program} options={transparentHeader} />
+        <Stack.Screen
+          name="Challenge"
+          component={routeScreens.Challenge}
+          options={transparentHeader}
+        />
+        <Stack.Screen name="Workout" component={routeScreens.Workout} options={transparentHeader} />
+        <Stack.Screen name="Wod" component={routeScreens.Wod} options={transparentHeader} />
+        <Stack.Screen
+          name="Exercise"
+          component={routeScreens.Exercise}
+          options={transparentHeader}
+        />
+        <Stack.Screen
+          name="ExerciseAlt"
+          component={routeScreens.ExerciseAlt}
+          options={transparentHeader}
+        />
+        <Stack.Screen
+          name="ExerciseTraining"
+          component={routeScreens.ExerciseTraining}
+          options={transparentHeader}
+        />
+        <Stack.Screen
+          name="StartWorkout"
+          component={routeScreens.StartWorkout}
+          options={transparentHeader}
+        />
+        <Stack.Screen
+          name="WorkoutDone"
+          component={routeScreens.WorkoutDone}
+          options={transparentHeader}
+        />
+        <Stack.Screen
+          name="Workouts"
+          component={stackScreens.Workouts}
+          options={titledHeader(t('home.workout-of-the-day'))}
+        />
+        <Stack.Screen
+          name="ChallengeDone"
+          component={routeScreens.ChallengeDone}
+          options={transparentHeader}
+        />
+        <Stack.Screen
+          name="Exercises"
+          component={stackScreens.Exercises}
+          options={titledHeader(t('home.exercises_title'))}
+        />
+        <Stack.Screen
+          name="Challenges"
+          component={stackScreens.Challenges}
+          options={titledHeader(t('home.challenges'))}
+        />
+        <Stack.Screen name="NotFound" component={NotFoundScreen} options={transparentHeader} />
+      </Stack.Navigator>
+    </GlobalContext.Provider>
+  );
+}

@@ -1,0 +1,2 @@
+// Android has no app-tracking prompt.
+export { trackingPermission } from './tracking.web';
