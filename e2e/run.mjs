@@ -10,8 +10,11 @@ const run = (cmd, args) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-if (!existsSync(join(root, 'dist', 'index.html')))
-  run('npx', ['expo', 'export', '--platform', 'web']);
+const dist = process.env.E2E_DIST ?? join(root, 'dist');
+if (!existsSync(join(dist, 'index.html'))) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]);
+  run('node', ['scripts/build-service-worker.mjs', dist]);
+}
 
 const only = process.argv.slice(2);
 const files = only.length

@@ -59,7 +59,8 @@ export function MainTabNavigator() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.support,
-        tabBarInactiveTintColor: colors.gray,
+        // Inactive labels are text: `gray` on the white bar would be unreadable (1.9:1).
+        tabBarInactiveTintColor: colors.grayText,
         tabBarLabelStyle: styles.label,
         tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + bottom }],
       }}

@@ -1,9 +1,9 @@
 // Which component draws each route. To put a finished screen in place, change its one line here:
-//   Program: lazyScreen(() => import('@/screens/ProgramScreen'), (m) => m.ProgramScreen),
-// Every route but the first tab is loaded on demand (its own chunk on the web).
+//   Program: lazyScreen(laterScreens, (m) => m.ProgramScreen),
+// Every route but the first tab is loaded on demand, from one chunk on the web (laterScreens.ts).
 import type { ComponentType } from 'react';
 
-import { HomePlaceholder } from '@/screens/placeholders/HomePlaceholder';
+import { Home } from '@/screens/Home';
 
 import { lazyScreen } from './lazyScreen';
 import type {
@@ -13,15 +13,16 @@ import type {
   RootStackScreenProps,
 } from './routes';
 
-const placeholders = () => import('@/screens/placeholders/PlaceholderScreens');
+// One chunk for all of them (see laterScreens.ts); loaded the first time any of them is drawn.
+const laterScreens = () => import('@/app/laterScreens');
 
 export const tabScreens: {
   [Name in keyof MainTabParamList]: ComponentType<MainTabScreenProps<Name>>;
 } = {
-  Home: HomePlaceholder,
-  Programs: lazyScreen(placeholders, (m) => m.tabPlaceholders.Programs),
-  Activity: lazyScreen(placeholders, (m) => m.tabPlaceholders.Activity),
-  Profile: lazyScreen(placeholders, (m) => m.tabPlaceholders.Profile),
+  Home,
+  Programs: lazyScreen(laterScreens, (m) => m.Programs),
+  Activity: lazyScreen(laterScreens, (m) => m.ActivityScreen),
+  Profile: lazyScreen(laterScreens, (m) => m.ProfileScreen),
 };
 
 type ScreenRoute = ResolvedRouteName | 'Workouts' | 'Exercises' | 'Challenges';
@@ -29,17 +30,17 @@ type ScreenRoute = ResolvedRouteName | 'Workouts' | 'Exercises' | 'Challenges';
 export const stackScreens: {
   [Name in ScreenRoute]: ComponentType<RootStackScreenProps<Name>>;
 } = {
-  Program: lazyScreen(placeholders, (m) => m.stackPlaceholders.Program),
-  Challenge: lazyScreen(placeholders, (m) => m.stackPlaceholders.Challenge),
-  Workout: lazyScreen(placeholders, (m) => m.stackPlaceholders.Workout),
-  Wod: lazyScreen(placeholders, (m) => m.stackPlaceholders.Wod),
-  Exercise: lazyScreen(placeholders, (m) => m.stackPlaceholders.Exercise),
-  ExerciseAlt: lazyScreen(placeholders, (m) => m.stackPlaceholders.ExerciseAlt),
-  ExerciseTraining: lazyScreen(placeholders, (m) => m.stackPlaceholders.ExerciseTraining),
-  StartWorkout: lazyScreen(placeholders, (m) => m.stackPlaceholders.StartWorkout),
-  WorkoutDone: lazyScreen(placeholders, (m) => m.stackPlaceholders.WorkoutDone),
-  ChallengeDone: lazyScreen(placeholders, (m) => m.stackPlaceholders.ChallengeDone),
-  Workouts: lazyScreen(placeholders, (m) => m.stackPlaceholders.Workouts),
-  Exercises: lazyScreen(placeholders, (m) => m.stackPlaceholders.Exercises),
-  Challenges: lazyScreen(placeholders, (m) => m.stackPlaceholders.Challenges),
+  Program: lazyScreen(laterScreens, (m) => m.ProgramScreen),
+  Challenge: lazyScreen(laterScreens, (m) => m.ChallengeScreen),
+  Workout: lazyScreen(laterScreens, (m) => m.WorkoutScreen),
+  Wod: lazyScreen(laterScreens, (m) => m.WodScreen),
+  Exercise: lazyScreen(laterScreens, (m) => m.ExerciseScreen),
+  ExerciseAlt: lazyScreen(laterScreens, (m) => m.ExerciseAltScreen),
+  ExerciseTraining: lazyScreen(laterScreens, (m) => m.ExerciseTrainingScreen),
+  StartWorkout: lazyScreen(laterScreens, (m) => m.StartWorkout),
+  WorkoutDone: lazyScreen(laterScreens, (m) => m.WorkoutDoneScreen),
+  ChallengeDone: lazyScreen(laterScreens, (m) => m.ChallengeDoneScreen),
+  Workouts: lazyScreen(laterScreens, (m) => m.WorkoutsScreen),
+  Exercises: lazyScreen(laterScreens, (m) => m.ExercisesScreen),
+  Challenges: lazyScreen(laterScreens, (m) => m.Challenges),
 };

@@ -7,3 +7,11 @@ export function onAppForeground(onForeground: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+/** Calls `onBackground` whenever the app leaves the screen (home button, lock, app switcher). */
+export function onAppBackground(onBackground: () => void): () => void {
+  const subscription = AppState.addEventListener('change', (status) => {
+    if (status === 'background') onBackground();
+  });
+  return () => subscription.remove();
+}

@@ -4,13 +4,17 @@
 
 import {
   playerReducer,
+  resumePlayer,
+  selectDueCoachCues,
   selectDueCues,
   selectNextWakeAt,
   startPlayer,
+  type CoachCue,
   type CueName,
   type PlayerCommand,
   type PlayerPlan,
   type PlayerState,
+  type RunPosition,
 } from './engine';
 
 export type TimerHandle = ReturnType<typeof setTimeout> | number;
@@ -20,7 +24,14 @@ export interface PlayerDriverOptions {
   now: () => number;
   /** The sound setting at the start of the run. */
   soundEnabled: boolean;
+  /** The voice and vibration settings when the run starts (the first `start`). */
+  voiceEnabled: boolean;
+  vibrationEnabled: boolean;
+  /** Where the first `start` begins, standing still; from the beginning when absent. */
+  resumeFrom?: RunPosition | null;
   playCue?: (cue: CueName) => void;
+  /** Speaks or vibrates; called on the same schedule and with the same lateness limit as sounds. */
+  playCoachCue?: (cue: CoachCue, state: PlayerState) => void;
   /** Called once, when the run reaches its end. */
   onFinished?: (state: PlayerState) => void;
   setTimer: (callback: () => void, delayMs: number) => TimerHandle;
@@ -44,6 +55,8 @@ export interface PlayerDriver {
 const DEFAULT_OPTIONS: PlayerDriverOptions = {
   now: () => Date.now(),
   soundEnabled: true,
+  voiceEnabled: false,
+  vibrationEnabled: false,
   setTimer: (callback, delayMs) => setTimeout(callback, delayMs),
   clearTimer: (handle) => clearTimeout(handle),
 };
@@ -57,24 +70,32 @@ export function createPlayerDriver(
   const listeners = new Set<() => void>();
   const playedCueIds = new Set<number>();
   // Stands in until `start` stamps the real start time.
-  let state = startPlayer(plan, 0, options.soundEnabled);
+  let state = startPlayer(plan, 0, options.soundEnabled, options);
   let started = false;
   let timer: TimerHandle | null = null;
   let running = false;
   let finishReported = false;
 
+  /** Runs `play` once per cue id; a cue that cannot play stays silent and the run goes on. */
+  function once(id: number, play: () => void): void {
+    if (playedCueIds.has(id)) return;
+    playedCueIds.add(id);
+    try {
+      play();
+    } catch {
+      // Ignored: see above.
+    }
+  }
+
   function playDueCues(now: number): void {
-    for (const cue of selectDueCues(state, now)) {
-      if (playedCueIds.has(cue.id)) continue;
-      playedCueIds.add(cue.id);
-      try {
-        options.playCue?.(cue.cue);
-      } catch {
-        // A cue that cannot play stays silent; the run goes on.
-      }
+    for (const cue of selectDueCues(state, now)) once(cue.id, () => options.playCue?.(cue.cue));
+    for (const cue of selectDueCoachCues(state, now)) {
+      once(cue.id, () => options.playCoachCue?.(cue.coach, state));
     }
     for (const id of playedCueIds) {
-      if (!state.cues.some((cue) => cue.id === id)) playedCueIds.delete(id);
+      const pending =
+        state.cues.some((cue) => cue.id === id) || state.coachCues.some((cue) => cue.id === id);
+      if (!pending) playedCueIds.delete(id);
     }
   }
 
@@ -127,7 +148,17 @@ export function createPlayerDriver(
       running = true;
       if (!started) {
         started = true;
-        apply(startPlayer(plan, options.now(), state.soundEnabled));
+        const now = options.now();
+        const { soundEnabled } = state;
+        const coach = {
+          voiceEnabled: options.voiceEnabled,
+          vibrationEnabled: options.vibrationEnabled,
+        };
+        apply(
+          options.resumeFrom
+            ? resumePlayer(plan, options.resumeFrom, now, soundEnabled, coach)
+            : startPlayer(plan, now, soundEnabled, coach),
+        );
       } else {
         wake();
       }

@@ -45,6 +45,24 @@ describe('loadCuePlayer', () => {
     expect(whistle.play).toHaveBeenCalledTimes(1);
   });
 
+  it('lets a cue that is still playing finish before releasing it', () => {
+    jest.useFakeTimers();
+    const countdown = fakePlayer();
+    const whistle = fakePlayer({ playing: true });
+    mockedCreate
+      .mockReturnValueOnce(countdown as unknown as ReturnType<typeof createAudioPlayer>)
+      .mockReturnValueOnce(whistle as unknown as ReturnType<typeof createAudioPlayer>);
+    const cues = loadCuePlayer();
+    cues.play('whistle');
+    cues.release();
+    expect([countdown.remove.mock.calls.length, whistle.remove.mock.calls.length]).toEqual([1, 0]);
+    jest.advanceTimersByTime(1500);
+    expect(whistle.remove).toHaveBeenCalledTimes(1);
+    cues.play('whistle');
+    expect(whistle.play).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
   it.each<[string, () => unknown]>([
     [
       'cannot be created',

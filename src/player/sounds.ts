@@ -25,6 +25,17 @@ function load(source: number): AudioPlayer | null {
   }
 }
 
+/** Longer than either cue, so a cue already playing is not cut off. */
+const CUE_RELEASE_DELAY_MS = 1500;
+
+function removeQuietly(player: AudioPlayer): void {
+  try {
+    player.remove();
+  } catch {
+    // Already released.
+  }
+}
+
 /** Sets playback mixed with other apps' music and loads both cues at full volume. */
 export function loadCuePlayer(): CuePlayer {
   setAudioModeAsync({
@@ -53,12 +64,12 @@ export function loadCuePlayer(): CuePlayer {
     },
     release() {
       for (const name of Object.keys(players) as CueName[]) {
-        try {
-          players[name]?.remove();
-        } catch {
-          // Already released.
-        }
+        const player = players[name];
         players[name] = null;
+        if (!player) continue;
+        // The whistle that ends the last hold starts as the player closes; let it finish.
+        if (player.playing) setTimeout(() => removeQuietly(player), CUE_RELEASE_DELAY_MS);
+        else removeQuietly(player);
       }
     },
   };

@@ -7,6 +7,8 @@ import type {
   WodRecord,
 } from '@/content/types';
 
+import type { RunPosition } from './engine';
+
 /** Exactly one of `workout`, `wod` and `challenge` is given; they are tested in that order. */
 export interface StartWorkoutParams {
   /** Exercises in playing order, with the day amounts planned. */
@@ -22,4 +24,6 @@ export interface StartWorkoutParams {
   last: boolean;
   /** 1–5, WODs only; passed on to the completion screen. */
   difficulty?: number;
+  /** Set when an interrupted run is resumed: the player starts here, standing still. */
+  resumeFrom?: RunPosition;
 }

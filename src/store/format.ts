@@ -7,6 +7,7 @@ import type { EffortStats } from '@/content/types';
 import type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,
+  SavedRun,
   StorageRecord,
   WorkoutHistoryEntry,
 } from './types';
@@ -24,6 +25,12 @@ export interface StoreValues {
   soundSetting: boolean;
   language: string;
   storage: StorageRecord;
+  /** "1" on, "0" off; off when absent or unreadable. */
+  voiceSetting: boolean;
+  /** "1" on, "0" off; off when absent or unreadable. */
+  vibrationSetting: boolean;
+  /** JSON `SavedRun`, or "null" once the run was finished or quit; null when absent. */
+  activeRun: SavedRun | null;
 }
 
 export type StoreKey = keyof StoreValues;
@@ -41,7 +48,16 @@ export const STORE_KEYS: readonly StoreKey[] = [
   'soundSetting',
   'language',
   'storage',
+  'voiceSetting',
+  'vibrationSetting',
+  // Transient: only a run interrupted within the last hours is ever offered again.
+  'activeRun',
 ];
+
+// Keys kept by backup.ts beside these, never read by screens:
+// "backup.previous": JSON backup document of the values the last restore replaced, so it can be
+// undone; absent (nothing to undo) until a restore, removed again by undoing it.
+// "backup.previous.corrupt.<ms>": an unreadable "backup.previous" a later restore replaced.
 
 export interface Decoded<T> {
   value: T;
@@ -230,6 +246,68 @@ const soundCodec: Codec<boolean> = {
   encode: (value) => (value ? '1' : '0'),
 };
 
+// Settings added later than sound start off, so an existing install behaves as before.
+const offByDefaultCodec: Codec<boolean> = {
+  fallback: () => false,
+  decode(raw) {
+    const n = leadingWholeNumber(raw);
+    if (n === null) return { value: false, intact: false };
+    return { value: n === 1, intact: raw === '0' || raw === '1' };
+  },
+  encode: (value) => (value ? '1' : '0'),
+};
+
+const RUN_PHASES: readonly string[] = ['getReady', 'hold', 'counted', 'rest'];
+
+function toPlannedExercise(value: unknown): SavedRun['exercises'][number] | null {
+  if (!isFields(value)) return null;
+  if (!hasWholeNumbers(value, ['exercise_id', 'dayreps', 'daysets', 'daytime'])) return null;
+  if (value.both_sides !== 0 && value.both_sides !== 1) return null;
+  if (!hasTexts(value, ['name'])) return null;
+  return value as unknown as SavedRun['exercises'][number];
+}
+
+function isStats(value: unknown): value is EffortStats {
+  return isFields(value) && hasWholeNumbers(value, STATS_FIELDS);
+}
+
+/**
+ * A saved run whose every field has its type, that names exactly one record and whose position
+ * lies within its own exercise list; null for anything else. Unchecked fields of the exercise
+ * rows are carried along.
+ */
+export function toSavedRun(value: unknown): SavedRun | null {
+  if (!isFields(value) || !isWholeNumber(value.savedAt)) return null;
+  const ids = ['workoutId', 'wodId', 'challengeId'].filter((name) => value[name] !== undefined);
+  if (ids.length !== 1 || !isWholeNumber(value[ids[0]])) return null;
+  if (!Array.isArray(value.exercises) || value.exercises.length === 0) return null;
+  if (!(value.exercises as unknown[]).every((row) => toPlannedExercise(row) !== null)) return null;
+  if (value.workoutStats !== undefined && !isStats(value.workoutStats)) return null;
+  if (value.day !== undefined && !isWholeNumber(value.day)) return null;
+  if (value.difficulty !== undefined && !isWholeNumber(value.difficulty)) return null;
+  if (typeof value.last !== 'boolean') return null;
+  const position = value.position;
+  if (!isFields(position) || !RUN_PHASES.includes(position.phase as string)) return null;
+  const numbers = ['exerciseIndex', 'currentSet', 'getReadySeconds', 'countdownSeconds'];
+  if (!hasWholeNumbers(position, [...numbers, 'remainingMs'])) return null;
+  if (position.side !== 0 && position.side !== 1) return null;
+  if ((position.exerciseIndex as number) >= value.exercises.length) return null;
+  return value as unknown as SavedRun;
+}
+
+const activeRunCodec: Codec<SavedRun | null> = {
+  fallback: () => null,
+  decode(raw) {
+    const parsed = parseJson(raw);
+    if (!parsed.ok) return { value: null, intact: false };
+    // "null" is what finishing or quitting leaves behind.
+    if (parsed.value === null) return { value: null, intact: true };
+    const run = toSavedRun(parsed.value);
+    return { value: run, intact: run !== null };
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
 // Any stored text is the user's choice and is handed on as it is; only the
 // seven names count as intact.
 const languageCodec: Codec<string> = {
@@ -254,6 +332,9 @@ export const CODECS: { [K in StoreKey]: Codec<StoreValues[K]> } = {
   soundSetting: soundCodec,
   language: languageCodec,
   storage: storageCodec,
+  voiceSetting: offByDefaultCodec,
+  vibrationSetting: offByDefaultCodec,
+  activeRun: activeRunCodec,
 };
 
 export interface Loaded<T> {

@@ -13,8 +13,24 @@ import {
 
 export * from './store';
 export { formatStoredDate, parseStoredDate } from './dates';
-export { DEFAULT_STORAGE_RECORD, STORED_LANGUAGES, ZERO_STATS } from './format';
+export { DEFAULT_STORAGE_RECORD, STORED_LANGUAGES, ZERO_STATS, toSavedRun } from './format';
 export { StoreWriteError, type KeyValueBackend } from './access';
+export {
+  backupFileName,
+  createBackup,
+  parseBackup,
+  readRestoreUndo,
+  restoreBackup,
+  serializeBackup,
+  undoRestore,
+  type BackupFile,
+  type BackupProblem,
+  type BackupSummary,
+  type ParsedBackup,
+  type PickedBackupFile,
+  type RestoreUndo,
+  type UndoResult,
+} from './backup';
 export {
   createCompletionRun,
   type ChallengeDoneParams,

@@ -11,6 +11,7 @@ import type { StoreKey, StoreValues } from './format';
 import type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,
+  SavedRun,
   StorageRecord,
   WorkoutHistoryEntry,
 } from './types';
@@ -98,6 +99,53 @@ export async function writeLanguage(
   backend: KeyValueBackend = deviceStore,
 ): Promise<void> {
   await saveValues(backend, { language: longName }, now());
+}
+
+/** The voice coach is off unless the user turned it on. */
+export function readVoiceSetting(backend: KeyValueBackend = deviceStore): Promise<boolean> {
+  return read('voiceSetting', backend);
+}
+
+/** Vibration cues are off unless the user turned them on. */
+export function readVibrationSetting(backend: KeyValueBackend = deviceStore): Promise<boolean> {
+  return read('vibrationSetting', backend);
+}
+
+export async function writeVoiceSetting(
+  on: boolean,
+  now: Clock = systemClock,
+  backend: KeyValueBackend = deviceStore,
+): Promise<void> {
+  await saveValues(backend, { voiceSetting: on }, now());
+}
+
+export async function writeVibrationSetting(
+  on: boolean,
+  now: Clock = systemClock,
+  backend: KeyValueBackend = deviceStore,
+): Promise<void> {
+  await saveValues(backend, { vibrationSetting: on }, now());
+}
+
+/** The run left unfinished, or null when there is none or what is stored cannot be used. */
+export function readActiveRun(backend: KeyValueBackend = deviceStore): Promise<SavedRun | null> {
+  return read('activeRun', backend);
+}
+
+export async function writeActiveRun(
+  run: SavedRun,
+  now: Clock = systemClock,
+  backend: KeyValueBackend = deviceStore,
+): Promise<void> {
+  await saveValues(backend, { activeRun: run }, now());
+}
+
+/** Marks that no run is waiting to be resumed; an unreadable saved run is kept aside first. */
+export async function clearActiveRun(
+  now: Clock = systemClock,
+  backend: KeyValueBackend = deviceStore,
+): Promise<void> {
+  await saveValues(backend, { activeRun: null }, now());
 }
 
 export async function writeStorage(

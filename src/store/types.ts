@@ -1,6 +1,6 @@
 // Records kept in the device store. Field order matters: entries are written
 // with their fields in exactly this order.
-import type { ProgramWorkoutRow } from '@/content/types';
+import type { EffortStats, PlannedExercise, ProgramWorkoutRow } from '@/content/types';
 
 /** Settings record loaded at start-up; nothing in the app changes its fields yet. */
 export interface StorageRecord {
@@ -54,4 +54,39 @@ export interface ChallengeHistoryEntry {
 export interface ChallengeProgressEntry {
   id: number;
   day: number;
+}
+
+/** Where an interrupted run stood: its phase and what that phase's countdown had left. */
+export interface SavedRunPosition {
+  phase: 'getReady' | 'hold' | 'counted' | 'rest';
+  exerciseIndex: number;
+  /** From 1. */
+  currentSet: number;
+  /** 0 left, 1 right. */
+  side: 0 | 1;
+  /** Length of the next get-ready: 10 or 5. */
+  getReadySeconds: number;
+  /** Full length of the phase's countdown in seconds; 0 for a counted set. */
+  countdownSeconds: number;
+  /** Milliseconds the countdown had left; 0 for a counted set. */
+  remainingMs: number;
+}
+
+/**
+ * "activeRun": a run left by closing the app, a crash or a reload, kept so it can be resumed.
+ * Exactly one of `workoutId`, `wodId` and `challengeId` names the catalogue record played; the
+ * planned exercises are kept whole because planning is not repeated on resuming.
+ */
+export interface SavedRun {
+  /** When it was saved (ms since 1970). */
+  savedAt: number;
+  workoutId?: number;
+  wodId?: number;
+  challengeId?: number;
+  exercises: PlannedExercise[];
+  workoutStats?: EffortStats;
+  day?: number;
+  last: boolean;
+  difficulty?: number;
+  position: SavedRunPosition;
 }

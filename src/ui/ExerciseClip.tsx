@@ -20,7 +20,8 @@ export function LoopingClip({ source, style }: LoopingClipProps) {
     <View style={style} testID="looping-clip">
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        // On the web the view is a <video>, which ignores bottom/right insets: size it outright.
+        style={[StyleSheet.absoluteFill, clipStyles.fill]}
         nativeControls={false}
         contentFit="cover"
         allowsPictureInPicture={false}
@@ -71,3 +72,10 @@ export function ExerciseClip({
     </View>
   );
 }
+
+const clipStyles = StyleSheet.create({
+  fill: {
+    width: '100%',
+    height: '100%',
+  },
+});

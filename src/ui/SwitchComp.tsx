@@ -18,8 +18,9 @@ export function SwitchComp({ label, value, onSetValue, alt = false }: SwitchComp
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
+      {/* The switch has its role already; naming it again on the web wraps its own switch input
+          in a second one that has no state. */}
       <Switch
-        accessibilityRole="switch"
         accessibilityLabel={label}
         value={value}
         onValueChange={onSetValue}

@@ -32,6 +32,7 @@ describe('styleConstants', () => {
     ['switch label on white', colors.support, colors.white],
     ['switch label on the light primary', colors.support, colors.primary_10],
     ['white text on the title band', colors.white, colors.support],
+    ['inactive tab label on the white tab bar', colors.grayText, colors.white],
   ])('%s is readable (at least 4.5:1)', (_use, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });

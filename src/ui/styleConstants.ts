@@ -13,6 +13,8 @@ export const styleConstants = {
     secondary: '#762a51',
     support: '#131637',
     gray: '#BBBBBB',
+    /** Gray that stays readable as text on white (4.9:1); `gray` is for decoration only. */
+    grayText: '#707070',
     lightGray: '#EEEEEE',
     badges: {
       bronze: '#c79072',

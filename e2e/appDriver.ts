@@ -1,0 +1,164 @@
+// What the quality tests do to the running web app: seed and read the browser store, open the
+// tabs, start a program workout by its address and play it to the end on Playwright's clock.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { catalogue } from '../src/content/catalogue';
+import { getWorkoutOfTheDay } from '../src/content/progression';
+import type { PlannedExercise, ProgramWorkoutRow } from '../src/content/types';
+
+export type StoreSnapshot = Record<string, string>;
+
+/** Each tab's label and the heading only that tab shows. */
+export const TABS = [
+  { label: 'Dashboard', heading: 'Dashboard' },
+  { label: 'Programs', heading: 'Programs' },
+  { label: 'Activity', heading: 'Activity' },
+  { label: 'Profile', heading: 'Settings' },
+] as const;
+
+export function plannedExercises(workout: ProgramWorkoutRow): PlannedExercise[] {
+  const rows = catalogue.workout_exercises.filter((row) => row.workout_id === workout.workout_id);
+  return getWorkoutOfTheDay(rows, workout.day);
+}
+
+/** Simulated seconds of a run with every rest skipped and every counted set pressed at once. */
+function playSeconds(workout: ProgramWorkoutRow): number {
+  return plannedExercises(workout).reduce(
+    (sum, row) =>
+      sum + row.daysets * (row.dayreps > 0 ? 2 : row.daytime * (row.both_sides === 1 ? 2 : 1)),
+    0,
+  );
+}
+
+/**
+ * The program workout that plays fastest, in catalogue order (not shuffled), mixing timed and
+ * counted exercises and ending on a counted one, so the last press of done finishes the run.
+ */
+export const quickWorkout: ProgramWorkoutRow = (() => {
+  const candidates = catalogue.program_workouts.filter((workout) => {
+    const rows = plannedExercises(workout);
+    const last = rows[rows.length - 1];
+    return (
+      workout.randomize === 0 &&
+      rows.length > 1 &&
+      last?.dayreps > 0 &&
+      rows.some((row) => row.dayreps === 0)
+    );
+  });
+  if (candidates.length === 0) throw new Error('no ordered program workout ends on counted sets');
+  return [...candidates].sort((a, b) => playSeconds(a) - playSeconds(b))[0];
+})();
+
+/** Writes texts into the origin's store before the app reads it (an empty text is stored too). */
+export async function seedStore(page: Page, baseUrl: string, values: StoreSnapshot): Promise<void> {
+  // A file of the build, so the app does not start before the store holds the values.
+  await page.goto(`${baseUrl}/favicon.ico`);
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+export function readStore(page: Page): Promise<StoreSnapshot> {
+  return page.evaluate(() => {
+    const all: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i);
+      if (key !== null) all[key] = localStorage.getItem(key) ?? '';
+    }
+    return all;
+  });
+}
+
+/** The store as another page of the same browser profile sees it (after a page was closed). */
+export async function readStoreFresh(context: BrowserContext, baseUrl: string) {
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/favicon.ico`);
+  const store = await readStore(page);
+  await page.close();
+  return store;
+}
+
+export function visibleText(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+}
+
+export async function waitVisible(page: Page, text: string | RegExp, timeout = 15_000) {
+  await visibleText(page, text).first().waitFor({ state: 'visible', timeout });
+}
+
+export async function waitHeading(page: Page, name: string, timeout = 15_000) {
+  await page
+    .getByRole('heading', { name, exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout });
+}
+
+/** Clicks through the tab bar, waiting on each tab for the heading only it shows. */
+export async function openEveryTab(page: Page): Promise<void> {
+  for (const tab of [...TABS.slice(1), TABS[0]]) {
+    await page.getByRole('tab', { name: tab.label }).click();
+    await waitHeading(page, tab.heading);
+  }
+}
+
+export async function openWorkout(page: Page, baseUrl: string, workout: ProgramWorkoutRow) {
+  await page.goto(`${baseUrl}/workout/${workout.id}`);
+  const start = page.getByRole('button', { name: 'Start workout' });
+  await start.waitFor({ state: 'visible' });
+  await start.click();
+  await page.getByTestId('player-screen').waitFor({ state: 'visible' });
+}
+
+export const DONE_BUTTON = /^Done, (next set|next exercise|finish workout)!$/;
+export const FINISH_LABEL = 'Done, finish workout!';
+export const COMPLETION_TEXT = 'Great job!';
+
+function doneButton(page: Page) {
+  return page.getByRole('button', { name: DONE_BUTTON }).filter({ visible: true }).first();
+}
+
+export function finishButton(page: Page) {
+  return page.getByRole('button', { name: FINISH_LABEL }).filter({ visible: true }).first();
+}
+
+async function isShown(locator: ReturnType<Page['getByText']>): Promise<boolean> {
+  return (await locator.count()) > 0 && locator.first().isVisible();
+}
+
+export interface PlayOptions {
+  /** Stop (without pressing) once the final done control is on screen. */
+  stopAtFinish?: boolean;
+  /** Simulated ms moved per step while a countdown runs. */
+  step?: number;
+}
+
+/**
+ * Plays the run on screen: presses done on counted sets (after the 1.5 s lock), skips rests and
+ * moves the page's clock through get-ready and holds. Needs `page.clock.install()` before load.
+ */
+export async function playToEnd(page: Page, options: PlayOptions = {}): Promise<void> {
+  const step = options.step ?? 5_000;
+  for (let round = 0; round < 600; round += 1) {
+    if (await isShown(visibleText(page, COMPLETION_TEXT))) return;
+    const done = doneButton(page);
+    if (await isShown(done)) {
+      const label = await done.getAttribute('aria-label');
+      if (options.stopAtFinish && label === FINISH_LABEL) {
+        await page.clock.runFor(1_600);
+        return;
+      }
+      await page.clock.runFor(1_600);
+      await done.click();
+      continue;
+    }
+    const skip = page.getByRole('button', { name: 'Skip timer' }).filter({ visible: true });
+    if (await isShown(skip)) {
+      await skip.first().click();
+      continue;
+    }
+    await page.clock.runFor(step);
+  }
+  throw new Error('the run did not reach its completion screen');
+}

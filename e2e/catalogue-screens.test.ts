@@ -1,0 +1,108 @@
+// The catalogue road on the web build: Programs tab → program → day → workout, a WOD's
+// difficulty, and a reload on a workout's address.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { catalogue } from '../src/content/catalogue';
+import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+
+let server: StaticServer;
+let browser: Browser;
+
+before(async () => {
+  server = await serveStatic();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const [firstProgram] = catalogue.programs;
+const programRows = catalogue.program_workouts.filter((row) => row.program_id === firstProgram.id);
+const dayOne = programRows.find((row) => row.day === 1);
+const weekOneCount = programRows.filter((row) => row.day >= 1 && row.day <= 7).length;
+const coreBlast = catalogue.wods.find((wod) => wod.id === 148);
+
+/** Inactive tabs and screens under the top one stay mounted: only what is visible counts. */
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+
+async function estimateMinutes(page: Page): Promise<number> {
+  const strip = visible(page.getByTestId('estimate-strip'));
+  await strip.waitFor({ state: 'visible' });
+  const text = await strip.innerText();
+  const match = /(\d+) min\./.exec(text);
+  assert.ok(match, `no minutes in "${text}"`);
+  return Number(match[1]);
+}
+
+test('Programs tab → first program → day 1 shows its estimate and exercises, also after a reload', async () => {
+  assert.ok(dayOne, 'the first program has a day 1');
+  const { page, errors, context } = await openPage(browser);
+  // Day 1 already finished once: its row is marked and week 1 counts it.
+  await page.addInitScript((id) => {
+    if (window.localStorage.getItem('completed') === null)
+      window.localStorage.setItem('completed', JSON.stringify([id, id]));
+  }, dayOne.id);
+  await page.goto(server.url);
+
+  await visible(page.getByRole('link', { name: 'Programs' })).click();
+  await page.waitForURL('**/programs');
+  await visible(page.getByRole('button', { name: `${firstProgram.name}, 4 weeks` })).click();
+
+  await page.waitForURL(`**/program/${firstProgram.id}`);
+  await visible(page.getByText('0/4 weeks completed')).waitFor({ state: 'visible' });
+  for (const week of [1, 2, 3, 4]) {
+    await visible(page.getByText(`Week ${week}`, { exact: true })).waitFor({ state: 'visible' });
+  }
+  await visible(page.getByText(`1/${weekOneCount} completed`)).waitFor({ state: 'visible' });
+  await visible(page.getByRole('button', { name: dayOne.name, exact: true })).click();
+
+  await page.waitForURL(`**/workout/${dayOne.id}**`);
+  await visible(page.getByRole('heading', { name: dayOne.name })).waitFor({ state: 'visible' });
+  assert.equal(await estimateMinutes(page), 15);
+  await visible(page.getByText('120 cal.')).waitFor({ state: 'visible' });
+  await visible(page.getByText('Wall Roll Down', { exact: true })).waitFor({ state: 'visible' });
+  await visible(page.getByText('10 reps x 2 sets')).waitFor({ state: 'visible' });
+
+  // The address carries the row's id only; a reload finds the same workout in the catalogue.
+  await page.reload();
+  await visible(page.getByRole('heading', { name: dayOne.name })).waitFor({ state: 'visible' });
+  assert.equal(await estimateMinutes(page), 15);
+  await visible(page.getByText('Wall Roll Down', { exact: true })).waitFor({ state: 'visible' });
+  // Reading never rewrote the stored list.
+  assert.equal(
+    await page.evaluate(() => window.localStorage.getItem('completed')),
+    JSON.stringify([dayOne.id, dayOne.id]),
+  );
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a WOD at difficulty 3 shows a larger estimate than at difficulty 1', async () => {
+  assert.ok(coreBlast, 'the catalogue holds WOD 148');
+  const { page, errors, context } = await openPage(browser);
+  await page.goto(server.url);
+
+  await visible(page.getByRole('link', { name: 'See All: Workouts' })).click();
+  await page.waitForURL('**/workouts');
+  await visible(page.getByRole('button', { name: coreBlast.name, exact: true })).click();
+  await page.waitForURL(`**/wod/${coreBlast.id}`);
+
+  const atOne = await estimateMinutes(page);
+  await visible(page.getByRole('radio', { name: 'Select difficulty: 3' })).click();
+  await page.waitForFunction((before) => {
+    const strips = [...document.querySelectorAll('[data-testid="estimate-strip"]')];
+    return strips.some((strip) => {
+      const match = /(\d+) min\./.exec((strip as HTMLElement).innerText);
+      return match !== null && Number(match[1]) > before;
+    });
+  }, atOne);
+  assert.ok((await estimateMinutes(page)) > atOne);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

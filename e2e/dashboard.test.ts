@@ -1,0 +1,228 @@
+// The dashboard, the activity tab and the profile in the browser, starting from a store that holds
+// exactly what finishing one program day writes. Also: the German texts and dates, a southern
+// time zone's week buckets, and how long the activity tab takes to show 10,000 workouts.
+import assert from 'node:assert/strict';
+import { performance } from 'node:perf_hooks';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { catalogue } from '../src/content/catalogue';
+import { getWorkoutStats } from '../src/content/estimates';
+import { getWorkoutOfTheDay } from '../src/content/progression';
+import type { ProgramWorkoutRow } from '../src/content/types';
+import type { KeyValueBackend } from '../src/store/access';
+import { buildWorkoutEntry, createCompletionRun, recordCompletion } from '../src/store/completion';
+import { formatStoredDate } from '../src/store/dates';
+import { launchBrowser, serveStatic, type StaticServer } from './harness';
+
+const program = catalogue.programs[0];
+const dayOne = catalogue.program_workouts.find(
+  (row) => row.program_id === program.id && row.day === 1,
+)!;
+const programDays = catalogue.program_workouts.filter((row) => row.program_id === program.id);
+const estimate = (workout: ProgramWorkoutRow) =>
+  getWorkoutStats(
+    workout.workout_id,
+    workout.rest_time,
+    workout.day,
+    catalogue.app_id,
+    catalogue.workout_exercises,
+  );
+const dayOneStats = estimate(dayOne);
+
+let server: StaticServer;
+let browser: Browser;
+
+before(async () => {
+  server = await serveStatic();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** The store texts that finishing `workout` on `day` writes into an empty store. */
+async function storeAfterOneWorkout(workout: ProgramWorkoutRow, day: Date) {
+  const texts = new Map<string, string>();
+  const backend: KeyValueBackend = {
+    multiGet: async (keys) => keys.map((key) => [key, texts.get(key) ?? null] as const),
+    multiSet: async (pairs) => {
+      for (const [key, value] of pairs) texts.set(key, value);
+    },
+    multiRemove: async (keys) => keys.forEach((key) => texts.delete(key)),
+    getAllKeys: async () => [...texts.keys()],
+  };
+  const exercises = getWorkoutOfTheDay(
+    catalogue.workout_exercises.filter((row) => row.workout_id === workout.workout_id),
+    workout.day,
+  );
+  const result = await recordCompletion(
+    { exercises, workout, workoutStats: estimate(workout), last: false },
+    { reset: () => undefined },
+    createCompletionRun(),
+    () => day,
+    backend,
+  );
+  assert.equal(result.recorded, true);
+  return Object.fromEntries(texts);
+}
+
+async function open(options: { locale?: string; timezoneId?: string } = {}) {
+  const context = await browser.newContext({
+    locale: options.locale ?? 'en-US',
+    timezoneId: options.timezoneId,
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { context, page, errors };
+}
+
+/** Puts texts into the origin's store before the app first reads it. */
+async function seed(page: Page, values: Record<string, string>) {
+  await page.goto(`${server.url}/favicon.ico`);
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+const visible = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+// The checkbox itself: its wrapper carries the switch role as well.
+const soundSwitch = (page: Page) =>
+  page.locator('input[role="switch"][aria-label="Sound"]').filter({ visible: true });
+const visibleText = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+test('one finished program day shows on the dashboard, the activity tab and the profile', async () => {
+  const { context, page, errors } = await open();
+  await seed(page, await storeAfterOneWorkout(dayOne, new Date(2024, 9, 5, 18, 30)));
+  await page.goto(server.url);
+
+  await visible(page, '1 workouts completed').waitFor();
+  await visible(page, `${dayOneStats.minutes} minutes spent on training`).waitFor();
+  await visible(page, `${dayOneStats.calories} calories burned`).waitFor();
+  const share = `${Math.round((1 / programDays.length) * 100)}%`;
+  await page
+    .getByRole('button', { name: `current program: ${program.name}, ${share} completed` })
+    .filter({ visible: true })
+    .waitFor();
+
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await page
+    .getByRole('img', { name: `Weekly Activity (Minutes). Week 1: ${dayOneStats.minutes}` })
+    .waitFor();
+  assert.equal(await page.getByText(/^Week \d+$/).count(), 1, 'one bar');
+  const rows = page.getByLabel(/^October 5th, 2024, /).filter({ visible: true });
+  assert.equal(await rows.count(), 1, 'one history row');
+  assert.match(
+    (await rows.first().getAttribute('aria-label')) ?? '',
+    new RegExp(`${dayOne.name}, ${program.name} - Week 1, ${dayOneStats.minutes} min\\.`),
+  );
+  await visibleText(page, 'Oct').waitFor();
+  await visibleText(page, '5').waitFor();
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await visibleText(page, 'Bronze').waitFor();
+  await visibleText(page, '10 / 100 XP').waitFor();
+
+  const sound = soundSwitch(page);
+  assert.equal(await sound.isChecked(), true);
+  await sound.click();
+  await page.waitForFunction(() => localStorage.getItem('soundSetting') === '0');
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await visibleText(page, '10 / 100 XP').waitFor();
+  assert.equal(await soundSwitch(page).isChecked(), false);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a German browser shows German texts and German dates on the activity tab', async () => {
+  const { context, page, errors } = await open({ locale: 'de-DE' });
+  await seed(page, await storeAfterOneWorkout(dayOne, new Date(2024, 9, 5, 18, 30)));
+  await page.goto(server.url);
+
+  await visibleText(page, 'Übersicht').waitFor();
+  await page.getByRole('tab', { name: 'Aktivität' }).click();
+  await page
+    .getByRole('img', {
+      name: `Wöchentliche Aktivität (Minuten). Woche 1: ${dayOneStats.minutes}`,
+    })
+    .waitFor();
+  await visibleText(page, 'Okt.').waitFor();
+  await visibleText(page, `${program.name} - Woche 1`).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('south of the equator a week keeps its last day after summer time ends', async () => {
+  const { context, page } = await open({ timezoneId: 'Australia/Sydney' });
+  // Days 183 and 189 of a leap year: both in week 27, with summer time only on 1 January.
+  const history = [
+    buildWorkoutEntry(dayOne, 'Mon Jul 01 2024'),
+    buildWorkoutEntry(dayOne, 'Sun Jul 07 2024'),
+  ];
+  await seed(page, { workouts: JSON.stringify(history) });
+  const offsets = await page.evaluate(() =>
+    [0, 6].map((month) => new Date(2024, month, 1).getTimezoneOffset()),
+  );
+  assert.notEqual(offsets[0], offsets[1], 'the page runs with summer time in January');
+  await page.goto(server.url);
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await page
+    .getByRole('img', {
+      name: `Weekly Activity (Minutes). Week 1: ${2 * dayOneStats.minutes}`,
+    })
+    .waitFor();
+  await context.close();
+});
+
+test('time for the activity tab to show 10,000 finished workouts', async () => {
+  const entries = 10_000;
+  const last = new Date(2024, 5, 30);
+  const history = Array.from({ length: entries }, (_, i) => {
+    const row = catalogue.program_workouts[i % catalogue.program_workouts.length];
+    const day = new Date(last.getFullYear(), last.getMonth(), last.getDate() - (entries - 1 - i));
+    return buildWorkoutEntry(row, formatStoredDate(day));
+  });
+  const { context, page, errors } = await open();
+  await seed(page, {
+    workouts: JSON.stringify(history),
+    completed: JSON.stringify(history.map((entry) => entry.id)),
+    stats: JSON.stringify({ calories: 0, minutes: 0, exercises: 0, workouts: entries, reps: 0 }),
+    xp: String(entries * 10),
+  });
+
+  const startHome = performance.now();
+  await page.goto(server.url);
+  await visible(page, `${entries} workouts completed`).waitFor({ timeout: 30_000 });
+  const homeMs = performance.now() - startHome;
+
+  const startActivity = performance.now();
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await page.getByRole('img', { name: /^Weekly Activity \(Minutes\)\. Week \d+: / }).waitFor({
+    timeout: 30_000,
+  });
+  await page
+    .getByLabel(/^June 30th, 2024, /)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  const activityMs = performance.now() - startActivity;
+
+  console.log(
+    `with ${entries} history entries: Home figures shown after ${homeMs.toFixed(0)} ms ` +
+      `(page load included), Activity tab shown ${activityMs.toFixed(0)} ms after its press`,
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,199 @@
+// The installed web app without a network: after one visit the service worker holds the whole
+// build, so the app starts, browses and deep-links offline. Needs a build with the worker:
+//   npx expo export --platform web --output-dir /tmp/offline-dist &&
+//   node scripts/build-service-worker.mjs /tmp/offline-dist
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { catalogue } from '../src/content/catalogue';
+import { distDir, launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+
+interface Precache {
+  version: string;
+  files: [string, string][];
+}
+
+const CACHE_PREFIX = 'wall-pilates-precache-';
+
+let server: StaticServer;
+let browser: Browser;
+
+function readPrecache(dir: string = distDir): Precache {
+  const worker = join(dir, 'sw.js');
+  assert.ok(existsSync(worker), `${worker} is missing: run scripts/build-service-worker.mjs`);
+  const firstLine = readFileSync(worker, 'utf8').split('\n', 1)[0];
+  const json = /^const PRECACHE = (.*);$/.exec(firstLine)?.[1];
+  assert.ok(json, 'sw.js does not start with its precache list');
+  return JSON.parse(json) as Precache;
+}
+
+before(async () => {
+  server = await serveStatic();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+function shown(locator: Locator): Locator {
+  return locator.filter({ visible: true }).first();
+}
+
+async function waitForServiceWorkerControl(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
+    timeout: 60_000,
+  });
+}
+
+/** Repeats an in-page check until it holds; nothing in the page announces cache changes. */
+async function waitUntil(check: () => Promise<boolean>, timeoutMs = 30_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('timed out waiting for the caches');
+    await new Promise((retry) => setTimeout(retry, 100));
+  }
+}
+
+async function openProgramsTab(page: Page): Promise<void> {
+  await shown(page.getByRole('tab', { name: /Programs/ })).click();
+  await page.waitForURL(/\/programs$/);
+}
+
+test('the precache lists the page and every file of the build the app loads', () => {
+  const { files } = readPrecache();
+  const paths = new Set(files.map(([path]) => path));
+  assert.ok(paths.has('/index.html'));
+  assert.ok(paths.has('/manifest.json'));
+  assert.ok(!paths.has('/sw.js'), 'the worker must not cache itself');
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  assert.ok(scripts.length > 0);
+  for (const script of scripts) assert.ok(paths.has(script), `${script} is not precached`);
+  assert.ok(files.some(([path]) => path.startsWith('/assets/')));
+});
+
+test('after one visit the app starts and browses with no network', async () => {
+  const { context, page, errors } = await openPage(browser);
+  const origin = new URL(server.url).origin;
+  const foreignRequests: string[] = [];
+  context.on('request', (request) => {
+    const url = request.url();
+    if (!/^https?:/.test(url)) return;
+    if (new URL(url).origin !== origin) foreignRequests.push(url);
+  });
+
+  await page.goto(server.url);
+  await shown(page.getByText('Dashboard', { exact: true })).waitFor();
+  await waitForServiceWorkerControl(page);
+  assert.deepEqual(foreignRequests, [], 'the app talked to another host');
+
+  await context.setOffline(true);
+  const reloaded = await page.reload();
+  assert.ok(reloaded?.fromServiceWorker(), 'the page did not come from the service worker');
+  await shown(page.getByText('Dashboard', { exact: true })).waitFor();
+
+  // The Programs tab was never opened online: its code and pictures must come from the precache.
+  await openProgramsTab(page);
+  for (const program of catalogue.programs.slice(0, 2)) {
+    await shown(page.getByText(program.name, { exact: true })).waitFor();
+  }
+
+  // An app address typed or bookmarked while offline opens the same page.
+  const program = catalogue.programs[1];
+  await page.goto(`${server.url}/program/${program.id}`);
+  await shown(page.getByText(program.name, { exact: true })).waitFor();
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('offline, a cached clip answers the byte ranges a video element asks for', async () => {
+  const { context, page } = await openPage(browser);
+  const { files } = readPrecache();
+  const clip = files.find(([path]) => path.endsWith('.mp4'))?.[0];
+  assert.ok(clip, 'no clip in the build');
+  const size = readFileSync(join(distDir, decodeURIComponent(clip))).length;
+
+  await page.goto(server.url);
+  await waitForServiceWorkerControl(page);
+  await context.setOffline(true);
+
+  const ranges = ['bytes=0-99', 'bytes=100-', 'bytes=-10'];
+  const answers = await page.evaluate(
+    ({ path, ranges }) =>
+      Promise.all(
+        ranges.map(async (range) => {
+          const response = await fetch(path, { headers: { range } });
+          return {
+            status: response.status,
+            contentRange: response.headers.get('content-range'),
+            length: (await response.arrayBuffer()).byteLength,
+          };
+        }),
+      ),
+    { path: clip, ranges },
+  );
+  assert.deepEqual(answers, [
+    { status: 206, contentRange: `bytes 0-99/${size}`, length: 100 },
+    { status: 206, contentRange: `bytes 100-${size - 1}/${size}`, length: size - 100 },
+    { status: 206, contentRange: `bytes ${size - 10}-${size - 1}/${size}`, length: 10 },
+  ]);
+  await context.close();
+});
+
+test('a new build replaces the cached one once no page of the old one is open', async () => {
+  const copy = mkdtempSync(join(tmpdir(), 'offline-update-'));
+  cpSync(distDir, copy, { recursive: true });
+  const copyServer = await serveStatic(copy);
+  const { context, page } = await openPage(browser);
+  const cacheNames = () => page.evaluate(() => caches.keys());
+  try {
+    await page.goto(copyServer.url);
+    await waitForServiceWorkerControl(page);
+    const [oldCache] = await cacheNames();
+
+    const manifestFile = join(copy, 'manifest.json');
+    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as { description: string };
+    writeFileSync(manifestFile, JSON.stringify({ ...manifest, description: 'Next build' }));
+    const buildScript = resolve(__dirname, '..', 'scripts', 'build-service-worker.mjs');
+    execFileSync('node', [buildScript, copy]);
+    const { version } = readPrecache(copy);
+
+    const installed = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update();
+      const worker = registration?.installing ?? registration?.waiting;
+      if (!worker) return false;
+      while (worker.state === 'installing') {
+        await new Promise((changed) =>
+          worker.addEventListener('statechange', changed, { once: true }),
+        );
+      }
+      return registration?.waiting === worker;
+    });
+    // The open page keeps the old version until it is gone.
+    assert.ok(installed, 'the new build did not install beside the old one');
+    assert.deepEqual((await cacheNames()).sort(), [oldCache, `${CACHE_PREFIX}${version}`].sort());
+
+    await page.goto('about:blank');
+    await page.goto(copyServer.url);
+    await waitUntil(async () => {
+      const names = await cacheNames();
+      return names.length === 1 && names[0] === `${CACHE_PREFIX}${version}`;
+    });
+    await context.setOffline(true);
+    const served = await page.evaluate(async () => (await fetch('/manifest.json')).json());
+    assert.equal((served as { description: string }).description, 'Next build');
+  } finally {
+    await context.close();
+    await copyServer.close();
+    rmSync(copy, { recursive: true, force: true });
+  }
+});

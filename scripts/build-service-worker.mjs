@@ -1,0 +1,67 @@
+// Writes <dist>/sw.js after a web export: the worker from scripts/service-worker.js with the list
+// of the build's files and their content hashes, so the installed app runs with no network.
+// Usage: node scripts/build-service-worker.mjs [dist folder, default dist]
+import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const HASH_LENGTH = 16;
+const WORKER_FILE = 'sw.js';
+// Export bookkeeping and debugging aids the app never loads.
+const SKIPPED = [/^sw\.js$/, /^metadata\.json$/, /\.map$/, /(^|\/)\.[^/]*$/];
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const distDir = path.resolve(process.argv[2] ?? path.join(here, '..', 'dist'));
+
+function listFiles(dir, prefix = '') {
+  const files = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const relative = prefix ? `${prefix}/${entry.name}` : entry.name;
+    if (entry.isDirectory()) files.push(...listFiles(path.join(dir, entry.name), relative));
+    else if (entry.isFile()) files.push(relative);
+  }
+  return files;
+}
+
+function sha256(data) {
+  return createHash('sha256').update(data).digest('hex');
+}
+
+if (!fs.existsSync(path.join(distDir, 'index.html'))) {
+  console.error(`No exported web build in ${distDir}: run "expo export --platform web" first.`);
+  process.exit(1);
+}
+
+const relativeFiles = listFiles(distDir)
+  .filter((file) => !SKIPPED.some((pattern) => pattern.test(file)))
+  .sort();
+let totalBytes = 0;
+const files = relativeFiles.map((file) => {
+  const data = fs.readFileSync(path.join(distDir, file));
+  totalBytes += data.length;
+  // The path exactly as the browser spells it in a request's URL (e.g. "@" stays, " " is "%20").
+  const escaped = file.replace(/[%#?]/g, (char) => encodeURIComponent(char));
+  const urlPath = new URL(escaped, 'https://app.invalid/').pathname;
+  return [urlPath, sha256(data).slice(0, HASH_LENGTH)];
+});
+
+for (const required of ['/index.html']) {
+  if (!files.some(([urlPath]) => urlPath === required)) {
+    console.error(`${required} is missing from ${distDir}`);
+    process.exit(1);
+  }
+}
+
+const version = sha256(JSON.stringify(files)).slice(0, HASH_LENGTH);
+const worker = fs.readFileSync(path.join(here, 'service-worker.js'), 'utf8');
+const precache = JSON.stringify({ version, files });
+const output = `const PRECACHE = ${precache};\n${worker}`;
+fs.writeFileSync(path.join(distDir, WORKER_FILE), output);
+
+const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+console.log(
+  `${WORKER_FILE}: version ${version}, ${files.length} files (${kB(totalBytes)}) precached, ` +
+    `worker ${kB(Buffer.byteLength(output))}`,
+);

@@ -1,0 +1,168 @@
+// The web app's service worker. scripts/build-service-worker.mjs writes it to dist/sw.js with
+// the exported build's file list prepended as `PRECACHE`: { version, files: [[path, hash], ...] }.
+// Once installed, every file of the build is served from the cache, so the app starts and works
+// with no network at all.
+/* global PRECACHE */
+'use strict';
+
+const CACHE_PREFIX = 'wall-pilates-precache-';
+const CACHE_NAME = CACHE_PREFIX + PRECACHE.version;
+const APP_SHELL = '/index.html';
+const HASH_HEADER = 'x-precache-hash';
+// A connection that answers nothing should not keep the app from starting.
+const NAVIGATION_TIMEOUT_MS = 4000;
+const PARALLEL_DOWNLOADS = 6;
+
+const hashByPath = new Map(PRECACHE.files);
+
+async function sha256Prefix(buffer, length) {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', buffer));
+  let hex = '';
+  for (const byte of digest) hex += byte.toString(16).padStart(2, '0');
+  return hex.slice(0, length);
+}
+
+/** A copy of the response tagged with the content hash it was checked against. */
+function tagged(body, response, hash) {
+  const headers = new Headers(response.headers);
+  // The body is already decoded and may differ in length from what was sent.
+  headers.delete('content-encoding');
+  headers.delete('content-length');
+  headers.set(HASH_HEADER, hash);
+  return new Response(body, { status: 200, statusText: 'OK', headers });
+}
+
+/** The file from a cache of an earlier version when its content is unchanged. */
+async function fromEarlierCache(path, hash) {
+  const names = (await caches.keys()).filter(
+    (name) => name.startsWith(CACHE_PREFIX) && name !== CACHE_NAME,
+  );
+  for (const cacheName of names) {
+    const cached = await caches.match(path, { cacheName });
+    if (cached && cached.headers.get(HASH_HEADER) === hash) return cached;
+  }
+  return null;
+}
+
+// A CDN or the browser's HTTP cache may still hold an older index.html: a file is only taken
+// when its bytes match the build, so a version never mixes files of two builds.
+async function download(path, hash) {
+  for (const cacheMode of ['no-cache', 'reload']) {
+    const response = await fetch(path, { cache: cacheMode, credentials: 'same-origin' });
+    if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+    const body = await response.arrayBuffer();
+    if ((await sha256Prefix(body, hash.length)) === hash) return tagged(body, response, hash);
+  }
+  throw new Error(`${path}: content does not match this build`);
+}
+
+async function precache() {
+  const cache = await caches.open(CACHE_NAME);
+  const queue = [...hashByPath];
+  const worker = async () => {
+    for (let next = queue.shift(); next; next = queue.shift()) {
+      const [path, hash] = next;
+      if (await cache.match(path)) continue;
+      const response = (await fromEarlierCache(path, hash)) ?? (await download(path, hash));
+      await cache.put(path, response);
+    }
+  };
+  await Promise.all(Array.from({ length: PARALLEL_DOWNLOADS }, worker));
+}
+
+self.addEventListener('install', (event) => {
+  // A failed download fails the install; the version already in place keeps serving.
+  event.waitUntil(precache());
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    (async () => {
+      const names = await caches.keys();
+      await Promise.all(
+        names
+          .filter((name) => name.startsWith(CACHE_PREFIX) && name !== CACHE_NAME)
+          .map((name) => caches.delete(name)),
+      );
+      // The first visit is controlled at once, so it already works offline after it loads.
+      await self.clients.claim();
+    })(),
+  );
+});
+
+function withTimeout(promise, ms) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('timed out')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+// Every app route is the same page: the network's copy when it answers, else the cached one.
+// A host that knows only the files answers app routes with 404; the page is the answer there too.
+async function navigationResponse(request) {
+  try {
+    const response = await withTimeout(fetch(request), NAVIGATION_TIMEOUT_MS);
+    if (response.status !== 404 && response.status < 500) return response;
+    const shell = await caches.match(APP_SHELL, { cacheName: CACHE_NAME });
+    return shell ?? response;
+  } catch (error) {
+    const shell = await caches.match(APP_SHELL, { cacheName: CACHE_NAME });
+    if (shell) return shell;
+    throw error;
+  }
+}
+
+/** Media elements ask for byte ranges; a cached file answers them itself. */
+async function rangeResponse(cached, rangeHeader) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(rangeHeader.trim());
+  const body = await cached.blob();
+  const size = body.size;
+  let start = match && match[1] !== '' ? Number(match[1]) : NaN;
+  let end = match && match[2] !== '' ? Number(match[2]) : size - 1;
+  if (match && match[1] === '' && match[2] !== '') {
+    // "bytes=-500" is the last 500 bytes.
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  }
+  if (!(start >= 0) || start >= size || end < start) {
+    return new Response(null, { status: 416, headers: { 'content-range': `bytes */${size}` } });
+  }
+  end = Math.min(end, size - 1);
+  const headers = new Headers(cached.headers);
+  headers.set('content-range', `bytes ${start}-${end}/${size}`);
+  headers.set('content-length', String(end - start + 1));
+  return new Response(body.slice(start, end + 1), {
+    status: 206,
+    statusText: 'Partial Content',
+    headers,
+  });
+}
+
+// File names carry their content hash, so a cached copy never goes stale.
+async function precachedResponse(request, path) {
+  const cached = await caches.match(path, { cacheName: CACHE_NAME });
+  if (!cached) return fetch(request);
+  const range = request.headers.get('range');
+  return range ? rangeResponse(cached, range) : cached;
+}
+
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  if (hashByPath.has(url.pathname) && url.pathname !== APP_SHELL) {
+    event.respondWith(precachedResponse(request, url.pathname));
+  } else if (request.mode === 'navigate') {
+    event.respondWith(navigationResponse(request));
+  }
+});

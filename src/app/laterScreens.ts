@@ -1,0 +1,21 @@
+// Every screen but the dashboard, gathered into one chunk of the web build. The web bundler puts
+// whatever two chunks share (the countdown ring's and the chart's drawing library, the video
+// player, the icon sets) into a common chunk that the first page loads up front; with one chunk
+// there is nothing to share, so the dashboard loads only what it draws.
+
+export { Programs } from '@/screens/Programs';
+export { ActivityScreen } from '@/screens/ActivityScreen';
+export { ProfileScreen } from '@/screens/ProfileScreen';
+export { ProgramScreen } from '@/screens/ProgramScreen';
+export { ChallengeScreen } from '@/screens/ChallengeScreen';
+export { WorkoutScreen } from '@/screens/WorkoutScreen';
+export { WodScreen } from '@/screens/WodScreen';
+export { ExerciseScreen } from '@/screens/ExerciseScreen';
+export { ExerciseAltScreen } from '@/screens/ExerciseAltScreen';
+export { ExerciseTrainingScreen } from '@/player/ExerciseTrainingScreen';
+export { StartWorkout } from '@/player/StartWorkout';
+export { WorkoutDoneScreen } from '@/player/WorkoutDoneScreen';
+export { ChallengeDoneScreen } from '@/player/ChallengeDoneScreen';
+export { WorkoutsScreen } from '@/screens/WorkoutsScreen';
+export { ExercisesScreen } from '@/screens/ExercisesScreen';
+export { Challenges } from '@/screens/Challenges';

@@ -1,0 +1,107 @@
+// The Activity tab: a title band over a row of top tabs, of which there is one, the workout
+// history. The history is read on every focus; the tabs appear once the first read is in.
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ActivityTabParamList } from '@/app/routes';
+import { readWorkoutHistory } from '@/store/store';
+import type { WorkoutHistoryEntry } from '@/store/types';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { newestFirst, sameHistory } from './activity';
+import { WorkoutActivityScreen } from './WorkoutActivityScreen';
+
+const { colors } = styleConstants;
+
+const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
+
+export function ActivityScreen() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [history, setHistory] = useState<WorkoutHistoryEntry[]>([]);
+  const [loaded, setLoaded] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      readWorkoutHistory()
+        .then((stored) => {
+          if (!active) return;
+          // Keeping the same list when nothing was added spares the tab a rebuild.
+          setHistory((previous) =>
+            sameHistory(previous, stored) ? previous : newestFirst(stored),
+          );
+          setLoaded(true);
+        })
+        // A store that cannot be read shows an empty history rather than the title alone.
+        .catch(() => active && setLoaded(true));
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  // Handed over on every render rather than as a route parameter, which is fixed when the tab
+  // is created, so a reload on focus reaches the list.
+  const renderWorkouts = useCallback(() => <WorkoutActivityScreen workouts={history} />, [history]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('activity.title')}
+        </Text>
+      </View>
+      {loaded ? (
+        <TopTab.Navigator
+          screenOptions={{
+            tabBarActiveTintColor: colors.white,
+            tabBarInactiveTintColor: colors.primary_20,
+            tabBarIndicatorStyle: styles.indicator,
+            tabBarLabelStyle: styles.tabLabel,
+            tabBarStyle: styles.tabBar,
+          }}
+        >
+          <TopTab.Screen name="WorkoutActivity" options={{ tabBarLabel: t('activity.workouts') }}>
+            {renderWorkouts}
+          </TopTab.Screen>
+        </TopTab.Navigator>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  band: {
+    backgroundColor: colors.primary,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  title: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 26,
+  },
+  tabBar: {
+    backgroundColor: colors.primary,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  tabLabel: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 14,
+    textTransform: 'none',
+  },
+  indicator: {
+    backgroundColor: colors.white,
+    height: 3,
+  },
+});

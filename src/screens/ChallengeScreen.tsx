@@ -1,0 +1,229 @@
+// One challenge: how far the user is, the day that is due, that day's exercises and estimate,
+// and the button that starts the day in the player.
+import type { TFunction } from 'i18next';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGlobalContext } from '@/app/GlobalContext';
+import type { RootStackScreenProps } from '@/app/routes';
+import {
+  challengeProgressPercent,
+  challengeRowsInOrder,
+  getDueChallengeDay,
+  isLastChallengeDay,
+  planChallengeDay,
+  type ChallengeDayPlan,
+  type RandomSource,
+} from '@/content/challengeDay';
+import type { ChallengeExerciseRow, ChallengeRecord, PlannedExercise } from '@/content/types';
+import { readChallengeProgress } from '@/store';
+import { ButtonComp } from '@/ui/ButtonComp';
+import { getChallengeImage } from '@/ui/media';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { EstimateStrip } from './components/EstimateStrip';
+import { amountForm, bothSidesText, exerciseAmountText } from './components/exerciseAmount';
+import { ExerciseListRow } from './components/ExerciseListRow';
+import { HeroHeader } from './components/HeroHeader';
+
+const { colors } = styleConstants;
+
+type ChallengeRow = PlannedExercise<ChallengeExerciseRow>;
+
+/** The day's amounts; a challenge row has no reps-only form, one set still reads "x 1 sets". */
+export function challengeAmountText(t: TFunction, row: ChallengeRow): string {
+  if (amountForm(row.reps, row.sets) === 'reps-only') {
+    return t('workout.reps-sets', { reps: row.dayreps, sets: row.daysets });
+  }
+  return exerciseAmountText(t, row, row);
+}
+
+/** The due day, read once per opening; an unreadable or failing store offers day 1. */
+export async function getChallengeProgress(
+  challenge: Pick<ChallengeRecord, 'id' | 'days'>,
+  readProgress: typeof readChallengeProgress = readChallengeProgress,
+): Promise<number> {
+  try {
+    return getDueChallengeDay(await readProgress(), challenge);
+  } catch {
+    return 1;
+  }
+}
+
+interface DayState extends ChallengeDayPlan {
+  day: number;
+}
+
+export type ChallengeScreenProps = RootStackScreenProps<'Challenge'> & {
+  /** Draws the order of a challenge played in random order. */
+  random?: RandomSource;
+};
+
+export function ChallengeScreen({ navigation, route, random = Math.random }: ChallengeScreenProps) {
+  const { challenge } = route.params;
+  const { data } = useGlobalContext();
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // Nothing is shown for the day until the stored progress says which day it is.
+  const [plan, setPlan] = useState<DayState>();
+
+  useEffect(() => {
+    if (!data) return undefined;
+    let open = true;
+    // Drawn once per opening, so the order shown is the order played.
+    const rows = challengeRowsInOrder(data, challenge, random);
+    void getChallengeProgress(challenge).then((day) => {
+      if (open)
+        setPlan({ day, ...planChallengeDay(rows, challenge, day, data.challenge_exercises) });
+    });
+    return () => {
+      open = false;
+    };
+    // The order is drawn once for the challenge this screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data, challenge]);
+
+  const day = plan?.day ?? 1;
+  const canStart = plan !== undefined && plan.exercises.length > 0;
+
+  const start = () => {
+    if (!plan || !canStart) return;
+    navigation.navigate('StartWorkout', {
+      challenge,
+      exercises: plan.exercises,
+      workoutStats: plan.workoutStats,
+      day: plan.day,
+      last: isLastChallengeDay(plan.day, challenge.days),
+    });
+  };
+
+  const percent = plan ? challengeProgressPercent(plan.day, challenge.days) : undefined;
+
+  return (
+    <View style={styles.screen}>
+      {/* A day holds a handful of rows, so a plain scroll view serves as the list. */}
+      <ScrollView style={styles.list} bounces={false} overScrollMode="never">
+        <View>
+          <HeroHeader
+            source={getChallengeImage(`c${challenge.id}.jpg`)}
+            title={challenge.name}
+            subtitle={challenge.subtitle}
+            aspectRatio={1}
+          >
+            <ChallengeProgressBar percent={percent} />
+          </HeroHeader>
+          <View style={[styles.badge, { top: insets.top + 12 }]}>
+            <Text style={styles.badgeText}>{t('challenge.days', { days: challenge.days })}</Text>
+          </View>
+        </View>
+        {plan ? (
+          <EstimateStrip
+            stats={plan.workoutStats}
+            leadText={t('challenge.day', { day: plan.day })}
+            bare
+            testID="challenge-estimate"
+          />
+        ) : null}
+        {plan?.exercises.map((row) => (
+          <ExerciseListRow
+            key={row.id}
+            exerciseId={row.exercise_id}
+            name={row.name}
+            amount={challengeAmountText(t, row)}
+            bothSides={row.both_sides === 1 ? bothSidesText(t) : undefined}
+            thumbnailWidth={width / 4}
+            onPress={() => navigation.navigate('ExerciseAlt', { id: row.exercise_id })}
+          />
+        ))}
+      </ScrollView>
+      <View style={[styles.startBar, { paddingBottom: 16 + insets.bottom }]}>
+        <ButtonComp
+          title={t('challenge.start', { day })}
+          onPress={start}
+          isLoading={plan === undefined}
+          disabled={!canStart}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The share of the challenge done; empty until the stored progress has been read. */
+function ChallengeProgressBar({ percent }: { percent: number | undefined }) {
+  return (
+    <View
+      style={styles.progressRow}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={
+        percent === undefined ? undefined : { min: 0, max: 100, now: Math.round(percent) }
+      }
+    >
+      <View style={styles.progressTrack}>
+        <View
+          testID="challenge-progress-fill"
+          style={[styles.progressFill, { width: `${percent ?? 0}%` }]}
+        />
+      </View>
+      <Text style={styles.progressLabel}>
+        {percent === undefined ? '' : `${Math.round(percent)}%`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  list: {
+    flex: 1,
+  },
+  badge: {
+    position: 'absolute',
+    right: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: colors.secondary,
+  },
+  badgeText: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 13,
+  },
+  progressRow: {
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  progressTrack: {
+    flex: 1,
+    height: 8,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: colors.primary_20,
+  },
+  progressFill: {
+    height: '100%',
+    borderRadius: 4,
+    backgroundColor: colors.support,
+  },
+  progressLabel: {
+    minWidth: 44,
+    textAlign: 'right',
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 14,
+  },
+  startBar: {
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,18 @@
+// The exercise page of a challenge row: the same page, looked up in the challenge library first.
+import { useMemo } from 'react';
+
+import { useGlobalContext } from '@/app/GlobalContext';
+import type { RootStackScreenProps } from '@/app/routes';
+import { CHALLENGE_EXERCISE_LIBRARIES, findExercise } from '@/content/queries';
+
+import { ExerciseDetails } from './components/ExerciseDetails';
+
+export function ExerciseAltScreen({ route }: RootStackScreenProps<'ExerciseAlt'>) {
+  const { data } = useGlobalContext();
+  const { id } = route.params;
+  const exercise = useMemo(
+    () => (data ? findExercise(data, id, CHALLENGE_EXERCISE_LIBRARIES) : route.params.exercise),
+    [data, id, route.params.exercise],
+  );
+  return <ExerciseDetails exerciseId={id} exercise={exercise} />;
+}

@@ -1,0 +1,216 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act } from 'react';
+
+import { renderApp } from '@/app/testing/renderApp';
+import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
+import { getExerciseImage, getWorkoutVideo } from '@/ui/media';
+
+import { ExerciseAltScreen } from './ExerciseAltScreen';
+import { ExerciseScreen } from './ExerciseScreen';
+import { ExercisesScreen } from './ExercisesScreen';
+import { mockNavigation, renderScreen, screenRoute } from './testUtils';
+
+jest.mock('@/app/lazyScreen', () => require('@/app/testing/lazyScreenNow'));
+jest.mock('@/i18n/deviceCountry', () => ({ getDeviceCountry: () => 'US' }));
+
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: (source: unknown) => ({ source }),
+    VideoView: (props: object) => createElement(View, { ...props, testID: 'video-view' }),
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});
+
+function exercise(id: number, name: string, fields: Partial<ExerciseRecord> = {}): ExerciseRecord {
+  return {
+    id,
+    name,
+    step1: `${name}: first`,
+    step2: '',
+    step3: '',
+    step4: '',
+    video: '',
+    workoutVideo: null,
+    type: 'pilates',
+    both_sides: 0,
+    active: 1,
+    ...fields,
+  };
+}
+
+// Id 1 is in the main and the WOD library, 20 in the WOD and the challenge library, 21 only in
+// the WOD library and 30 only in the challenge library.
+const crunch = exercise(1243, 'Wall crunch', {
+  step1: 'Lie down facing the wall.',
+  step2: '',
+  step3: 'Curl up.\nHold for a breath.',
+  workoutVideo: 'Wallcrunch.mp4',
+});
+const barbell = exercise(2, 'Barbell row', { type: 'barbell' });
+const withVideo = exercise(5, 'Wall roll down', { video: 'dQw4w9WgXcQ', step2: 'Roll down.' });
+const catalogue = {
+  exercises: [crunch, barbell, withVideo],
+  exercises_wods: [
+    exercise(1243, 'WOD crunch'),
+    exercise(20, 'WOD wall sit'),
+    exercise(21, 'WOD lunge'),
+  ],
+  exercises_challenges: [
+    exercise(20, 'Challenge wall sit'),
+    exercise(30, 'Jab', { workoutVideo: 'box-jab.mp4' }),
+  ],
+} as unknown as ContentCatalogue;
+
+function renderPage(page: 'Exercise' | 'ExerciseAlt', id: number) {
+  // The page looks the exercise up itself; the record the route resolved is not used here.
+  const params = { id, exercise: undefined as unknown as ExerciseRecord };
+  const context = { context: { data: catalogue } };
+  if (page === 'Exercise') {
+    const { navigation } = mockNavigation<'Exercise'>();
+    renderScreen(
+      <ExerciseScreen navigation={navigation} route={screenRoute('Exercise', params)} />,
+      context,
+    );
+  } else {
+    const { navigation } = mockNavigation<'ExerciseAlt'>();
+    renderScreen(
+      <ExerciseAltScreen navigation={navigation} route={screenRoute('ExerciseAlt', params)} />,
+      context,
+    );
+  }
+}
+
+const pageTitle = () => screen.queryByRole('header');
+
+describe('ExercisesScreen', () => {
+  it('shows the main library without barbell rows and opens the pressed exercise', () => {
+    const { navigation, calls } = mockNavigation<'Exercises'>();
+    renderScreen(
+      <ExercisesScreen navigation={navigation} route={screenRoute('Exercises', undefined)} />,
+      {
+        context: { data: catalogue },
+      },
+    );
+    const tiles = screen.getAllByRole('button');
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Wall crunch',
+      'Wall roll down',
+    ]);
+    expect(screen.queryByText('Barbell row')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Wall roll down' }));
+    expect(calls.navigate).toHaveBeenCalledWith('Exercise', { id: 5 });
+  });
+
+  it('shows an empty grid without a catalogue', () => {
+    renderScreen(
+      <ExercisesScreen
+        navigation={mockNavigation<'Exercises'>().navigation}
+        route={screenRoute('Exercises', undefined)}
+      />,
+      { context: {} },
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('exercise lookup', () => {
+  it.each<['Exercise' | 'ExerciseAlt', number, string]>([
+    ['Exercise', 1243, 'Wall crunch'],
+    ['Exercise', 20, 'WOD wall sit'],
+    ['Exercise', 21, 'WOD lunge'],
+    ['Exercise', 2, 'Barbell row'],
+    ['ExerciseAlt', 30, 'Jab'],
+    ['ExerciseAlt', 20, 'Challenge wall sit'],
+    ['ExerciseAlt', 1243, 'WOD crunch'],
+  ])('%s page for id %i shows %s', (page, id, name) => {
+    renderPage(page, id);
+    expect(pageTitle()).toHaveTextContent(name);
+  });
+
+  it.each<['Exercise' | 'ExerciseAlt', number]>([
+    ['Exercise', 30],
+    ['ExerciseAlt', 5],
+    ['Exercise', 999],
+  ])('%s page for id %i, found in neither of its lists, shows only the picture', (page, id) => {
+    renderPage(page, id);
+    expect(pageTitle()).toBeNull();
+    expect(screen.queryByTestId('exercise-step-1')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('exercise-picture').props.source).toEqual(
+      getExerciseImage(`e${id}.jpg`),
+    );
+  });
+});
+
+describe('exercise page', () => {
+  it('numbers the steps by their own field and keeps their line breaks', () => {
+    renderPage('Exercise', 1243);
+    expect(screen.getByTestId('exercise-step-1')).toHaveTextContent('1Lie down facing the wall.');
+    expect(screen.queryByTestId('exercise-step-2')).toBeNull();
+    expect(within(screen.getByTestId('exercise-step-3')).getByText('3')).toBeOnTheScreen();
+    expect(screen.getByText('Curl up.\nHold for a breath.')).toBeOnTheScreen();
+  });
+
+  it('shows the exercise clip and no video button when there is no online video', () => {
+    renderPage('Exercise', 1243);
+    expect(screen.getByTestId('video-view').props.player.source).toEqual(
+      getWorkoutVideo('Wallcrunch.mp4'),
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('online-video')).toBeNull();
+  });
+
+  it('shows the picture when the app does not ship the exercise clip', () => {
+    renderPage('ExerciseAlt', 30);
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    expect(screen.getByTestId('exercise-picture').props.source).toEqual(
+      getExerciseImage('e30.jpg'),
+    );
+    expect(pageTitle()).toHaveTextContent('Jab');
+  });
+
+  it('swaps picture and steps for the online video and back', () => {
+    renderPage('Exercise', 5);
+    const videoButton = screen.getByRole('button', { name: 'Video instructions' });
+    expect(screen.getByTestId('exercise-picture')).toBeOnTheScreen();
+    expect(screen.queryByTestId('online-video')).toBeNull();
+
+    fireEvent.press(videoButton);
+    expect(screen.getByTestId('online-video').props.source).toEqual({
+      uri: expect.stringMatching(/\/embed\/dQw4w9WgXcQ$/),
+    });
+    expect(screen.queryByTestId('exercise-step-1')).toBeNull();
+    expect(screen.queryByTestId('exercise-picture')).toBeNull();
+    expect(pageTitle()).toHaveTextContent('Wall roll down');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Video instructions' }));
+    expect(screen.queryByTestId('online-video')).toBeNull();
+    expect(screen.getByTestId('exercise-step-2')).toHaveTextContent('2Roll down.');
+  });
+});
+
+describe('exercise routes in the app', () => {
+  it.each([
+    ['Exercise', 1237, 'Wall Advanced Plank'],
+    ['ExerciseAlt', 3, 'Jab'],
+  ] as const)('%s %i opens its page', async (route, id, name) => {
+    const { navigation } = renderApp();
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => navigation.navigate(route, { id }));
+    expect(await screen.findByRole('header', { name })).toBeOnTheScreen();
+  });
+
+  it('an unknown id shows the not-found page', async () => {
+    const { navigation } = renderApp();
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => navigation.navigate('Exercise', { id: 424242 }));
+    expect(await screen.findByText('Page not found')).toBeOnTheScreen();
+  });
+});

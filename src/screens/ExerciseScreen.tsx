@@ -1,0 +1,19 @@
+// An exercise page opened from the library, the dashboard and the workout and WOD rows.
+import { useMemo } from 'react';
+
+import { useGlobalContext } from '@/app/GlobalContext';
+import type { RootStackScreenProps } from '@/app/routes';
+import { EXERCISE_LIBRARIES, findExercise } from '@/content/queries';
+
+import { ExerciseDetails } from './components/ExerciseDetails';
+
+export function ExerciseScreen({ route }: RootStackScreenProps<'Exercise'>) {
+  const { data } = useGlobalContext();
+  const { id } = route.params;
+  // The main library first; WOD rows may name exercises only the WOD library holds.
+  const exercise = useMemo(
+    () => (data ? findExercise(data, id, EXERCISE_LIBRARIES) : route.params.exercise),
+    [data, id, route.params.exercise],
+  );
+  return <ExerciseDetails exerciseId={id} exercise={exercise} />;
+}

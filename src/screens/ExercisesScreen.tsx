@@ -1,0 +1,58 @@
+// The exercise library: a two-column grid of picture tiles, each opening its exercise page.
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGlobalContext } from '@/app/GlobalContext';
+import type { RootStackScreenProps } from '@/app/routes';
+import { listedExercises } from '@/content/queries';
+import type { ExerciseRecord } from '@/content/types';
+import { getExerciseImage } from '@/ui/media';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { PictureCard } from './components/PictureCard';
+
+const keyOf = (exercise: ExerciseRecord) => String(exercise.id);
+
+export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'>) {
+  const { data } = useGlobalContext();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const exercises = useMemo(() => (data ? listedExercises(data.exercises) : []), [data]);
+  const size = width / 2;
+
+  const renderTile: ListRenderItem<ExerciseRecord> = ({ item }) => (
+    <PictureCard
+      source={getExerciseImage(`e${item.id}.jpg`)}
+      title={item.name}
+      width={size}
+      height={size}
+      onPress={() => navigation.navigate('Exercise', { id: item.id })}
+      // Tiles meet edge to edge, so the grid reads as one surface.
+      style={styles.tile}
+    />
+  );
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      data={exercises}
+      keyExtractor={keyOf}
+      numColumns={2}
+      renderItem={renderTile}
+      // A new width gives the tiles a new size.
+      extraData={size}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: styleConstants.colors.white,
+  },
+  tile: {
+    borderRadius: 0,
+  },
+});

@@ -1,0 +1,205 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { catalogue } from '@/content/catalogue';
+import type { ContentCatalogue, EffortStats } from '@/content/types';
+import { buildWodEntry, buildWorkoutEntry } from '@/store/completion';
+import type { ChallengeHistoryEntry } from '@/store/types';
+
+import { challengeCatalogue, monthChallenge } from './fixtures/challengeCatalogue';
+import { Home } from './Home';
+import { refocus, renderInTabs } from './tabTestUtils';
+
+const [essentials, sculpt] = catalogue.programs;
+const essentialsDays = catalogue.program_workouts.filter((row) => row.program_id === essentials.id);
+const sculptDay = catalogue.program_workouts.find((row) => row.program_id === sculpt.id)!;
+const wod = catalogue.wods[0];
+
+const stats: EffortStats = { calories: 335, minutes: 42, exercises: 17, workouts: 3, reps: 120 };
+
+async function seed(values: Record<string, unknown>): Promise<void> {
+  await AsyncStorage.multiSet(
+    Object.entries(values).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  );
+}
+
+function challengeEntry(day: number): ChallengeHistoryEntry {
+  const { id, days, name, rest_time, subtitle } = monthChallenge;
+  return { day, days, id, name, rest_time, subtitle, date: 'Tue Mar 05 2024' };
+}
+
+async function renderHome(data: ContentCatalogue = catalogue) {
+  const view = await renderInTabs(Home, { context: { data } });
+  // The badge label carries the level name once the first load is in.
+  await screen.findByLabelText(/workouts completed$/);
+  await waitFor(() => expect(screen.queryByLabelText('workouts completed')).toBeNull());
+  return view;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Home figures', () => {
+  it('starts a new user at level 1 with zero totals, no cards and a way into a first program', async () => {
+    const { navigate } = await renderHome();
+    expect(screen.getByLabelText('Bronze, Profile')).toBeOnTheScreen();
+    expect(screen.getByLabelText('0 workouts completed')).toBeOnTheScreen();
+    expect(screen.getByLabelText('0 minutes spent on training')).toBeOnTheScreen();
+    expect(screen.getByLabelText('0 calories burned')).toBeOnTheScreen();
+    expect(screen.queryByText('current program')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText(essentials.name));
+    expect(navigate).toHaveBeenCalledWith('Program', { program: essentials });
+  });
+
+  it('shows the stored totals, level and the program last trained with its share done', async () => {
+    const day = essentialsDays[0];
+    await seed({
+      xp: '250',
+      stats,
+      // The same day twice counts once; the WOD after it does not change the program.
+      workouts: [
+        buildWorkoutEntry(sculptDay, 'Mon Mar 04 2024'),
+        buildWorkoutEntry(day, 'Tue Mar 05 2024'),
+        buildWorkoutEntry(day, 'Wed Mar 06 2024'),
+        buildWodEntry(wod, 'Thu Mar 07 2024'),
+      ],
+      completed: [sculptDay.id, day.id, day.id],
+    });
+    const { navigate } = await renderHome();
+
+    expect(screen.getByLabelText('Gold, Profile')).toBeOnTheScreen();
+    expect(screen.getByLabelText('3 workouts completed')).toBeOnTheScreen();
+    expect(screen.getByLabelText('42 minutes spent on training')).toBeOnTheScreen();
+    expect(screen.getByLabelText('335 calories burned')).toBeOnTheScreen();
+    // One of the program's 40 days: 2.5 % rounds up.
+    expect(essentialsDays).toHaveLength(40);
+    const card = screen.getByRole('button', {
+      name: `current program: ${essentials.name}, 3% completed`,
+    });
+    expect(screen.queryByLabelText(essentials.name)).toBeNull();
+
+    fireEvent.press(card);
+    expect(navigate).toHaveBeenCalledWith('Program', { program: essentials });
+  });
+
+  it.each([
+    ['1', '120 total reps completed'],
+    ['35', '335 calories burned'],
+  ])('for app id %s the third tile reads "%s"', async (appId, label) => {
+    await seed({ stats });
+    await renderHome({ ...catalogue, app_id: appId });
+    expect(screen.getByLabelText(label)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [1, '3%'],
+    [15, '50%'],
+    [30, '100%'],
+  ])('shows challenge day %i of 30 as %s', async (day, percentage) => {
+    await seed({ challengeWorkouts: [challengeEntry(2), challengeEntry(day)] });
+    const { navigate } = await renderHome(challengeCatalogue);
+    const card = screen.getByRole('button', {
+      name: `current challenge: ${monthChallenge.name}, ${percentage} completed`,
+    });
+    fireEvent.press(card);
+    expect(navigate).toHaveBeenCalledWith('Challenge', { challenge: monthChallenge });
+  });
+
+  it('reads the store again each time it gains focus', async () => {
+    await renderHome();
+    expect(screen.getByLabelText('0 workouts completed')).toBeOnTheScreen();
+
+    const day = essentialsDays[0];
+    await seed({
+      xp: '10',
+      stats: { ...stats, workouts: 1 },
+      workouts: [buildWorkoutEntry(day, 'Tue Mar 05 2024')],
+      completed: [day.id],
+    });
+    await refocus();
+
+    expect(await screen.findByLabelText('1 workouts completed')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: `current program: ${essentials.name}, 3% completed` }),
+    ).toBeOnTheScreen();
+  });
+
+  it('keeps the card it had when the latest program is not in the catalogue', async () => {
+    const day = essentialsDays[0];
+    await seed({ workouts: [buildWorkoutEntry(day, 'Tue Mar 05 2024')], completed: [day.id] });
+    await renderHome();
+    const name = `current program: ${essentials.name}, 3% completed`;
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+
+    const retired = { ...day, id: 99_001, program_id: 99_999 };
+    await seed({
+      stats: { ...stats, workouts: 2 },
+      workouts: [
+        buildWorkoutEntry(day, 'Tue Mar 05 2024'),
+        buildWorkoutEntry(retired, 'Wed Mar 06 2024'),
+      ],
+      completed: [day.id, retired.id],
+    });
+    await refocus();
+    expect(await screen.findByLabelText('2 workouts completed')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('shows defaults for unreadable values and leaves them in the store', async () => {
+    await seed({ stats: '{"workouts": 4,', xp: 'lots', workouts: 'not a list' });
+    await renderHome();
+    expect(screen.getByLabelText('Bronze, Profile')).toBeOnTheScreen();
+    expect(screen.getByLabelText('0 workouts completed')).toBeOnTheScreen();
+    expect(await AsyncStorage.multiGet(['stats', 'xp', 'workouts'])).toEqual([
+      ['stats', '{"workouts": 4,'],
+      ['xp', 'lots'],
+      ['workouts', 'not a list'],
+    ]);
+  });
+
+  it('without a catalogue shows the totals with calories and no cards', async () => {
+    await renderInTabs(Home, { context: {} });
+    expect(await screen.findByLabelText('0 calories burned')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: wod.name })).toBeNull();
+  });
+});
+
+describe('Home controls', () => {
+  it.each([
+    ['the level badge', 'Bronze, Profile', ['Profile']],
+    ['See All of the WODs', 'See All: Workouts', ['Workouts']],
+    ['See All of the programs', 'See All: Workout Programs', ['Programs']],
+    ['See All of the exercises', 'See All: Exercises', ['Exercises']],
+    ['a WOD card', wod.name, ['Wod', { wod }]],
+    ['a program card', `${essentials.name}, 4 weeks`, ['Program', { program: essentials }]],
+    [
+      'an exercise card',
+      catalogue.exercises[0].name,
+      ['Exercise', { id: catalogue.exercises[0].id }],
+    ],
+  ])('%s leads to its screen', async (_control, label, call) => {
+    const { navigate } = await renderHome();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(navigate).toHaveBeenCalledWith(...call);
+  });
+
+  it('every program card offers four weeks and no barbell exercise is listed', async () => {
+    const barbell = { ...catalogue.exercises[0], id: 9_999, name: 'Barbell row', type: 'barbell' };
+    await renderHome({ ...catalogue, exercises: [barbell, ...catalogue.exercises] });
+    expect(screen.getAllByText('4 weeks').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/weeks$/).every((node) => node.props.children === '4 weeks')).toBe(
+      true,
+    );
+    expect(screen.queryByText('Barbell row')).toBeNull();
+  });
+});

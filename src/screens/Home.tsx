@@ -1,0 +1,331 @@
+// The dashboard, the first tab: level badge, running totals, the program and challenge last
+// trained, and rows of WODs, programs and exercises. Figures are read again on every focus, so
+// a finished workout shows as soon as the user is back.
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGlobalContext } from '@/app/GlobalContext';
+import type { MainTabScreenProps } from '@/app/routes';
+import { getLevelName } from '@/content/levels';
+import { listedExercises } from '@/content/queries';
+import type { ExerciseRecord, ProgramRecord, WodRecord } from '@/content/types';
+import { asTextLookup } from '@/i18n/i18n';
+import {
+  readChallengeHistory,
+  readCompleted,
+  readStats,
+  readWorkoutHistory,
+  readXp,
+} from '@/store/store';
+import { ButtonComp } from '@/ui/ButtonComp';
+import { getBadgeImage, getExerciseImage, getProgramImage, getWodImage } from '@/ui/media';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { ResumeRunBanner } from '@/screens/components/ResumeRunBanner';
+import { PictureCard } from './components/PictureCard';
+import { ProgressCard } from './components/ProgressCard';
+import { SectionHeading } from './components/SectionHeading';
+import { TotalTile } from './components/TotalTile';
+import {
+  INITIAL_DASHBOARD,
+  applyDashboardRead,
+  thirdTotal,
+  type DashboardRead,
+  type DashboardState,
+} from './dashboard';
+
+const { colors } = styleConstants;
+
+/** Every program card offers the four weeks the program screen presents. */
+const PROGRAM_WEEKS = '4';
+const EDGE = 16;
+const GAP = 12;
+
+function settled<T>(result: PromiseSettledResult<T>): T | undefined {
+  return result.status === 'fulfilled' ? result.value : undefined;
+}
+
+/** Reads every key the dashboard shows; a failing key is left out instead of failing all. */
+export async function readDashboard(): Promise<DashboardRead> {
+  const [xp, stats, history, completed, challengeHistory] = await Promise.allSettled([
+    readXp(),
+    readStats(),
+    readWorkoutHistory(),
+    readCompleted(),
+    readChallengeHistory(),
+  ]);
+  return {
+    xp: settled(xp),
+    stats: settled(stats),
+    history: settled(history),
+    completed: settled(completed),
+    challengeHistory: settled(challengeHistory),
+  };
+}
+
+const keyOf = (record: { id: number }) => String(record.id);
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function CardRow<T extends { id: number }>({
+  items,
+  renderItem,
+}: {
+  items: readonly T[];
+  renderItem: ListRenderItem<T>;
+}): ReactElement {
+  return (
+    <FlatList
+      horizontal
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      ItemSeparatorComponent={Separator}
+    />
+  );
+}
+
+export function Home({ navigation }: MainTabScreenProps<'Home'>) {
+  const { t } = useTranslation();
+  const { data } = useGlobalContext();
+  const insets = useSafeAreaInsets();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
+  const { width } = useWindowDimensions();
+  const [state, setState] = useState<DashboardState>(INITIAL_DASHBOARD);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void readDashboard().then((read) => {
+        if (active) setState((previous) => applyDashboardRead(previous, read, data));
+      });
+      // A load still running when the screen loses focus is dropped; the next focus reads again.
+      return () => {
+        active = false;
+      };
+    }, [data]),
+  );
+
+  const wods = data?.wods ?? [];
+  const programs = data?.programs ?? [];
+  const exercises = useMemo(() => (data ? listedExercises(data.exercises) : []), [data]);
+  const third = thirdTotal(state.totals, data?.app_id);
+  const shown = (value: number | undefined) => (state.loaded ? (value ?? 0) : null);
+
+  const squareSize = Math.round(width / 2 - EDGE);
+  const programWidth = Math.round(width - 3 * EDGE);
+  const programHeight = Math.round(programWidth / 1.6);
+
+  const renderWod: ListRenderItem<WodRecord> = ({ item }) => (
+    <PictureCard
+      source={getWodImage(item.id)}
+      title={item.name}
+      width={squareSize}
+      height={squareSize}
+      onPress={() => navigation.navigate('Wod', { wod: item })}
+    />
+  );
+  const renderProgram: ListRenderItem<ProgramRecord> = ({ item }) => (
+    <PictureCard
+      source={getProgramImage(`p${item.id}.jpg`)}
+      title={item.name}
+      subtitle={t('home.weeks', { weeks: PROGRAM_WEEKS })}
+      width={programWidth}
+      height={programHeight}
+      onPress={() => navigation.navigate('Program', { program: item })}
+    />
+  );
+  const renderExercise: ListRenderItem<ExerciseRecord> = ({ item }) => (
+    <PictureCard
+      source={getExerciseImage(`e${item.id}.jpg`)}
+      title={item.name}
+      width={squareSize}
+      height={squareSize}
+      onPress={() => navigation.navigate('Exercise', { id: item.id })}
+    />
+  );
+
+  const { program, challenge } = state;
+  const firstProgram = programs[0];
+  const showStart = state.loaded && !program && !challenge && firstProgram !== undefined;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}
+      bounces={false}
+      overScrollMode="never"
+    >
+      <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
+        <View style={styles.titleRow}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('home.title')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${getLevelName(state.level, asTextLookup(t))}, ${t('account.title')}`}
+            onPress={() => navigation.navigate('Profile')}
+            style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
+          >
+            <Image source={getBadgeImage(state.level)} style={styles.badgeImage} />
+          </Pressable>
+        </View>
+        <View style={styles.totals}>
+          <TotalTile
+            value={shown(state.totals?.workouts)}
+            label={t('home.workouts-completed')}
+            textColor={colors.white}
+          />
+          <TotalTile
+            value={shown(state.totals?.minutes)}
+            label={t('home.minutes-spent')}
+            textColor={colors.white}
+          />
+          <TotalTile
+            value={state.loaded ? third.value : null}
+            label={t(third.label)}
+            textColor={colors.white}
+          />
+        </View>
+      </View>
+
+      <View style={styles.cards}>
+        <ResumeRunBanner />
+        {program ? (
+          <ProgressCard
+            tag={t('home.current-program')}
+            name={program.name}
+            progressText={t('home.percentage', { percentage: state.programPercentage })}
+            percent={parseInt(state.programPercentage, 10)}
+            onPress={() => navigation.navigate('Program', { program })}
+          />
+        ) : null}
+        {challenge ? (
+          <ProgressCard
+            tag={t('home.current-challenge')}
+            name={challenge.name}
+            progressText={t('home.percentage', { percentage: state.challengePercentage })}
+            percent={parseInt(state.challengePercentage, 10)}
+            onPress={() => navigation.navigate('Challenge', { challenge })}
+          />
+        ) : null}
+        {showStart ? (
+          <View style={styles.start}>
+            <Text style={styles.startText}>{t('programs.subtitle')}</Text>
+            <ButtonComp
+              title={firstProgram.name}
+              onPress={() => navigation.navigate('Program', { program: firstProgram })}
+            />
+          </View>
+        ) : null}
+      </View>
+
+      <SectionHeading
+        title={t('home.workout-of-the-day')}
+        description={t('home.wod')}
+        linkText={t('home.see-all')}
+        onLinkPress={() => navigation.navigate('Workouts')}
+      />
+      <CardRow items={wods} renderItem={renderWod} />
+
+      <SectionHeading
+        title={t('home.workout-programs')}
+        description={t('programs.subtitle')}
+        linkText={t('home.see-all')}
+        onLinkPress={() => navigation.navigate('Programs')}
+      />
+      <CardRow items={programs} renderItem={renderProgram} />
+
+      <SectionHeading
+        title={t('home.exercises_title')}
+        linkText={t('home.see-all')}
+        onLinkPress={() => navigation.navigate('Exercises')}
+      />
+      <CardRow items={exercises} renderItem={renderExercise} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  band: {
+    backgroundColor: colors.primary,
+    paddingHorizontal: EDGE,
+    paddingBottom: 16,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 26,
+  },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  badgeImage: {
+    width: 38,
+    height: 38,
+    resizeMode: 'contain',
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  totals: {
+    flexDirection: 'row',
+    marginTop: 16,
+    gap: 8,
+  },
+  cards: {
+    marginTop: 16,
+  },
+  start: {
+    marginHorizontal: EDGE,
+    padding: 16,
+    borderRadius: 14,
+    backgroundColor: colors.primary_10,
+    gap: 12,
+  },
+  startText: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+  },
+  row: {
+    paddingHorizontal: EDGE,
+  },
+  separator: {
+    width: GAP,
+  },
+});

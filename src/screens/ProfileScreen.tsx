@@ -1,0 +1,267 @@
+// The Profile tab: the level with its name, colour and badge, progress to the next level, four
+// running totals and the sound setting. Read once when the tab is created; the tabs are rebuilt
+// after every finished workout, so the next visit shows current values.
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CueSettings } from '@/screens/components/CueSettings';
+import { getLevelName } from '@/content/levels';
+import type { EffortStats } from '@/content/types';
+import { asTextLookup } from '@/i18n/i18n';
+import { readSoundSetting, readStats, readXp, writeSoundSetting } from '@/store/store';
+import { getBadgeImage } from '@/ui/media';
+import { styleConstants } from '@/ui/styleConstants';
+import { SwitchComp } from '@/ui/SwitchComp';
+
+import { TotalTile } from './components/TotalTile';
+import { levelProgress, readableOn } from './levelDisplay';
+
+const { colors } = styleConstants;
+
+interface ProfileState {
+  xp: number;
+  totals: EffortStats | null;
+  soundOn: boolean;
+  loaded: boolean;
+}
+
+const INITIAL_PROFILE: ProfileState = { xp: 0, totals: null, soundOn: true, loaded: false };
+
+/**
+ * Reads what the profile shows. A key that cannot be read keeps its default, and the screen is
+ * shown all the same rather than waiting for ever.
+ */
+export async function readProfile(): Promise<ProfileState> {
+  const [xp, totals, soundOn] = await Promise.allSettled([
+    readXp(),
+    readStats(),
+    readSoundSetting(),
+  ]);
+  return {
+    xp: xp.status === 'fulfilled' ? xp.value : INITIAL_PROFILE.xp,
+    totals: totals.status === 'fulfilled' ? totals.value : INITIAL_PROFILE.totals,
+    soundOn: soundOn.status === 'fulfilled' ? soundOn.value : INITIAL_PROFILE.soundOn,
+    loaded: true,
+  };
+}
+
+export function ProfileScreen() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
+  const [profile, setProfile] = useState<ProfileState>(INITIAL_PROFILE);
+  const writes = useRef<Promise<void>>(Promise.resolve());
+  const toggles = useRef(0);
+
+  useEffect(() => {
+    let active = true;
+    void readProfile().then((read) => {
+      // A toggle made meanwhile is newer than what was read.
+      if (active) setProfile((previous) => (previous.loaded ? previous : read));
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const setUseSound = useCallback((on: boolean) => {
+    setProfile((previous) => ({ ...previous, soundOn: on }));
+    toggles.current += 1;
+    const toggle = toggles.current;
+    // One write after another, so the last toggle is also the last value stored.
+    writes.current = writes.current
+      .then(() => writeSoundSetting(on))
+      .catch(() => {
+        // Not stored: show the setting the player will actually use.
+        if (toggle === toggles.current) {
+          setProfile((previous) => ({ ...previous, soundOn: !on }));
+        }
+      });
+  }, []);
+
+  const progress = levelProgress(profile.xp);
+  const { color } = progress;
+  const textOnLevel = readableOn(color, colors.support, colors.white);
+  const levelName = getLevelName(progress.level, asTextLookup(t));
+  const xpText =
+    progress.topLevelStep !== null
+      ? t('profile.xp-level', { level: progress.topLevelStep })
+      : `${progress.levelXp} / ${progress.xpNeeded} ${t('profile.xp')}`;
+  const totals = profile.totals;
+  const tint = `${color}30`;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: color, paddingTop: insets.top }]}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}
+        bounces={false}
+        overScrollMode="never"
+      >
+        {!profile.loaded ? (
+          <ActivityIndicator size="large" color={colors.support} style={styles.busy} />
+        ) : (
+          <>
+            <LinearGradient
+              colors={[color, `${color}70`]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.levelCard}
+            >
+              <View style={styles.levelText}>
+                <Text accessibilityRole="header" style={[styles.levelName, { color: textOnLevel }]}>
+                  {levelName}
+                </Text>
+                <Text style={[styles.xp, { color: textOnLevel }]}>{xpText}</Text>
+              </View>
+              <View style={styles.badge}>
+                <Image source={getBadgeImage(progress.level)} style={styles.badgeImage} />
+              </View>
+            </LinearGradient>
+
+            <View
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel={t('profile.xp')}
+              accessibilityValue={{
+                min: 0,
+                max: progress.xpNeeded > 0 ? progress.xpNeeded : 100,
+                now: progress.xpNeeded > 0 ? progress.levelXp : 100,
+              }}
+              style={[styles.track, { backgroundColor: progress.trackColor }]}
+            >
+              <View
+                style={[
+                  styles.fill,
+                  { width: `${progress.filledPercent}%`, backgroundColor: progress.fillColor },
+                ]}
+              />
+            </View>
+
+            <View style={styles.totals}>
+              <TotalTile
+                size="small"
+                value={totals?.workouts ?? 0}
+                label={t('profile.workouts')}
+                style={{ backgroundColor: tint }}
+              />
+              <TotalTile
+                size="small"
+                value={totals?.exercises ?? 0}
+                label={t('profile.exercises')}
+                style={{ backgroundColor: tint }}
+              />
+              <TotalTile
+                size="small"
+                value={totals?.minutes ?? 0}
+                label={t('profile.minutes')}
+                style={{ backgroundColor: tint }}
+              />
+              <TotalTile
+                size="small"
+                value={totals?.calories ?? 0}
+                label={t('profile.calories')}
+                style={{ backgroundColor: tint }}
+              />
+            </View>
+
+            <Text accessibilityRole="header" style={styles.heading}>
+              {t('profile.settings')}
+            </Text>
+            <View style={[styles.settings, { backgroundColor: tint }]}>
+              <SwitchComp
+                alt
+                label={t('profile.use-sound')}
+                value={profile.soundOn}
+                onSetValue={setUseSound}
+              />
+              <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
+              <CueSettings />
+            </View>
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  scroll: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  busy: {
+    marginTop: 48,
+  },
+  levelCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+  },
+  levelText: {
+    flex: 1,
+  },
+  levelName: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 30,
+  },
+  xp: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 16,
+    marginTop: 4,
+  },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  badgeImage: {
+    width: 58,
+    height: 58,
+    resizeMode: 'contain',
+  },
+  track: {
+    height: 8,
+    width: '100%',
+  },
+  fill: {
+    height: 8,
+  },
+  totals: {
+    flexDirection: 'row',
+    gap: 6,
+    paddingHorizontal: 12,
+    marginTop: 16,
+  },
+  heading: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+    marginTop: 28,
+    marginBottom: 10,
+    paddingHorizontal: 16,
+  },
+  settings: {
+    marginHorizontal: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 12,
+  },
+  description: {
+    color: colors.primary,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+    marginTop: 2,
+  },
+});

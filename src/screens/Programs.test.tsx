@@ -1,0 +1,47 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { GlobalContextRecord } from '@/app/GlobalContext';
+import type { MainTabScreenProps } from '@/app/routes';
+import { catalogue } from '@/content/catalogue';
+
+import { Programs } from './Programs';
+import { mockNavigation, renderScreen } from './testUtils';
+
+async function openTab(context: GlobalContextRecord = { data: catalogue }) {
+  const { navigation, calls } = mockNavigation<'Main'>();
+  renderScreen(
+    <Programs
+      navigation={navigation as unknown as MainTabScreenProps<'Programs'>['navigation']}
+      route={{ key: 'Programs-test', name: 'Programs' }}
+    />,
+    { context },
+  );
+  await act(async () => undefined);
+  return calls;
+}
+
+const cardLabels = () =>
+  screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel as string);
+
+describe('Programs', () => {
+  it('lists every program in catalogue order as four weeks, and opens the pressed one', async () => {
+    const calls = await openTab();
+    expect(screen.getByText('Follow a workout plan and meet your goals!')).toBeTruthy();
+    // Lists render in batches; the first cards are enough to see the order.
+    const labels = cardLabels();
+    expect(labels.length).toBeGreaterThan(0);
+    expect(labels).toEqual(
+      catalogue.programs.slice(0, labels.length).map((program) => `${program.name}, 4 weeks`),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: `${catalogue.programs[1].name}, 4 weeks` }));
+    expect(calls.navigate).toHaveBeenCalledWith('Program', { program: catalogue.programs[1] });
+    expect(calls.navigate.mock.calls[0][1].program).toBe(catalogue.programs[1]);
+  });
+
+  it('shows the heading alone without a catalogue', async () => {
+    await openTab({});
+    expect(screen.getByText('Programs')).toBeTruthy();
+    expect(cardLabels()).toEqual([]);
+  });
+});

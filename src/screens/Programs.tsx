@@ -1,0 +1,103 @@
+// The Programs tab: every program of the catalogue as a picture card, in catalogue order.
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useCallback, useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGlobalContext } from '@/app/GlobalContext';
+import type { MainTabScreenProps } from '@/app/routes';
+import type { ProgramRecord } from '@/content/types';
+import { getProgramImage } from '@/ui/media';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { PictureCard } from './components/PictureCard';
+import { PROGRAM_WEEKS } from './programWeeks';
+
+const { colors } = styleConstants;
+
+const EDGE = 16;
+const CARD_RATIO = 1.75;
+const NO_PROGRAMS: readonly ProgramRecord[] = [];
+
+const keyOf = (program: ProgramRecord) => String(program.id);
+
+export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
+  const { t } = useTranslation();
+  const { data } = useGlobalContext();
+  const insets = useSafeAreaInsets();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
+  const { width } = useWindowDimensions();
+  const cardWidth = Math.max(0, width - 2 * EDGE);
+  const weeks = t('home.weeks', { weeks: String(PROGRAM_WEEKS) });
+
+  const renderItem: ListRenderItem<ProgramRecord> = useCallback(
+    ({ item }) => (
+      <PictureCard
+        source={getProgramImage(`p${item.id}.jpg`)}
+        title={item.name}
+        subtitle={weeks}
+        width={cardWidth}
+        height={cardWidth / CARD_RATIO}
+        onPress={() => navigation.navigate('Program', { program: item })}
+        style={styles.card}
+      />
+    ),
+    [cardWidth, navigation, weeks],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={data?.programs ?? NO_PROGRAMS}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={renderItem}
+        ListHeaderComponent={
+          <View style={[styles.heading, { paddingTop: insets.top + 20 }]}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {t('programs.title')}
+            </Text>
+            <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
+          </View>
+        }
+        contentContainerStyle={{ paddingBottom: tabBarHeight + EDGE }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  heading: {
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    marginBottom: EDGE,
+    backgroundColor: colors.primary,
+  },
+  title: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 28,
+  },
+  subtitle: {
+    marginTop: 4,
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+  },
+  card: {
+    marginHorizontal: EDGE,
+    marginBottom: EDGE,
+  },
+});

@@ -1,0 +1,160 @@
+// The Workouts tab of the activity screen: minutes per week as bars, then every finished workout,
+// newest first. The history only grows, so the rows are a virtualised list of fixed height and
+// each row works out its estimate only when it is drawn.
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
+
+import { useGlobalContext } from '@/app/GlobalContext';
+import type { ContentCatalogue } from '@/content/types';
+import type { WorkoutHistoryEntry } from '@/store/types';
+import { styleConstants } from '@/ui/styleConstants';
+
+import {
+  createActivityEstimator,
+  summariseActivity,
+  weeklyChart,
+  type ActivityEstimator,
+  type ActivityRow,
+} from './activity';
+import { ActivityHistoryRow, HISTORY_ROW_HEIGHT } from './components/ActivityHistoryRow';
+import { WeeklyMinutesChart, chartDescription } from './components/WeeklyMinutesChart';
+
+const { colors } = styleConstants;
+
+const NO_HISTORY: readonly WorkoutHistoryEntry[] = [];
+const CARD_MARGIN = 12;
+const CARD_PADDING = 12;
+/** Until the header has been measured; close to its usual height. */
+const HEADER_ESTIMATE = 260;
+
+export interface WorkoutActivityScreenProps {
+  /** The history, newest first. */
+  workouts: readonly WorkoutHistoryEntry[];
+}
+
+const keyOf = (row: ActivityRow<WorkoutHistoryEntry>) => row.key;
+
+// Kept per catalogue across visits: the tabs are rebuilt after every workout, the estimates
+// of the days already done stay the same.
+const estimators = new WeakMap<ContentCatalogue, ActivityEstimator>();
+
+function estimatorFor(data: ContentCatalogue): ActivityEstimator {
+  let estimator = estimators.get(data);
+  if (!estimator) {
+    estimator = createActivityEstimator(data);
+    estimators.set(data, estimator);
+  }
+  return estimator;
+}
+
+export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreenProps) {
+  const { t } = useTranslation();
+  const { data, language } = useGlobalContext();
+  const { width } = useWindowDimensions();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const [headerHeight, setHeaderHeight] = useState(HEADER_ESTIMATE);
+  const workouts = Array.isArray(given) ? given : NO_HISTORY;
+
+  const estimator = useMemo(() => (data ? estimatorFor(data) : null), [data]);
+  const programNames = useMemo(
+    () => (data ? new Map(data.programs.map((program) => [program.id, program.name])) : null),
+    [data],
+  );
+  const summary = useMemo(() => summariseActivity(workouts, estimator), [workouts, estimator]);
+  const weekLabel = t('activity.week');
+  const chart = useMemo(() => weeklyChart(summary.buckets, weekLabel), [summary, weekLabel]);
+  const title = t('charts.weekly-minutes');
+
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.height);
+    setHeaderHeight((previous) => (previous === measured ? previous : measured));
+  }, []);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<ActivityRow<WorkoutHistoryEntry>> | null | undefined, index: number) => ({
+      length: HISTORY_ROW_HEIGHT,
+      offset: headerHeight + HISTORY_ROW_HEIGHT * index,
+      index,
+    }),
+    [headerHeight],
+  );
+  const renderRow: ListRenderItem<ActivityRow<WorkoutHistoryEntry>> = useCallback(
+    ({ item }) => (
+      <ActivityHistoryRow
+        row={item}
+        programNames={programNames}
+        estimator={estimator}
+        language={language}
+      />
+    ),
+    [programNames, estimator, language],
+  );
+
+  // Nothing trained yet: the tab stays blank.
+  if (workouts.length === 0) return <View style={styles.screen} />;
+
+  const header = (
+    <View onLayout={onHeaderLayout} style={styles.headerSpace}>
+      <View style={styles.card}>
+        <Text accessibilityRole="header" style={styles.cardTitle}>
+          {title}
+        </Text>
+        {chart.values.length > 0 ? (
+          <WeeklyMinutesChart
+            labels={chart.labels}
+            values={chart.values}
+            width={width - 2 * (CARD_MARGIN + CARD_PADDING)}
+            accessibilityLabel={chartDescription(title, chart.labels, chart.values)}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={summary.rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={header}
+      contentContainerStyle={{ paddingBottom: tabBarHeight + 16 }}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  headerSpace: {
+    paddingVertical: CARD_MARGIN,
+  },
+  card: {
+    marginHorizontal: CARD_MARGIN,
+    padding: CARD_PADDING,
+    borderRadius: 14,
+    backgroundColor: colors.primary_10,
+  },
+  cardTitle: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    marginBottom: 8,
+  },
+});

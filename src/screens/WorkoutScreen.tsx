@@ -1,0 +1,123 @@
+// One program workout as it will be played on its program day: the day's exercises, the estimate
+// and the start button. The plan is made once per opening, so a shuffled order stays as shown
+// when the user comes back from an exercise page, and the order shown is the order played.
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGlobalContext } from '@/app/GlobalContext';
+import type { RootStackScreenProps } from '@/app/routes';
+import type { RandomSource } from '@/content/challengeDay';
+import type { ContentCatalogue, ProgramWorkoutRow } from '@/content/types';
+import { ButtonComp } from '@/ui/ButtonComp';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { EstimateStrip } from './components/EstimateStrip';
+import { ExerciseListRow } from './components/ExerciseListRow';
+import { bothSidesText, exerciseAmountText } from './components/exerciseAmount';
+import { planProgramWorkout, type ProgramWorkoutPlan } from './workoutPlans';
+
+const { colors } = styleConstants;
+
+/** Room under the status bar for the transparent header's back arrow. */
+const HEADER_ROOM = 56;
+
+export type WorkoutScreenProps = RootStackScreenProps<'Workout'> & {
+  /** Draws the order of a workout played in random order. */
+  random?: RandomSource;
+};
+
+function planFor(
+  data: ContentCatalogue | undefined,
+  workout: ProgramWorkoutRow,
+  random: RandomSource,
+): ProgramWorkoutPlan | undefined {
+  return data ? planProgramWorkout(data, workout, random) : undefined;
+}
+
+export function WorkoutScreen({ navigation, route, random = Math.random }: WorkoutScreenProps) {
+  const { workout, last } = route.params;
+  const { data } = useGlobalContext();
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // Planned once per opening (the catalogue is in place before any screen opens).
+  const [plan] = useState(() => planFor(data, workout, random));
+
+  const exercises = plan?.exercises ?? [];
+
+  const start = () => {
+    if (!plan || plan.exercises.length === 0) return;
+    navigation.navigate('StartWorkout', {
+      workout,
+      exercises: plan.exercises,
+      workoutStats: plan.workoutStats,
+      last: last === true,
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View
+        style={[styles.titleBar, { paddingTop: insets.top, minHeight: insets.top + HEADER_ROOM }]}
+      >
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+          {workout.name}
+        </Text>
+      </View>
+      {plan ? <EstimateStrip stats={plan.workoutStats} /> : null}
+      <FlatList
+        style={styles.list}
+        data={exercises}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={({ item }) => (
+          <ExerciseListRow
+            testID={`workout-exercise-${item.id}`}
+            exerciseId={item.exercise_id}
+            name={item.name}
+            amount={exerciseAmountText(t, item, item)}
+            bothSides={item.both_sides === 1 ? bothSidesText(t) : undefined}
+            thumbnailWidth={width / 4}
+            onPress={() => navigation.navigate('Exercise', { id: item.exercise_id })}
+          />
+        )}
+      />
+      <View style={[styles.startBar, { paddingBottom: 16 + insets.bottom }]}>
+        <ButtonComp
+          title={t('workout.start')}
+          onPress={start}
+          // Nothing to play on this day (or no catalogue): the player would have no exercise.
+          disabled={exercises.length === 0}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  titleBar: {
+    justifyContent: 'center',
+    paddingHorizontal: 56,
+    paddingBottom: 8,
+    backgroundColor: colors.primary,
+  },
+  title: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  list: {
+    flex: 1,
+  },
+  startBar: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    backgroundColor: colors.primary_10,
+  },
+});

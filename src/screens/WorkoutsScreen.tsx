@@ -1,0 +1,65 @@
+// Every WOD of the catalogue as a picture card, in catalogue order. The stack header carries the
+// title.
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGlobalContext } from '@/app/GlobalContext';
+import type { RootStackScreenProps } from '@/app/routes';
+import type { WodRecord } from '@/content/types';
+import { getWodImage } from '@/ui/media';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { PictureCard } from './components/PictureCard';
+
+const { colors } = styleConstants;
+
+const EDGE = 16;
+const CARD_RATIO = 1.75;
+const NO_WODS: readonly WodRecord[] = [];
+
+const keyOf = (wod: WodRecord) => String(wod.id);
+
+export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>) {
+  const { data } = useGlobalContext();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const cardWidth = Math.max(0, width - 2 * EDGE);
+
+  const renderItem: ListRenderItem<WodRecord> = useCallback(
+    ({ item }) => (
+      <PictureCard
+        source={getWodImage(item.id)}
+        title={item.name}
+        width={cardWidth}
+        height={cardWidth / CARD_RATIO}
+        onPress={() => navigation.navigate('Wod', { wod: item })}
+        style={styles.card}
+      />
+    ),
+    [cardWidth, navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={data?.wods ?? NO_WODS}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={renderItem}
+        contentContainerStyle={{ paddingTop: EDGE, paddingBottom: insets.bottom + EDGE }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  card: {
+    marginHorizontal: EDGE,
+    marginBottom: EDGE,
+  },
+});

@@ -1,0 +1,166 @@
+// One finished workout in the activity history: its day, its name and program week, and the
+// catalogue's estimate of it. Rows have one fixed height so the list can skip measuring them.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { TFunction } from 'i18next';
+import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { dayToWeek } from '@/content/progression';
+import type { EffortStats } from '@/content/types';
+import { getFormattedDate } from '@/i18n/dates';
+import { styleConstants } from '@/ui/styleConstants';
+
+import type { ActivityEntry, ActivityEstimator, ActivityRow } from '../activity';
+
+const { colors } = styleConstants;
+
+export const HISTORY_ROW_HEIGHT = 76;
+
+export interface ActivityHistoryRowProps {
+  row: ActivityRow;
+  /** Program names by id; absent without a catalogue. */
+  programNames: ReadonlyMap<number, string> | null;
+  /** Null without a catalogue: the row then shows no figures. */
+  estimator: Pick<ActivityEstimator, 'stats'> | null;
+  language: string | undefined;
+}
+
+function Figure({ icon, value }: { icon: string; value: number }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureValue}>{value}</Text>
+      <FontAwesome5 name={icon} size={11} color={colors.secondary} style={styles.icon} />
+    </View>
+  );
+}
+
+function ActivityHistoryRowView({
+  row,
+  programNames,
+  estimator,
+  language,
+}: ActivityHistoryRowProps) {
+  const { t } = useTranslation();
+  const { entry, date } = row;
+  // Only rows on screen get here, so each estimate is worked out when first shown.
+  const stats: EffortStats | null = useMemo(
+    () => (estimator ? estimator.stats(entry) : null),
+    [estimator, entry],
+  );
+  const dayOfMonth = date ? getFormattedDate(date, 'd', language) : '';
+  const month = date ? getFormattedDate(date, 'MMM', language) : '';
+  const spokenDate = date ? getFormattedDate(date, 'PPP', language) : '';
+  const subtitle = historySubtitle(entry, programNames, t);
+
+  const spoken = [
+    spokenDate,
+    entry.name,
+    subtitle,
+    stats ? t('home.minutes', { minutes: stats.minutes }) : '',
+    stats ? t('home.calories', { calories: stats.calories }) : '',
+    stats ? t('home.exercises', { exercises: stats.exercises }) : '',
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
+
+  return (
+    <View accessible accessibilityLabel={spoken} style={styles.row}>
+      <View style={styles.date}>
+        {date ? (
+          <>
+            <Text style={styles.day}>{dayOfMonth}</Text>
+            <Text style={styles.month}>{month}</Text>
+          </>
+        ) : null}
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.name} numberOfLines={1}>
+          {entry.name}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </View>
+      {stats ? (
+        <View style={styles.figures}>
+          <Figure icon="clock" value={stats.minutes} />
+          <Figure icon="fire" value={stats.calories} />
+          <Figure icon="running" value={stats.exercises} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** "Workouts" for a WOD; the program's name and week for a program day. */
+export function historySubtitle(
+  entry: ActivityEntry,
+  programNames: ReadonlyMap<number, string> | null,
+  t: TFunction,
+): string {
+  if (entry.isWod === true) return t('home.workout-of-the-day');
+  const program = programNames?.get(entry.program_id) ?? '';
+  return `${program} - ${t('programs.week', { week: dayToWeek(entry.day) })}`;
+}
+
+export const ActivityHistoryRow = memo(ActivityHistoryRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    height: HISTORY_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.primary_20,
+    backgroundColor: colors.white,
+  },
+  date: {
+    width: 48,
+    alignItems: 'center',
+  },
+  day: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+  },
+  month: {
+    color: colors.primary,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 12,
+  },
+  middle: {
+    flex: 1,
+    marginHorizontal: 12,
+  },
+  name: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 15,
+  },
+  subtitle: {
+    color: colors.primary,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+    marginTop: 2,
+  },
+  figures: {
+    alignItems: 'flex-end',
+    gap: 2,
+  },
+  figure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  figureValue: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 12,
+  },
+  icon: {
+    width: 14,
+    marginLeft: 4,
+    textAlign: 'center',
+  },
+});

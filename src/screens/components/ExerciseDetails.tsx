@@ -1,0 +1,215 @@
+// The body of an exercise page: its picture (or own looping clip) with the name, the numbered
+// instruction steps and, for an exercise with an online instruction video, a button that swaps
+// the picture and steps for the embedded video and back.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { exerciseSteps } from '@/content/exerciseSteps';
+import type { ExerciseRecord } from '@/content/types';
+import { ButtonComp } from '@/ui/ButtonComp';
+import { ExerciseClip } from '@/ui/ExerciseClip';
+import { getExerciseImage, getWorkoutVideo } from '@/ui/media';
+import { OnlineVideo } from '@/ui/OnlineVideo';
+import { styleConstants } from '@/ui/styleConstants';
+import { isVideoId } from '@/ui/videoLinks';
+
+const { colors } = styleConstants;
+
+// Full at the bottom, faint at 60 % of the height, clear at the top.
+const PICTURE_SHADE = ['transparent', `${colors.primary}10`, colors.primary] as const;
+const PICTURE_SHADE_STOPS = [0, 0.4, 1] as const;
+// The pictures are light; a faint band at the top keeps the header's white back arrow visible.
+const HEADER_SCRIM = [`${colors.primary}60`, 'transparent'] as const;
+
+/** Room for the transparent header's back arrow above the name in the video band. */
+const HEADER_ROOM = 56;
+
+export interface ExerciseDetailsProps {
+  /** The id the page was opened with; it names the picture even when nothing was found. */
+  exerciseId: number;
+  /** The exercise found for that id, if any. */
+  exercise: ExerciseRecord | undefined;
+  /** Further buttons below the video button, for pages that need a way back of their own. */
+  extraButtons?: ReactNode;
+}
+
+export function ExerciseDetails({ exerciseId, exercise, extraButtons }: ExerciseDetailsProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [videoShown, setVideoShown] = useState(false);
+  // A malformed id would only load an error page, so it counts as no video.
+  const onlineVideo = exercise !== undefined && isVideoId(exercise.video);
+  const showVideo = onlineVideo && videoShown;
+  // Without an online video the exercise's own clip demonstrates it, when the app ships one.
+  const showClip =
+    exercise !== undefined && !onlineVideo && getWorkoutVideo(exercise.workoutVideo) !== null;
+  const hasButtons = onlineVideo || extraButtons !== undefined;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView bounces={false} overScrollMode="never" style={styles.scroll}>
+        {showVideo && exercise ? (
+          <>
+            <View style={[styles.band, { paddingTop: insets.top + HEADER_ROOM }]}>
+              <Text accessibilityRole="header" style={styles.name}>
+                {exercise.name}
+              </Text>
+            </View>
+            <OnlineVideo
+              videoId={exercise.video}
+              workoutVideo={exercise.workoutVideo}
+              exerciseId={exercise.id}
+              title={exercise.name}
+              style={styles.video}
+            />
+          </>
+        ) : (
+          <>
+            <View style={styles.picture}>
+              {showClip && exercise ? (
+                <ExerciseClip
+                  workoutVideo={exercise.workoutVideo}
+                  exerciseId={exercise.id}
+                  accessibilityLabel={exercise.name}
+                  style={StyleSheet.absoluteFill}
+                />
+              ) : (
+                <Image
+                  testID="exercise-picture"
+                  source={getExerciseImage(`e${exerciseId}.jpg`)}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="cover"
+                />
+              )}
+              <LinearGradient
+                colors={HEADER_SCRIM}
+                style={[styles.headerScrim, { height: insets.top + HEADER_ROOM + 24 }]}
+                pointerEvents="none"
+              />
+              <LinearGradient
+                colors={PICTURE_SHADE}
+                locations={PICTURE_SHADE_STOPS}
+                style={StyleSheet.absoluteFill}
+                pointerEvents="none"
+              />
+              {exercise ? (
+                <Text accessibilityRole="header" style={[styles.name, styles.nameOnPicture]}>
+                  {exercise.name}
+                </Text>
+              ) : null}
+            </View>
+            {exercise ? <ExerciseStepList exercise={exercise} /> : null}
+          </>
+        )}
+      </ScrollView>
+      {exercise && hasButtons ? (
+        <View style={[styles.buttonBar, { paddingBottom: 16 + insets.bottom }]}>
+          {onlineVideo ? (
+            <ButtonComp title={t('exercise.video')} onPress={() => setVideoShown((on) => !on)} />
+          ) : null}
+          {extraButtons}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Numbered steps; a step's badge shows its own number, so a missing step leaves a gap in them. */
+export function ExerciseStepList({ exercise }: { exercise: ExerciseRecord }) {
+  const steps = exerciseSteps(exercise);
+  if (steps.length === 0) return null;
+  return (
+    <View style={styles.steps}>
+      {steps.map((step) => (
+        <View key={step.number} style={styles.step} testID={`exercise-step-${step.number}`}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeNumber}>{step.number}</Text>
+          </View>
+          <Text style={styles.stepText}>{step.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  scroll: {
+    flex: 1,
+  },
+  picture: {
+    width: '100%',
+    aspectRatio: 1.3,
+    justifyContent: 'flex-end',
+    backgroundColor: colors.primary,
+    overflow: 'hidden',
+  },
+  headerScrim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+  },
+  band: {
+    justifyContent: 'flex-end',
+    backgroundColor: colors.primary,
+    paddingBottom: 16,
+  },
+  name: {
+    marginHorizontal: 20,
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 24,
+  },
+  nameOnPicture: {
+    marginBottom: 16,
+  },
+  video: {
+    width: '100%',
+    aspectRatio: 1.6,
+    backgroundColor: colors.black,
+  },
+  steps: {
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+    gap: 16,
+  },
+  step: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 14,
+  },
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.support,
+  },
+  badgeNumber: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 15,
+  },
+  stepText: {
+    flex: 1,
+    paddingTop: 5,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 16,
+    lineHeight: 23,
+  },
+  buttonBar: {
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    gap: 12,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,116 @@
+// One exercise of a workout about to be played: its picture, name, amount line and both-sides tag.
+// The whole row is one control that opens the exercise's page.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getExerciseImage } from '@/ui/media';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { SupportShade } from './SupportShade';
+
+const { colors } = styleConstants;
+
+export const EXERCISE_ROW_MIN_HEIGHT = 84;
+
+export interface ExerciseListRowProps {
+  /** Names the thumbnail ("e" + id + ".jpg"). */
+  exerciseId: number;
+  name: string;
+  /** The amount line, already worded (see `exerciseAmountText`). */
+  amount: string;
+  /** The both-sides tag, or undefined for a one-sided exercise. */
+  bothSides?: string;
+  /** A quarter of the window width on the workout screens. */
+  thumbnailWidth: number;
+  onPress: () => void;
+  testID?: string;
+}
+
+function ExerciseListRowView({
+  exerciseId,
+  name,
+  amount,
+  bothSides,
+  thumbnailWidth,
+  onPress,
+  testID,
+}: ExerciseListRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[name, amount, bothSides].filter(Boolean).join(', ')}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={[styles.thumbnail, { width: thumbnailWidth }]}>
+        <Image
+          source={getExerciseImage(`e${exerciseId}.jpg`)}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
+        <SupportShade />
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.amount}>{amount}</Text>
+        {bothSides ? <Text style={styles.tag}>{bothSides}</Text> : null}
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={colors.primary} style={styles.chevron} />
+    </Pressable>
+  );
+}
+
+export const ExerciseListRow = memo(ExerciseListRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    minHeight: EXERCISE_ROW_MIN_HEIGHT,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.primary_20,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  thumbnail: {
+    overflow: 'hidden',
+    backgroundColor: colors.primary_20,
+  },
+  text: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+  },
+  name: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+  },
+  amount: {
+    marginTop: 4,
+    color: colors.primary,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+  },
+  tag: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+    color: colors.secondary,
+    backgroundColor: colors.primary_10,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 12,
+  },
+  chevron: {
+    alignSelf: 'center',
+    marginRight: 12,
+  },
+});

@@ -1,0 +1,93 @@
+// A picture with its name over the lower edge, the whole card one control. Used for the rows of
+// WODs, programs and exercises.
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { styleConstants } from '@/ui/styleConstants';
+
+const { colors } = styleConstants;
+
+// Dark under the text so white names stay readable on any picture.
+const SHADE = ['transparent', `${colors.support}99`, colors.support] as const;
+const SHADE_STOPS = [0.35, 0.75, 1] as const;
+
+export interface PictureCardProps {
+  source: ImageSourcePropType;
+  title: string;
+  /** A second, smaller line under the title. */
+  subtitle?: string;
+  width: number;
+  height: number;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+function PictureCardView({
+  source,
+  title,
+  subtitle,
+  width,
+  height,
+  onPress,
+  style,
+}: PictureCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, { width, height }, style, pressed && styles.pressed]}
+    >
+      <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <LinearGradient
+        colors={SHADE}
+        locations={SHADE_STOPS}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      {subtitle ? (
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const PictureCard = memo(PictureCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 14,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    padding: 12,
+    backgroundColor: colors.primary,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  title: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 15,
+  },
+  subtitle: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+    marginTop: 2,
+  },
+});

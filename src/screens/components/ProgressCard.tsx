@@ -1,0 +1,96 @@
+// A card for what the user is in the middle of: a small tag, the name, how much is done and a
+// thin bar of that share. The whole card is one control.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { styleConstants } from '@/ui/styleConstants';
+
+const { colors } = styleConstants;
+
+export interface ProgressCardProps {
+  tag: string;
+  name: string;
+  /** The line under the name, e.g. "3% completed". */
+  progressText: string;
+  /** Share done, 0–100. */
+  percent: number;
+  onPress: () => void;
+}
+
+export function ProgressCard({ tag, name, progressText, percent, onPress }: ProgressCardProps) {
+  const filled = Math.max(0, Math.min(100, Number.isFinite(percent) ? percent : 0));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${tag}: ${name}, ${progressText}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.body}>
+        <Text style={styles.tag}>{tag}</Text>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.progress}>{progressText}</Text>
+        <View style={styles.track}>
+          <View style={[styles.fill, { width: `${filled}%` }]} />
+        </View>
+      </View>
+      <FontAwesome5 name="chevron-right" size={16} color={colors.secondary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.primary_20,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  body: {
+    flex: 1,
+    marginRight: 12,
+  },
+  tag: {
+    alignSelf: 'flex-start',
+    color: colors.secondary,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 11,
+    textTransform: 'uppercase',
+    letterSpacing: 0.6,
+  },
+  name: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 17,
+    marginTop: 4,
+  },
+  progress: {
+    color: colors.primary,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+    marginTop: 4,
+  },
+  track: {
+    height: 4,
+    borderRadius: 2,
+    marginTop: 8,
+    backgroundColor: colors.primary_20,
+    overflow: 'hidden',
+  },
+  fill: {
+    height: 4,
+    backgroundColor: colors.secondary,
+  },
+});

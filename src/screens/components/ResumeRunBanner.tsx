@@ -1,0 +1,96 @@
+// Offers to resume a workout that was left by closing the app, a crash or a reload. It reads the
+// saved run each time its screen gains focus and shows nothing when there is none to resume.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalContext } from '@/app/GlobalContext';
+import { runSaver } from '@/player/runPersistence';
+import { restoreRun, resumeParams } from '@/player/savedRun';
+import type { StartWorkoutParams } from '@/player/types';
+import { ButtonComp } from '@/ui/ButtonComp';
+import { styleConstants } from '@/ui/styleConstants';
+
+const { colors } = styleConstants;
+
+export interface ResumeRunBannerProps {
+  /** Clock in ms; tests pass their own. */
+  now?: () => number;
+}
+
+function workoutName(params: StartWorkoutParams): string {
+  return params.workout?.name ?? params.wod?.name ?? params.challenge?.name ?? '';
+}
+
+export function ResumeRunBanner({ now = Date.now }: ResumeRunBannerProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { data } = useGlobalContext();
+  const [offer, setOffer] = useState<StartWorkoutParams | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      runSaver
+        .read()
+        .then((saved) => {
+          const run = restoreRun(saved, now());
+          if (focused) setOffer(run ? resumeParams(run, data) : null);
+        })
+        // Unreadable: nothing is offered, and the stored text stays as it is.
+        .catch(() => focused && setOffer(null));
+      return () => {
+        focused = false;
+      };
+    }, [data, now]),
+  );
+
+  if (!offer) return null;
+
+  const resume = () => {
+    setOffer(null);
+    navigation.navigate('StartWorkout', offer);
+  };
+  const discard = () => {
+    setOffer(null);
+    void runSaver.save(null);
+  };
+
+  return (
+    <View style={styles.banner} testID="resume-run-banner">
+      <Text style={styles.text}>{t('home.resume-text', { workout: workoutName(offer) })}</Text>
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <ButtonComp title={t('home.resume-workout')} onPress={resume} />
+        </View>
+        <View style={styles.button}>
+          <ButtonComp alt title={t('home.discard-workout')} onPress={discard} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    marginHorizontal: 12,
+    marginVertical: 8,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: colors.primary_10,
+  },
+  text: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    marginBottom: 12,
+  },
+  buttons: {
+    flexDirection: 'row',
+    gap: 12,
+  },
+  button: {
+    flex: 1,
+  },
+});

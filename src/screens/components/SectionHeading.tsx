@@ -1,0 +1,77 @@
+// A section title with an optional "See All" link at the right and a line of description.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { styleConstants } from '@/ui/styleConstants';
+
+const { colors } = styleConstants;
+
+export interface SectionHeadingProps {
+  title: string;
+  description?: string;
+  linkText?: string;
+  onLinkPress?: () => void;
+}
+
+export function SectionHeading({ title, description, linkText, onLinkPress }: SectionHeadingProps) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.row}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        {linkText && onLinkPress ? (
+          <Pressable
+            accessibilityRole="link"
+            // Three links read the same; the section name tells them apart.
+            accessibilityLabel={`${linkText}: ${title}`}
+            onPress={onLinkPress}
+            hitSlop={8}
+            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+          >
+            <Text style={styles.linkText}>{linkText}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {description ? <Text style={styles.description}>{description}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    paddingHorizontal: 16,
+    marginTop: 20,
+    marginBottom: 10,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: {
+    flex: 1,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+  },
+  link: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingLeft: 12,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  linkText: {
+    color: colors.secondary,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 14,
+  },
+  description: {
+    color: colors.primary,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    marginTop: 2,
+  },
+});

@@ -1,0 +1,35 @@
+// The dark wash over catalogue pictures: full `support` at the bottom, faint at 60 % of the height,
+// clear at the top, so white text on the lower edge stays readable on any picture.
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { styleConstants } from '@/ui/styleConstants';
+
+const { colors } = styleConstants;
+
+const SHADE_COLORS = [colors.support, `${colors.support}10`, 'transparent'] as const;
+const SHADE_STOPS = [0, 0.6, 1] as const;
+// A finished item is washed over its whole height.
+const FULL_SHADE_STOPS = [0, 1, 1] as const;
+
+const FROM_BOTTOM = { x: 0, y: 1 };
+const TO_TOP = { x: 0, y: 0 };
+
+export interface SupportShadeProps {
+  /** Covers the whole picture instead of its lower part. */
+  full?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function SupportShade({ full = false, style }: SupportShadeProps) {
+  return (
+    <LinearGradient
+      colors={SHADE_COLORS}
+      locations={full ? FULL_SHADE_STOPS : SHADE_STOPS}
+      start={FROM_BOTTOM}
+      end={TO_TOP}
+      style={[StyleSheet.absoluteFill, style]}
+      pointerEvents="none"
+    />
+  );
+}

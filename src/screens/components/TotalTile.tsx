@@ -1,0 +1,70 @@
+// One running total: a number above its label, read out by a screen reader as one phrase.
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { styleConstants } from '@/ui/styleConstants';
+
+const { colors } = styleConstants;
+
+export interface TotalTileProps {
+  /** Null while the figures are still loading: the tile keeps its size but shows no number. */
+  value: number | null;
+  /** May hold a line break. */
+  label: string;
+  textColor?: string;
+  size?: 'large' | 'small';
+  style?: StyleProp<ViewStyle>;
+}
+
+export function TotalTile({
+  value,
+  label,
+  textColor = colors.support,
+  size = 'large',
+  style,
+}: TotalTileProps) {
+  const spoken = label.replace(/\s*\n\s*/g, ' ');
+  return (
+    <View
+      accessible
+      accessibilityLabel={value === null ? spoken : `${value} ${spoken}`}
+      style={[styles.tile, style]}
+    >
+      <Text
+        style={[styles.value, size === 'small' && styles.valueSmall, { color: textColor }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {value === null ? ' ' : String(value)}
+      </Text>
+      <Text style={[styles.label, size === 'small' && styles.labelSmall, { color: textColor }]}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    borderRadius: 12,
+  },
+  value: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 28,
+  },
+  valueSmall: {
+    fontSize: 20,
+  },
+  label: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 12,
+    textAlign: 'center',
+    marginTop: 2,
+  },
+  labelSmall: {
+    fontSize: 11,
+  },
+});

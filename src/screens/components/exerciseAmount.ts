@@ -1,0 +1,38 @@
+// The amount line of an exercise row. Its form follows the catalogue row (counted or timed, one
+// set or several); the numbers are the ones the player will be given.
+import type { TFunction } from 'i18next';
+
+import type { DayAmounts } from '@/content/types';
+
+export type AmountForm = 'reps-sets' | 'reps-only' | 'time-sets' | 'time';
+
+/**
+ * Chosen from the catalogue's `reps` and `sets`, not the day's: a one-set row keeps its one-set
+ * form even on a day its sets have grown.
+ */
+export function amountForm(reps: number, sets: number): AmountForm {
+  if (reps > 0) return sets > 1 ? 'reps-sets' : 'reps-only';
+  return sets > 1 ? 'time-sets' : 'time';
+}
+
+export function exerciseAmountText(
+  t: TFunction,
+  row: { reps: number; sets: number },
+  amounts: DayAmounts,
+): string {
+  switch (amountForm(row.reps, row.sets)) {
+    case 'reps-sets':
+      return t('workout.reps-sets', { reps: amounts.dayreps, sets: amounts.daysets });
+    case 'reps-only':
+      return t('workout.reps-only', { reps: amounts.dayreps });
+    case 'time-sets':
+      return t('workout.time-sets', { sets: amounts.daysets, time: amounts.daytime });
+    case 'time':
+      return t('workout.time', { time: amounts.daytime });
+  }
+}
+
+/** The both-sides tag: asterisks around the text, no spaces. */
+export function bothSidesText(t: TFunction): string {
+  return `*${t('workout.both-sides')}*`;
+}

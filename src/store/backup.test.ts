@@ -1,0 +1,420 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import fc from 'fast-check';
+
+import { StoreWriteError } from './access';
+import {
+  BACKUP_KEYS,
+  MAX_BACKUP_LENGTH,
+  NOT_BACKED_UP,
+  PREVIOUS_BACKUP_KEY,
+  createBackup,
+  parseBackup,
+  readRestoreUndo,
+  restoreBackup,
+  serializeBackup,
+  undoRestore,
+  type BackupFile,
+} from './backup';
+import { STORE_KEYS } from './format';
+import { readLanguage, readStats, readWorkoutHistory, readXp } from './store';
+
+const NOW = new Date(Date.UTC(2024, 2, 5, 9, 30));
+const LATER = new Date(Date.UTC(2024, 2, 6, 18, 0));
+
+async function storedTexts(): Promise<Record<string, string | null>> {
+  return Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+}
+
+async function seed(texts: Record<string, string>): Promise<void> {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(texts));
+  jest.clearAllMocks();
+}
+
+const programEntry = {
+  id: 12,
+  program_id: 2,
+  workout_id: 30,
+  day: 3,
+  name: 'Core day',
+  rest_time: 30,
+  randomize: 0,
+  image_sort: 1,
+  workoutImage: null,
+  equipment: [],
+  image: 7,
+  date: 'Tue Mar 05 2024',
+};
+const wodEntry = {
+  id: 4,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: 'Quick burn',
+  program_id: 0,
+  randomize: 1,
+  rest_time: 20,
+  isWod: true,
+  exercises: 5,
+  workoutImage: '',
+  workout_id: 4,
+  date: 'Wed Mar 06 2024',
+};
+const challengeEntry = {
+  day: 2,
+  days: 30,
+  id: 1,
+  name: 'Plank month',
+  rest_time: 15,
+  subtitle: '30 days',
+  date: 'Thu Mar 07 2024',
+};
+
+/** A store where every key holds a well-formed text, as a long-time user's would. */
+const fullStore: Record<string, string> = {
+  workouts: JSON.stringify([programEntry, wodEntry]),
+  completed: '[12,13,12]',
+  programsCompleted: '[2]',
+  challengesCompleted: '[]',
+  challenges: '[{"id":1,"day":2}]',
+  challengeWorkouts: JSON.stringify([challengeEntry]),
+  stats: '{"calories":415,"minutes":62,"exercises":40,"workouts":12,"reps":380}',
+  xp: '180',
+  achievements: '[1,2,7]',
+  soundSetting: '0',
+  language: 'german',
+  storage:
+    '{"programs":[],"difficulty":0,"rest":30,"secondsSpent":0,"workoutsCompleted":0,"caloriesBurnt":0}',
+  voiceSetting: '1',
+  vibrationSetting: '0',
+};
+
+/** Another device's store: fewer keys, other values. */
+const otherStore: Record<string, string> = {
+  workouts: JSON.stringify([wodEntry]),
+  stats: '{"calories":35,"minutes":5,"exercises":5,"workouts":1,"reps":50}',
+  xp: '10',
+  achievements: '[]',
+  soundSetting: '1',
+};
+
+async function backupOf(texts: Record<string, string>): Promise<BackupFile> {
+  await seed(texts);
+  const backup = await createBackup(NOW);
+  await AsyncStorage.clear();
+  return backup;
+}
+
+function fileText(overrides: (file: Record<string, unknown>) => void): string {
+  const file = JSON.parse(
+    JSON.stringify({
+      format: 'wall-pilates-backup',
+      version: 1,
+      createdAt: NOW.toISOString(),
+      keys: { ...Object.fromEntries(BACKUP_KEYS.map((key) => [key, null])), ...otherStore },
+    }),
+  ) as Record<string, unknown>;
+  overrides(file);
+  return JSON.stringify(file);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+it('backs up every stored key except the ones left out on purpose', () => {
+  expect([...BACKUP_KEYS, ...NOT_BACKED_UP].sort()).toEqual([...STORE_KEYS].sort());
+});
+
+describe('a backup round trip', () => {
+  it('gives back exactly the store it was taken from', async () => {
+    await seed({ ...fullStore, activeRun: 'null', 'xp.corrupt.1': 'lots' });
+    const history = await readWorkoutHistory();
+    const parsed = parseBackup(serializeBackup(await createBackup(NOW)));
+    expect(parsed).toMatchObject({
+      ok: true,
+      summary: {
+        createdAt: NOW.toISOString(),
+        workouts: 12,
+        minutes: 62,
+        calories: 415,
+        xp: 180,
+        level: 2,
+      },
+    });
+    if (!parsed.ok) return;
+    expect(parsed.backup.keys).not.toHaveProperty('activeRun');
+
+    await AsyncStorage.clear();
+    await restoreBackup(parsed.backup, LATER);
+    const { [PREVIOUS_BACKUP_KEY]: previous, ...restored } = await storedTexts();
+    expect(restored).toEqual(fullStore);
+    expect(previous).toEqual(expect.any(String));
+    await expect(readWorkoutHistory()).resolves.toEqual(history);
+    await expect(readLanguage()).resolves.toBe('german');
+  });
+
+  it('keeps any set of stored values, whatever their texts hold', async () => {
+    const entry = fc.record({
+      name: fc.string(),
+      date: fc.string(),
+      id: fc.nat(),
+      day: fc.nat(),
+    });
+    const texts = fc.record(
+      {
+        workouts: fc
+          .array(entry, { maxLength: 4 })
+          .map((entries) =>
+            JSON.stringify(entries.map((e) => ({ ...programEntry, ...e, workout_id: e.id }))),
+          ),
+        completed: fc.array(fc.nat(), { maxLength: 6 }).map((ids) => JSON.stringify(ids)),
+        xp: fc.nat().map(String),
+        soundSetting: fc.constantFrom('0', '1'),
+        language: fc.constantFrom('english', 'portugese', 'dutch'),
+        stats: fc
+          .tuple(fc.nat(), fc.nat(), fc.nat(), fc.nat(), fc.nat())
+          .map(([calories, minutes, exercises, workouts, reps]) =>
+            JSON.stringify({ calories, minutes, exercises, workouts, reps }),
+          ),
+      },
+      { requiredKeys: [] },
+    );
+    await fc.assert(
+      fc.asyncProperty(texts, async (store) => {
+        const defined = Object.fromEntries(
+          Object.entries(store).filter((pair): pair is [string, string] => pair[1] !== undefined),
+        );
+        const parsed = parseBackup(serializeBackup(await backupOf(defined)));
+        if (!parsed.ok) throw new Error(`rejected: ${parsed.reason}`);
+        await restoreBackup(parsed.backup, LATER);
+        const { [PREVIOUS_BACKUP_KEY]: _previous, ...restored } = await storedTexts();
+        expect(restored).toEqual(defined);
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  it('accepts its own backup of a store as full as the browser allows', async () => {
+    const entries = Array.from({ length: 25_000 }, (_, i) => ({ ...programEntry, id: i }));
+    await seed({
+      ...otherStore,
+      workouts: JSON.stringify(entries),
+      completed: JSON.stringify(entries.map((e) => e.id)),
+    });
+    const text = serializeBackup(await createBackup(NOW));
+    expect(text.length).toBeGreaterThan(4_000_000);
+    expect(parseBackup(text).ok).toBe(true);
+  });
+
+  it('takes what the store can read from a damaged value, leaving the original in place', async () => {
+    const workouts = JSON.stringify([programEntry, { id: 'x' }, wodEntry]);
+    await seed({ ...otherStore, workouts, achievements: 'not a list', xp: '40 XP' });
+    const backup = await createBackup(NOW);
+    expect(backup.keys).toMatchObject({
+      workouts: JSON.stringify([programEntry, wodEntry]),
+      achievements: '[]',
+      xp: '40',
+    });
+    expect(parseBackup(serializeBackup(backup)).ok).toBe(true);
+    expect(await storedTexts()).toMatchObject({ workouts, achievements: 'not a list' });
+  });
+});
+
+describe('a file that is not a backup to restore', () => {
+  it.each([
+    ['not JSON', '{"format": "wall-pilates-backup",', { reason: 'not-json' }],
+    ['empty', '', { reason: 'not-json' }],
+    ['a list', '[1, 2]', { reason: 'not-a-backup' }],
+    ['another format', fileText((f) => (f.format = 'other-app')), { reason: 'not-a-backup' }],
+    ['without a format', fileText((f) => delete f.format), { reason: 'not-a-backup' }],
+    ['a future version', fileText((f) => (f.version = 2)), { reason: 'newer-version', version: 2 }],
+    ['a version as text', fileText((f) => (f.version = '1')), { reason: 'not-a-backup' }],
+    ['version 0', fileText((f) => (f.version = 0)), { reason: 'not-a-backup' }],
+    ['no date', fileText((f) => (f.createdAt = 'yesterday')), { reason: 'not-a-backup' }],
+    ['no keys object', fileText((f) => delete f.keys), { reason: 'missing-keys' }],
+    ['keys as a list', fileText((f) => (f.keys = [])), { reason: 'missing-keys' }],
+    [
+      'a key left out',
+      fileText((f) => delete (f.keys as Record<string, unknown>).stats),
+      { reason: 'missing-key', key: 'stats' },
+    ],
+    [
+      'a key this app does not store',
+      fileText((f) => ((f.keys as Record<string, unknown>).activeRun = 'null')),
+      { reason: 'unknown-key', key: 'activeRun' },
+    ],
+    [
+      'totals of the wrong shape',
+      fileText((f) => ((f.keys as Record<string, unknown>).stats = '[9,70]')),
+      { reason: 'damaged-key', key: 'stats' },
+    ],
+    [
+      'a history entry without its date',
+      fileText(
+        (f) =>
+          ((f.keys as Record<string, unknown>).workouts = JSON.stringify([
+            { ...programEntry, date: undefined },
+          ])),
+      ),
+      { reason: 'damaged-key', key: 'workouts' },
+    ],
+    [
+      'negative XP',
+      fileText((f) => ((f.keys as Record<string, unknown>).xp = '-40')),
+      { reason: 'damaged-key', key: 'xp' },
+    ],
+    [
+      'a value that is not text',
+      fileText((f) => ((f.keys as Record<string, unknown>).completed = [1, 2])),
+      { reason: 'damaged-key', key: 'completed' },
+    ],
+    [
+      'an unknown language',
+      fileText((f) => ((f.keys as Record<string, unknown>).language = 'klingon')),
+      { reason: 'damaged-key', key: 'language' },
+    ],
+    [
+      'huge',
+      fileText(() => undefined).replace('{', `{${' '.repeat(MAX_BACKUP_LENGTH)}`),
+      { reason: 'too-large' },
+    ],
+  ])('is refused when %s', (_, text, problem) => {
+    expect(parseBackup(text)).toEqual({ ok: false, ...problem });
+  });
+
+  it('is accepted with a byte-order mark and without the later settings', () => {
+    const text = fileText((f) => {
+      const keys = f.keys as Record<string, unknown>;
+      delete keys.voiceSetting;
+      delete keys.vibrationSetting;
+    });
+    const parsed = parseBackup(`\uFEFF${text}`);
+    expect(parsed).toMatchObject({ ok: true, backup: { keys: { voiceSetting: null } } });
+  });
+
+  it('is not written by a restore', async () => {
+    await seed(fullStore);
+    const backup = await createBackup(NOW);
+    const damaged = { ...backup, keys: { ...backup.keys, stats: '{"minutes":"many"}' } };
+    await expect(restoreBackup(damaged, LATER)).rejects.toThrow('"stats"');
+    expect(await storedTexts()).toEqual(fullStore);
+  });
+});
+
+describe('undoing a restore', () => {
+  it('puts back every replaced value exactly, unreadable or absent ones included', async () => {
+    const before = { ...otherStore, xp: 'lots', 'stats.corrupt.1': 'old copy' };
+    const backup = await backupOf(fullStore);
+    await seed(before);
+    await restoreBackup(backup, LATER);
+    await expect(readStats()).resolves.toMatchObject({ workouts: 12 });
+    await expect(readRestoreUndo()).resolves.toEqual({
+      restoredAt: LATER.toISOString(),
+      summary: expect.objectContaining({ workouts: 1, xp: 0, level: 1 }),
+      progressSinceRestore: false,
+    });
+
+    await expect(undoRestore()).resolves.toEqual({ ok: true });
+    expect(await storedTexts()).toEqual(before);
+    await expect(readLanguage()).resolves.toBeNull();
+    await expect(undoRestore()).resolves.toEqual({ ok: false, reason: 'nothing-to-undo' });
+    await expect(readRestoreUndo()).resolves.toBeNull();
+  });
+
+  it('after restoring twice gives back the values from before the first restore', async () => {
+    const first = await backupOf(otherStore);
+    const second = await backupOf({ ...otherStore, xp: '20' });
+    await seed(fullStore);
+    await restoreBackup(first, LATER);
+    await AsyncStorage.setItem('soundSetting', '0');
+    await restoreBackup(second, LATER);
+    await expect(undoRestore()).resolves.toEqual({ ok: true });
+    expect(await storedTexts()).toEqual(fullStore);
+  });
+
+  it('refuses while it would drop workouts recorded since, unless told to', async () => {
+    const backup = await backupOf(otherStore);
+    await seed(fullStore);
+    await restoreBackup(backup, LATER);
+    await AsyncStorage.multiSet([
+      ['xp', '20'],
+      ['soundSetting', '0'],
+    ]);
+    const afterWorkout = await storedTexts();
+    await expect(readRestoreUndo()).resolves.toMatchObject({ progressSinceRestore: true });
+    await expect(undoRestore()).resolves.toEqual({ ok: false, reason: 'progress-since-restore' });
+    expect(await storedTexts()).toEqual(afterWorkout);
+
+    await expect(undoRestore(true)).resolves.toEqual({ ok: true });
+    expect(await storedTexts()).toEqual(fullStore);
+  });
+
+  it('after a workout and another restore gives back the values that one replaced', async () => {
+    const backup = await backupOf(otherStore);
+    await seed(fullStore);
+    await restoreBackup(backup, LATER);
+    await AsyncStorage.setItem('xp', '20');
+    const { [PREVIOUS_BACKUP_KEY]: _previous, ...afterWorkout } = await storedTexts();
+    await restoreBackup(backup, LATER);
+    await expect(undoRestore()).resolves.toEqual({ ok: true });
+    expect(await storedTexts()).toEqual(afterWorkout);
+  });
+
+  it('keeps a copy of kept values it cannot read before a restore replaces them', async () => {
+    const backup = await backupOf(otherStore);
+    await seed({ ...fullStore, [PREVIOUS_BACKUP_KEY]: '{"format":' });
+    await restoreBackup(backup, LATER);
+    expect(await storedTexts()).toMatchObject({
+      [`${PREVIOUS_BACKUP_KEY}.corrupt.${LATER.getTime()}`]: '{"format":',
+    });
+    await expect(undoRestore()).resolves.toEqual({ ok: true });
+    expect(await storedTexts()).toMatchObject(fullStore);
+  });
+});
+
+describe('a failing store', () => {
+  type Failure = [string, () => void];
+  const failures: Failure[] = [
+    [
+      'rejects the batch outright',
+      () => jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('quota exceeded')),
+    ],
+    [
+      'stops part-way through the batch',
+      () =>
+        jest.mocked(AsyncStorage.multiSet).mockImplementationOnce(async (pairs) => {
+          for (const [key, value] of pairs.slice(0, 3)) await AsyncStorage.setItem(key, value);
+          throw new Error('quota exceeded');
+        }),
+    ],
+    [
+      'fails to remove keys',
+      () => jest.mocked(AsyncStorage.multiRemove).mockRejectedValueOnce(new Error('locked')),
+    ],
+  ];
+
+  it.each(failures)('leaves a restore without effect when the store %s', async (_, fail) => {
+    // The restored file lacks keys the store holds, so the restore has keys to remove too.
+    const backup = await backupOf(otherStore);
+    const before = { ...fullStore, [PREVIOUS_BACKUP_KEY]: 'unreadable' };
+    await seed(before);
+    fail();
+    const restoring = restoreBackup(backup, LATER);
+    await expect(restoring).rejects.toBeInstanceOf(StoreWriteError);
+    await expect(restoring).rejects.toMatchObject({ restored: true });
+    expect(await storedTexts()).toEqual(before);
+  });
+
+  it.each(failures)('leaves an undo without effect when the store %s', async (_, fail) => {
+    const backup = await backupOf(otherStore);
+    await seed(fullStore);
+    await restoreBackup(backup, LATER);
+    const restored = await storedTexts();
+    fail();
+    await expect(undoRestore()).rejects.toMatchObject({ restored: true });
+    expect(await storedTexts()).toEqual(restored);
+    await expect(readXp()).resolves.toBe(10);
+  });
+});

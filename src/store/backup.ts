@@ -1,0 +1,410 @@
+// Backups of everything the user has earned and chosen: one JSON document holding the stored
+// text of each key, so a restore gives back exactly the store it was taken from. A restore keeps
+// the values it replaced under "backup.previous" so that it can be undone.
+import { getLevel, type Level } from '@/content/levels';
+
+import { StoreWriteError, type KeyValueBackend } from './access';
+import { deviceStore } from './backend';
+import { decodeStored, encodeStored, type StoreKey } from './format';
+
+export const BACKUP_FORMAT = 'wall-pilates-backup';
+export const BACKUP_VERSION = 1;
+
+/** The keys every backup holds. */
+const REQUIRED_KEYS = [
+  'workouts',
+  'completed',
+  'programsCompleted',
+  'challengesCompleted',
+  'challenges',
+  'challengeWorkouts',
+  'stats',
+  'xp',
+  'achievements',
+  'soundSetting',
+  'language',
+  'storage',
+] as const satisfies readonly StoreKey[];
+
+/** Settings that came later; a file without them leaves them at their defaults. */
+const LATER_KEYS = ['voiceSetting', 'vibrationSetting'] as const satisfies readonly StoreKey[];
+
+/**
+ * Every key a backup carries. "activeRun" is left out on purpose: an interrupted run belongs to
+ * the device it was played on, and a restore leaves it alone.
+ */
+export const BACKUP_KEYS: readonly BackupKey[] = [...REQUIRED_KEYS, ...LATER_KEYS];
+export const NOT_BACKED_UP: readonly StoreKey[] = ['activeRun'];
+
+export type BackupKey = (typeof REQUIRED_KEYS)[number] | (typeof LATER_KEYS)[number];
+
+/** Keys a workout writes; a change to one of them after a restore is progress an undo would lose. */
+const PROGRESS_KEYS: readonly BackupKey[] = [
+  'workouts',
+  'completed',
+  'programsCompleted',
+  'challengesCompleted',
+  'challenges',
+  'challengeWorkouts',
+  'stats',
+  'xp',
+  'achievements',
+];
+
+/**
+ * "backup.previous": a backup document (with the field `restored`) of the values the last restore
+ * replaced. Absent until the first restore, when there is nothing to undo; undoing removes it.
+ */
+export const PREVIOUS_BACKUP_KEY = 'backup.previous';
+
+/** Files are read whole. A full browser store (about 5 M characters) stays well below this. */
+export const MAX_BACKUP_LENGTH = 16 * 1024 * 1024;
+
+/** The stored text of each key, or null for a key that was absent. */
+export type BackupKeys = { [K in BackupKey]: string | null };
+
+export interface BackupFile {
+  format: typeof BACKUP_FORMAT;
+  version: typeof BACKUP_VERSION;
+  /** ISO 8601 time of the backup. */
+  createdAt: string;
+  keys: BackupKeys;
+}
+
+export interface BackupSummary {
+  createdAt: string;
+  workouts: number;
+  minutes: number;
+  calories: number;
+  xp: number;
+  level: Level;
+}
+
+/** Why a text is not a backup that can be restored; `key` names the stored key at fault. */
+export type BackupProblem =
+  | { reason: 'too-large' }
+  | { reason: 'not-json' }
+  | { reason: 'not-a-backup' }
+  | { reason: 'newer-version'; version: number }
+  | { reason: 'missing-keys' }
+  | { reason: 'missing-key'; key: string }
+  | { reason: 'unknown-key'; key: string }
+  | { reason: 'damaged-key'; key: string };
+
+export type ParsedBackup =
+  { ok: true; backup: BackupFile; summary: BackupSummary } | ({ ok: false } & BackupProblem);
+
+/** What choosing a backup file gave (see backupFile.ts). */
+export type PickedBackupFile =
+  { status: 'picked'; text: string } | { status: 'cancelled' } | { status: 'too-large' };
+
+type Fields = Record<string, unknown>;
+type Raws = Record<string, string | null>;
+
+function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isBackupKey(key: string): key is BackupKey {
+  return (BACKUP_KEYS as readonly string[]).includes(key);
+}
+
+async function readRaws(backend: KeyValueBackend, keys: readonly string[]): Promise<Raws> {
+  const pairs = await backend.multiGet(keys);
+  const found = new Map(pairs.map(([key, raw]) => [key, raw ?? null]));
+  return Object.fromEntries(keys.map((key) => [key, found.get(key) ?? null]));
+}
+
+function pickKeys(raws: Raws): BackupKeys {
+  const keys = {} as BackupKeys;
+  for (const key of BACKUP_KEYS) keys[key] = raws[key] ?? null;
+  return keys;
+}
+
+/** A text the store reads whole; a damaged value becomes what the store salvages from it. */
+function readableText<K extends BackupKey>(key: K, raw: string | null): string | null {
+  if (raw === null) return null;
+  const loaded = decodeStored(key, raw);
+  if (loaded.intact) return raw;
+  const salvaged = encodeStored(key, loaded.value);
+  return decodeStored(key, salvaged).intact ? salvaged : null;
+}
+
+/**
+ * The backup document of the store as it is now. A value the store cannot read whole goes in as
+ * what the store makes of it (the original text stays on the device), so every backup restores.
+ */
+export async function createBackup(
+  now: Date,
+  backend: KeyValueBackend = deviceStore,
+): Promise<BackupFile> {
+  const raws = await readRaws(backend, BACKUP_KEYS);
+  const keys = {} as BackupKeys;
+  for (const key of BACKUP_KEYS) keys[key] = readableText(key, raws[key]);
+  return { format: BACKUP_FORMAT, version: BACKUP_VERSION, createdAt: now.toISOString(), keys };
+}
+
+export function serializeBackup(backup: BackupFile): string {
+  return `${JSON.stringify(backup, null, 2)}\n`;
+}
+
+/** "wall-pilates-backup-2024-03-05.json", from the local date. */
+export function backupFileName(now: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return `${BACKUP_FORMAT}-${date}.json`;
+}
+
+function summarize(createdAt: string, keys: BackupKeys): BackupSummary {
+  const stats = decodeStored('stats', keys.stats).value;
+  const xp = decodeStored('xp', keys.xp).value;
+  return {
+    createdAt,
+    workouts: stats.workouts,
+    minutes: stats.minutes,
+    calories: stats.calories,
+    xp,
+    level: getLevel(xp),
+  };
+}
+
+type Checked<T> = { ok: true; value: T } | ({ ok: false } & BackupProblem);
+
+/** The document's frame: format tag, version, date and a keys object of texts. */
+function checkFrame(value: unknown): Checked<{ createdAt: string; keys: Fields }> {
+  if (!isFields(value) || value.format !== BACKUP_FORMAT)
+    return { ok: false, reason: 'not-a-backup' };
+  const { version, createdAt, keys } = value;
+  if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < 1) {
+    return { ok: false, reason: 'not-a-backup' };
+  }
+  if (version > BACKUP_VERSION) return { ok: false, reason: 'newer-version', version };
+  if (typeof createdAt !== 'string' || Number.isNaN(Date.parse(createdAt))) {
+    return { ok: false, reason: 'not-a-backup' };
+  }
+  if (!isFields(keys)) return { ok: false, reason: 'missing-keys' };
+  for (const key of Object.keys(keys)) {
+    if (!isBackupKey(key)) return { ok: false, reason: 'unknown-key', key };
+    const raw = keys[key];
+    if (raw !== null && typeof raw !== 'string') return { ok: false, reason: 'damaged-key', key };
+  }
+  for (const key of REQUIRED_KEYS) {
+    if (!(key in keys)) return { ok: false, reason: 'missing-key', key };
+  }
+  return { ok: true, value: { createdAt, keys } };
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** Checks a backup file's text whole, with the store's own rules for every value. */
+export function parseBackup(text: string): ParsedBackup {
+  if (text.length > MAX_BACKUP_LENGTH) return { ok: false, reason: 'too-large' };
+  // Editors on some systems put a byte-order mark in front.
+  const parsed = parseJson(text.replace(/^\uFEFF/, ''));
+  if (!parsed.ok) return { ok: false, reason: 'not-json' };
+  const frame = checkFrame(parsed.value);
+  if (!frame.ok) return frame;
+  const keys = pickKeys(frame.value.keys as Raws);
+  for (const key of BACKUP_KEYS) {
+    const raw = keys[key];
+    if (raw !== null && !decodeStored(key, raw).intact) {
+      return { ok: false, reason: 'damaged-key', key };
+    }
+  }
+  const backup: BackupFile = {
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    createdAt: frame.value.createdAt,
+    keys,
+  };
+  return { ok: true, backup, summary: summarize(backup.createdAt, keys) };
+}
+
+/** A short, stable fingerprint of the progress values, to tell whether they changed. */
+function progressFingerprint(keys: BackupKeys): string {
+  const text = JSON.stringify(PROGRESS_KEYS.map((key) => keys[key]));
+  // cyrb53: a fast 53-bit string hash; a collision only hides a change from the undo check.
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ ch, 2654435761);
+    h2 = Math.imul(h2 ^ ch, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
+
+interface PreviousValues {
+  /** When the values were replaced. */
+  createdAt: string;
+  /** Kept as they were, readable or not. */
+  keys: BackupKeys;
+  /** Fingerprint of the progress the restore wrote. */
+  restored: string;
+}
+
+function readPrevious(raw: string): PreviousValues | null {
+  const parsed = parseJson(raw);
+  if (!parsed.ok) return null;
+  const frame = checkFrame(parsed.value);
+  if (!frame.ok || !isFields(parsed.value) || typeof parsed.value.restored !== 'string') {
+    return null;
+  }
+  return {
+    createdAt: frame.value.createdAt,
+    keys: pickKeys(frame.value.keys as Raws),
+    restored: parsed.value.restored,
+  };
+}
+
+function writePrevious(previous: PreviousValues): string {
+  return JSON.stringify({ format: BACKUP_FORMAT, version: BACKUP_VERSION, ...previous });
+}
+
+function freeKey(base: string, taken: ReadonlySet<string>): string {
+  let candidate = base;
+  for (let n = 2; taken.has(candidate); n += 1) candidate = `${base}-${n}`;
+  return candidate;
+}
+
+/**
+ * Sets and removes keys; when the backend fails part-way, puts every touched key back as it was
+ * (`before` holds their texts) and throws a StoreWriteError.
+ */
+async function replaceTexts(
+  backend: KeyValueBackend,
+  sets: readonly (readonly [string, string])[],
+  removals: readonly string[],
+  before: Raws,
+): Promise<void> {
+  try {
+    if (sets.length > 0) await backend.multiSet(sets);
+    if (removals.length > 0) await backend.multiRemove(removals);
+  } catch (error) {
+    const touched = [...sets.map(([key]) => key), ...removals];
+    const created = touched.filter((key) => (before[key] ?? null) === null);
+    const putBack = touched
+      .filter((key) => (before[key] ?? null) !== null)
+      .map((key) => [key, before[key] as string] as const);
+    let restored = true;
+    try {
+      if (created.length > 0) await backend.multiRemove(created);
+      if (putBack.length > 0) await backend.multiSet(putBack);
+    } catch {
+      restored = false;
+    }
+    throw new StoreWriteError(error, restored);
+  }
+}
+
+/**
+ * Replaces the stored values with the backup's, in one batch; call it only once the user has
+ * confirmed. The replaced values are kept first so that `undoRestore` can put them back. Restoring
+ * again before anything was played keeps the values from before the first restore. Rejects with a
+ * StoreWriteError, having changed nothing, when the store fails.
+ */
+export async function restoreBackup(
+  backup: BackupFile,
+  now: Date,
+  backend: KeyValueBackend = deviceStore,
+): Promise<void> {
+  for (const key of BACKUP_KEYS) {
+    const raw = backup.keys[key];
+    if (raw !== null && !decodeStored(key, raw).intact) {
+      throw new Error(`The backup's "${key}" cannot be read`);
+    }
+  }
+  const before = await readRaws(backend, [...BACKUP_KEYS, PREVIOUS_BACKUP_KEY]);
+  const current = pickKeys(before);
+  const oldPreviousRaw = before[PREVIOUS_BACKUP_KEY];
+  const oldPrevious = oldPreviousRaw === null ? null : readPrevious(oldPreviousRaw);
+
+  const sets: [string, string][] = [];
+  if (oldPreviousRaw !== null && oldPrevious === null) {
+    // Never overwrite kept values that cannot be read without keeping their text.
+    const taken = new Set(await backend.getAllKeys());
+    const copyKey = freeKey(`${PREVIOUS_BACKUP_KEY}.corrupt.${now.getTime()}`, taken);
+    sets.push([copyKey, oldPreviousRaw]);
+  }
+  const restored = progressFingerprint(backup.keys);
+  const unchangedSinceLastRestore =
+    oldPrevious !== null && oldPrevious.restored === progressFingerprint(current);
+  const previous: PreviousValues = unchangedSinceLastRestore
+    ? { ...oldPrevious, restored }
+    : { createdAt: now.toISOString(), keys: current, restored };
+  sets.push([PREVIOUS_BACKUP_KEY, writePrevious(previous)]);
+
+  const removals: string[] = [];
+  for (const key of BACKUP_KEYS) {
+    const raw = backup.keys[key];
+    if (raw !== null) sets.push([key, raw]);
+    else if (current[key] !== null) removals.push(key);
+  }
+  await replaceTexts(backend, sets, removals, before);
+}
+
+export interface RestoreUndo {
+  /** When the restore replaced them. */
+  restoredAt: string;
+  /** What undoing would bring back. */
+  summary: BackupSummary;
+  /** True when workouts were recorded since the restore; undoing would drop them. */
+  progressSinceRestore: boolean;
+}
+
+/** What an undo of the last restore would put back, or null when there is nothing to undo. */
+export async function readRestoreUndo(
+  backend: KeyValueBackend = deviceStore,
+): Promise<RestoreUndo | null> {
+  const raws = await readRaws(backend, [...BACKUP_KEYS, PREVIOUS_BACKUP_KEY]);
+  const raw = raws[PREVIOUS_BACKUP_KEY];
+  const previous = raw === null ? null : readPrevious(raw);
+  if (previous === null) return null;
+  return {
+    restoredAt: previous.createdAt,
+    summary: summarize(previous.createdAt, previous.keys),
+    progressSinceRestore: previous.restored !== progressFingerprint(pickKeys(raws)),
+  };
+}
+
+export type UndoResult =
+  { ok: true } | { ok: false; reason: 'nothing-to-undo' | 'progress-since-restore' };
+
+/**
+ * Puts back the values the last restore replaced. Refuses while workouts recorded since the
+ * restore would be lost, unless `discardLaterProgress` says the user chose that. Rejects with a
+ * StoreWriteError, having changed nothing, when the store fails.
+ */
+export async function undoRestore(
+  discardLaterProgress = false,
+  backend: KeyValueBackend = deviceStore,
+): Promise<UndoResult> {
+  const before = await readRaws(backend, [...BACKUP_KEYS, PREVIOUS_BACKUP_KEY]);
+  const raw = before[PREVIOUS_BACKUP_KEY];
+  // Kept values that cannot be read stay where they are.
+  const previous = raw === null ? null : readPrevious(raw);
+  if (previous === null) return { ok: false, reason: 'nothing-to-undo' };
+  const current = pickKeys(before);
+  if (!discardLaterProgress && previous.restored !== progressFingerprint(current)) {
+    return { ok: false, reason: 'progress-since-restore' };
+  }
+  const sets: [string, string][] = [];
+  const removals: string[] = [];
+  for (const key of BACKUP_KEYS) {
+    const value = previous.keys[key];
+    if (value !== null) sets.push([key, value]);
+    else if (current[key] !== null) removals.push(key);
+  }
+  // Last, so a failure part-way still finds the kept values.
+  removals.push(PREVIOUS_BACKUP_KEY);
+  await replaceTexts(backend, sets, removals, before);
+  return { ok: true };
+}

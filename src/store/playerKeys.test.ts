@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { SavedRun } from './types';
+import {
+  clearActiveRun,
+  readActiveRun,
+  readSoundSetting,
+  readVibrationSetting,
+  readVoiceSetting,
+  writeActiveRun,
+  writeVibrationSetting,
+  writeVoiceSetting,
+} from './store';
+
+const NOW = new Date(1_700_000_000_000);
+const clock = () => NOW;
+
+async function storedTexts(): Promise<Record<string, string | null>> {
+  const keys = await AsyncStorage.getAllKeys();
+  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+}
+
+const run: SavedRun = {
+  savedAt: 1_699_999_000_000,
+  wodId: 4,
+  exercises: [
+    {
+      id: 9,
+      wod_id: 4,
+      exercise_id: 31,
+      reps: 0,
+      sets: 2,
+      time: 30,
+      name: 'Wall sit',
+      both_sides: 0,
+      workoutVideo: 'wallsit',
+      dayreps: 0,
+      daysets: 2,
+      daytime: 45,
+    },
+  ],
+  workoutStats: { calories: 20, minutes: 3, exercises: 1, workouts: 0, reps: 0 },
+  last: false,
+  difficulty: 3,
+  position: {
+    phase: 'hold',
+    exerciseIndex: 0,
+    currentSet: 2,
+    side: 0,
+    getReadySeconds: 5,
+    countdownSeconds: 45,
+    remainingMs: 12_345,
+  },
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('"voiceSetting" and "vibrationSetting"', () => {
+  const settings = [
+    ['voiceSetting', readVoiceSetting, writeVoiceSetting],
+    ['vibrationSetting', readVibrationSetting, writeVibrationSetting],
+  ] as const;
+
+  it.each(settings)('"%s" is off when absent and stores "1"/"0"', async (key, read, write) => {
+    await expect(read()).resolves.toBe(false);
+    await write(true, clock);
+    expect(await AsyncStorage.getItem(key)).toBe('1');
+    await expect(read()).resolves.toBe(true);
+    await write(false, clock);
+    expect(await AsyncStorage.getItem(key)).toBe('0');
+    // The sound setting keeps its own default.
+    await expect(readSoundSetting()).resolves.toBe(true);
+  });
+
+  const damaged = settings.flatMap(([key, read, write]) =>
+    (
+      [
+        ['1 ', true],
+        ['2', false],
+        ['on', false],
+      ] as const
+    ).map(([raw, on]) => ({ key, read, write, raw, on })),
+  );
+
+  it.each(damaged)(
+    '"$key" holding "$raw" reads $on, and a write keeps the raw text',
+    async ({ key, read, write, raw, on }) => {
+      await AsyncStorage.setItem(key, raw);
+      await expect(read()).resolves.toBe(on);
+      await write(true, clock);
+      expect(await storedTexts()).toEqual({
+        [key]: '1',
+        [`${key}.corrupt.${NOW.getTime()}`]: raw,
+      });
+    },
+  );
+});
+
+describe('"activeRun"', () => {
+  it('is absent at first, round-trips a run and reads "null" as no run', async () => {
+    await expect(readActiveRun()).resolves.toBeNull();
+    await writeActiveRun(run, clock);
+    await expect(readActiveRun()).resolves.toEqual(run);
+    await clearActiveRun(clock);
+    expect(await storedTexts()).toEqual({ activeRun: 'null' });
+    await expect(readActiveRun()).resolves.toBeNull();
+  });
+
+  it.each([
+    ['not JSON', '{"savedAt":'],
+    ['a list', JSON.stringify([run])],
+    ['a run without its position', JSON.stringify({ ...run, position: undefined })],
+    ['a run naming two records', JSON.stringify({ ...run, workoutId: 2 })],
+    [
+      'a run pointing past its exercises',
+      JSON.stringify({ ...run, position: { ...run.position, exerciseIndex: 1 } }),
+    ],
+  ])('holding %s reads as no run, and clearing keeps the raw text', async (_name, raw) => {
+    await AsyncStorage.setItem('activeRun', raw);
+    await expect(readActiveRun()).resolves.toBeNull();
+    expect(await storedTexts()).toEqual({ activeRun: raw });
+    await clearActiveRun(clock);
+    expect(await storedTexts()).toEqual({
+      activeRun: 'null',
+      [`activeRun.corrupt.${NOW.getTime()}`]: raw,
+    });
+  });
+});
