@@ -141,6 +141,9 @@ function WorkoutPlayer({
     vibrationEnabled,
     // Kept while it runs, so a run cut short by closing or reloading the app can be resumed.
     persistRun: true,
+    // With the screen locked, timers stop: the coming phase ends go to the system as notices
+    // (asked for on the first run, not at launch; nothing on the web).
+    lockScreenCues: true,
     resumeFrom: params.resumeFrom,
     onFinished,
   });
