@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // The first screen test of a file pays for transforming the app on a cold cache.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
