@@ -21,6 +21,7 @@ import { getChallengeImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
+import { fillParent } from '@/ui/fillParent';
 
 const { colors } = styleConstants;
 
@@ -114,9 +115,7 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
         onPress={() => navigation.navigate('Challenge', { challenge: item })}
         style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}
       >
-        {picture ? (
-          <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        ) : null}
+        {picture ? <Image source={picture} style={fillParent} resizeMode="cover" /> : null}
         <LinearGradient
           colors={CARD_SHADE}
           locations={CARD_SHADE_STOPS}

@@ -37,6 +37,7 @@ import {
   totalWeeksCompleted,
   weekPercent,
 } from './programWeeks';
+import { fillParent } from '@/ui/fillParent';
 
 const { colors } = styleConstants;
 
@@ -236,7 +237,7 @@ function WorkoutRow({
       ]}
     >
       <View style={[styles.thumbnail, { width: thumbnailWidth }]}>
-        <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={picture} style={fillParent} resizeMode="cover" />
         <SupportShade full={finished} />
         {finished ? (
           <FontAwesome5

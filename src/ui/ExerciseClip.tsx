@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getExerciseImage, getWorkoutVideo, type ClipSource } from './media';
+import { fillParent } from '@/ui/fillParent';
 
 export interface LoopingClipProps {
   source: ClipSource;
@@ -57,7 +58,7 @@ export function ExerciseClip({
         <Image
           testID="exercise-picture"
           source={getExerciseImage(`e${exerciseId}.jpg`)}
-          style={StyleSheet.absoluteFill}
+          style={fillParent}
           resizeMode="cover"
         />
       </View>

@@ -15,6 +15,7 @@ import { getExerciseImage, getWorkoutVideo } from '@/ui/media';
 import { OnlineVideo } from '@/ui/OnlineVideo';
 import { styleConstants } from '@/ui/styleConstants';
 import { isVideoId } from '@/ui/videoLinks';
+import { fillParent } from '@/ui/fillParent';
 
 const { colors } = styleConstants;
 
@@ -80,7 +81,7 @@ export function ExerciseDetails({ exerciseId, exercise, extraButtons }: Exercise
                 <Image
                   testID="exercise-picture"
                   source={getExerciseImage(`e${exerciseId}.jpg`)}
-                  style={StyleSheet.absoluteFill}
+                  style={fillParent}
                   resizeMode="cover"
                 />
               )}

@@ -8,6 +8,7 @@ import { getExerciseImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { SupportShade } from './SupportShade';
+import { fillParent } from '@/ui/fillParent';
 
 const { colors } = styleConstants;
 
@@ -47,7 +48,7 @@ function ExerciseListRowView({
       <View style={[styles.thumbnail, { width: thumbnailWidth }]}>
         <Image
           source={getExerciseImage(`e${exerciseId}.jpg`)}
-          style={StyleSheet.absoluteFill}
+          style={fillParent}
           resizeMode="cover"
         />
         <SupportShade />

@@ -16,6 +16,7 @@ import {
 import { styleConstants } from '@/ui/styleConstants';
 
 import { SupportShade } from './SupportShade';
+import { fillParent } from '@/ui/fillParent';
 
 const { colors } = styleConstants;
 
@@ -59,9 +60,7 @@ export function HeroHeader({
     return (
       <View style={[styles.landscape, style]} testID={testID}>
         <View style={[styles.picture, styles.half, { aspectRatio }]}>
-          {source ? (
-            <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          ) : null}
+          {source ? <Image source={source} style={fillParent} resizeMode="cover" /> : null}
           <SupportShade />
         </View>
         <View style={[styles.half, styles.panel]} testID={`${testID}-panel`}>
@@ -74,7 +73,7 @@ export function HeroHeader({
 
   return (
     <View style={[styles.picture, { aspectRatio }, style]} testID={testID}>
-      {source ? <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {source ? <Image source={source} style={fillParent} resizeMode="cover" /> : null}
       <SupportShade />
       <View style={styles.lowerEdge}>{texts}</View>
     </View>

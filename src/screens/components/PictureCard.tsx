@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
+import { fillParent } from '@/ui/fillParent';
 
 const { colors } = styleConstants;
 
@@ -47,7 +48,7 @@ function PictureCardView({
       onPress={onPress}
       style={({ pressed }) => [styles.card, { width, height }, style, pressed && styles.pressed]}
     >
-      <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={source} style={fillParent} resizeMode="cover" />
       <LinearGradient
         colors={SHADE}
         locations={SHADE_STOPS}
