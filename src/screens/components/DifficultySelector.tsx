@@ -1,6 +1,6 @@
 // Five flame buttons for a WOD's difficulty. Every button up to the chosen level is filled, so the
 // filled ones grow from the left as the level rises.
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';

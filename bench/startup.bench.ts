@@ -1,0 +1,93 @@
+// Cold start of the exported web build in Chromium: from navigation to the dashboard on screen,
+// and to the first moment after it that the main thread has no long task left (interactive).
+// Median of five fresh profiles (nothing cached), as is and with the CPU slowed down 4x.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { distDir, launchBrowser, serveStatic } from '../e2e/harness';
+
+const RUNS = 5;
+/** A heading of the dashboard below its first screenful of cards. */
+const HOME_TEXT = 'Workout Programs';
+
+interface StartFigures {
+  shownMs: number;
+  interactiveMs: number;
+}
+
+// Runs in the page before any of the app's code: notes when the dashboard text appears and
+// when each long task ends.
+const OBSERVER = `(() => {
+  const marks = { shown: null, longTaskEnds: [] };
+  window.__startup = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.longTaskEnds.push(entry.startTime + entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const look = () => {
+    if (marks.shown === null && document.body && document.body.innerText.includes(${JSON.stringify(HOME_TEXT)})) {
+      marks.shown = performance.now();
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function coldStart(
+  browser: Awaited<ReturnType<typeof launchBrowser>>,
+  url: string,
+  cpuSlowdown: number,
+): Promise<StartFigures> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(OBSERVER);
+  await page.goto(url);
+  await page.waitForFunction(() => {
+    const marks = (window as unknown as { __startup?: { shown: number | null } }).__startup;
+    return marks?.shown != null;
+  });
+  // Quiet for a second after the last long task: the start-up work is over.
+  await page.waitForTimeout(1_000 * cpuSlowdown);
+  const marks = (await page.evaluate('window.__startup')) as {
+    shown: number;
+    longTaskEnds: number[];
+  };
+  await context.close();
+  return {
+    shownMs: marks.shown,
+    interactiveMs: Math.max(marks.shown, ...marks.longTaskEnds),
+  };
+}
+
+export async function run(): Promise<void> {
+  if (!existsSync(join(distDir, 'index.html'))) {
+    console.log(`no web export in ${distDir}: run \`npm run build:web\` first`);
+    return;
+  }
+  const server = await serveStatic(distDir);
+  const browser = await launchBrowser();
+  try {
+    for (const cpuSlowdown of [1, 4]) {
+      const figures: StartFigures[] = [];
+      for (let i = 0; i < RUNS; i += 1)
+        figures.push(await coldStart(browser, server.url, cpuSlowdown));
+      const shown = median(figures.map((figure) => figure.shownMs));
+      const interactive = median(figures.map((figure) => figure.interactiveMs));
+      console.log(
+        `cold start, CPU ${cpuSlowdown}x: dashboard shown ${shown.toFixed(0)} ms, ` +
+          `interactive ${interactive.toFixed(0)} ms (median of ${RUNS})`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

@@ -1,0 +1,123 @@
+// Fails when the JavaScript the first screen waits for (the scripts index.html names) grows past
+// the committed budget. Usage: tsx scripts/check-bundle-budget.ts [export folder, default dist]
+// With source maps beside the scripts (`expo export --source-maps`) it also lists what they hold.
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { describeBundle, firstLoadScripts, measureBundle } from '../bench/bundleSize';
+
+interface BundleBudget {
+  /** Largest allowed gzip size of the first-load scripts, in bytes. */
+  firstLoadGzipBytes: number;
+}
+
+const root = resolve(__dirname, '..');
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+function readBudget(): BundleBudget {
+  const budget = JSON.parse(
+    readFileSync(join(root, 'bundle-budget.json'), 'utf8'),
+  ) as Partial<BundleBudget>;
+  if (typeof budget.firstLoadGzipBytes !== 'number' || !(budget.firstLoadGzipBytes > 0)) {
+    throw new Error('bundle-budget.json needs a positive "firstLoadGzipBytes"');
+  }
+  return { firstLoadGzipBytes: budget.firstLoadGzipBytes };
+}
+
+/** Package (or app file) of a source path from a source map. */
+function ownerOf(source: string): string {
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  return inPackage ? inPackage[1] : source.replace(/^.*?\/(src\/)/, '$1');
+}
+
+interface SourceMapFile {
+  sources: string[];
+  mappings: string;
+}
+
+const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The source index each generated line starts in (Metro writes one module per line). */
+function firstSourceOfLines(map: SourceMapFile): (number | null)[] {
+  const lines: (number | null)[] = [];
+  let source = 0;
+  for (const line of map.mappings.split(';')) {
+    let first: number | null = null;
+    for (const segment of line.split(',')) {
+      if (segment === '') continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = VLQ.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >> 1) : value >> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      if (fields.length >= 4) {
+        source += fields[1];
+        if (first === null) first = source;
+      }
+    }
+    lines.push(first);
+  }
+  return lines;
+}
+
+/** Gzip bytes per package of the first-load scripts, biggest first. */
+function firstLoadOwners(dist: string): [string, number][] | null {
+  const totals = new Map<string, number>();
+  for (const script of firstLoadScripts(dist)) {
+    if (!existsSync(`${script}.map`)) return null;
+    const map = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as SourceMapFile;
+    const starts = firstSourceOfLines(map);
+    readFileSync(script, 'utf8')
+      .split('\n')
+      .forEach((line, i) => {
+        const index = starts[i];
+        // Lines without a mapping are generated data modules (icon glyph tables and the like).
+        const owner =
+          index == null ? `(unmapped) ${line.slice(0, 60)}` : ownerOf(map.sources[index]);
+        totals.set(owner, (totals.get(owner) ?? 0) + gzipSync(line).length);
+      });
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
+function main(): void {
+  const dist = resolve(process.argv[2] ?? join(root, 'dist'));
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error(`No web export in ${dist}: run \`npm run build:web\` first.`);
+    process.exit(2);
+  }
+  const budget = readBudget();
+  const figures = measureBundle(dist);
+  console.log(describeBundle(dist, figures));
+
+  const owners = firstLoadOwners(dist);
+  if (owners) {
+    console.log('\nlargest parts of the first load (gzip of each module alone):');
+    for (const [owner, bytes] of owners.slice(0, 25))
+      console.log(`${kB(bytes).padStart(10)}  ${owner}`);
+  }
+
+  const used = figures.firstLoad.gzip;
+  const share = ((used / budget.firstLoadGzipBytes) * 100).toFixed(0);
+  console.log(
+    `\nfirst-load gzip ${kB(used)} of a ${kB(budget.firstLoadGzipBytes)} budget (${share} %)`,
+  );
+  if (used > budget.firstLoadGzipBytes) {
+    console.error(
+      'Over budget: move what the dashboard does not need behind import(), or import single ' +
+        'icon sets (@expo/vector-icons/FontAwesome5) instead of the package index.',
+    );
+    process.exit(1);
+  }
+}
+
+main();
