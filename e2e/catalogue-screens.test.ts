@@ -1,5 +1,5 @@
 // The catalogue road on the web build: Programs tab → program → day → workout, a WOD's
-// difficulty, and a reload on a workout's address.
+// difficulty, a reload on a workout's address, and restarting a finished program.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -102,6 +102,70 @@ test('a WOD at difficulty 3 shows a larger estimate than at difficulty 1', async
     });
   }, atOne);
   assert.ok((await estimateMinutes(page)) > atOne);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('restarting a finished program clears its marks for good and keeps the history', async () => {
+  const planned = programRows.filter((row) => row.day <= 28);
+  const finished = planned.map((row) => row.id);
+  const history = planned.map((row) => ({ ...row, date: 'Tue Mar 05 2024' }));
+  const { page, errors, context } = await openPage(browser);
+  await page.addInitScript(
+    ([ids, entries]) => {
+      if (window.localStorage.getItem('completed') !== null) return;
+      window.localStorage.setItem('completed', JSON.stringify(ids));
+      window.localStorage.setItem('workouts', JSON.stringify(entries));
+    },
+    [finished, history] as const,
+  );
+  await page.goto(`${server.url}/program/${firstProgram.id}`);
+
+  await visible(page.getByText('4/4 weeks completed')).waitFor({ state: 'visible' });
+  await visible(page.getByText('You finished this program!')).waitFor({ state: 'visible' });
+  await visible(page.getByRole('button', { name: 'Restart this program' })).click();
+  const dialog = visible(page.getByRole('dialog'));
+  await dialog.getByText('Restart this program?').waitFor({ state: 'visible' });
+  await dialog.getByRole('button', { name: 'Restart', exact: true }).click();
+
+  const unmarked = async () => {
+    await visible(page.getByText('0/4 weeks completed')).waitFor({ state: 'visible' });
+    await visible(page.getByText(`0/${weekOneCount} completed`)).waitFor({ state: 'visible' });
+    assert.ok(dayOne, 'the first program has a day 1');
+    const dayOneRow = visible(page.getByRole('button', { name: dayOne.name, exact: true }));
+    await dayOneRow.waitFor({ state: 'visible' });
+    assert.equal(
+      await page.getByTestId('workout-finished-icon').filter({ visible: true }).count(),
+      0,
+    );
+  };
+  await unmarked();
+  // The question fades out once answered.
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+  const stored = () =>
+    page.evaluate(() => ({
+      completed: window.localStorage.getItem('completed'),
+      workouts: window.localStorage.getItem('workouts'),
+      programRestarts: window.localStorage.getItem('programRestarts'),
+    }));
+  const expected = {
+    completed: JSON.stringify(finished),
+    workouts: JSON.stringify(history),
+    programRestarts: JSON.stringify({ [firstProgram.id]: finished.length }),
+  };
+  assert.deepEqual(await stored(), expected);
+
+  await page.reload();
+  await unmarked();
+  assert.deepEqual(await stored(), expected);
+
+  // The dashboard's current program starts the new round at zero too.
+  await page.goto(server.url);
+  await visible(
+    page.getByRole('button', { name: `current program: ${firstProgram.name}, 0% completed` }),
+  ).waitFor({ state: 'visible' });
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -133,6 +133,9 @@ const FAULTS: FaultCase[] = [
     { key, fault: 'not a number', raw: 'on' },
     { key, fault: 'list for number', raw: '[1]' },
   ]),
+  { key: 'programRestarts', fault: 'not JSON', raw: '{"1":' },
+  { key: 'programRestarts', fault: 'list for record', raw: '[3]' },
+  { key: 'programRestarts', fault: 'bad points', raw: '{"313":-1,"314":1.5,"315":"2"}' },
   { key: 'activeRun', fault: 'not JSON', raw: '{"savedAt":' },
   { key: 'activeRun', fault: 'list for record', raw: '[]' },
   {

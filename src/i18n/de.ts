@@ -39,6 +39,14 @@ export const de: Translations = {
     'day-completed': '{{ completed }} Tage abgeschlossen',
     subtitle: 'Folge einem Trainingsplan und erreiche deine Ziele!',
     restart: 'Programm neu starten',
+    'restart-title': 'Dieses Programm neu starten?',
+    'restart-text':
+      'Du beginnst wieder bei Tag 1 und die Wochen zählen von vorn. Deine abgeschlossenen Workouts bleiben in deinem Verlauf.',
+    'restart-confirm': 'Neu starten',
+    'restart-cancel': 'Abbrechen',
+    'restart-failed':
+      'Das Programm konnte nicht neu gestartet werden. Bitte versuche es noch einmal.',
+    finished: 'Du hast dieses Programm abgeschlossen!',
   },
   workout: {
     'reps-sets': '{{ reps }} Wdh. x {{ sets }} Sätze',
@@ -108,6 +116,36 @@ export const de: Translations = {
     'workouts-completed': 'Abgeschlossene Workouts',
     'programs-completed': 'Abgeschlossene Programme',
     'challenges-completed': 'Abgeschlossene Challenges',
+    language: 'Sprache',
+    backup: 'Datensicherung',
+    'backup-description': 'Sichere deinen Fortschritt in einer Datei oder hole ihn daraus zurück.',
+    export: 'Fortschritt exportieren',
+    import: 'Fortschritt importieren',
+    'undo-import': 'Import rückgängig machen',
+    'restore-title': 'Diese Sicherung wiederherstellen?',
+    'restore-date': 'Gespeichert am {{ date }}',
+    'restore-level': 'Level: {{ level }}',
+    'restore-text':
+      'Sie ersetzt den Fortschritt und die Einstellungen auf diesem Gerät. Du kannst das danach rückgängig machen.',
+    'restore-confirm': 'Wiederherstellen',
+    cancel: 'Abbrechen',
+    'undo-title': 'Import rückgängig machen?',
+    'undo-text': 'Damit kehrt der Fortschritt zurück, den du vor dem Import hattest.',
+    'undo-progress': 'Workouts, die du seit dem Import abgeschlossen hast, gehen verloren.',
+    restored: 'Dein Fortschritt wurde wiederhergestellt.',
+    undone: 'Der Import wurde rückgängig gemacht.',
+    'export-failed':
+      'Die Sicherung konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
+    'restore-failed':
+      'Die Sicherung konnte nicht wiederhergestellt werden. Bitte versuche es noch einmal.',
+    'undo-failed':
+      'Der Import konnte nicht rückgängig gemacht werden. Bitte versuche es noch einmal.',
+    'file-unreadable': 'Die Datei konnte nicht gelesen werden. Es wurde nichts geändert.',
+    'file-not-backup': 'Diese Datei ist keine Sicherung dieser App. Es wurde nichts geändert.',
+    'file-damaged':
+      'Diese Sicherung ist beschädigt und kann nicht wiederhergestellt werden. Es wurde nichts geändert.',
+    'file-newer':
+      'Diese Sicherung stammt aus einer neueren Version der App. Aktualisiere die App, um sie wiederherzustellen.',
   },
   badges: {
     bronze: 'Bronze',

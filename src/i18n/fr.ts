@@ -40,6 +40,13 @@ export const fr: Translations = {
     'day-completed': '{{ completed }} jours terminés',
     subtitle: 'Suis un programme et atteins tes objectifs\u00a0!',
     restart: 'Recommencer ce programme',
+    'restart-title': 'Recommencer ce programme\u00a0?',
+    'restart-text':
+      'Tu reprends au jour 1 et les semaines repartent de zéro. Tes séances terminées restent dans ton historique.',
+    'restart-confirm': 'Recommencer',
+    'restart-cancel': 'Annuler',
+    'restart-failed': 'Impossible de recommencer le programme. Réessaie.',
+    finished: 'Tu as terminé ce programme\u00a0!',
   },
   workout: {
     'reps-sets': '{{ reps }} rép. x {{ sets }} séries',
@@ -109,6 +116,34 @@ export const fr: Translations = {
     'workouts-completed': 'Séances terminées',
     'programs-completed': 'Programmes terminés',
     'challenges-completed': 'Défis relevés',
+    language: 'Langue',
+    backup: 'Sauvegarde',
+    'backup-description':
+      'Enregistre ta progression dans un fichier ou récupère-la depuis un fichier.',
+    export: 'Exporter la progression',
+    import: 'Importer la progression',
+    'undo-import': 'Annuler l’importation',
+    'restore-title': 'Restaurer cette sauvegarde\u00a0?',
+    'restore-date': 'Enregistrée le {{ date }}',
+    'restore-level': 'Niveau\u00a0: {{ level }}',
+    'restore-text':
+      'Elle remplace la progression et les paramètres de cet appareil. Tu pourras l’annuler ensuite.',
+    'restore-confirm': 'Restaurer',
+    cancel: 'Annuler',
+    'undo-title': 'Annuler l’importation\u00a0?',
+    'undo-text': 'Tu retrouves ainsi la progression que tu avais avant l’importation.',
+    'undo-progress': 'Les séances terminées depuis l’importation seront perdues.',
+    restored: 'Ta progression a été restaurée.',
+    undone: 'L’importation a été annulée.',
+    'export-failed': 'La sauvegarde n’a pas pu être enregistrée. Réessaie.',
+    'restore-failed': 'La sauvegarde n’a pas pu être restaurée. Réessaie.',
+    'undo-failed': 'L’importation n’a pas pu être annulée. Réessaie.',
+    'file-unreadable': 'Le fichier n’a pas pu être lu. Rien n’a été modifié.',
+    'file-not-backup': 'Ce fichier n’est pas une sauvegarde de cette app. Rien n’a été modifié.',
+    'file-damaged':
+      'Cette sauvegarde est endommagée et ne peut pas être restaurée. Rien n’a été modifié.',
+    'file-newer':
+      'Cette sauvegarde provient d’une version plus récente de l’app. Mets l’app à jour pour la restaurer.',
   },
   badges: {
     bronze: 'Bronze',

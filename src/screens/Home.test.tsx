@@ -92,6 +92,23 @@ describe('Home figures', () => {
     expect(navigate).toHaveBeenCalledWith('Program', { program: essentials });
   });
 
+  it('counts the current program from its last restart', async () => {
+    const [one, two] = essentialsDays;
+    await seed({
+      workouts: [
+        buildWorkoutEntry(one, 'Mon Mar 04 2024'),
+        buildWorkoutEntry(two, 'Tue Mar 05 2024'),
+      ],
+      completed: [one.id, two.id, one.id],
+      // Restarted after the first two; day one was done again since.
+      programRestarts: { [essentials.id]: 2 },
+    });
+    await renderHome();
+    expect(
+      screen.getByRole('button', { name: `current program: ${essentials.name}, 3% completed` }),
+    ).toBeOnTheScreen();
+  });
+
   it.each([
     ['1', '120 total reps completed'],
     ['35', '335 calories burned'],

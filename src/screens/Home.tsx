@@ -26,7 +26,7 @@ import type { ExerciseRecord, ProgramRecord, WodRecord } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
 import {
   readChallengeHistory,
-  readCompleted,
+  readProgramProgress,
   readStats,
   readWorkoutHistory,
   readXp,
@@ -61,18 +61,20 @@ function settled<T>(result: PromiseSettledResult<T>): T | undefined {
 
 /** Reads every key the dashboard shows; a failing key is left out instead of failing all. */
 export async function readDashboard(): Promise<DashboardRead> {
-  const [xp, stats, history, completed, challengeHistory] = await Promise.allSettled([
+  const [xp, stats, history, progress, challengeHistory] = await Promise.allSettled([
     readXp(),
     readStats(),
     readWorkoutHistory(),
-    readCompleted(),
+    // One batch, so the finished ids never come without the restart points they are read with.
+    readProgramProgress(),
     readChallengeHistory(),
   ]);
   return {
     xp: settled(xp),
     stats: settled(stats),
     history: settled(history),
-    completed: settled(completed),
+    completed: settled(progress)?.completed,
+    restarts: settled(progress)?.restarts,
     challengeHistory: settled(challengeHistory),
   };
 }

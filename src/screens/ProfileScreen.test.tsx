@@ -1,8 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { catalogue } from '@/content/catalogue';
+import { createBackup, parseBackup, serializeBackup } from '@/store/backup';
+import { pickBackupFileText, shareBackupFile } from '@/store/backupFile';
 
 import { ProfileScreen } from './ProfileScreen';
 import { renderScreen } from './testUtils';
+
+jest.mock('@/store/backupFile', () => ({
+  shareBackupFile: jest.fn(() => Promise.resolve()),
+  pickBackupFileText: jest.fn(),
+}));
 
 async function renderProfile() {
   renderScreen(<ProfileScreen />);
@@ -87,5 +96,245 @@ describe('ProfileScreen', () => {
       expect(screen.getByRole('switch', { name: 'Sound' }).props.value).toBe(true),
     );
     expect(await AsyncStorage.getItem('soundSetting')).toBeNull();
+  });
+});
+
+const stats = (workouts: number, minutes: number, calories: number) =>
+  JSON.stringify({ calories, minutes, exercises: workouts * 6, workouts, reps: workouts * 40 });
+
+/** This device: one finished workout, sound off. */
+const thisDevice: Record<string, string> = {
+  xp: '10',
+  stats: stats(1, 12, 60),
+  completed: '[101]',
+  soundSetting: '0',
+};
+
+/** The device the backup comes from: more progress, another language, a voice coach. */
+const otherDevice: Record<string, string> = {
+  xp: '140',
+  stats: stats(14, 180, 905),
+  completed: '[101,102,103]',
+  soundSetting: '1',
+  voiceSetting: '1',
+  language: 'german',
+};
+
+const SAVED_AT = new Date(2024, 2, 5, 9, 30);
+
+async function storeHolding(texts: Record<string, string>): Promise<void> {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(texts));
+}
+
+async function storedTexts(): Promise<Record<string, string | null>> {
+  return Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+}
+
+/** The backup file the other device would export. */
+async function otherDeviceFile(): Promise<string> {
+  await storeHolding(otherDevice);
+  const text = serializeBackup(await createBackup(SAVED_AT));
+  await storeHolding(thisDevice);
+  return text;
+}
+
+function pickFile(text: string) {
+  jest.mocked(pickBackupFileText).mockResolvedValueOnce({ status: 'picked', text });
+}
+
+async function renderBackup() {
+  const setLanguageFromContext = jest.fn();
+  renderScreen(<ProfileScreen />, { context: { data: catalogue, setLanguageFromContext } });
+  await screen.findByRole('switch', { name: 'Sound' });
+  return { setLanguageFromContext };
+}
+
+async function press(name: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+}
+
+describe('ProfileScreen backup', () => {
+  beforeEach(() => {
+    jest.mocked(shareBackupFile).mockClear();
+    jest.mocked(pickBackupFileText).mockReset();
+  });
+
+  it('exports a file that restores exactly what is stored', async () => {
+    await storeHolding(thisDevice);
+    await renderBackup();
+    await press('Export progress');
+
+    expect(shareBackupFile).toHaveBeenCalledTimes(1);
+    const [name, text] = jest.mocked(shareBackupFile).mock.calls[0];
+    expect(name).toMatch(/^wall-pilates-backup-\d{4}-\d{2}-\d{2}\.json$/);
+    const parsed = parseBackup(text);
+    expect(parsed).toMatchObject({ ok: true, summary: { workouts: 1, minutes: 12, xp: 10 } });
+    if (!parsed.ok) return;
+    const carried = Object.entries(parsed.backup.keys).filter(([, raw]) => raw !== null);
+    expect(Object.fromEntries(carried)).toEqual(thisDevice);
+  });
+
+  it('says so when the file could not be handed over', async () => {
+    await storeHolding(thisDevice);
+    jest.mocked(shareBackupFile).mockRejectedValueOnce(new Error('no sharing here'));
+    await renderBackup();
+    await press('Export progress');
+    expect(
+      await screen.findByText('The backup could not be saved. Please try again.'),
+    ).toBeOnTheScreen();
+  });
+
+  const notOurs = 'This file is not a backup of this app. Nothing was changed.';
+  it.each([
+    ['a text file', async () => 'shopping: eggs, milk', notOurs],
+    ['another app’s JSON', async () => '{"format":"notes","version":1}', notOurs],
+    [
+      'a backup whose totals were edited by hand',
+      async () =>
+        (await otherDeviceFile()).replace('\\"workouts\\":14', '\\"workouts\\":\\"lots\\"'),
+      'This backup is damaged and cannot be restored. Nothing was changed.',
+    ],
+    ['a backup cut off part-way', async () => (await otherDeviceFile()).slice(0, 200), notOurs],
+    [
+      'a backup from a newer version',
+      async () => (await otherDeviceFile()).replace('"version": 1', '"version": 2'),
+      'This backup comes from a newer version of the app. Update the app to restore it.',
+    ],
+  ])('refuses %s and changes nothing', async (_case, makeFile, message) => {
+    const file = await makeFile();
+    await storeHolding(thisDevice);
+    pickFile(file);
+    await renderBackup();
+    await press('Import progress');
+
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('Restore this backup?')).toBeNull();
+    expect(await storedTexts()).toEqual(thisDevice);
+  });
+
+  it.each([
+    [
+      'too large',
+      () => jest.mocked(pickBackupFileText).mockResolvedValueOnce({ status: 'too-large' }),
+      notOurs,
+    ],
+    [
+      'unreadable',
+      () => jest.mocked(pickBackupFileText).mockRejectedValueOnce(new Error('gone')),
+      'The file could not be read. Nothing was changed.',
+    ],
+  ])('refuses a file that is %s', async (_case, choose, message) => {
+    await storeHolding(thisDevice);
+    choose();
+    await renderBackup();
+    await press('Import progress');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(await storedTexts()).toEqual(thisDevice);
+  });
+
+  it('shows what a good file holds and replaces the store only once confirmed', async () => {
+    const file = await otherDeviceFile();
+    pickFile(file);
+    pickFile(file);
+    const { setLanguageFromContext } = await renderBackup();
+
+    await press('Import progress');
+    const panel = within(await screen.findByTestId('replace-progress'));
+    expect(panel.getByText('Restore this backup?')).toBeOnTheScreen();
+    expect(panel.getByText('Saved on Mar 5, 2024')).toBeOnTheScreen();
+    for (const figure of ['14 workouts', '180 minutes', '905 calories']) {
+      expect(panel.getByLabelText(figure)).toBeOnTheScreen();
+    }
+    expect(panel.getByText('Level: Silver')).toBeOnTheScreen();
+    expect(await storedTexts()).toEqual(thisDevice);
+
+    await press('Cancel');
+    expect(screen.queryByTestId('replace-progress')).toBeNull();
+    expect(await storedTexts()).toEqual(thisDevice);
+
+    await press('Import progress');
+    await screen.findByTestId('replace-progress');
+    await press('Restore');
+
+    expect(await screen.findByText('Your progress was restored.')).toBeOnTheScreen();
+    const stored = await storedTexts();
+    const { 'backup.previous': kept, ...restored } = stored;
+    expect(restored).toEqual(otherDevice);
+    expect(kept).toEqual(expect.any(String));
+    // The profile shows the restored figures and settings, and the restored language is applied.
+    await waitFor(() => expect(screen.getByLabelText('14 workouts')).toBeOnTheScreen());
+    expect(screen.getByText('Silver')).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Sound' }).props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Voice coach' }).props.value).toBe(true);
+    expect(setLanguageFromContext).toHaveBeenCalledWith('german');
+    expect(screen.getByRole('button', { name: 'Undo import' })).toBeOnTheScreen();
+  });
+
+  it('keeps the store when the restore cannot be written', async () => {
+    pickFile(await otherDeviceFile());
+    await renderBackup();
+    await press('Import progress');
+    await screen.findByTestId('replace-progress');
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+    await press('Restore');
+
+    expect(
+      await screen.findByText('The backup could not be restored. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(await storedTexts()).toEqual(thisDevice);
+    expect(screen.getByLabelText('1 workouts')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Undo import' })).toBeNull();
+  });
+
+  it('undoes an import after showing what comes back', async () => {
+    pickFile(await otherDeviceFile());
+    await renderBackup();
+    expect(screen.queryByRole('button', { name: 'Undo import' })).toBeNull();
+    await press('Import progress');
+    await screen.findByTestId('replace-progress');
+    await press('Restore');
+    await screen.findByText('Your progress was restored.');
+
+    await press('Undo import');
+    const panel = within(await screen.findByTestId('replace-progress'));
+    expect(panel.getByText('Undo the import?')).toBeOnTheScreen();
+    expect(panel.getByLabelText('1 workouts')).toBeOnTheScreen();
+    expect(panel.getByText('Level: Bronze')).toBeOnTheScreen();
+    expect(panel.queryByText(/will be lost/)).toBeNull();
+    await act(async () => fireEvent.press(panel.getByRole('button', { name: 'Undo import' })));
+
+    expect(await screen.findByText('The import was undone.')).toBeOnTheScreen();
+    expect(await storedTexts()).toEqual(thisDevice);
+    await waitFor(() => expect(screen.getByLabelText('1 workouts')).toBeOnTheScreen());
+    expect(screen.queryByRole('button', { name: 'Undo import' })).toBeNull();
+  });
+
+  it('warns that workouts finished since the import would be lost', async () => {
+    pickFile(await otherDeviceFile());
+    await renderBackup();
+    await press('Import progress');
+    await screen.findByTestId('replace-progress');
+    await press('Restore');
+    await screen.findByText('Your progress was restored.');
+    screen.unmount();
+    // A workout played after the import.
+    await AsyncStorage.multiSet([
+      ['xp', '150'],
+      ['stats', stats(15, 195, 960)],
+    ]);
+
+    await renderBackup();
+    await press('Undo import');
+    expect(
+      await screen.findByText('Workouts you finished since the import will be lost.'),
+    ).toBeOnTheScreen();
+    await act(async () =>
+      fireEvent.press(
+        within(screen.getByTestId('replace-progress')).getByRole('button', { name: 'Undo import' }),
+      ),
+    );
+    expect(await screen.findByText('The import was undone.')).toBeOnTheScreen();
+    expect(await storedTexts()).toEqual(thisDevice);
   });
 });

@@ -1,6 +1,7 @@
 // The Profile tab: the level with its name, colour and badge, progress to the next level, four
-// running totals and the sound setting. Read once when the tab is created; the tabs are rebuilt
-// after every finished workout, so the next visit shows current values.
+// running totals, the sound and cue settings, the language and the backup of the progress. Read
+// once when the tab is created (the tabs are rebuilt after every finished workout, so the next
+// visit shows current values) and again after an import replaced the stored values.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
@@ -8,15 +9,25 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGlobalContext } from '@/app/GlobalContext';
 import { CueSettings } from '@/screens/components/CueSettings';
 import { getLevelName } from '@/content/levels';
 import type { EffortStats } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
-import { readSoundSetting, readStats, readXp, writeSoundSetting } from '@/store/store';
+import { isLanguage } from '@/i18n/languages';
+import {
+  readLanguage,
+  readSoundSetting,
+  readStats,
+  readXp,
+  writeSoundSetting,
+} from '@/store/store';
 import { getBadgeImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 import { SwitchComp } from '@/ui/SwitchComp';
 
+import { BackupPanel } from './components/BackupPanel';
+import { LanguagePicker } from './components/LanguagePicker';
 import { TotalTile } from './components/TotalTile';
 import { levelProgress, readableOn } from './levelDisplay';
 
@@ -53,20 +64,38 @@ export function ProfileScreen() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
+  const { language, setLanguageFromContext } = useGlobalContext();
   const [profile, setProfile] = useState<ProfileState>(INITIAL_PROFILE);
+  // Drawn anew after an import, so the cue switches read what was restored.
+  const [settingsRead, setSettingsRead] = useState(0);
   const writes = useRef<Promise<void>>(Promise.resolve());
   const toggles = useRef(0);
+  const mounted = useRef(true);
 
   useEffect(() => {
-    let active = true;
+    mounted.current = true;
     void readProfile().then((read) => {
       // A toggle made meanwhile is newer than what was read.
-      if (active) setProfile((previous) => (previous.loaded ? previous : read));
+      if (mounted.current) setProfile((previous) => (previous.loaded ? previous : read));
     });
     return () => {
-      active = false;
+      mounted.current = false;
     };
   }, []);
+
+  const showRestoredValues = useCallback(() => {
+    void readProfile().then((read) => {
+      if (mounted.current) setProfile(read);
+    });
+    setSettingsRead((count) => count + 1);
+    // The restored language takes over at once. A backup without one leaves the language of this
+    // session alone; the next start derives it from the device as usual.
+    readLanguage()
+      .then((stored) => {
+        if (isLanguage(stored)) setLanguageFromContext?.(stored);
+      })
+      .catch(() => undefined);
+  }, [setLanguageFromContext]);
 
   const setUseSound = useCallback((on: boolean) => {
     setProfile((previous) => ({ ...previous, soundOn: on }));
@@ -180,7 +209,20 @@ export function ProfileScreen() {
                 onSetValue={setUseSound}
               />
               <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
-              <CueSettings />
+              <CueSettings key={settingsRead} />
+            </View>
+            <View style={[styles.card, { backgroundColor: tint }]}>
+              <LanguagePicker
+                selected={language}
+                onSelect={(chosen) => setLanguageFromContext?.(chosen)}
+              />
+            </View>
+
+            <Text accessibilityRole="header" style={styles.heading}>
+              {t('profile.backup')}
+            </Text>
+            <View style={[styles.card, { backgroundColor: tint }]}>
+              <BackupPanel onStoreReplaced={showRestoredValues} language={language} />
             </View>
           </>
         )}
@@ -256,6 +298,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     paddingHorizontal: 16,
     paddingVertical: 10,
+    borderRadius: 12,
+  },
+  card: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 16,
     borderRadius: 12,
   },
   description: {

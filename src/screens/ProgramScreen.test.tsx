@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+
+import type { ProgramProgress } from '@/store';
 
 import { program, programCatalogue, programDays } from './fixtures/programCatalogue';
 import { ProgramScreen } from './ProgramScreen';
@@ -8,13 +10,18 @@ import { mockNavigation, renderScreen, screenRoute } from './testUtils';
 
 const { first, third, ninth, twentySecond, thirtieth } = programDays;
 
-async function openProgram(loadCompleted?: () => Promise<number[]>) {
+async function openProgram(
+  store: {
+    loadProgress?: () => Promise<ProgramProgress>;
+    restart?: (programId: number) => Promise<ProgramProgress>;
+  } = {},
+) {
   const { navigation, calls } = mockNavigation<'Program'>();
   renderScreen(
     <ProgramScreen
       navigation={navigation}
       route={screenRoute('Program', { program })}
-      {...(loadCompleted ? { loadCompleted } : {})}
+      {...store}
     />,
     { context: { data: programCatalogue } },
   );
@@ -57,7 +64,9 @@ describe('ProgramScreen progress', () => {
     expect(within(rowFor(third.id)).queryByTestId('workout-finished-icon')).toBeNull();
     // Days after the fourth week are never listed.
     expect(screen.queryByText(thirtieth.name)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Restart this program' })).toBeNull();
+    // Part-way through, starting over is offered only quietly below the plan.
+    expect(screen.queryByTestId('program-finished')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Restart this program' })).toBeTruthy();
   });
 
   it('shows only the bands and the restart button once weeks 1–4 are done', async () => {
@@ -65,18 +74,29 @@ describe('ProgramScreen progress', () => {
       'completed',
       JSON.stringify([first.id, third.id, ninth.id, twentySecond.id]),
     );
-    const calls = await openProgram();
+    await openProgram();
 
     expect(screen.getByText('4/4 weeks completed')).toBeTruthy();
     expect(screen.getAllByTestId('week-complete-icon')).toHaveLength(4);
     expect(screen.queryByTestId(`program-workout-${first.id}`)).toBeNull();
+    expect(
+      within(screen.getByTestId('program-finished')).getByRole('button', {
+        name: 'Restart this program',
+      }),
+    ).toBeTruthy();
+  });
 
-    // Restarting opens the first day again; the day after week 4 is still open, so it is last.
-    fireEvent.press(screen.getByRole('button', { name: 'Restart this program' }));
-    expect(calls.navigate).toHaveBeenCalledWith('Workout', { workout: first, last: true });
-    expect(await AsyncStorage.getItem('completed')).toBe(
-      JSON.stringify([first.id, third.id, ninth.id, twentySecond.id]),
-    );
+  it('counts only what was finished since the last restart', async () => {
+    await AsyncStorage.multiSet([
+      ['completed', JSON.stringify([first.id, third.id, ninth.id, twentySecond.id, third.id])],
+      ['programRestarts', JSON.stringify({ [program.id]: 4 })],
+    ]);
+    await openProgram();
+
+    expect(screen.getByText('1/4 weeks completed')).toBeTruthy();
+    expect(week(1).getByText('1/2 completed')).toBeTruthy();
+    expect(week(2).getByText('0/1 completed')).toBeTruthy();
+    expect(finishedIds()).toEqual([third.id]);
   });
 
   it.each<[string, string | null]>([
@@ -94,10 +114,117 @@ describe('ProgramScreen progress', () => {
   });
 
   it('shows the weeks unmarked when the store fails', async () => {
-    await openProgram(() => Promise.reject(new Error('disk gone')));
+    await openProgram({ loadProgress: () => Promise.reject(new Error('disk gone')) });
     expect(week(1).getByText('0/2 completed')).toBeTruthy();
     expect(screen.queryByTestId('program-loading')).toBeNull();
   });
+});
+
+describe('ProgramScreen restarting', () => {
+  const allFour = JSON.stringify([first.id, third.id, ninth.id, twentySecond.id]);
+  const restartButton = () => screen.getByRole('button', { name: 'Restart this program' });
+
+  async function storedTexts() {
+    return Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+  }
+
+  it('asks first, and cancelling changes nothing', async () => {
+    await AsyncStorage.setItem('completed', allFour);
+    await openProgram();
+
+    fireEvent.press(restartButton());
+    expect(screen.getByText('Restart this program?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+    expect(screen.queryByText('Restart this program?')).toBeNull();
+    expect(screen.getByText('4/4 weeks completed')).toBeTruthy();
+    expect(await storedTexts()).toEqual({ completed: allFour });
+  });
+
+  it('clears the marks once confirmed, writing only the restart point', async () => {
+    const workouts = JSON.stringify([{ id: first.id, program_id: program.id }]);
+    await AsyncStorage.multiSet([
+      ['completed', allFour],
+      ['workouts', workouts],
+    ]);
+    const calls = await openProgram();
+
+    fireEvent.press(restartButton());
+    fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
+
+    expect(await screen.findByText('1/4 weeks completed')).toBeTruthy();
+    expect(screen.queryByText('Restart this program?')).toBeNull();
+    expect(screen.queryByTestId('program-finished')).toBeNull();
+    expect(week(1).getByText('0/2 completed')).toBeTruthy();
+    expect(week(2).getByText('0/1 completed')).toBeTruthy();
+    expect(finishedIds()).toEqual([]);
+    // Nothing is finished in the new round, so there is nothing to restart yet.
+    expect(screen.queryByRole('button', { name: 'Restart this program' })).toBeNull();
+    expect(await storedTexts()).toEqual({
+      completed: allFour,
+      workouts,
+      programRestarts: JSON.stringify({ [program.id]: 4 }),
+    });
+
+    // Day 1 opens as the start of a new round, not as the end of the old one.
+    fireEvent.press(rowFor(first.id));
+    expect(calls.navigate).toHaveBeenCalledWith('Workout', { workout: first, last: false });
+  });
+
+  it('offers a quiet restart part-way through', async () => {
+    await AsyncStorage.setItem('completed', JSON.stringify([first.id]));
+    await openProgram();
+    expect(screen.queryByTestId('program-finished')).toBeNull();
+
+    fireEvent.press(restartButton());
+    fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
+    await waitFor(() => expect(finishedIds()).toEqual([]));
+    expect(week(1).getByText('0/2 completed')).toBeTruthy();
+  });
+
+  it('keeps the marks and says so when the restart cannot be recorded', async () => {
+    await AsyncStorage.setItem('completed', allFour);
+    await openProgram({ restart: () => Promise.reject(new Error('disk full')) });
+
+    fireEvent.press(restartButton());
+    fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
+
+    expect(
+      await screen.findByText('The program could not be restarted. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Restart this program?')).toBeNull();
+    expect(screen.getByText('4/4 weeks completed')).toBeTruthy();
+  });
+
+  it.each([
+    ['not JSON', '{"7":'],
+    ['a list', '[4]'],
+    ['a point that is no whole number', '{"7":"4"}'],
+  ])(
+    'marks as if never restarted when "programRestarts" is %s, keeping its text',
+    async (_, raw) => {
+      await AsyncStorage.multiSet([
+        ['completed', allFour],
+        ['programRestarts', raw],
+      ]);
+      await openProgram();
+
+      expect(screen.getByText('4/4 weeks completed')).toBeTruthy();
+      expect(await storedTexts()).toEqual({ completed: allFour, programRestarts: raw });
+
+      // Restarting over it keeps the unreadable text aside.
+      fireEvent.press(restartButton());
+      fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
+      expect(await screen.findByText('1/4 weeks completed')).toBeTruthy();
+      const texts = await storedTexts();
+      expect(texts.programRestarts).toBe(JSON.stringify({ [program.id]: 4 }));
+      expect(Object.entries(texts)).toContainEqual([
+        expect.stringMatching(/^programRestarts\.corrupt\.\d+$/),
+        raw,
+      ]);
+      expect(texts.completed).toBe(allFour);
+    },
+  );
 });
 
 describe('ProgramScreen opening a workout', () => {

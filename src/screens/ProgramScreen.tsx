@@ -1,8 +1,9 @@
 // One program as four weeks of daily workouts, with what the user has finished marked. Finished
 // ids are read once when the screen opens: finishing a workout rebuilds the whole stack, so the
-// next opening reads them afresh.
+// next opening reads them afresh. Restarting starts a new round: only workouts finished after it
+// are marked, while every earlier completion stays in the stored history.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -19,21 +20,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { ProgramWorkoutRow } from '@/content/types';
-import { readCompleted } from '@/store';
+import { readProgramProgress, restartProgram, type ProgramProgress } from '@/store';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 
+import { ConfirmDialog } from './components/ConfirmDialog';
 import { HeroHeader } from './components/HeroHeader';
 import { SupportShade } from './components/SupportShade';
 import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
 import {
   PROGRAM_WEEKS,
   PROGRAM_WEEK_NUMBERS,
+  completedSinceRestart,
   countCompleted,
   getWeekWorkouts,
   isLast,
   isWeekComplete,
+  programRows,
   totalWeeksCompleted,
   weekPercent,
 } from './programWeeks';
@@ -45,25 +49,32 @@ const { colors } = styleConstants;
 const FINISHED_NAME_COLOR = `${colors.support}b0`;
 
 export type ProgramScreenProps = RootStackScreenProps<'Program'> & {
-  /** Reads the stored finished-workout ids. */
-  loadCompleted?: () => Promise<number[]>;
+  /** Reads the stored finished-workout ids and restart points. */
+  loadProgress?: () => Promise<ProgramProgress>;
+  /** Records a restart of the program and resolves with what its progress now reads from. */
+  restart?: (programId: number) => Promise<ProgramProgress>;
 };
+
+const NOTHING_READ: ProgramProgress = { completed: [], restarts: {} };
 
 /** The finished ids as the store holds them; a failing store reads as nothing finished. */
 export async function getCompletedPrograms(
-  loadCompleted: () => Promise<number[]> = readCompleted,
-): Promise<number[]> {
+  loadProgress: () => Promise<ProgramProgress> = readProgramProgress,
+): Promise<ProgramProgress> {
   try {
-    return await loadCompleted();
+    return await loadProgress();
   } catch {
-    return [];
+    return NOTHING_READ;
   }
 }
+
+const restartNow = (programId: number) => restartProgram(programId);
 
 export function ProgramScreen({
   navigation,
   route,
-  loadCompleted = readCompleted,
+  loadProgress = readProgramProgress,
+  restart = restartNow,
 }: ProgramScreenProps) {
   const { program } = route.params;
   const { data } = useGlobalContext();
@@ -71,41 +82,81 @@ export function ProgramScreen({
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const landscape = useDeviceIsLandscape();
-  const [completedIds, setCompletedIds] = useState<readonly number[]>([]);
+  const [progress, setProgress] = useState<ProgramProgress>(NOTHING_READ);
   const [read, setRead] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [restarting, setRestarting] = useState(false);
+  const [restartFailed, setRestartFailed] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const open = useRef(true);
 
   useEffect(() => {
-    let open = true;
-    void getCompletedPrograms(loadCompleted).then((ids) => {
-      if (!open) return;
-      setCompletedIds(ids);
+    open.current = true;
+    void getCompletedPrograms(loadProgress).then((loaded) => {
+      if (!open.current) return;
+      setProgress(loaded);
       setRead(true);
     });
     return () => {
-      open = false;
+      open.current = false;
     };
     // Read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const completed = useMemo(() => new Set(completedIds), [completedIds]);
+  // Only this round's completions mark the program; earlier rounds stay in the history.
+  const completed = useMemo(
+    () => new Set(completedSinceRestart(progress.completed, progress.restarts, program.id)),
+    [progress, program.id],
+  );
   const rows = data?.program_workouts;
   const weeksDone = totalWeeksCompleted(rows, program.id, completed);
+  const finished = weeksDone === PROGRAM_WEEKS;
+  const started = countCompleted(programRows(rows, program.id), completed) > 0;
 
   const openWorkout = (workout: ProgramWorkoutRow) => {
     // Decided at the press, from what the screen has read.
     navigation.navigate('Workout', { workout, last: isLast(rows, program.id, completed) });
   };
 
-  // Stored history is never removed, so restarting means going through the plan again from its
-  // first day; the marks stay as a record of the first round.
-  const firstWorkout = getWeekWorkouts(rows, program.id, 1)[0];
-  const restart = firstWorkout ? () => openWorkout(firstWorkout) : undefined;
+  const askRestart = () => {
+    setRestartFailed(false);
+    setConfirming(true);
+  };
+
+  const confirmRestart = () => {
+    if (restarting) return;
+    setRestarting(true);
+    restart(program.id).then(
+      (next) => {
+        if (!open.current) return;
+        setProgress(next);
+        setRestarting(false);
+        setConfirming(false);
+        // The new round starts at day 1, at the top of the plan.
+        scrollRef.current?.scrollTo({ y: 0, animated: false });
+      },
+      () => {
+        // Nothing was recorded, so the marks stay and the user is told.
+        if (!open.current) return;
+        setRestarting(false);
+        setConfirming(false);
+        setRestartFailed(true);
+      },
+    );
+  };
+
+  const restartFailedNote = restartFailed ? (
+    <Text style={styles.restartFailed} accessibilityRole="alert" testID="program-restart-failed">
+      {t('programs.restart-failed')}
+    </Text>
+  ) : null;
 
   const thumbnailWidth = width / (landscape ? 6 : 5);
 
   return (
     <ScrollView
+      ref={scrollRef}
       style={styles.screen}
       bounces={false}
       overScrollMode="never"
@@ -127,9 +178,14 @@ export function ProgramScreen({
         />
       ) : (
         <>
-          {weeksDone === PROGRAM_WEEKS ? (
-            <View style={styles.restart}>
-              <ButtonComp title={t('programs.restart')} onPress={restart} />
+          {finished ? (
+            <View style={styles.finished} testID="program-finished">
+              <FontAwesome5 name="trophy" solid size={28} color={colors.gold} />
+              <Text style={styles.finishedText} accessibilityRole="header">
+                {t('programs.finished')}
+              </Text>
+              <ButtonComp title={t('programs.restart')} onPress={askRestart} />
+              {restartFailedNote}
             </View>
           ) : null}
           {PROGRAM_WEEK_NUMBERS.map((week) => {
@@ -158,8 +214,34 @@ export function ProgramScreen({
               </View>
             );
           })}
+          {started && !finished ? (
+            // Starting over part-way is offered too, but quietly, below the plan.
+            <View style={styles.restartQuiet}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('programs.restart')}
+                onPress={askRestart}
+                style={({ pressed }) => [styles.restartLink, pressed && styles.pressed]}
+              >
+                <FontAwesome5 name="redo-alt" solid size={13} color={colors.primary} />
+                <Text style={styles.restartLinkText}>{t('programs.restart')}</Text>
+              </Pressable>
+              {restartFailedNote}
+            </View>
+          ) : null}
         </>
       )}
+      <ConfirmDialog
+        visible={confirming}
+        title={t('programs.restart-title')}
+        message={t('programs.restart-text')}
+        confirmTitle={t('programs.restart-confirm')}
+        cancelTitle={t('programs.restart-cancel')}
+        onConfirm={confirmRestart}
+        onCancel={() => setConfirming(false)}
+        busy={restarting}
+        testID="program-restart-dialog"
+      />
     </ScrollView>
   );
 }
@@ -268,9 +350,45 @@ const styles = StyleSheet.create({
   loading: {
     marginTop: 40,
   },
-  restart: {
+  finished: {
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 20,
+    borderRadius: 16,
+    backgroundColor: colors.primary_10,
+  },
+  finishedText: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  restartQuiet: {
+    alignItems: 'center',
+    marginTop: 24,
     paddingHorizontal: 16,
-    paddingTop: 16,
+  },
+  restartLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 44,
+    paddingHorizontal: 16,
+  },
+  restartLinkText: {
+    color: colors.primary,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 15,
+    textDecorationLine: 'underline',
+  },
+  restartFailed: {
+    marginTop: 8,
+    color: colors.secondary,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    textAlign: 'center',
   },
   band: {
     flexDirection: 'row',

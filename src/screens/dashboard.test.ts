@@ -1,6 +1,6 @@
 import { catalogue } from '@/content/catalogue';
 
-import { INITIAL_DASHBOARD, applyDashboardRead, percentText } from './dashboard';
+import { INITIAL_DASHBOARD, applyDashboardRead, percentText, programPercentage } from './dashboard';
 
 const [essentials, sculpt] = catalogue.programs;
 const dayOf = (programId: number) =>
@@ -46,5 +46,45 @@ describe('applyDashboardRead', () => {
       catalogue,
     );
     expect(state.program).toBeNull();
+  });
+});
+
+describe('programPercentage after a restart', () => {
+  const days = catalogue.program_workouts.filter((row) => row.program_id === essentials.id);
+  const [one, two] = days.map((row) => row.id);
+  const all = days.map((row) => row.id);
+  const otherDay = dayOf(sculpt.id).id;
+
+  it.each<[string, number[], Record<string, number>, string]>([
+    ['finished and never restarted', all, {}, '100%'],
+    ['finished, then restarted', all, { [essentials.id]: all.length }, '0%'],
+    [
+      'a day repeated since the restart counts once',
+      [...all, one, one],
+      { [essentials.id]: all.length },
+      percentText(1, all.length),
+    ],
+    [
+      'a day of the first round does not count again',
+      [one, two, one],
+      { [essentials.id]: 2 },
+      percentText(1, all.length),
+    ],
+    ['another program restarted', [one, otherDay], { [sculpt.id]: 2 }, percentText(1, all.length)],
+  ])('%s', (_, completed, restarts, expected) => {
+    expect(programPercentage(essentials, completed, catalogue, restarts)).toBe(expected);
+  });
+
+  it('reads the restart points that come with the finished ids', () => {
+    const state = applyDashboardRead(
+      INITIAL_DASHBOARD,
+      {
+        history: [{ program_id: essentials.id }],
+        completed: all,
+        restarts: { [essentials.id]: all.length },
+      },
+      catalogue,
+    );
+    expect(state).toMatchObject({ program: essentials, programPercentage: '0%' });
   });
 });

@@ -11,7 +11,9 @@ import type {
   EffortStats,
   ProgramRecord,
 } from '@/content/types';
-import type { ChallengeHistoryEntry, WorkoutHistoryEntry } from '@/store/types';
+import type { ChallengeHistoryEntry, ProgramRestarts, WorkoutHistoryEntry } from '@/store/types';
+
+import { completedSinceRestart } from './programWeeks';
 
 export interface DashboardState {
   level: Level;
@@ -44,6 +46,8 @@ export interface DashboardRead {
   stats?: EffortStats;
   history?: ProgramHistory;
   completed?: readonly number[];
+  /** Read together with `completed`; none restarted when left out. */
+  restarts?: Readonly<ProgramRestarts>;
   challengeHistory?: ChallengeHistory;
 }
 
@@ -70,14 +74,18 @@ export function currentProgram(
   return undefined;
 }
 
-/** Share of the program's catalogue days completed, each day counted once. */
+/**
+ * Share of the program's catalogue days completed since the program was last restarted, each day
+ * counted once.
+ */
 export function programPercentage(
   program: ProgramRecord,
   completed: readonly number[],
   catalogue: Pick<ContentCatalogue, 'program_workouts'>,
+  restarts: Readonly<ProgramRestarts> = {},
 ): string {
   return getProgramProgress(
-    completed,
+    completedSinceRestart(completed, restarts, program.id),
     programDays(catalogue, program.id).map((row) => row.id),
   );
 }
@@ -110,7 +118,12 @@ export function applyDashboardRead(
     if (program) {
       next.program = program;
       if (read.completed) {
-        next.programPercentage = programPercentage(program, read.completed, catalogue);
+        next.programPercentage = programPercentage(
+          program,
+          read.completed,
+          catalogue,
+          read.restarts ?? {},
+        );
       }
     }
   }

@@ -7,6 +7,7 @@ import {
   programDays,
 } from './fixtures/programCatalogue';
 import {
+  completedSinceRestart,
   countCompleted,
   getWeekWorkouts,
   isLast,
@@ -96,6 +97,73 @@ describe('isLast', () => {
           );
         },
       ),
+    );
+  });
+});
+
+describe('a restarted program', () => {
+  const [a, b, c] = [first.id, third.id, ninth.id];
+
+  it.each<[string, number[], Record<string, number>, number[]]>([
+    ['never restarted', [a, b, a], {}, [a, b, a]],
+    ['restarted after two completions', [a, b, c], { [program.id]: 2 }, [c]],
+    ['restarted just now', [a, b, c], { [program.id]: 3 }, []],
+    ['restarted before anything', [a, b], { [program.id]: 0 }, [a, b]],
+    ['only another program restarted', [a, b], { [otherProgramDay.program_id]: 2 }, [a, b]],
+    // A point the list never reached cannot be this list's; it must not hide what comes next.
+    ['a point past the end of the list', [a, b], { [program.id]: 5 }, [a, b]],
+  ])('%s', (_, completed, restarts, expected) => {
+    expect(completedSinceRestart(completed, restarts, program.id)).toEqual(expected);
+  });
+
+  it.each<[string, number[], number, boolean, number]>([
+    ['finished, then restarted', allOwnIds, allOwnIds.length, false, 1],
+    [
+      'all but one finished again after the restart',
+      [...allOwnIds, third.id, ninth.id, twentySecond.id, thirtieth.id],
+      allOwnIds.length,
+      true,
+      3,
+    ],
+    [
+      'all but one finished before the restart, nothing after',
+      [third.id, ninth.id, twentySecond.id, thirtieth.id],
+      4,
+      false,
+      1,
+    ],
+  ])('%s', (_, completed, point, last, weeks) => {
+    const since = new Set(completedSinceRestart(completed, { [program.id]: point }, program.id));
+    expect(isLast(rows, program.id, since)).toBe(last);
+    expect(totalWeeksCompleted(rows, program.id, since)).toBe(weeks);
+  });
+
+  it('counts exactly the completions recorded since the program was last restarted', () => {
+    const ownIds = [...allOwnIds, otherProgramDay.id];
+    const event = fc.oneof(
+      fc.record({ finish: fc.constantFrom(...ownIds) }),
+      fc.record({ restart: fc.constantFrom(program.id, otherProgramDay.program_id) }),
+    );
+    fc.assert(
+      fc.property(fc.array(event, { maxLength: 30 }), (events) => {
+        const completed: number[] = [];
+        const restarts: Record<string, number> = {};
+        // What the user did in the current round of each program, kept apart from the store.
+        const round = new Map<number, number[]>();
+        for (const step of events) {
+          if ('finish' in step) {
+            completed.push(step.finish);
+            for (const ids of round.values()) ids.push(step.finish);
+          } else {
+            restarts[step.restart] = completed.length;
+            round.set(step.restart, []);
+          }
+        }
+        for (const programId of [program.id, otherProgramDay.program_id]) {
+          const expected = round.get(programId) ?? completed;
+          expect(completedSinceRestart(completed, restarts, programId)).toEqual(expected);
+        }
+      }),
     );
   });
 });

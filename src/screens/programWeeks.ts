@@ -2,6 +2,7 @@
 // The program screen always presents four weeks, whatever the program's length.
 import { dayToWeek } from '@/content/progression';
 import type { ProgramWorkoutRow } from '@/content/types';
+import type { ProgramRestarts } from '@/store/types';
 
 export const PROGRAM_WEEKS = 4;
 
@@ -11,6 +12,35 @@ export const PROGRAM_WEEK_NUMBERS: readonly number[] = Array.from(
 );
 
 type Row = Pick<ProgramWorkoutRow, 'id' | 'program_id' | 'day'>;
+
+/**
+ * Where the program's current round starts in the stored "completed" list: 0 when it was never
+ * restarted. A position past the end of the list cannot have come from it, so it is ignored
+ * rather than hiding completions that are yet to come.
+ */
+export function restartPoint(
+  restarts: Readonly<ProgramRestarts>,
+  programId: number,
+  completedLength: number,
+): number {
+  const point = Object.prototype.hasOwnProperty.call(restarts, String(programId))
+    ? restarts[String(programId)]
+    : 0;
+  return Number.isSafeInteger(point) && point >= 0 && point <= completedLength ? point : 0;
+}
+
+/**
+ * The stored completions that count for the program now: those recorded since it was last
+ * restarted, in stored order. Completions of other programs pass through; the program's own rows
+ * pick out what is theirs.
+ */
+export function completedSinceRestart(
+  completed: readonly number[],
+  restarts: Readonly<ProgramRestarts>,
+  programId: number,
+): number[] {
+  return completed.slice(restartPoint(restarts, programId, completed.length));
+}
 
 export function programRows<R extends Row>(rows: readonly R[] | undefined, programId: number): R[] {
   return (rows ?? []).filter((row) => row.program_id === programId);

@@ -87,6 +87,7 @@ const fullStore: Record<string, string> = {
     '{"programs":[],"difficulty":0,"rest":30,"secondsSpent":0,"workoutsCompleted":0,"caloriesBurnt":0}',
   voiceSetting: '1',
   vibrationSetting: '0',
+  programRestarts: '{"2":1}',
 };
 
 /** Another device's store: fewer keys, other values. */
@@ -271,6 +272,11 @@ describe('a file that is not a backup to restore', () => {
       { reason: 'damaged-key', key: 'completed' },
     ],
     [
+      'a restart point that is no position',
+      fileText((f) => ((f.keys as Record<string, unknown>).programRestarts = '{"2":-1}')),
+      { reason: 'damaged-key', key: 'programRestarts' },
+    ],
+    [
       'an unknown language',
       fileText((f) => ((f.keys as Record<string, unknown>).language = 'klingon')),
       { reason: 'damaged-key', key: 'language' },
@@ -289,9 +295,13 @@ describe('a file that is not a backup to restore', () => {
       const keys = f.keys as Record<string, unknown>;
       delete keys.voiceSetting;
       delete keys.vibrationSetting;
+      delete keys.programRestarts;
     });
     const parsed = parseBackup(`\uFEFF${text}`);
-    expect(parsed).toMatchObject({ ok: true, backup: { keys: { voiceSetting: null } } });
+    expect(parsed).toMatchObject({
+      ok: true,
+      backup: { keys: { voiceSetting: null, programRestarts: null } },
+    });
   });
 
   it('is not written by a restore', async () => {

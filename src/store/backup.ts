@@ -26,8 +26,15 @@ const REQUIRED_KEYS = [
   'storage',
 ] as const satisfies readonly StoreKey[];
 
-/** Settings that came later; a file without them leaves them at their defaults. */
-const LATER_KEYS = ['voiceSetting', 'vibrationSetting'] as const satisfies readonly StoreKey[];
+/**
+ * Keys that came later; a file without them leaves them at their defaults. Restart points are
+ * positions in "completed", so they only ever travel together with it.
+ */
+const LATER_KEYS = [
+  'voiceSetting',
+  'vibrationSetting',
+  'programRestarts',
+] as const satisfies readonly StoreKey[];
 
 /**
  * Every key a backup carries. "activeRun" is left out on purpose: an interrupted run belongs to

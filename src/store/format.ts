@@ -7,6 +7,7 @@ import type { EffortStats } from '@/content/types';
 import type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,
+  ProgramRestarts,
   SavedRun,
   StorageRecord,
   WorkoutHistoryEntry,
@@ -31,6 +32,8 @@ export interface StoreValues {
   vibrationSetting: boolean;
   /** JSON `SavedRun`, or "null" once the run was finished or quit; null when absent. */
   activeRun: SavedRun | null;
+  /** JSON `ProgramRestarts`; no program restarted when absent. */
+  programRestarts: ProgramRestarts;
 }
 
 export type StoreKey = keyof StoreValues;
@@ -52,6 +55,7 @@ export const STORE_KEYS: readonly StoreKey[] = [
   'vibrationSetting',
   // Transient: only a run interrupted within the last hours is ever offered again.
   'activeRun',
+  'programRestarts',
 ];
 
 // Keys kept by backup.ts beside these, never read by screens:
@@ -308,6 +312,27 @@ const activeRunCodec: Codec<SavedRun | null> = {
   encode: (value) => JSON.stringify(value),
 };
 
+/** A program id as a field name: the decimal text of a whole number, as JSON writes one. */
+function isIdText(name: string): boolean {
+  return /^(0|[1-9]\d*)$/.test(name) && Number.isSafeInteger(Number(name));
+}
+
+const programRestartsCodec: Codec<ProgramRestarts> = {
+  fallback: () => ({}),
+  decode(raw) {
+    const parsed = parseJson(raw);
+    if (!parsed.ok || !isFields(parsed.value)) return { value: {}, intact: false };
+    const value: ProgramRestarts = {};
+    let intact = true;
+    for (const [name, position] of Object.entries(parsed.value)) {
+      if (isIdText(name) && isWholeNumber(position)) value[name] = position;
+      else intact = false;
+    }
+    return { value, intact };
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
 // Any stored text is the user's choice and is handed on as it is; only the
 // seven names count as intact.
 const languageCodec: Codec<string> = {
@@ -335,6 +360,7 @@ export const CODECS: { [K in StoreKey]: Codec<StoreValues[K]> } = {
   voiceSetting: offByDefaultCodec,
   vibrationSetting: offByDefaultCodec,
   activeRun: activeRunCodec,
+  programRestarts: programRestartsCodec,
 };
 
 export interface Loaded<T> {

@@ -10,6 +10,7 @@ import {
   readChallengesCompleted,
   readCompleted,
   readLanguage,
+  readProgramRestarts,
   readProgramsCompleted,
   readSoundSetting,
   readStats,
@@ -197,6 +198,16 @@ const keyCases: KeyCase<StoreKey>[] = [
     notJson: '{"programs":[',
     wrongType: '"storage"',
     sample: storage,
+  },
+  {
+    key: 'programRestarts',
+    read: () => readProgramRestarts(),
+    fallback: {},
+    text: '{"7":4,"12":0}',
+    value: { '7': 4, '12': 0 },
+    notJson: '{"7":',
+    wrongType: '[4]',
+    sample: { '7': 2 },
   },
 ];
 

@@ -5,12 +5,13 @@
 import { computeAchievements } from '@/content/levels';
 import type { EffortStats } from '@/content/types';
 
-import { loadValue, saveValues, type KeyValueBackend } from './access';
+import { loadValue, loadValues, saveValues, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
 import type { StoreKey, StoreValues } from './format';
 import type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,
+  ProgramRestarts,
   SavedRun,
   StorageRecord,
   WorkoutHistoryEntry,
@@ -33,6 +34,49 @@ export function readWorkoutHistory(
 /** Ids of finished program workouts, one per completion (repeats kept). */
 export function readCompleted(backend: KeyValueBackend = deviceStore): Promise<number[]> {
   return read('completed', backend);
+}
+
+/** Where each restarted program was restarted in "completed"; empty when none was. */
+export function readProgramRestarts(
+  backend: KeyValueBackend = deviceStore,
+): Promise<ProgramRestarts> {
+  return read('programRestarts', backend);
+}
+
+/** What a program's progress is worked out from, read in one batch so the two agree. */
+export interface ProgramProgress {
+  completed: number[];
+  restarts: ProgramRestarts;
+}
+
+export async function readProgramProgress(
+  backend: KeyValueBackend = deviceStore,
+): Promise<ProgramProgress> {
+  const loaded = await loadValues(backend, ['completed', 'programRestarts']);
+  return { completed: loaded.completed.value, restarts: loaded.programRestarts.value };
+}
+
+/**
+ * Starts a program over: records that only completions from now on count for it. Nothing is
+ * removed from "completed" or the history; only "programRestarts" is written (an unreadable
+ * text there is kept aside first). Resolves with what the program's progress now reads from, and
+ * rejects with a StoreWriteError when the store fails.
+ */
+export async function restartProgram(
+  programId: number,
+  now: Clock = systemClock,
+  backend: KeyValueBackend = deviceStore,
+): Promise<ProgramProgress> {
+  const loaded = await loadValues(backend, ['completed', 'programRestarts']);
+  const completed = loaded.completed.value;
+  const restarts: ProgramRestarts = {
+    ...loaded.programRestarts.value,
+    [String(programId)]: completed.length,
+  };
+  await saveValues(backend, { programRestarts: restarts }, now(), {
+    programRestarts: loaded.programRestarts,
+  });
+  return { completed, restarts };
 }
 
 export function readProgramsCompleted(backend: KeyValueBackend = deviceStore): Promise<number[]> {

@@ -50,6 +50,13 @@ export interface ChallengeHistoryEntry {
   date: string;
 }
 
+/**
+ * "programRestarts": for each restarted program (its id as the field name), how many entries
+ * "completed" held when the user last restarted it. Only completions recorded from that position
+ * on count for the program's progress; the list itself is never shortened.
+ */
+export type ProgramRestarts = Record<string, number>;
+
 /** One entry of "challenges": the challenge day most recently finished. */
 export interface ChallengeProgressEntry {
   id: number;

@@ -1,0 +1,89 @@
+// The language row inside the real app shell, so the choice goes through the app-wide context:
+// stored under "language", applied to every text at once, the tab bar included.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp } from '@/app/testing/renderApp';
+import { getDeviceCountry } from '@/i18n/deviceCountry';
+import { changeLanguage, i18n, initI18n } from '@/i18n/i18n';
+
+import { LANGUAGE_OWN_NAMES } from './components/LanguagePicker';
+
+jest.mock('@/i18n/deviceCountry', () => ({ getDeviceCountry: jest.fn(() => 'US') }));
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/testing/placeholderScreens');
+  const { ProfileScreen } = jest.requireActual('@/screens/ProfileScreen');
+  return { ...actual, tabScreens: { ...actual.tabScreens, Profile: ProfileScreen } };
+});
+
+const tabButton = (label: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${label}, `) });
+
+/** Starts the app and opens the Profile tab once start-up has applied the language. */
+async function openProfile() {
+  let applied = false;
+  const onApplied = () => {
+    applied = true;
+    i18n.off('languageChanged', onApplied);
+  };
+  i18n.on('languageChanged', onApplied);
+  renderApp();
+  await waitFor(() => expect(applied).toBe(true));
+  await act(async () => fireEvent.press(tabButton(i18n.t('account.title'))));
+  await screen.findByRole('radio', { name: 'Deutsch' });
+}
+
+beforeAll(() => {
+  initI18n('US');
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await changeLanguage('US');
+  jest.mocked(getDeviceCountry).mockReturnValue('US');
+});
+
+afterAll(async () => {
+  await changeLanguage('US');
+});
+
+describe('the language row', () => {
+  it('lists the seven languages by their own names, the one in force checked', async () => {
+    await AsyncStorage.setItem('language', 'french');
+    await openProfile();
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'Deutsch',
+      'English',
+      'Español',
+      'Français',
+      'Italiano',
+      'Nederlands',
+      'Português',
+    ]);
+    const checked = screen.getAllByRole('radio', { checked: true });
+    expect(checked.map((radio) => radio.props.accessibilityLabel)).toEqual(['Français']);
+  });
+
+  it('switches every text at once and stores the choice', async () => {
+    await openProfile();
+    expect(screen.getByText('Settings')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
+
+    await waitFor(() => expect(tabButton('Übersicht')).toBeOnTheScreen());
+    expect(tabButton('Profil')).toBeOnTheScreen();
+    expect(screen.getByText('Einstellungen')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'English' })).not.toBeChecked();
+    await waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe('german'));
+  });
+
+  it.each(LANGUAGE_OWN_NAMES)('stores %s under its long name', async (language, name) => {
+    // Start elsewhere, so every choice (English too) is a change.
+    await AsyncStorage.setItem('language', language === 'dutch' ? 'italian' : 'dutch');
+    await openProfile();
+    fireEvent.press(screen.getByRole('radio', { name }));
+    await waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe(language));
+  });
+});

@@ -1,0 +1,114 @@
+// A question the user answers before something that cannot simply be taken back. Drawn in the
+// app itself: the system alert shows no buttons on the web.
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonComp } from '@/ui/ButtonComp';
+import { styleConstants } from '@/ui/styleConstants';
+
+const { colors } = styleConstants;
+
+export interface ConfirmDialogProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  confirmTitle: string;
+  cancelTitle: string;
+  onConfirm: () => void;
+  /** Also called for the back button and a tap beside the panel. */
+  onCancel: () => void;
+  /** While the confirmed action runs: the confirm button shows it is busy and nothing is pressable. */
+  busy?: boolean;
+  testID?: string;
+}
+
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  confirmTitle,
+  cancelTitle,
+  onConfirm,
+  onCancel,
+  busy = false,
+  testID,
+}: ConfirmDialogProps) {
+  const cancel = busy ? () => undefined : onCancel;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={cancel}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <View style={styles.panel} accessibilityViewIsModal testID={testID}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.message}>{message}</Text>
+          <View style={styles.buttons}>
+            <ButtonComp title={confirmTitle} onPress={onConfirm} isLoading={busy} disabled={busy} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={cancelTitle}
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={cancel}
+              style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+            >
+              <Text style={styles.cancelText}>{cancelTitle}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: `${colors.support}99`,
+  },
+  panel: {
+    width: '100%',
+    maxWidth: 420,
+    padding: 24,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+  },
+  title: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+  },
+  message: {
+    marginTop: 10,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    lineHeight: 21,
+  },
+  buttons: {
+    marginTop: 24,
+    gap: 8,
+  },
+  cancel: {
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  cancelText: {
+    color: colors.primary,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+  },
+});

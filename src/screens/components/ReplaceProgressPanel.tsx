@@ -1,0 +1,159 @@
+// The question before a backup (or the values from before an import) replaces what is stored:
+// the figures that would come back, side by side, and the two answers. Drawn in the screen itself
+// because the system alert shows no buttons on the web.
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getLevelName } from '@/content/levels';
+import { getFormattedDate } from '@/i18n/dates';
+import { asTextLookup } from '@/i18n/i18n';
+import type { Language } from '@/i18n/languages';
+import type { BackupSummary } from '@/store/backup';
+import { ButtonComp } from '@/ui/ButtonComp';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { TotalTile } from './TotalTile';
+
+const { colors } = styleConstants;
+
+export interface ReplaceProgressPanelProps {
+  title: string;
+  summary: BackupSummary;
+  /** When the figures were saved; left out when that date says nothing to the user. */
+  showDate: boolean;
+  message: string;
+  /** A loss the user should weigh, shown above the answers. */
+  warning?: string;
+  confirmTitle: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  /** While the replacement runs: neither answer can be pressed again. */
+  busy: boolean;
+  language?: Language;
+}
+
+export function ReplaceProgressPanel({
+  title,
+  summary,
+  showDate,
+  message,
+  warning,
+  confirmTitle,
+  onConfirm,
+  onCancel,
+  busy,
+  language,
+}: ReplaceProgressPanelProps) {
+  const { t } = useTranslation();
+  const date = getFormattedDate(summary.createdAt, 'PP', language);
+  return (
+    <View style={styles.panel} accessibilityLiveRegion="polite" testID="replace-progress">
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {showDate && date !== '' ? (
+        <Text style={styles.line}>{t('profile.restore-date', { date })}</Text>
+      ) : null}
+      <View style={styles.figures}>
+        <TotalTile
+          size="small"
+          value={summary.workouts}
+          label={t('profile.workouts')}
+          style={styles.figure}
+        />
+        <TotalTile
+          size="small"
+          value={summary.minutes}
+          label={t('profile.minutes')}
+          style={styles.figure}
+        />
+        <TotalTile
+          size="small"
+          value={summary.calories}
+          label={t('profile.calories')}
+          style={styles.figure}
+        />
+      </View>
+      <Text style={styles.line}>
+        {t('profile.restore-level', { level: getLevelName(summary.level, asTextLookup(t)) })}
+      </Text>
+      <Text style={styles.message}>{message}</Text>
+      {warning ? <Text style={styles.warning}>{warning}</Text> : null}
+      <View style={styles.answers}>
+        <ButtonComp title={confirmTitle} onPress={onConfirm} isLoading={busy} disabled={busy} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('profile.cancel')}
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={onCancel}
+          style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+        >
+          <Text style={styles.cancelText}>{t('profile.cancel')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginTop: 12,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: colors.secondary,
+    backgroundColor: colors.white,
+  },
+  title: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+  },
+  line: {
+    marginTop: 6,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+  },
+  figures: {
+    flexDirection: 'row',
+    gap: 6,
+    marginTop: 10,
+  },
+  figure: {
+    backgroundColor: colors.primary_10,
+  },
+  message: {
+    marginTop: 10,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+  warning: {
+    marginTop: 8,
+    color: colors.secondary,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+  answers: {
+    marginTop: 16,
+    gap: 8,
+  },
+  cancel: {
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  cancelText: {
+    color: colors.primary,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+  },
+});
