@@ -150,7 +150,9 @@ export function PlayerControls({
       );
     case 'rest':
       return (
-        <View style={styles.row}>
+        <View style={[styles.row, styles.gap]}>
+          {/* A run resumed in a rest stands still until play; a running rest cannot pause. */}
+          {view.canPause ? pausePlay : null}
           <ActionButton label={skipLabel} onPress={onSkip} />
         </View>
       );
@@ -177,6 +179,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 76,
+  },
+  gap: {
+    gap: 16,
   },
   slot: {
     width: 76,

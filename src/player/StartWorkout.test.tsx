@@ -316,6 +316,34 @@ describe('StartWorkout', () => {
     await waitFor(() => expect(screen.getByText('route:WorkoutDone')).toBeOnTheScreen());
   });
 
+  it('lets a run resumed in a rest play on, not only skip the rest', async () => {
+    const first = row({ name: 'Wall crunch' });
+    const second = row({ exercise_id: 1258, name: 'Side leg lift', daysets: 2, daytime: 40 });
+    renderInStack('StartWorkout', StartWorkout, {
+      ...params([first, second]),
+      resumeFrom: {
+        phase: 'rest',
+        exerciseIndex: 1,
+        currentSet: 2,
+        side: 0,
+        getReadySeconds: 5,
+        countdownSeconds: 30,
+        remainingMs: 12_400,
+      },
+    });
+    await settle();
+    advance(60_000);
+    expect(screen.getByText('Rest period')).toBeOnTheScreen();
+    expect(figure()).toHaveTextContent('13');
+    expect(buttonNames()).toEqual(expect.arrayContaining(['Play', 'Skip timer']));
+    press('Play');
+    // A running rest has nothing to pause.
+    expect(buttonNames()).not.toContain('Pause');
+    advance(12_400);
+    expect(screen.getByText('Set 2 of 2')).toBeOnTheScreen();
+    expect(figure()).toHaveTextContent('40');
+  });
+
   it('offers a way back instead of a run when there are no exercises', async () => {
     renderPlayer([]);
     await settle();
