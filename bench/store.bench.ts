@@ -3,39 +3,10 @@
 // cost grows with it; this shows by how much.
 import { performance } from 'node:perf_hooks';
 
-import type { ProgramWorkoutRow } from '@/content/types';
 import type { StartWorkoutParams } from '@/player/types';
-import type { KeyValueBackend } from '@/store/access';
 import { createCompletionRun, recordCompletion } from '@/store/completion';
-
-/** A stand-in for the device store that keeps texts in memory. */
-function memoryStore(initial: Map<string, string>): KeyValueBackend {
-  const texts = new Map(initial);
-  return {
-    multiGet: async (keys) => keys.map((key) => [key, texts.get(key) ?? null] as const),
-    multiSet: async (pairs) => {
-      for (const [key, value] of pairs) texts.set(key, value);
-    },
-    multiRemove: async (keys) => {
-      for (const key of keys) texts.delete(key);
-    },
-    getAllKeys: async () => [...texts.keys()],
-  };
-}
-
-const workout: ProgramWorkoutRow = {
-  id: 12,
-  program_id: 2,
-  workout_id: 30,
-  day: 3,
-  name: 'Core day',
-  rest_time: 30,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: null,
-  equipment: [],
-  image: 7,
-};
+import { programWorkout as workout } from '@/store/testing/historyEntries';
+import { createMemoryBackend } from '@/store/testing/memoryBackend';
 
 const params: StartWorkoutParams = {
   exercises: [],
@@ -66,10 +37,16 @@ const now = () => new Date(2024, 2, 5);
 async function timePerCompletion(entries: number, rounds: number): Promise<number> {
   const initial = storeWithHistory(entries);
   // One untimed round so the first measurement does not pay for warming up.
-  await recordCompletion(params, navigation, createCompletionRun(), now, memoryStore(initial));
+  await recordCompletion(
+    params,
+    navigation,
+    createCompletionRun(),
+    now,
+    createMemoryBackend(initial),
+  );
   let total = 0;
   for (let round = 0; round < rounds; round += 1) {
-    const backend = memoryStore(initial);
+    const backend = createMemoryBackend(initial);
     const start = performance.now();
     const result = await recordCompletion(params, navigation, createCompletionRun(), now, backend);
     total += performance.now() - start;

@@ -1,10 +1,14 @@
 // What the quality tests do to the running web app: seed and read the browser store, open the
 // tabs, start a program workout by its address and play it to the end on Playwright's clock.
-import type { BrowserContext, Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
+import { getWorkoutStats } from '../src/content/estimates';
 import { getWorkoutOfTheDay } from '../src/content/progression';
-import type { PlannedExercise, ProgramWorkoutRow } from '../src/content/types';
+import type { EffortStats, PlannedExercise, ProgramWorkoutRow } from '../src/content/types';
+import { createCompletionRun, recordCompletion } from '../src/store/completion';
+import { createMemoryBackend } from '../src/store/testing/memoryBackend';
 
 export type StoreSnapshot = Record<string, string>;
 
@@ -19,6 +23,39 @@ export const TABS = [
 export function plannedExercises(workout: ProgramWorkoutRow): PlannedExercise[] {
   const rows = catalogue.workout_exercises.filter((row) => row.workout_id === workout.workout_id);
   return getWorkoutOfTheDay(rows, workout.day);
+}
+
+/** The estimate the workout screen shows for `workout`. */
+export function workoutEstimate(workout: ProgramWorkoutRow): EffortStats {
+  return getWorkoutStats(
+    workout.workout_id,
+    workout.rest_time,
+    workout.day,
+    catalogue.app_id,
+    catalogue.workout_exercises,
+  );
+}
+
+/** The store texts that finishing `workout` on `day` writes into an empty store. */
+export async function storeAfterWorkout(
+  workout: ProgramWorkoutRow,
+  day: Date,
+): Promise<StoreSnapshot> {
+  const backend = createMemoryBackend();
+  const result = await recordCompletion(
+    {
+      exercises: plannedExercises(workout),
+      workout,
+      workoutStats: workoutEstimate(workout),
+      last: false,
+    },
+    { reset: () => undefined },
+    createCompletionRun(),
+    () => day,
+    backend,
+  );
+  assert.equal(result.recorded, true);
+  return Object.fromEntries(backend.texts);
 }
 
 /** Simulated seconds of a run with every rest skipped and every counted set pressed at once. */
@@ -83,6 +120,11 @@ export function visibleText(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 }
 
+/** The first visible element whose accessible name is exactly `label`. */
+export function visibleLabel(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+}
+
 export async function waitVisible(page: Page, text: string | RegExp, timeout = 15_000) {
   await visibleText(page, text).first().waitFor({ state: 'visible', timeout });
 }
@@ -93,6 +135,29 @@ export async function waitHeading(page: Page, name: string, timeout = 15_000) {
     .filter({ visible: true })
     .first()
     .waitFor({ state: 'visible', timeout });
+}
+
+/**
+ * Clicks the match that receives the click: screens beneath the top one stay in the page and
+ * may show the same text, but they are covered.
+ */
+export async function clickTop(locator: Locator, timeoutMs = 15_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const count = await locator.count();
+    for (let index = 0; index < count; index++) {
+      const candidate = locator.nth(index);
+      try {
+        await candidate.click({ trial: true, timeout: 250 });
+      } catch {
+        continue;
+      }
+      await candidate.click();
+      return;
+    }
+    await new Promise((retry) => setTimeout(retry, 100));
+  }
+  throw new Error(`nothing to click on top: ${String(locator)}`);
 }
 
 /** Clicks through the tab bar, waiting on each tab for the heading only it shows. */

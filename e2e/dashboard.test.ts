@@ -7,12 +7,9 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
-import { getWorkoutStats } from '../src/content/estimates';
-import { getWorkoutOfTheDay } from '../src/content/progression';
-import type { ProgramWorkoutRow } from '../src/content/types';
-import type { KeyValueBackend } from '../src/store/access';
-import { buildWorkoutEntry, createCompletionRun, recordCompletion } from '../src/store/completion';
+import { buildWorkoutEntry } from '../src/store/completion';
 import { formatStoredDate } from '../src/store/dates';
+import { seedStore, storeAfterWorkout, visibleLabel, workoutEstimate } from './appDriver';
 import { launchBrowser, serveStatic, type StaticServer } from './harness';
 
 const program = catalogue.programs[0];
@@ -20,15 +17,7 @@ const dayOne = catalogue.program_workouts.find(
   (row) => row.program_id === program.id && row.day === 1,
 )!;
 const programDays = catalogue.program_workouts.filter((row) => row.program_id === program.id);
-const estimate = (workout: ProgramWorkoutRow) =>
-  getWorkoutStats(
-    workout.workout_id,
-    workout.rest_time,
-    workout.day,
-    catalogue.app_id,
-    catalogue.workout_exercises,
-  );
-const dayOneStats = estimate(dayOne);
+const dayOneStats = workoutEstimate(dayOne);
 
 let server: StaticServer;
 let browser: Browser;
@@ -43,32 +32,6 @@ after(async () => {
   await server?.close();
 });
 
-/** The store texts that finishing `workout` on `day` writes into an empty store. */
-async function storeAfterOneWorkout(workout: ProgramWorkoutRow, day: Date) {
-  const texts = new Map<string, string>();
-  const backend: KeyValueBackend = {
-    multiGet: async (keys) => keys.map((key) => [key, texts.get(key) ?? null] as const),
-    multiSet: async (pairs) => {
-      for (const [key, value] of pairs) texts.set(key, value);
-    },
-    multiRemove: async (keys) => keys.forEach((key) => texts.delete(key)),
-    getAllKeys: async () => [...texts.keys()],
-  };
-  const exercises = getWorkoutOfTheDay(
-    catalogue.workout_exercises.filter((row) => row.workout_id === workout.workout_id),
-    workout.day,
-  );
-  const result = await recordCompletion(
-    { exercises, workout, workoutStats: estimate(workout), last: false },
-    { reset: () => undefined },
-    createCompletionRun(),
-    () => day,
-    backend,
-  );
-  assert.equal(result.recorded, true);
-  return Object.fromEntries(texts);
-}
-
 async function open(options: { locale?: string; timezoneId?: string } = {}) {
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
@@ -81,17 +44,6 @@ async function open(options: { locale?: string; timezoneId?: string } = {}) {
   return { context, page, errors };
 }
 
-/** Puts texts into the origin's store before the app first reads it. */
-async function seed(page: Page, values: Record<string, string>) {
-  await page.goto(`${server.url}/favicon.ico`);
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
-}
-
-const visible = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 // The checkbox itself: its wrapper carries the switch role as well.
 const soundSwitch = (page: Page) =>
   page.locator('input[role="switch"][aria-label="Sound"]').filter({ visible: true });
@@ -103,12 +55,12 @@ const visibleText = (page: Page, text: string | RegExp) =>
 
 test('one finished program day shows on the dashboard, the activity tab and the profile', async () => {
   const { context, page, errors } = await open();
-  await seed(page, await storeAfterOneWorkout(dayOne, new Date(2024, 9, 5, 18, 30)));
+  await seedStore(page, server.url, await storeAfterWorkout(dayOne, new Date(2024, 9, 5, 18, 30)));
   await page.goto(server.url);
 
-  await visible(page, '1 workouts completed').waitFor();
-  await visible(page, `${dayOneStats.minutes} minutes spent on training`).waitFor();
-  await visible(page, `${dayOneStats.calories} calories burned`).waitFor();
+  await visibleLabel(page, '1 workouts completed').waitFor();
+  await visibleLabel(page, `${dayOneStats.minutes} minutes spent on training`).waitFor();
+  await visibleLabel(page, `${dayOneStats.calories} calories burned`).waitFor();
   const share = `${Math.round((1 / programDays.length) * 100)}%`;
   await page
     .getByRole('button', { name: `current program: ${program.name}, ${share} completed` })
@@ -148,7 +100,7 @@ test('one finished program day shows on the dashboard, the activity tab and the 
 
 test('a German browser shows German texts and German dates on the activity tab', async () => {
   const { context, page, errors } = await open({ locale: 'de-DE' });
-  await seed(page, await storeAfterOneWorkout(dayOne, new Date(2024, 9, 5, 18, 30)));
+  await seedStore(page, server.url, await storeAfterWorkout(dayOne, new Date(2024, 9, 5, 18, 30)));
   await page.goto(server.url);
 
   await visibleText(page, 'Übersicht').waitFor();
@@ -171,7 +123,7 @@ test('south of the equator a week keeps its last day after summer time ends', as
     buildWorkoutEntry(dayOne, 'Mon Jul 01 2024'),
     buildWorkoutEntry(dayOne, 'Sun Jul 07 2024'),
   ];
-  await seed(page, { workouts: JSON.stringify(history) });
+  await seedStore(page, server.url, { workouts: JSON.stringify(history) });
   const offsets = await page.evaluate(() =>
     [0, 6].map((month) => new Date(2024, month, 1).getTimezoneOffset()),
   );
@@ -195,7 +147,7 @@ test('time for the activity tab to show 10,000 finished workouts', async () => {
     return buildWorkoutEntry(row, formatStoredDate(day));
   });
   const { context, page, errors } = await open();
-  await seed(page, {
+  await seedStore(page, server.url, {
     workouts: JSON.stringify(history),
     completed: JSON.stringify(history.map((entry) => entry.id)),
     stats: JSON.stringify({ calories: 0, minutes: 0, exercises: 0, workouts: entries, reps: 0 }),
@@ -204,7 +156,7 @@ test('time for the activity tab to show 10,000 finished workouts', async () => {
 
   const startHome = performance.now();
   await page.goto(server.url);
-  await visible(page, `${entries} workouts completed`).waitFor({ timeout: 30_000 });
+  await visibleLabel(page, `${entries} workouts completed`).waitFor({ timeout: 30_000 });
   const homeMs = performance.now() - startHome;
 
   const startActivity = performance.now();

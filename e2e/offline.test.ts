@@ -11,6 +11,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
+import { clickTop, COMPLETION_TEXT, playToEnd, readStore } from './appDriver';
 import { distDir, launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
 
 interface Precache {
@@ -110,6 +111,43 @@ test('after one visit the app starts and browses with no network', async () => {
   await page.goto(`${server.url}/program/${program.id}`);
   await shown(page.getByText(program.name, { exact: true })).waitFor();
 
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('offline, a whole program workout plays to its completion and is recorded', async () => {
+  const { context, page, errors } = await openPage(browser);
+  const program = catalogue.programs[0];
+  const dayOne = catalogue.program_workouts.find(
+    (row) => row.program_id === program.id && row.day === 1,
+  )!;
+  await page.clock.install();
+  await page.goto(server.url);
+  await shown(page.getByText('Dashboard', { exact: true })).waitFor();
+  await waitForServiceWorkerControl(page);
+
+  await context.setOffline(true);
+  const reloaded = await page.reload();
+  assert.ok(reloaded?.fromServiceWorker(), 'the page did not come from the service worker');
+  // The program, workout, player and completion screens were never opened online.
+  await openProgramsTab(page);
+  await clickTop(page.getByText(program.name, { exact: true }));
+  await clickTop(page.getByText(dayOne.name, { exact: true }));
+  await clickTop(page.getByRole('button', { name: 'Start workout' }));
+  await shown(page.getByText('Get Ready!', { exact: true })).waitFor();
+  await playToEnd(page);
+  await shown(page.getByText(`You have completed the workout "${dayOne.name}".`)).waitFor();
+  await shown(page.getByText(COMPLETION_TEXT, { exact: true })).waitFor();
+
+  const store = await readStore(page);
+  const history = JSON.parse(store.workouts ?? '[]') as { id: number }[];
+  assert.deepEqual(
+    history.map((entry) => entry.id),
+    [dayOne.id],
+  );
+  assert.deepEqual(JSON.parse(store.completed ?? '[]'), [dayOne.id]);
+  await clickTop(page.getByRole('button', { name: 'Continue' }));
+  await shown(page.getByLabel('1 workouts completed', { exact: true })).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

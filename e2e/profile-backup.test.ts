@@ -8,24 +8,20 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
-import { getWorkoutStats } from '../src/content/estimates';
-import { getWorkoutOfTheDay } from '../src/content/progression';
-import type { KeyValueBackend } from '../src/store/access';
-import { createCompletionRun, recordCompletion } from '../src/store/completion';
-import { readStore, seedStore } from './appDriver';
+import {
+  readStore,
+  seedStore,
+  storeAfterWorkout,
+  visibleLabel,
+  workoutEstimate,
+} from './appDriver';
 import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
 
 const program = catalogue.programs[0];
 const dayOne = catalogue.program_workouts.find(
   (row) => row.program_id === program.id && row.day === 1,
 )!;
-const dayOneStats = getWorkoutStats(
-  dayOne.workout_id,
-  dayOne.rest_time,
-  dayOne.day,
-  catalogue.app_id,
-  catalogue.workout_exercises,
-);
+const dayOneStats = workoutEstimate(dayOne);
 
 let server: StaticServer;
 let browser: Browser;
@@ -43,34 +39,8 @@ after(async () => {
   if (downloads) rmSync(downloads, { recursive: true, force: true });
 });
 
-/** The store texts that finishing program day one writes into an empty store. */
-async function storeAfterDayOne(): Promise<Record<string, string>> {
-  const texts = new Map<string, string>();
-  const backend: KeyValueBackend = {
-    multiGet: async (keys) => keys.map((key) => [key, texts.get(key) ?? null] as const),
-    multiSet: async (pairs) => {
-      for (const [key, value] of pairs) texts.set(key, value);
-    },
-    multiRemove: async (keys) => keys.forEach((key) => texts.delete(key)),
-    getAllKeys: async () => [...texts.keys()],
-  };
-  const exercises = getWorkoutOfTheDay(
-    catalogue.workout_exercises.filter((row) => row.workout_id === dayOne.workout_id),
-    dayOne.day,
-  );
-  const result = await recordCompletion(
-    { exercises, workout: dayOne, workoutStats: dayOneStats, last: false },
-    { reset: () => undefined },
-    createCompletionRun(),
-    () => new Date(2024, 9, 5, 18, 30),
-    backend,
-  );
-  assert.equal(result.recorded, true);
-  return Object.fromEntries(texts);
-}
+const storeAfterDayOne = () => storeAfterWorkout(dayOne, new Date(2024, 9, 5, 18, 30));
 
-const visibleLabel = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page: Page, name: string) =>

@@ -9,6 +9,7 @@ import {
   shuffled,
   type ChallengeDayRecord,
 } from './challengeDay';
+import { challengeExerciseRow } from './testing/exerciseRows';
 import type { ChallengeExerciseRow, ChallengeRecord } from './types';
 
 const month: ChallengeRecord = {
@@ -20,27 +21,13 @@ const month: ChallengeRecord = {
   randomize: 0,
 };
 
-function row(
-  id: number,
-  challengeId: number,
-  fields: Partial<ChallengeExerciseRow> = {},
-): ChallengeExerciseRow {
-  return {
-    id,
+const row = (id: number, challengeId: number, fields: Partial<ChallengeExerciseRow> = {}) =>
+  challengeExerciseRow(id, {
     challenge_id: challengeId,
     exercise_id: 100 + id,
     name: `Row ${id}`,
-    reps: 0,
-    reps_max: 0,
-    sets: 1,
-    time: 0,
-    time_max: 0,
-    starting_day: 0,
-    both_sides: 0,
-    workoutVideo: null,
     ...fields,
-  };
-}
+  });
 
 describe('getDueChallengeDay', () => {
   const other: ChallengeDayRecord = { id: 8, day: 12 };

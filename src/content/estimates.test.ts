@@ -11,26 +11,11 @@ import {
   getWorkoutStats,
   shouldUseReps,
 } from './estimates';
+import { challengeExerciseRow, wodExerciseRow, workoutExerciseRow } from './testing/exerciseRows';
 import type { ChallengeExerciseRow, WodExerciseRow, WorkoutExerciseRow } from './types';
 
-function workoutRow(id: number, fields: Partial<WorkoutExerciseRow>): WorkoutExerciseRow {
-  return {
-    id,
-    workout_id: 700,
-    exercise_id: 1237,
-    name: `Exercise ${id}`,
-    reps: 0,
-    reps_max: 0,
-    sets: 1,
-    sets_max: 1,
-    time: 0,
-    time_max: 0,
-    starting_day: 0,
-    both_sides: 0,
-    workoutVideo: null,
-    ...fields,
-  };
-}
+const workoutRow = (id: number, fields: Partial<WorkoutExerciseRow>) =>
+  workoutExerciseRow(id, { workout_id: 700, exercise_id: 1237, ...fields });
 
 /** A timed row that keeps its amounts on every day. */
 function fixedTimed(id: number, seconds: number, sets: number, workoutId = 700) {
@@ -43,38 +28,11 @@ function fixedTimed(id: number, seconds: number, sets: number, workoutId = 700) 
   });
 }
 
-function wodRow(id: number, fields: Partial<WodExerciseRow>): WodExerciseRow {
-  return {
-    id,
-    wod_id: 148,
-    exercise_id: 1237,
-    reps: 0,
-    sets: 3,
-    time: 20,
-    name: `Exercise ${id}`,
-    both_sides: 0,
-    workoutVideo: null,
-    ...fields,
-  };
-}
+const wodRow = (id: number, fields: Partial<WodExerciseRow>) =>
+  wodExerciseRow(id, { wod_id: 148, exercise_id: 1237, sets: 3, time: 20, ...fields });
 
-function challengeRow(id: number, fields: Partial<ChallengeExerciseRow>): ChallengeExerciseRow {
-  return {
-    id,
-    challenge_id: 7,
-    exercise_id: 1,
-    name: `Exercise ${id}`,
-    reps: 0,
-    reps_max: 0,
-    sets: 1,
-    time: 0,
-    time_max: 0,
-    starting_day: 0,
-    both_sides: 0,
-    workoutVideo: null,
-    ...fields,
-  };
-}
+const challengeRow = (id: number, fields: Partial<ChallengeExerciseRow>) =>
+  challengeExerciseRow(id, { challenge_id: 7, ...fields });
 
 const empty = { calories: 0, minutes: 0, exercises: 0, workouts: 0, reps: 0 };
 

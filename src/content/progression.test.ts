@@ -8,59 +8,16 @@ import {
   getChallengeWorkoutOfTheDay,
   getWorkoutOfTheDay,
 } from './progression';
-import type { ChallengeExerciseRow, WodExerciseRow, WorkoutExerciseRow } from './types';
+import { challengeExerciseRow, wodExerciseRow, workoutExerciseRow } from './testing/exerciseRows';
+import type { WodExerciseRow, WorkoutExerciseRow } from './types';
 
-function workoutRow(id: number, fields: Partial<WorkoutExerciseRow>): WorkoutExerciseRow {
-  return {
-    id,
-    workout_id: 1,
-    exercise_id: 1237,
-    name: `Exercise ${id}`,
-    reps: 0,
-    reps_max: 0,
-    sets: 1,
-    sets_max: 1,
-    time: 0,
-    time_max: 0,
-    starting_day: 0,
-    both_sides: 0,
-    workoutVideo: null,
-    ...fields,
-  };
-}
+const workoutRow = (id: number, fields: Partial<WorkoutExerciseRow>) =>
+  workoutExerciseRow(id, { exercise_id: 1237, ...fields });
 
-function challengeRow(id: number, fields: Partial<ChallengeExerciseRow>): ChallengeExerciseRow {
-  return {
-    id,
-    challenge_id: 1,
-    exercise_id: 1,
-    name: `Exercise ${id}`,
-    reps: 0,
-    reps_max: 0,
-    sets: 1,
-    time: 0,
-    time_max: 0,
-    starting_day: 0,
-    both_sides: 0,
-    workoutVideo: null,
-    ...fields,
-  };
-}
+const challengeRow = challengeExerciseRow;
 
-function wodRow(id: number, fields: Partial<WodExerciseRow>): WodExerciseRow {
-  return {
-    id,
-    wod_id: 148,
-    exercise_id: 1237,
-    reps: 0,
-    sets: 2,
-    time: 20,
-    name: `Exercise ${id}`,
-    both_sides: 0,
-    workoutVideo: null,
-    ...fields,
-  };
-}
+const wodRow = (id: number, fields: Partial<WodExerciseRow>) =>
+  wodExerciseRow(id, { wod_id: 148, exercise_id: 1237, sets: 2, time: 20, ...fields });
 
 describe('dayToWeek', () => {
   it.each([

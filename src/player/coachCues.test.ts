@@ -12,6 +12,7 @@ import {
   type PlayerExercise,
   type PlayerState,
 } from './engine';
+import { expectLateTicksMatchSteps } from './testing/lateTicks';
 
 const timed = (daytime: number, daysets = 1, both_sides: 0 | 1 = 0): PlayerExercise => ({
   dayreps: 0,
@@ -218,23 +219,8 @@ describe('properties', () => {
       fc.property(
         fc.array(exerciseArb, { minLength: 1, maxLength: 5 }),
         fc.array(fc.integer({ min: 1, max: 200_000 }), { minLength: 1, maxLength: 8 }),
-        (exercises, gaps) => {
-          let stepped = startPlayer(plan(exercises), 0, true, BOTH);
-          let jumped = stepped;
-          let now = 0;
-          for (const gap of gaps) {
-            const until = now + gap;
-            for (let t = now + 1000; t < until; t += 1000) {
-              stepped = playerReducer(stepped, { type: 'tick', now: t });
-            }
-            now = until;
-            stepped = playerReducer(stepped, { type: 'tick', now });
-            jumped = playerReducer(jumped, { type: 'tick', now });
-            expect(jumped).toEqual(stepped);
-            stepped = playerReducer(stepped, { type: 'doneSet', now });
-            jumped = playerReducer(jumped, { type: 'doneSet', now });
-          }
-        },
+        (exercises, gaps) =>
+          expectLateTicksMatchSteps(startPlayer(plan(exercises), 0, true, BOTH), gaps),
       ),
       { numRuns: 60 },
     );

@@ -2,6 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { catalogue } from '@/content/catalogue';
+import {
+  challengeExerciseRow,
+  wodExerciseRow,
+  workoutExerciseRow,
+} from '@/content/testing/exerciseRows';
 import type {
   ChallengeExerciseRow,
   ChallengeRecord,
@@ -31,57 +36,26 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
 }));
 
-function workoutRow(fields: Partial<WorkoutExerciseRow>): WorkoutExerciseRow {
-  return {
-    id: 1,
+const workoutRow = (fields: Partial<WorkoutExerciseRow>) =>
+  workoutExerciseRow(1, {
     workout_id: 77,
     exercise_id: 1243,
     name: 'Wall crunch',
-    reps: 0,
-    reps_max: 0,
-    sets: 1,
-    sets_max: 1,
-    time: 0,
-    time_max: 0,
     starting_day: 1,
-    both_sides: 0,
-    workoutVideo: null,
     ...fields,
-  };
-}
+  });
 
-function wodRow(fields: Partial<WodExerciseRow>): WodExerciseRow {
-  return {
-    id: 1,
-    wod_id: 900,
-    exercise_id: 1243,
-    reps: 0,
-    sets: 1,
-    time: 0,
-    name: 'Wall crunch',
-    both_sides: 0,
-    workoutVideo: null,
-    ...fields,
-  };
-}
+const wodRow = (fields: Partial<WodExerciseRow>) =>
+  wodExerciseRow(1, { wod_id: 900, exercise_id: 1243, name: 'Wall crunch', ...fields });
 
-function challengeRow(fields: Partial<ChallengeExerciseRow>): ChallengeExerciseRow {
-  return {
-    id: 1,
+const challengeRow = (fields: Partial<ChallengeExerciseRow>) =>
+  challengeExerciseRow(1, {
     challenge_id: 9,
     exercise_id: 3,
     name: 'Plank',
-    reps: 0,
-    reps_max: 0,
-    sets: 1,
-    time: 0,
-    time_max: 0,
     starting_day: 1,
-    both_sides: 0,
-    workoutVideo: null,
     ...fields,
-  };
-}
+  });
 
 const planned = <R extends WorkoutExerciseRow | WodExerciseRow | ChallengeExerciseRow>(
   row: R,

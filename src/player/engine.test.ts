@@ -17,6 +17,7 @@ import {
   type PlayerState,
   type RestSource,
 } from './engine';
+import { expectLateTicksMatchSteps } from './testing/lateTicks';
 
 const timed = (daytime: number, daysets = 1, both_sides: 0 | 1 = 0): PlayerExercise => ({
   dayreps: 0,
@@ -507,24 +508,7 @@ describe('properties', () => {
       fc.property(
         planArb,
         fc.array(fc.integer({ min: 1, max: 400_000 }), { minLength: 1, maxLength: 12 }),
-        (plan, gaps) => {
-          let stepped = startPlayer(plan, 0);
-          let jumped = stepped;
-          let now = 0;
-          for (const gap of gaps) {
-            const until = now + gap;
-            for (let t = now + 1000; t < until; t += 1000) {
-              stepped = playerReducer(stepped, { type: 'tick', now: t });
-            }
-            now = until;
-            stepped = playerReducer(stepped, { type: 'tick', now });
-            jumped = playerReducer(jumped, { type: 'tick', now });
-            expect(jumped).toEqual(stepped);
-            // Confirm a waiting counted set on both, so the runs move on.
-            stepped = playerReducer(stepped, { type: 'doneSet', now });
-            jumped = playerReducer(jumped, { type: 'doneSet', now });
-          }
-        },
+        (plan, gaps) => expectLateTicksMatchSteps(startPlayer(plan, 0), gaps),
       ),
       { numRuns: 60 },
     );

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ChallengeRecord } from '@/content/types';
-import type { StartWorkoutParams } from '@/player/types';
 
 import { ChallengeScreen, getChallengeProgress } from './ChallengeScreen';
 import {
@@ -11,7 +10,7 @@ import {
   oneDayChallenge,
   shuffledChallenge,
 } from './fixtures/challengeCatalogue';
-import { mockNavigation, renderScreen, screenRoute } from './testUtils';
+import { mockNavigation, pressStart, renderScreen, screenRoute } from './testUtils';
 
 async function openChallenge(challenge: ChallengeRecord, random: () => number = () => 0.5) {
   const { navigation, calls } = mockNavigation<'Challenge'>();
@@ -28,13 +27,7 @@ async function openChallenge(challenge: ChallengeRecord, random: () => number = 
   return calls;
 }
 
-function startParams(calls: { navigate: jest.Mock }): StartWorkoutParams {
-  fireEvent.press(screen.getByRole('button', { name: /^Start Day/ }));
-  expect(calls.navigate).toHaveBeenCalledTimes(1);
-  const [route, params] = calls.navigate.mock.calls[0];
-  expect(route).toBe('StartWorkout');
-  return params;
-}
+const startParams = (calls: { navigate: jest.Mock }) => pressStart(calls, /^Start Day/);
 
 const rowNames = () =>
   screen

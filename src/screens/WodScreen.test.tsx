@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { catalogue } from '@/content/catalogue';
 import type { ContentCatalogue, WodRecord } from '@/content/types';
-import type { StartWorkoutParams } from '@/player/types';
 
 import { programCatalogue, wod } from './fixtures/programCatalogue';
-import { mockNavigation, renderScreen, screenRoute } from './testUtils';
+import { mockNavigation, pressStart, renderScreen, screenRoute } from './testUtils';
 import { WodScreen } from './WodScreen';
 
 async function openWod(
@@ -30,13 +29,7 @@ const strip = () => within(screen.getByTestId('estimate-strip'));
 
 const choose = (level: number) => fireEvent.press(screen.getByTestId(`difficulty-${level}`));
 
-function startParams(calls: { navigate: jest.Mock }): StartWorkoutParams {
-  fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
-  expect(calls.navigate).toHaveBeenCalledTimes(1);
-  const [route, params] = calls.navigate.mock.calls[0];
-  expect(route).toBe('StartWorkout');
-  return params;
-}
+const startParams = (calls: { navigate: jest.Mock }) => pressStart(calls, 'Start workout');
 
 describe('WodScreen difficulty', () => {
   it('starts at 1 and shows the amounts and estimate of the chosen level', async () => {

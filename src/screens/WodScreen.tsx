@@ -2,23 +2,21 @@
 // five levels (starting at 1), and the estimate and amounts for that level.
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { RandomSource } from '@/content/challengeDay';
 import { convert, wodAmounts } from '@/content/progression';
 import type { ContentCatalogue, WodExerciseRow, WodRecord } from '@/content/types';
-import { ButtonComp } from '@/ui/ButtonComp';
 import { getWodImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { DifficultySelector } from './components/DifficultySelector';
 import { EstimateStrip } from './components/EstimateStrip';
-import { ExerciseListRow } from './components/ExerciseListRow';
+import { ExerciseListWithStart } from './components/ExerciseListWithStart';
 import { HeroHeader } from './components/HeroHeader';
-import { bothSidesText, exerciseAmountText } from './components/exerciseAmount';
+import { exerciseAmountText } from './components/exerciseAmount';
 import { WOD_DIFFICULTIES, appIdNumber, drawWod, wodEstimate } from './workoutPlans';
 
 const { colors } = styleConstants;
@@ -40,8 +38,6 @@ export function WodScreen({ navigation, route, random = Math.random }: WodScreen
   const { wod } = route.params;
   const { data } = useGlobalContext();
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   // Drawn once per opening (the catalogue is in place before any screen opens).
   const [drawn] = useState(() => drawFor(data, wod, random));
   const [difficulty, setDifficulty] = useState(1);
@@ -66,14 +62,14 @@ export function WodScreen({ navigation, route, random = Math.random }: WodScreen
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        style={styles.list}
-        bounces={false}
-        overScrollMode="never"
-        data={rows}
-        keyExtractor={(row) => String(row.id)}
+      <ExerciseListWithStart
+        rows={rows}
+        amountText={(row) => exerciseAmountText(t, row, wodAmounts(row, difficulty))}
+        rowTestIDPrefix="wod-exercise"
+        onOpenExercise={(id) => navigation.navigate('Exercise', { id })}
+        onStart={start}
         extraData={difficulty}
-        ListHeaderComponent={
+        header={
           <View style={styles.head}>
             <HeroHeader source={getWodImage(wod.id)} title={wod.name} aspectRatio={1.6} />
             {stats ? <EstimateStrip stats={stats} /> : null}
@@ -85,26 +81,7 @@ export function WodScreen({ navigation, route, random = Math.random }: WodScreen
             />
           </View>
         }
-        renderItem={({ item }) => (
-          <ExerciseListRow
-            testID={`wod-exercise-${item.id}`}
-            exerciseId={item.exercise_id}
-            name={item.name}
-            amount={exerciseAmountText(t, item, wodAmounts(item, difficulty))}
-            bothSides={item.both_sides === 1 ? bothSidesText(t) : undefined}
-            thumbnailWidth={width / 4}
-            onPress={() => navigation.navigate('Exercise', { id: item.exercise_id })}
-          />
-        )}
       />
-      <View style={[styles.startBar, { paddingBottom: 16 + insets.bottom }]}>
-        <ButtonComp
-          title={t('workout.start')}
-          onPress={start}
-          // An empty pool leaves the player nothing to play.
-          disabled={rows.length === 0}
-        />
-      </View>
     </View>
   );
 }
@@ -114,15 +91,7 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.white,
   },
-  list: {
-    flex: 1,
-  },
   head: {
     paddingBottom: 8,
-  },
-  startBar: {
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    backgroundColor: colors.primary_10,
   },
 });

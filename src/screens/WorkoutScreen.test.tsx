@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ProgramWorkoutRow } from '@/content/types';
-import type { StartWorkoutParams } from '@/player/types';
 
 import { programCatalogue, programDays, shuffledDay } from './fixtures/programCatalogue';
-import { mockNavigation, renderScreen, screenRoute } from './testUtils';
+import { mockNavigation, pressStart, renderScreen, screenRoute } from './testUtils';
 import { WorkoutScreen } from './WorkoutScreen';
 
 async function openWorkout(
@@ -30,13 +29,7 @@ const shownNames = () =>
     .queryAllByTestId(/^workout-exercise-/)
     .map((row) => row.props.accessibilityLabel as string);
 
-function startParams(calls: { navigate: jest.Mock }): StartWorkoutParams {
-  fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
-  expect(calls.navigate).toHaveBeenCalledTimes(1);
-  const [route, params] = calls.navigate.mock.calls[0];
-  expect(route).toBe('StartWorkout');
-  return params;
-}
+const startParams = (calls: { navigate: jest.Mock }) => pressStart(calls, 'Start workout');
 
 describe('WorkoutScreen', () => {
   it('shows the day’s rows with their amounts and the estimate', async () => {

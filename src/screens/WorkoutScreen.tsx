@@ -3,19 +3,18 @@
 // when the user comes back from an exercise page, and the order shown is the order played.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { RandomSource } from '@/content/challengeDay';
 import type { ContentCatalogue, ProgramWorkoutRow } from '@/content/types';
-import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { EstimateStrip } from './components/EstimateStrip';
-import { ExerciseListRow } from './components/ExerciseListRow';
-import { bothSidesText, exerciseAmountText } from './components/exerciseAmount';
+import { ExerciseListWithStart } from './components/ExerciseListWithStart';
+import { exerciseAmountText } from './components/exerciseAmount';
 import { planProgramWorkout, type ProgramWorkoutPlan } from './workoutPlans';
 
 const { colors } = styleConstants;
@@ -40,7 +39,6 @@ export function WorkoutScreen({ navigation, route, random = Math.random }: Worko
   const { workout, last } = route.params;
   const { data } = useGlobalContext();
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // Planned once per opening (the catalogue is in place before any screen opens).
   const [plan] = useState(() => planFor(data, workout, random));
@@ -67,30 +65,13 @@ export function WorkoutScreen({ navigation, route, random = Math.random }: Worko
         </Text>
       </View>
       {plan ? <EstimateStrip stats={plan.workoutStats} /> : null}
-      <FlatList
-        style={styles.list}
-        data={exercises}
-        keyExtractor={(row) => String(row.id)}
-        renderItem={({ item }) => (
-          <ExerciseListRow
-            testID={`workout-exercise-${item.id}`}
-            exerciseId={item.exercise_id}
-            name={item.name}
-            amount={exerciseAmountText(t, item, item)}
-            bothSides={item.both_sides === 1 ? bothSidesText(t) : undefined}
-            thumbnailWidth={width / 4}
-            onPress={() => navigation.navigate('Exercise', { id: item.exercise_id })}
-          />
-        )}
+      <ExerciseListWithStart
+        rows={exercises}
+        amountText={(row) => exerciseAmountText(t, row, row)}
+        rowTestIDPrefix="workout-exercise"
+        onOpenExercise={(id) => navigation.navigate('Exercise', { id })}
+        onStart={start}
       />
-      <View style={[styles.startBar, { paddingBottom: 16 + insets.bottom }]}>
-        <ButtonComp
-          title={t('workout.start')}
-          onPress={start}
-          // Nothing to play on this day (or no catalogue): the player would have no exercise.
-          disabled={exercises.length === 0}
-        />
-      </View>
     </View>
   );
 }
@@ -111,13 +92,5 @@ const styles = StyleSheet.create({
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 18,
     textAlign: 'center',
-  },
-  list: {
-    flex: 1,
-  },
-  startBar: {
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    backgroundColor: colors.primary_10,
   },
 });

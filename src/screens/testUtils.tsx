@@ -1,6 +1,6 @@
 // Helpers for screen tests: draw a screen with the app-wide context, safe-area insets and
 // English texts, handing it a navigation object whose calls the test can read.
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { GlobalContext, type GlobalContextRecord } from '@/app/GlobalContext';
 import type { RootRouteName, RootStackScreenProps } from '@/app/routes';
 import { catalogue } from '@/content/catalogue';
 import { initI18n } from '@/i18n/i18n';
+import type { StartWorkoutParams } from '@/player/types';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -75,4 +76,16 @@ export function screenRoute<Name extends RootRouteName>(
   params: RootStackScreenProps<Name>['route']['params'],
 ): RootStackScreenProps<Name>['route'] {
   return { key: `${name}-test`, name, params } as RootStackScreenProps<Name>['route'];
+}
+
+/** Presses the start button and gives what the screen handed the player, checking it opened it once. */
+export function pressStart(
+  calls: Pick<MockNavigation, 'navigate'>,
+  buttonName: string | RegExp,
+): StartWorkoutParams {
+  fireEvent.press(screen.getByRole('button', { name: buttonName }));
+  expect(calls.navigate).toHaveBeenCalledTimes(1);
+  const [route, params] = calls.navigate.mock.calls[0];
+  expect(route).toBe('StartWorkout');
+  return params;
 }

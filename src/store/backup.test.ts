@@ -17,6 +17,7 @@ import {
 } from './backup';
 import { STORE_KEYS } from './format';
 import { readLanguage, readStats, readWorkoutHistory, readXp } from './store';
+import { challengeEntry, programEntry, wodEntry } from './testing/historyEntries';
 
 const NOW = new Date(Date.UTC(2024, 2, 5, 9, 30));
 const LATER = new Date(Date.UTC(2024, 2, 6, 18, 0));
@@ -30,45 +31,6 @@ async function seed(texts: Record<string, string>): Promise<void> {
   await AsyncStorage.multiSet(Object.entries(texts));
   jest.clearAllMocks();
 }
-
-const programEntry = {
-  id: 12,
-  program_id: 2,
-  workout_id: 30,
-  day: 3,
-  name: 'Core day',
-  rest_time: 30,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: null,
-  equipment: [],
-  image: 7,
-  date: 'Tue Mar 05 2024',
-};
-const wodEntry = {
-  id: 4,
-  day: 1,
-  equipment: [],
-  image: 0,
-  name: 'Quick burn',
-  program_id: 0,
-  randomize: 1,
-  rest_time: 20,
-  isWod: true,
-  exercises: 5,
-  workoutImage: '',
-  workout_id: 4,
-  date: 'Wed Mar 06 2024',
-};
-const challengeEntry = {
-  day: 2,
-  days: 30,
-  id: 1,
-  name: 'Plank month',
-  rest_time: 15,
-  subtitle: '30 days',
-  date: 'Thu Mar 07 2024',
-};
 
 /** A store where every key holds a well-formed text, as a long-time user's would. */
 const fullStore: Record<string, string> = {

@@ -5,26 +5,14 @@ import { getLevel, type Level } from '@/content/levels';
 
 import { StoreWriteError, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
-import { decodeStored, encodeStored, type StoreKey } from './format';
+import { COMPLETION_KEYS } from './completion';
+import { decodeStored, encodeStored, ORIGINAL_KEYS, type StoreKey } from './format';
 
 export const BACKUP_FORMAT = 'wall-pilates-backup';
 export const BACKUP_VERSION = 1;
 
 /** The keys every backup holds. */
-const REQUIRED_KEYS = [
-  'workouts',
-  'completed',
-  'programsCompleted',
-  'challengesCompleted',
-  'challenges',
-  'challengeWorkouts',
-  'stats',
-  'xp',
-  'achievements',
-  'soundSetting',
-  'language',
-  'storage',
-] as const satisfies readonly StoreKey[];
+const REQUIRED_KEYS = ORIGINAL_KEYS;
 
 /**
  * Keys that came later; a file without them leaves them at their defaults. Restart points are
@@ -45,18 +33,13 @@ export const NOT_BACKED_UP: readonly StoreKey[] = ['activeRun'];
 
 export type BackupKey = (typeof REQUIRED_KEYS)[number] | (typeof LATER_KEYS)[number];
 
-/** Keys a workout writes; a change to one of them after a restore is progress an undo would lose. */
-const PROGRESS_KEYS: readonly BackupKey[] = [
-  'workouts',
-  'completed',
-  'programsCompleted',
-  'challengesCompleted',
-  'challenges',
-  'challengeWorkouts',
-  'stats',
-  'xp',
-  'achievements',
-];
+/**
+ * Keys a workout writes; a change to one of them after a restore is progress an undo would lose.
+ * Kept in backup order: the fingerprint a stored undo holds was taken in that order.
+ */
+const PROGRESS_KEYS: readonly BackupKey[] = BACKUP_KEYS.filter((key) =>
+  (COMPLETION_KEYS as readonly string[]).includes(key),
+);
 
 /**
  * "backup.previous": a backup document (with the field `restored`) of the values the last restore

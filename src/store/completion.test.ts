@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type {
-  ChallengeRecord,
-  EffortStats,
-  PlannedExercise,
-  ProgramWorkoutRow,
-  WodRecord,
-} from '@/content/types';
+import type { ChallengeRecord, EffortStats, PlannedExercise } from '@/content/types';
 import type { StartWorkoutParams } from '@/player/types';
 
 import { createCompletionRun, done, type CompletionReset } from './index';
+import { programWorkout as workout, wod, wodEntry } from './testing/historyEntries';
 
 const NOW = new Date(2024, 2, 5, 18, 30);
 const TODAY = 'Tue Mar 05 2024';
@@ -36,27 +31,6 @@ const exercises: PlannedExercise[] = [
   },
 ];
 
-const workout: ProgramWorkoutRow = {
-  id: 12,
-  program_id: 2,
-  workout_id: 30,
-  day: 3,
-  name: 'Core day',
-  rest_time: 30,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: null,
-  equipment: [],
-  image: 7,
-};
-const wod: WodRecord = {
-  id: 4,
-  name: 'Quick burn',
-  rest_time: 20,
-  exercises: 5,
-  tags: '',
-  sort: 1,
-};
 const challenge: ChallengeRecord = {
   id: 9,
   name: 'Plank month',
@@ -179,21 +153,7 @@ describe('recording a finished run', () => {
 
   it('records a WOD in the history and totals but not in the completed ids', async () => {
     const { navigation } = await finish(wodRun());
-    const entry = {
-      id: 4,
-      day: 1,
-      equipment: [],
-      image: 0,
-      name: 'Quick burn',
-      program_id: 0,
-      randomize: 1,
-      rest_time: 20,
-      isWod: true,
-      exercises: 5,
-      workoutImage: '',
-      workout_id: 4,
-      date: TODAY,
-    };
+    const entry = { ...wodEntry, date: TODAY };
     const after = await stored();
     expect(after).not.toHaveProperty('completed');
     expect(after.workouts).toEqual([entry]);

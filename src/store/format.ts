@@ -38,7 +38,8 @@ export interface StoreValues {
 
 export type StoreKey = keyof StoreValues;
 
-export const STORE_KEYS: readonly StoreKey[] = [
+/** The keys the app has stored from the start; every backup holds them. */
+export const ORIGINAL_KEYS = [
   'workouts',
   'completed',
   'programsCompleted',
@@ -51,6 +52,10 @@ export const STORE_KEYS: readonly StoreKey[] = [
   'soundSetting',
   'language',
   'storage',
+] as const satisfies readonly StoreKey[];
+
+export const STORE_KEYS: readonly StoreKey[] = [
+  ...ORIGINAL_KEYS,
   'voiceSetting',
   'vibrationSetting',
   // Transient: only a run interrupted within the last hours is ever offered again.

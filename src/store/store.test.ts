@@ -22,6 +22,7 @@ import {
   writeSoundSetting,
   writeStorage,
 } from './store';
+import { challengeEntry, programEntry, wodEntry } from './testing/historyEntries';
 
 const NOW = new Date(1_700_000_000_000);
 const clock = () => NOW;
@@ -31,44 +32,6 @@ async function storedTexts(): Promise<Record<string, string | null>> {
   return Object.fromEntries(await AsyncStorage.multiGet(keys));
 }
 
-const programEntry = {
-  id: 12,
-  program_id: 2,
-  workout_id: 30,
-  day: 3,
-  name: 'Core day',
-  rest_time: 30,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: null,
-  equipment: [],
-  image: 7,
-  date: 'Tue Mar 05 2024',
-};
-const wodEntry = {
-  id: 4,
-  day: 1,
-  equipment: [],
-  image: 0,
-  name: 'Quick burn',
-  program_id: 0,
-  randomize: 1,
-  rest_time: 20,
-  isWod: true,
-  exercises: 5,
-  workoutImage: '',
-  workout_id: 4,
-  date: 'Wed Mar 06 2024',
-};
-const challengeEntry = {
-  day: 2,
-  days: 30,
-  id: 1,
-  name: 'Plank month',
-  rest_time: 15,
-  subtitle: '30 days',
-  date: 'Thu Mar 07 2024',
-};
 const stats = { calories: 70, minutes: 9, exercises: 2, workouts: 3, reps: 36 };
 const storage = { ...DEFAULT_STORAGE_RECORD, programs: [1], rest: 45 };
 

@@ -1,9 +1,8 @@
-import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { ExerciseClip } from './ExerciseClip';
 import type { OnlineVideoProps } from './onlineVideoTypes';
-import { getEmbedUrl, isEmbedHostAddress } from './videoLinks';
+import { OnlineVideoOrClip } from './OnlineVideoOrClip';
+import { isEmbedHostAddress } from './videoLinks';
 
 export type { OnlineVideoProps } from './onlineVideoTypes';
 
@@ -16,34 +15,26 @@ function allowLoad(request: WebViewNavigation): boolean {
 }
 
 /** The embedded online video of an exercise, or its own clip when it has no usable id. */
-export function OnlineVideo({ videoId, workoutVideo, exerciseId, title, style }: OnlineVideoProps) {
-  const uri = getEmbedUrl(videoId ?? '', 0);
-  if (!uri) {
-    return (
-      <ExerciseClip
-        workoutVideo={workoutVideo}
-        exerciseId={exerciseId}
-        style={style}
-        accessibilityLabel={title}
-      />
-    );
-  }
+export function OnlineVideo(props: OnlineVideoProps) {
   return (
-    <View style={style}>
-      <WebView
-        testID="online-video"
-        accessibilityLabel={title}
-        source={{ uri }}
-        originWhitelist={ALL_ORIGINS}
-        onShouldStartLoadWithRequest={allowLoad}
-        setSupportMultipleWindows={false}
-        javaScriptEnabled
-        domStorageEnabled
-        allowsFullscreenVideo
-        allowsInlineMediaPlayback
-        mediaPlaybackRequiresUserAction
-        allowFileAccess={false}
-      />
-    </View>
+    <OnlineVideoOrClip
+      {...props}
+      renderPlayer={(uri) => (
+        <WebView
+          testID="online-video"
+          accessibilityLabel={props.title}
+          source={{ uri }}
+          originWhitelist={ALL_ORIGINS}
+          onShouldStartLoadWithRequest={allowLoad}
+          setSupportMultipleWindows={false}
+          javaScriptEnabled
+          domStorageEnabled
+          allowsFullscreenVideo
+          allowsInlineMediaPlayback
+          mediaPlaybackRequiresUserAction
+          allowFileAccess={false}
+        />
+      )}
+    />
   );
 }

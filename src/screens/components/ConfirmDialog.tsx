@@ -2,8 +2,9 @@
 // app itself: the system alert shows no buttons on the web.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
+
+import { ConfirmAnswers } from './ConfirmAnswers';
 
 const { colors } = styleConstants;
 
@@ -47,19 +48,14 @@ export function ConfirmDialog({
             {title}
           </Text>
           <Text style={styles.message}>{message}</Text>
-          <View style={styles.buttons}>
-            <ButtonComp title={confirmTitle} onPress={onConfirm} isLoading={busy} disabled={busy} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={cancelTitle}
-              accessibilityState={{ disabled: busy }}
-              disabled={busy}
-              onPress={cancel}
-              style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-            >
-              <Text style={styles.cancelText}>{cancelTitle}</Text>
-            </Pressable>
-          </View>
+          <ConfirmAnswers
+            confirmTitle={confirmTitle}
+            cancelTitle={cancelTitle}
+            onConfirm={onConfirm}
+            onCancel={cancel}
+            busy={busy}
+            style={styles.buttons}
+          />
         </View>
       </View>
     </Modal>
@@ -95,20 +91,5 @@ const styles = StyleSheet.create({
   },
   buttons: {
     marginTop: 24,
-    gap: 8,
-  },
-  cancel: {
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 12,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  cancelText: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
   },
 });

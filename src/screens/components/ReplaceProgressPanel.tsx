@@ -2,16 +2,16 @@
 // the figures that would come back, side by side, and the two answers. Drawn in the screen itself
 // because the system alert shows no buttons on the web.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getLevelName } from '@/content/levels';
 import { getFormattedDate } from '@/i18n/dates';
 import { asTextLookup } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
 import type { BackupSummary } from '@/store/backup';
-import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
 
+import { ConfirmAnswers } from './ConfirmAnswers';
 import { TotalTile } from './TotalTile';
 
 const { colors } = styleConstants;
@@ -79,19 +79,14 @@ export function ReplaceProgressPanel({
       </Text>
       <Text style={styles.message}>{message}</Text>
       {warning ? <Text style={styles.warning}>{warning}</Text> : null}
-      <View style={styles.answers}>
-        <ButtonComp title={confirmTitle} onPress={onConfirm} isLoading={busy} disabled={busy} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('profile.cancel')}
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
-          onPress={onCancel}
-          style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-        >
-          <Text style={styles.cancelText}>{t('profile.cancel')}</Text>
-        </Pressable>
-      </View>
+      <ConfirmAnswers
+        confirmTitle={confirmTitle}
+        cancelTitle={t('profile.cancel')}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+        busy={busy}
+        style={styles.answers}
+      />
     </View>
   );
 }
@@ -140,20 +135,5 @@ const styles = StyleSheet.create({
   },
   answers: {
     marginTop: 16,
-    gap: 8,
-  },
-  cancel: {
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 12,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  cancelText: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
   },
 });

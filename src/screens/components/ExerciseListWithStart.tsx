@@ -1,0 +1,94 @@
+// The body of the workout and WOD screens: the exercises about to be played, each opening its
+// exercise page, and under them the start button.
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ButtonComp } from '@/ui/ButtonComp';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { ExerciseListRow } from './ExerciseListRow';
+import { bothSidesText } from './exerciseAmount';
+
+const { colors } = styleConstants;
+
+/** What a row needs of a workout's or a WOD's exercise row. */
+export interface ListedExercise {
+  id: number;
+  exercise_id: number;
+  name: string;
+  both_sides: number;
+}
+
+export interface ExerciseListWithStartProps<Row extends ListedExercise> {
+  rows: readonly Row[];
+  /** The amount line of a row, already worded. */
+  amountText: (row: Row) => string;
+  /** Each row's test id is this, a hyphen and the row's id. */
+  rowTestIDPrefix: string;
+  onOpenExercise: (exerciseId: number) => void;
+  onStart: () => void;
+  /** Scrolls with the rows, above them. */
+  header?: ReactElement;
+  /** Redraws the rows when it changes, such as a chosen difficulty. */
+  extraData?: unknown;
+}
+
+export function ExerciseListWithStart<Row extends ListedExercise>({
+  rows,
+  amountText,
+  rowTestIDPrefix,
+  onOpenExercise,
+  onStart,
+  header,
+  extraData,
+}: ExerciseListWithStartProps<Row>) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <>
+      <FlatList
+        style={styles.list}
+        // A picture heads the list: pulling past it would only show blank space above it.
+        bounces={header ? false : undefined}
+        overScrollMode={header ? 'never' : undefined}
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        extraData={extraData}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <ExerciseListRow
+            testID={`${rowTestIDPrefix}-${item.id}`}
+            exerciseId={item.exercise_id}
+            name={item.name}
+            amount={amountText(item)}
+            bothSides={item.both_sides === 1 ? bothSidesText(t) : undefined}
+            thumbnailWidth={width / 4}
+            onPress={() => onOpenExercise(item.exercise_id)}
+          />
+        )}
+      />
+      <View style={[styles.startBar, { paddingBottom: 16 + insets.bottom }]}>
+        <ButtonComp
+          title={t('workout.start')}
+          onPress={onStart}
+          // No rows (an empty pool or day, or no catalogue): the player would have nothing to play.
+          disabled={rows.length === 0}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  startBar: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    backgroundColor: colors.primary_10,
+  },
+});
