@@ -11,6 +11,7 @@ import { useAppFonts } from '@/ui/fonts';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { RootStackNavigator } from './RootStackNavigator';
 import { StatusBarFrame } from './StatusBarFrame';
+import { TimeSlicedStart } from './TimeSlicedStart';
 import { trackingPermission } from './tracking';
 import { useTrackingPrompt } from './useTrackingPrompt';
 
@@ -34,9 +35,11 @@ export function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View testID="app-root" style={styles.root} onLayout={hideSplash}>
         <StatusBarFrame>
-          <AppNavigationContainer>
-            <RootStackNavigator />
-          </AppNavigationContainer>
+          <TimeSlicedStart>
+            <AppNavigationContainer>
+              <RootStackNavigator />
+            </AppNavigationContainer>
+          </TimeSlicedStart>
         </StatusBarFrame>
       </View>
     </SafeAreaProvider>

@@ -1,16 +1,16 @@
 // The bottom tab bar, the stack's "Main" route. The bar floats over the bottom edge of the tab
 // screens (they leave room for it) and hides while the keyboard is open.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { TFunction } from 'i18next';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/ui/AppIcon';
+import type { AppIconName } from '@/ui/appIcons';
 import { styleConstants } from '@/ui/styleConstants';
 
 import type { MainTabParamList } from './routes';
@@ -23,11 +23,9 @@ const { colors } = styleConstants;
 /** Height of the bar above the bottom safe-area inset. */
 export const TAB_BAR_HEIGHT = 50;
 
-type IconName = ComponentProps<typeof FontAwesome5>['name'];
-
-function tabIcon(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
+function tabIcon(name: AppIconName): BottomTabNavigationOptions['tabBarIcon'] {
   function TabIcon({ color }: { color: string }) {
-    return <FontAwesome5 name={name} color={color} size={20} />;
+    return <AppIcon name={name} color={color} size={20} />;
   }
   return TabIcon;
 }

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { Home } from '@/screens/Home';
 
+import { drawnOnceFocused } from './drawnOnceFocused';
 import { lazyScreen } from './lazyScreen';
 import type {
   MainTabParamList,
@@ -19,7 +20,7 @@ const laterScreens = () => import('@/app/laterScreens');
 export const tabScreens: {
   [Name in keyof MainTabParamList]: ComponentType<MainTabScreenProps<Name>>;
 } = {
-  Home,
+  Home: drawnOnceFocused(Home),
   Programs: lazyScreen(laterScreens, (m) => m.Programs),
   Activity: lazyScreen(laterScreens, (m) => m.ActivityScreen),
   Profile: lazyScreen(laterScreens, (m) => m.ProfileScreen),

@@ -3,7 +3,14 @@
 // a finished workout shows as soon as the user is back.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState, type ReactElement } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -99,6 +106,10 @@ function CardRow<T extends { id: number }>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
+      // A screenful of cards at first and a little more ahead, not the whole row at once.
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={3}
       contentContainerStyle={styles.row}
       ItemSeparatorComponent={Separator}
     />
@@ -112,12 +123,18 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
   const { width } = useWindowDimensions();
   const [state, setState] = useState<DashboardState>(INITIAL_DASHBOARD);
+  const [bannerSettled, setBannerSettled] = useState(false);
+  const onBannerSettled = useCallback(() => startTransition(() => setBannerSettled(true)), []);
+  // The cards and rows wait for the first reads, so nothing below the band moves once drawn.
+  const settled = state.loaded && bannerSettled;
 
   useFocusEffect(
     useCallback(() => {
       let active = true;
       void readDashboard().then((read) => {
-        if (active) setState((previous) => applyDashboardRead(previous, read, data));
+        // A transition: the rows it reveals are drawn in slices, not in one long task.
+        if (active)
+          startTransition(() => setState((previous) => applyDashboardRead(previous, read, data)));
       });
       // A load still running when the screen loses focus is dropped; the next focus reads again.
       return () => {
@@ -165,9 +182,9 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
     />
   );
 
-  const { program, challenge } = state;
+  const { program, challenge } = settled ? state : INITIAL_DASHBOARD;
   const firstProgram = programs[0];
-  const showStart = state.loaded && !program && !challenge && firstProgram !== undefined;
+  const showStart = settled && !program && !challenge && firstProgram !== undefined;
 
   return (
     <ScrollView
@@ -210,7 +227,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
       </View>
 
       <View style={styles.cards}>
-        <ResumeRunBanner />
+        <ResumeRunBanner onSettled={onBannerSettled} />
         {program ? (
           <ProgressCard
             tag={t('home.current-program')}
@@ -240,28 +257,32 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
         ) : null}
       </View>
 
-      <SectionHeading
-        title={t('home.workout-of-the-day')}
-        description={t('home.wod')}
-        linkText={t('home.see-all')}
-        onLinkPress={() => navigation.navigate('Workouts')}
-      />
-      <CardRow items={wods} renderItem={renderWod} />
+      {settled ? (
+        <>
+          <SectionHeading
+            title={t('home.workout-of-the-day')}
+            description={t('home.wod')}
+            linkText={t('home.see-all')}
+            onLinkPress={() => navigation.navigate('Workouts')}
+          />
+          <CardRow items={wods} renderItem={renderWod} />
 
-      <SectionHeading
-        title={t('home.workout-programs')}
-        description={t('programs.subtitle')}
-        linkText={t('home.see-all')}
-        onLinkPress={() => navigation.navigate('Programs')}
-      />
-      <CardRow items={programs} renderItem={renderProgram} />
+          <SectionHeading
+            title={t('home.workout-programs')}
+            description={t('programs.subtitle')}
+            linkText={t('home.see-all')}
+            onLinkPress={() => navigation.navigate('Programs')}
+          />
+          <CardRow items={programs} renderItem={renderProgram} />
 
-      <SectionHeading
-        title={t('home.exercises_title')}
-        linkText={t('home.see-all')}
-        onLinkPress={() => navigation.navigate('Exercises')}
-      />
-      <CardRow items={exercises} renderItem={renderExercise} />
+          <SectionHeading
+            title={t('home.exercises_title')}
+            linkText={t('home.see-all')}
+            onLinkPress={() => navigation.navigate('Exercises')}
+          />
+          <CardRow items={exercises} renderItem={renderExercise} />
+        </>
+      ) : null}
     </ScrollView>
   );
 }

@@ -2,7 +2,6 @@
 // ids are read once when the screen opens: finishing a workout rebuilds the whole stack, so the
 // next opening reads them afresh. Restarting starts a new round: only workouts finished after it
 // are marked, while every earlier completion stays in the stored history.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -21,6 +20,7 @@ import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { ProgramWorkoutRow } from '@/content/types';
 import { readProgramProgress, restartProgram, type ProgramProgress } from '@/store';
+import { AppIcon } from '@/ui/AppIcon';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
@@ -180,7 +180,7 @@ export function ProgramScreen({
         <>
           {finished ? (
             <View style={styles.finished} testID="program-finished">
-              <FontAwesome5 name="trophy" solid size={28} color={colors.gold} />
+              <AppIcon name="trophy" size={28} color={colors.gold} />
               <Text style={styles.finishedText} accessibilityRole="header">
                 {t('programs.finished')}
               </Text>
@@ -223,7 +223,7 @@ export function ProgramScreen({
                 onPress={askRestart}
                 style={({ pressed }) => [styles.restartLink, pressed && styles.pressed]}
               >
-                <FontAwesome5 name="redo-alt" solid size={13} color={colors.primary} />
+                <AppIcon name="redo-alt" size={13} color={colors.primary} />
                 <Text style={styles.restartLinkText}>{t('programs.restart')}</Text>
               </Pressable>
               {restartFailedNote}
@@ -276,13 +276,7 @@ function WeekBand({
         <Text style={styles.bandFigure}>{figure}</Text>
       </View>
       {complete ? (
-        <FontAwesome5
-          name="check-circle"
-          solid
-          size={22}
-          color={colors.primary}
-          testID="week-complete-icon"
-        />
+        <AppIcon name="check-circle" size={22} color={colors.primary} testID="week-complete-icon" />
       ) : null}
     </View>
   );
@@ -322,9 +316,8 @@ function WorkoutRow({
         <Image source={picture} style={fillParent} resizeMode="cover" />
         <SupportShade full={finished} />
         {finished ? (
-          <FontAwesome5
+          <AppIcon
             name="check-circle"
-            solid
             size={22}
             color={colors.white}
             testID="workout-finished-icon"
@@ -337,7 +330,7 @@ function WorkoutRow({
       >
         {row.name}
       </Text>
-      <FontAwesome5 name="chevron-right" size={12} color={colors.primary} style={styles.chevron} />
+      <AppIcon name="chevron-right" size={12} color={colors.primary} style={styles.chevron} />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
 // A card for what the user is in the middle of: a small tag, the name, how much is done and a
 // thin bar of that share. The whole card is one control.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/ui/AppIcon';
 import { styleConstants } from '@/ui/styleConstants';
 
 const { colors } = styleConstants;
@@ -36,7 +36,7 @@ export function ProgressCard({ tag, name, progressText, percent, onPress }: Prog
           <View style={[styles.fill, { width: `${filled}%` }]} />
         </View>
       </View>
-      <FontAwesome5 name="chevron-right" size={16} color={colors.secondary} />
+      <AppIcon name="chevron-right" size={16} color={colors.secondary} />
     </Pressable>
   );
 }

@@ -17,13 +17,15 @@ const { colors } = styleConstants;
 export interface ResumeRunBannerProps {
   /** Clock in ms; tests pass their own. */
   now?: () => number;
+  /** Called once a read has settled, whether or not it found a run to offer. */
+  onSettled?: () => void;
 }
 
 function workoutName(params: StartWorkoutParams): string {
   return params.workout?.name ?? params.wod?.name ?? params.challenge?.name ?? '';
 }
 
-export function ResumeRunBanner({ now = Date.now }: ResumeRunBannerProps) {
+export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { data } = useGlobalContext();
@@ -39,11 +41,12 @@ export function ResumeRunBanner({ now = Date.now }: ResumeRunBannerProps) {
           if (focused) setOffer(run ? resumeParams(run, data) : null);
         })
         // Unreadable: nothing is offered, and the stored text stays as it is.
-        .catch(() => focused && setOffer(null));
+        .catch(() => focused && setOffer(null))
+        .finally(() => focused && onSettled?.());
       return () => {
         focused = false;
       };
-    }, [data, now]),
+    }, [data, now, onSettled]),
   );
 
   if (!offer) return null;

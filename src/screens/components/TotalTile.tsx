@@ -34,7 +34,8 @@ export function TotalTile({
         numberOfLines={1}
         adjustsFontSizeToFit
       >
-        {value === null ? ' ' : String(value)}
+        {/* A no-break space: a plain one collapses on the web and the tile would grow later. */}
+        {value === null ? '\u00A0' : String(value)}
       </Text>
       <Text style={[styles.label, size === 'small' && styles.labelSmall, { color: textColor }]}>
         {label}

@@ -1,0 +1,32 @@
+// Expo's defaults, with inline requires in the web build: a module runs when its first export is
+// used rather than all of them before the first screen, so start-up work is spread over the
+// (time-sliced) first render instead of one long script evaluation on a slow phone's browser.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, buildOptions, ...rest) => {
+  const options = await getTransformOptions(entryPoints, buildOptions, ...rest);
+  if (buildOptions.platform !== 'web') return options;
+  return {
+    ...options,
+    transform: {
+      ...options.transform,
+      inlineRequires: true,
+      // Always loaded where imported: React and React Native as by default, and
+      // expo-modules-core, which installs the `globalThis.expo` that Expo's web modules
+      // (expo-video, expo-audio) extend when they load.
+      nonInlinedRequires: [
+        'React',
+        'react',
+        'react/jsx-dev-runtime',
+        'react/jsx-runtime',
+        'react-compiler-runtime',
+        'react-native',
+        'expo-modules-core',
+      ],
+    },
+  };
+};
+
+module.exports = config;
