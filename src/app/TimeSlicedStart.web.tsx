@@ -1,10 +1,13 @@
 // The first screen is a large tree; drawn in one go it holds a slow phone's main thread for
 // most of a second. Drawn as a transition, React builds it in short slices between which the
-// browser stays responsive, and shows it when it is complete. Until then the page's own splash
+// browser stays responsive, and shows it when it is complete. It starts once the translations
+// of the starting language are in (a browser in another language than English loads its table
+// first), so the first screen is drawn in its language. Until then the page's own splash
 // (public/index.html) stays as it is: this draws the same.
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { startingTableLoaded } from '@/i18n/i18n';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { appConfig } from './appConfig';
@@ -12,7 +15,13 @@ import { appConfig } from './appConfig';
 export function TimeSlicedStart({ children }: { children: ReactNode }) {
   const [started, setStarted] = useState(false);
   useEffect(() => {
-    startTransition(() => setStarted(true));
+    let mounted = true;
+    void startingTableLoaded().then(() => {
+      if (mounted) startTransition(() => setStarted(true));
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
   return started ? children : <Splash />;
 }

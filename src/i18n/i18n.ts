@@ -1,10 +1,10 @@
-import i18next, { type InitOptions, type TFunction } from 'i18next';
+import i18next, { type i18n as I18n, type InitOptions, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { getDeviceCountry } from './deviceCountry';
 import { fromLongToShort, Language } from './languages';
-import { FALLBACK_CODE, resources } from './resources';
-import type { TextLookup, TranslationValues } from './types';
+import { FALLBACK_CODE, laterTables, resources } from './resources';
+import type { TextLookup, Translations, TranslationValues } from './types';
 
 /**
  * Set-up of the translation facility, starting on the device country's code. Countries without a
@@ -18,7 +18,8 @@ export function i18nOptions(country: string | null | undefined): InitOptions {
     // Our codes are upper case ("NL", "EN"); without this i18next rewrites them to "nl"/"en" and
     // then finds no table at all.
     cleanCode: false,
-    // Tables are bundled, so initialising synchronously lets the first screen draw translated.
+    // The tables given are in memory, so initialising synchronously lets the first screen draw
+    // translated (the web waits for a starting table loaded on demand, see initI18n).
     initAsync: false,
     interpolation: { escapeValue: false },
     returnNull: false,
@@ -26,17 +27,54 @@ export function i18nOptions(country: string | null | undefined): InitOptions {
   };
 }
 
+type TableLoaders = Readonly<Record<string, () => Promise<Translations>>>;
+
+/**
+ * Puts the table of `code` into `instance` when it is one loaded on demand (the web build's
+ * non-English tables) and not there yet. Rejects when it cannot be loaded.
+ */
+export async function ensureTable(
+  instance: I18n,
+  code: string,
+  loaders: TableLoaders = laterTables,
+): Promise<void> {
+  const load = loaders[code];
+  if (!load || instance.hasResourceBundle(code, 'translation')) return;
+  instance.addResourceBundle(code, 'translation', await load());
+}
+
+// Switches run one after another, so a table that loads slowly cannot undo a later choice.
+let switching: Promise<void> = Promise.resolve();
+let startingTable: Promise<void> = Promise.resolve();
+
 /** Initialises the app-wide i18next instance; call once, before the first screen is drawn. */
 export function initI18n(country: string | null | undefined = getDeviceCountry()): typeof i18next {
   if (!i18next.isInitialized) {
-    void i18next.use(initReactI18next).init(i18nOptions(country));
+    const options = i18nOptions(country);
+    void i18next.use(initReactI18next).init(options);
+    const code = String(options.lng);
+    // Settles either way: without its table the start language shows in English.
+    if (laterTables[code]) startingTable = changeLanguage(code).catch(() => undefined);
   }
   return i18next;
 }
 
-/** Switches the current language to a facility code ("DE", "US", …), used exactly as given. */
-export async function changeLanguage(code: string): Promise<void> {
-  await i18next.changeLanguage(code);
+/** Settles once the table of the starting language is in place; at once when it is bundled. */
+export function startingTableLoaded(): Promise<void> {
+  return startingTable;
+}
+
+/**
+ * Switches the current language to a facility code ("DE", "US", …), used exactly as given. A
+ * table that cannot be loaded leaves that language's texts in English.
+ */
+export function changeLanguage(code: string): Promise<void> {
+  const next = switching.then(async () => {
+    await ensureTable(i18next, code).catch(() => undefined);
+    await i18next.changeLanguage(code);
+  });
+  switching = next.catch(() => undefined);
+  return next;
 }
 
 /** Switches to a long language name; an empty or unknown one gives English. */

@@ -36,3 +36,6 @@ export const resources = {
   PT: { translation: pt },
   IT: { translation: it },
 } satisfies Resource;
+
+/** Tables loaded when their language is chosen (see resources.web.ts); here all are bundled. */
+export const laterTables: Readonly<Record<string, () => Promise<Translations>>> = {};

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogue } from '@/content/catalogue';
 import type { ContentCatalogue, EffortStats } from '@/content/types';
+import { runSaver } from '@/player/runPersistence';
 import { buildWodEntry, buildWorkoutEntry } from '@/store/completion';
 import type { ChallengeHistoryEntry } from '@/store/types';
 
@@ -218,5 +219,23 @@ describe('Home controls', () => {
       true,
     );
     expect(screen.queryByText('Barbell row')).toBeNull();
+  });
+});
+
+describe('Home while the store is read', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Drawn before the offer of an interrupted run is known, the rows would jump down under it.
+  it('draws the cards and rows once the totals and the interrupted run have both been read', async () => {
+    let answer: (saved: null) => void = () => undefined;
+    jest.spyOn(runSaver, 'read').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderInTabs(Home, { context: { data: catalogue } });
+    expect(await screen.findByLabelText('0 workouts completed')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(wod.name)).toBeNull();
+    expect(screen.queryByLabelText(essentials.name)).toBeNull();
+
+    await act(async () => answer(null));
+    expect(await screen.findByLabelText(wod.name)).toBeOnTheScreen();
+    expect(screen.getByLabelText(essentials.name)).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,149 @@
+// What keeps the web build's first screens quick and still: the dashboard does not move once
+// drawn, whatever the store holds, and the first screens fetch only the small subset fonts.
+// Lighthouse (scripts/lighthouse.ts) gives the figures; these catch the causes coming back.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { catalogue } from '../src/content/catalogue';
+import { toSavedRun, type SavedRun } from '../src/store';
+import {
+  plannedExercises,
+  seedStore,
+  storeAfterWorkout,
+  waitVisible,
+  type StoreSnapshot,
+} from './appDriver';
+import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+
+const program = catalogue.programs[0];
+const dayOne = catalogue.program_workouts.find(
+  (row) => row.program_id === program.id && row.day === 1,
+)!;
+
+let server: StaticServer;
+let browser: Browser;
+
+before(async () => {
+  server = await serveStatic();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Day one of the first program, left at its first get-ready a minute ago. */
+function interruptedRun(): string {
+  const run: SavedRun = {
+    savedAt: Date.now() - 60_000,
+    workoutId: dayOne.id,
+    exercises: plannedExercises(dayOne),
+    day: dayOne.day,
+    last: false,
+    position: {
+      phase: 'getReady',
+      exerciseIndex: 0,
+      currentSet: 1,
+      side: 0,
+      getReadySeconds: 10,
+      countdownSeconds: 10,
+      remainingMs: 6_000,
+    },
+  };
+  assert.ok(toSavedRun(run), 'the seeded run is one the app reads');
+  return JSON.stringify(run);
+}
+
+// Sums the layout shifts of the page from its first paint on (none follow a user input here).
+const LAYOUT_SHIFTS = `(() => {
+  window.__layoutShift = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+})()`;
+
+async function openDashboard(page: Page, store: StoreSnapshot, lastText: string): Promise<number> {
+  await seedStore(page, server.url, store);
+  await page.addInitScript(LAYOUT_SHIFTS);
+  await page.goto(server.url);
+  await waitVisible(page, lastText);
+  await page.getByText('Exercises', { exact: true }).filter({ visible: true }).first().waitFor();
+  // Every picture in and drawn.
+  await page.waitForLoadState('networkidle');
+  return page.evaluate(() => (window as unknown as { __layoutShift: number }).__layoutShift);
+}
+
+describe('the dashboard keeps its layout while it loads', () => {
+  const cases: [string, () => Promise<StoreSnapshot>, string][] = [
+    ['a new user', async () => ({}), program.name],
+    [
+      'a user in a program',
+      async () => storeAfterWorkout(dayOne, new Date(2024, 9, 5)),
+      `current program`,
+    ],
+    [
+      'a user with an interrupted run',
+      async () => ({
+        ...(await storeAfterWorkout(dayOne, new Date(2024, 9, 5))),
+        activeRun: interruptedRun(),
+      }),
+      `Your workout "${dayOne.name}" was interrupted.`,
+    ],
+  ];
+  for (const [who, store, lastText] of cases) {
+    test(`for ${who}`, async () => {
+      const { context, page, errors } = await openPage(browser);
+      const shift = await openDashboard(page, await store(), lastText);
+      // Lighthouse counts 0.1 as good; the dashboard used to move by 0.17 as its cards came in.
+      assert.ok(shift < 0.01, `layout shift ${shift.toFixed(4)}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
+test('the dashboard and a program fetch the subset fonts only, not the full TTFs', async () => {
+  for (const path of ['/', `/program/${program.id}`]) {
+    const { context, page } = await openPage(browser);
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(`${server.url}${path}`);
+    await waitVisible(page, path === '/' ? 'Workout Programs' : dayOne.name);
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(
+      fonts.filter((font) => !font.startsWith('/fonts/')),
+      [],
+      `${path} loads no fonts beside the subsets`,
+    );
+    assert.ok(fonts.includes('/fonts/AppIcons-Solid.woff2'), `${path}: ${fonts.join(', ')}`);
+    await context.close();
+  }
+});
+
+test('a German browser loads the German table on demand and never shows English first', async () => {
+  const { context, page, errors } = await openPage(browser, { locale: 'de-DE' });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  // Notes whether the English dashboard title was ever on the page.
+  await page.addInitScript(`(() => {
+    window.__englishShown = false;
+    new MutationObserver(() => {
+      if (document.body && document.body.innerText.includes('Dashboard')) window.__englishShown = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })()`);
+  await page.goto(server.url);
+  await waitVisible(page, 'Übersicht');
+  assert.equal(await page.evaluate('window.__englishShown'), false);
+  assert.ok(
+    scripts.some((path) => /\/de-[0-9a-f]+\.js$/.test(path)),
+    `the German table is a script of its own: ${scripts.join(', ')}`,
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,59 @@
+import i18next from 'i18next';
+
+import { de } from './de';
+import { ensureTable, i18nOptions } from './i18n';
+import { resources } from './resources';
+import { laterTables, resources as webResources } from './resources.web';
+import type { Translations } from './types';
+
+function englishOnlyInstance(country: string) {
+  // A copy: i18next adds loaded tables into the record it was given.
+  const copy = JSON.parse(JSON.stringify(webResources)) as typeof webResources;
+  const instance = i18next.createInstance({ ...i18nOptions(country), resources: copy });
+  void instance.init();
+  return instance;
+}
+
+describe('tables loaded when their language is chosen', () => {
+  it('shows English until the table is in, then the language itself, loading it once', async () => {
+    const instance = englishOnlyInstance('DE');
+    expect(instance.t('home.title')).toBe('Dashboard');
+
+    const load = jest.fn(() => Promise.resolve(de as Translations));
+    await ensureTable(instance, 'DE', { DE: load });
+    await ensureTable(instance, 'DE', { DE: load });
+    await instance.changeLanguage('DE');
+    expect(instance.t('home.title')).toBe('Übersicht');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['US', 'EN', 'GB', ''])('has nothing to load for %p', async (code) => {
+    const load = jest.fn(() => Promise.resolve(de as Translations));
+    await ensureTable(englishOnlyInstance('US'), code, { DE: load });
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('reports a table that cannot be loaded and keeps English', async () => {
+    const instance = englishOnlyInstance('FR');
+    await expect(
+      ensureTable(instance, 'FR', { FR: () => Promise.reject(new Error('offline')) }),
+    ).rejects.toThrow('offline');
+    expect(instance.t('home.title')).toBe('Dashboard');
+  });
+});
+
+describe('the web build', () => {
+  const laterCodes = Object.keys(resources).filter((code) => !(code in webResources));
+
+  it('starts with the English table alone', () => {
+    expect(Object.values(webResources).map((entry) => entry.translation)).toEqual([
+      resources.EN.translation,
+      resources.EN.translation,
+    ]);
+  });
+
+  // Loading them is left to the end-to-end tests: jest runs without dynamic imports.
+  it('loads every other language on demand', () => {
+    expect(Object.keys(laterTables).sort()).toEqual(laterCodes.sort());
+  });
+});

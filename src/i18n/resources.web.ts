@@ -1,0 +1,23 @@
+// The web build carries only the English table in its first script: each other table is a chunk
+// of its own, loaded when its language is chosen or the browser starts in it (see i18n.ts).
+import type { Resource } from 'i18next';
+
+import { en } from './en';
+import type { Translations } from './types';
+
+/** Codes without a table (English's own "US" among them) end up here. */
+export const FALLBACK_CODE = 'EN';
+
+export const resources = {
+  'en-US': { translation: en },
+  [FALLBACK_CODE]: { translation: en },
+} satisfies Resource;
+
+export const laterTables: Readonly<Record<string, () => Promise<Translations>>> = {
+  NL: () => import('./nl').then((table) => table.nl),
+  DE: () => import('./de').then((table) => table.de),
+  FR: () => import('./fr').then((table) => table.fr),
+  ES: () => import('./es').then((table) => table.es),
+  PT: () => import('./pt').then((table) => table.pt),
+  IT: () => import('./it').then((table) => table.it),
+};
