@@ -13,9 +13,10 @@ config.transformer.getTransformOptions = async (entryPoints, buildOptions, ...re
     transform: {
       ...options.transform,
       inlineRequires: true,
-      // Always loaded where imported: React and React Native as by default, and
-      // expo-modules-core, which installs the `globalThis.expo` that Expo's web modules
-      // (expo-video, expo-audio) extend when they load.
+      // Always loaded where imported: React and React Native as by default; expo, whose
+      // runtime sets up the loading of later chunks (screens, translation tables) that the app
+      // may ask for as it starts; and expo-modules-core, which installs the `globalThis.expo`
+      // that Expo's web modules (expo-video, expo-audio) extend when they load.
       nonInlinedRequires: [
         'React',
         'react',
@@ -23,6 +24,7 @@ config.transformer.getTransformOptions = async (entryPoints, buildOptions, ...re
         'react/jsx-runtime',
         'react-compiler-runtime',
         'react-native',
+        'expo',
         'expo-modules-core',
       ],
     },

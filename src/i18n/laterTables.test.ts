@@ -1,8 +1,9 @@
 import i18next from 'i18next';
 
 import { de } from './de';
+import { en } from './en';
 import { ensureTable, i18nOptions } from './i18n';
-import { resources } from './resources';
+import { fromLongToShort, Language, languages } from './languages';
 import { laterTables, resources as webResources } from './resources.web';
 import type { Translations } from './types';
 
@@ -43,17 +44,15 @@ describe('tables loaded when their language is chosen', () => {
 });
 
 describe('the web build', () => {
-  const laterCodes = Object.keys(resources).filter((code) => !(code in webResources));
-
   it('starts with the English table alone', () => {
-    expect(Object.values(webResources).map((entry) => entry.translation)).toEqual([
-      resources.EN.translation,
-      resources.EN.translation,
-    ]);
+    expect(Object.values(webResources).map((entry) => entry.translation)).toEqual([en, en]);
   });
 
   // Loading them is left to the end-to-end tests: jest runs without dynamic imports.
-  it('loads every other language on demand', () => {
-    expect(Object.keys(laterTables).sort()).toEqual(laterCodes.sort());
+  it('loads every other language on demand, under the code it is switched to', () => {
+    const otherCodes = languages
+      .filter((language) => language !== Language.English)
+      .map((language) => fromLongToShort(language));
+    expect(Object.keys(laterTables).sort()).toEqual(otherCodes.sort());
   });
 });
