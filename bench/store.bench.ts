@@ -3,7 +3,7 @@
 // cost grows with it; this shows by how much.
 import { performance } from 'node:perf_hooks';
 
-import type { StartWorkoutParams } from '@/player/types';
+import type { StartWorkoutParams } from '@/player/engine/types';
 import { createCompletionRun, recordCompletion } from '@/store/completion';
 import { programWorkout as workout } from '@/store/testing/historyEntries';
 import { createMemoryBackend } from '@/store/testing/memoryBackend';

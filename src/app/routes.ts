@@ -18,7 +18,7 @@ import type {
   ProgramWorkoutRow,
   WodRecord,
 } from '@/content/types';
-import type { StartWorkoutParams } from '@/player/types';
+import type { StartWorkoutParams } from '@/player/engine/types';
 import type { WorkoutHistoryEntry } from '@/store/types';
 
 /** The Activity tab's own top tabs. */

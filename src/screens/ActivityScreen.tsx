@@ -11,8 +11,8 @@ import type { ActivityTabParamList } from '@/app/routes';
 import { readWorkoutHistory } from '@/store/store';
 import type { WorkoutHistoryEntry } from '@/store/types';
 import { styleConstants } from '@/ui/styleConstants';
+import { newestFirst, sameHistory } from '@/content/activity';
 
-import { newestFirst, sameHistory } from './activity';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 
 const { colors } = styleConstants;

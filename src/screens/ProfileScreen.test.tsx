@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { catalogue } from '@/content/catalogue';
 import { createBackup, parseBackup, serializeBackup } from '@/store/backup';
 import { pickBackupFileText, shareBackupFile } from '@/store/backupFile';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { ProfileScreen } from './ProfileScreen';
-import { renderScreen } from './testUtils';
 
 jest.mock('@/store/backupFile', () => ({
   shareBackupFile: jest.fn(() => Promise.resolve()),

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ChallengeRecord, EffortStats, PlannedExercise } from '@/content/types';
-import type { StartWorkoutParams } from '@/player/types';
+import type { StartWorkoutParams } from '@/player/engine/types';
 
 import { createCompletionRun, done, type CompletionReset } from './index';
 import { programWorkout as workout, wod, wodEntry } from './testing/historyEntries';

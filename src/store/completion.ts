@@ -2,8 +2,9 @@
 // batch read and written back in one batch, so a run is stored whole or not at
 // all, and the user reaches the completion screen whatever the store did.
 import { computeAchievements } from '@/content/levels';
+import { positiveWhole } from '@/content/numbers';
 import type { ChallengeRecord, EffortStats, PlannedExercise } from '@/content/types';
-import type { StartWorkoutParams } from '@/player/types';
+import type { StartWorkoutParams } from '@/player/engine/types';
 
 import { loadValues, saveValues, type KeyValueBackend, type LoadedValues } from './access';
 import { formatStoredDate } from './dates';
@@ -165,21 +166,17 @@ export function setChallengeDay(
   return updated;
 }
 
-function estimated(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.round(value) : 0;
-}
-
 /**
  * Adds one run to the totals. The estimate's own `workouts` is always 0 and is
  * ignored; a missing or malformed estimate still counts the workout.
  */
 export function addToTotals(totals: EffortStats, estimate: EffortStats | undefined): EffortStats {
   return {
-    calories: totals.calories + estimated(estimate?.calories),
-    minutes: totals.minutes + estimated(estimate?.minutes),
-    exercises: totals.exercises + estimated(estimate?.exercises),
+    calories: totals.calories + positiveWhole(estimate?.calories),
+    minutes: totals.minutes + positiveWhole(estimate?.minutes),
+    exercises: totals.exercises + positiveWhole(estimate?.exercises),
     workouts: totals.workouts + 1,
-    reps: totals.reps + estimated(estimate?.reps),
+    reps: totals.reps + positiveWhole(estimate?.reps),
   };
 }
 

@@ -1,6 +1,6 @@
 // The progress store: the only code in the app that touches the device's
 // key-value store.
-import type { StartWorkoutParams } from '@/player/types';
+import type { StartWorkoutParams } from '@/player/engine/types';
 
 import type { KeyValueBackend } from './access';
 import { deviceStore } from './backend';

@@ -17,15 +17,15 @@ import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseClip } from '@/ui/ExerciseClip';
 import { styleConstants } from '@/ui/styleConstants';
 
-import { announcePhase } from './announce';
-import type { PlayerView } from './engine';
+import { announcePhase } from '../devices/announce';
+import type { PlayerView } from '../engine/engine';
 import { PhaseDisplay, phaseBadges } from './PhaseDisplay';
 import { PlayerControls } from './PlayerControls';
-import { playerTexts } from './playerTexts';
+import { playerTexts } from '../engine/playerTexts';
 import { ProgressBar } from './ProgressBar';
-import type { StartWorkoutParams } from './types';
-import { useCueSettings } from './useCueSettings';
-import { usePlayer } from './usePlayer';
+import type { StartWorkoutParams } from '../engine/types';
+import { useCueSettings } from '../hooks/useCueSettings';
+import { usePlayer } from '../hooks/usePlayer';
 
 const { colors } = styleConstants;
 

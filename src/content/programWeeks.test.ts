@@ -5,7 +5,8 @@ import {
   program,
   programCatalogue,
   programDays,
-} from './fixtures/programCatalogue';
+} from '@/screens/testing/programCatalogue';
+
 import {
   completedSinceRestart,
   countCompleted,

@@ -1,14 +1,14 @@
 import fc from 'fast-check';
 
 import { catalogue } from '@/content/catalogue';
-
 import {
   programCatalogue,
   programDays,
   shuffledDay,
   wod,
   wodRows,
-} from './fixtures/programCatalogue';
+} from '@/screens/testing/programCatalogue';
+
 import { drawWod, planProgramWorkout, wodEstimate } from './workoutPlans';
 
 const never = () => {

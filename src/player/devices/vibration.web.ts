@@ -1,5 +1,5 @@
 // Browsers that can vibrate (mostly Android ones) do so at the moments of the sound cues.
-import type { CueName } from './engine';
+import type { CueName } from '../engine/engine';
 
 const PATTERNS: Readonly<Record<CueName, number[]>> = {
   countdown: [150],

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '@/content/catalogue';
 import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
-import { mockNavigation, renderScreen, screenRoute } from '@/screens/testUtils';
+import { mockNavigation, renderScreen, screenRoute } from '@/testing/renderScreen';
 
 import { ExerciseTrainingScreen } from './ExerciseTrainingScreen';
 

@@ -12,9 +12,9 @@ import type { PlannedExercise } from '@/content/types';
 import { initI18n } from '@/i18n/i18n';
 import type { SavedRun } from '@/store';
 
-import type { RunPosition } from './engine';
+import type { RunPosition } from '../engine/engine';
 import { runSaver } from './runPersistence';
-import { restoreRun } from './savedRun';
+import { restoreRun } from '../engine/savedRun';
 import { usePlayer, type UsePlayerOptions } from './usePlayer';
 
 jest.mock('expo-audio', () => ({

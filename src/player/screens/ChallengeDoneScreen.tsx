@@ -9,9 +9,9 @@ import type { RootStackScreenProps } from '@/app/routes';
 import type { EffortStats } from '@/content/types';
 import { getVideo } from '@/ui/media';
 
-import { challengeDoneEstimate } from './completionEstimates';
+import { challengeDoneEstimate } from '../engine/completionEstimates';
 import { CompletionView } from './CompletionView';
-import { useLeaveToHome } from './useLeaveToHome';
+import { useLeaveToHome } from '../hooks/useLeaveToHome';
 
 export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<'ChallengeDone'>) {
   const { t } = useTranslation();

@@ -12,7 +12,7 @@ import {
   type PlayerExercise,
   type PlayerState,
 } from './engine';
-import { expectLateTicksMatchSteps } from './testing/lateTicks';
+import { expectLateTicksMatchSteps } from '../testing/lateTicks';
 
 const timed = (daytime: number, daysets = 1, both_sides: 0 | 1 = 0): PlayerExercise => ({
   dayreps: 0,

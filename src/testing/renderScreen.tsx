@@ -8,7 +8,7 @@ import { GlobalContext, type GlobalContextRecord } from '@/app/GlobalContext';
 import type { RootRouteName, RootStackScreenProps } from '@/app/routes';
 import { catalogue } from '@/content/catalogue';
 import { initI18n } from '@/i18n/i18n';
-import type { StartWorkoutParams } from '@/player/types';
+import type { StartWorkoutParams } from '@/player/engine/types';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { PlayerExercise } from './engine';
+import type { PlayerExercise } from '../engine/engine';
 import { usePlayer, type UsePlayerOptions } from './usePlayer';
 
 // Players in the order they are created: the countdown cue, then the whistle.

@@ -17,7 +17,7 @@ import {
   type PlayerState,
   type RestSource,
 } from './engine';
-import { expectLateTicksMatchSteps } from './testing/lateTicks';
+import { expectLateTicksMatchSteps } from '../testing/lateTicks';
 
 const timed = (daytime: number, daysets = 1, both_sides: 0 | 1 = 0): PlayerExercise => ({
   dayreps: 0,

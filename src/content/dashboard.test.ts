@@ -1,22 +1,22 @@
 import { catalogue } from '@/content/catalogue';
 
-import { INITIAL_DASHBOARD, applyDashboardRead, percentText, programPercentage } from './dashboard';
+import { INITIAL_DASHBOARD, applyDashboardRead, percentOf, programPercentage } from './dashboard';
 
 const [essentials, sculpt] = catalogue.programs;
 const dayOf = (programId: number) =>
   catalogue.program_workouts.find((row) => row.program_id === programId)!;
 
-describe('percentText', () => {
+describe('percentOf', () => {
   it.each([
-    [1, 40, '3%'],
-    [1, 3, '33%'],
-    [2, 3, '67%'],
-    [40, 40, '100%'],
-    [0, 40, '0%'],
-    [3, 0, '0%'],
-    [Number.NaN, 10, '0%'],
+    [1, 40, 3],
+    [1, 3, 33],
+    [2, 3, 67],
+    [40, 40, 100],
+    [0, 40, 0],
+    [3, 0, 0],
+    [Number.NaN, 10, 0],
   ])('%d of %d is %s', (part, whole, text) => {
-    expect(percentText(part, whole)).toBe(text);
+    expect(percentOf(part, whole)).toBe(text);
   });
 });
 
@@ -30,7 +30,7 @@ describe('applyDashboardRead', () => {
   it('keeps what a failed read would have changed', () => {
     const before = applyDashboardRead(INITIAL_DASHBOARD, read, catalogue);
     const after = applyDashboardRead(before, { history: [{ program_id: sculpt.id }] }, catalogue);
-    expect(after).toMatchObject({ level: 2, program: sculpt, programPercentage: '3%' });
+    expect(after).toMatchObject({ level: 2, program: sculpt, programPercentage: 3 });
     expect(after.totals).toBeNull();
   });
 
@@ -55,22 +55,22 @@ describe('programPercentage after a restart', () => {
   const all = days.map((row) => row.id);
   const otherDay = dayOf(sculpt.id).id;
 
-  it.each<[string, number[], Record<string, number>, string]>([
-    ['finished and never restarted', all, {}, '100%'],
-    ['finished, then restarted', all, { [essentials.id]: all.length }, '0%'],
+  it.each<[string, number[], Record<string, number>, number]>([
+    ['finished and never restarted', all, {}, 100],
+    ['finished, then restarted', all, { [essentials.id]: all.length }, 0],
     [
       'a day repeated since the restart counts once',
       [...all, one, one],
       { [essentials.id]: all.length },
-      percentText(1, all.length),
+      percentOf(1, all.length),
     ],
     [
       'a day of the first round does not count again',
       [one, two, one],
       { [essentials.id]: 2 },
-      percentText(1, all.length),
+      percentOf(1, all.length),
     ],
-    ['another program restarted', [one, otherDay], { [sculpt.id]: 2 }, percentText(1, all.length)],
+    ['another program restarted', [one, otherDay], { [sculpt.id]: 2 }, percentOf(1, all.length)],
   ])('%s', (_, completed, restarts, expected) => {
     expect(programPercentage(essentials, completed, catalogue, restarts)).toBe(expected);
   });
@@ -85,6 +85,6 @@ describe('programPercentage after a restart', () => {
       },
       catalogue,
     );
-    expect(state).toMatchObject({ program: essentials, programPercentage: '0%' });
+    expect(state).toMatchObject({ program: essentials, programPercentage: 0 });
   });
 });

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import type { GlobalContextRecord } from '@/app/GlobalContext';
 
-import { renderScreen } from './testUtils';
+import { renderScreen } from './renderScreen';
 
 const Tab = createBottomTabNavigator();
 

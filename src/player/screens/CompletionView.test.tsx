@@ -18,7 +18,7 @@ import type {
 import { buildWodEntry, buildWorkoutEntry } from '@/store/completion';
 
 import { ChallengeDoneScreen } from './ChallengeDoneScreen';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../testing/renderInStack';
 import { WorkoutDoneScreen } from './WorkoutDoneScreen';
 
 jest.mock('expo-video', () => {

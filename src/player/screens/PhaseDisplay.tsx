@@ -5,8 +5,8 @@ import type { TextLookup } from '@/i18n/types';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { CountdownRing } from './CountdownRing';
-import type { PlayerExercise, PlayerView } from './engine';
-import type { PlayerTexts } from './playerTexts';
+import type { PlayerExercise, PlayerView } from '../engine/engine';
+import type { PlayerTexts } from '../engine/playerTexts';
 
 const { colors } = styleConstants;
 

@@ -2,6 +2,7 @@
 // time it happened; countdowns store when they end, so the remaining time is
 // always computed from timestamps and a late tick catches up exactly.
 
+import { positiveWhole } from '@/content/numbers';
 import type { PlannedExercise } from '@/content/types';
 
 export const FIRST_GET_READY_SECONDS = 10;
@@ -153,11 +154,6 @@ export type PlayerCommand = PlayerEvent extends infer E
     : never
   : never;
 
-/** Whole seconds, or 0 for a value that is missing, negative or not a number. */
-function wholeSeconds(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.round(value) : 0;
-}
-
 /** Half of a rest, to the nearest multiple of 5 with halves going up. */
 export function sideRestOf(restSeconds: number): number {
   return 5 * Math.floor(restSeconds / 10 + 0.5);
@@ -166,13 +162,13 @@ export function sideRestOf(restSeconds: number): number {
 /** Rest lengths of a run: a program workout is tested first, then a WOD, else a challenge. */
 export function getRestLengths(source: RestSource): RestLengths {
   if (source.workout) {
-    const rest = wholeSeconds(source.workout.rest_time);
+    const rest = positiveWhole(source.workout.rest_time);
     return { restSeconds: rest, sideRestSeconds: sideRestOf(rest) };
   }
   if (source.wod) {
     return { restSeconds: WOD_REST_SECONDS, sideRestSeconds: WOD_SIDE_REST_SECONDS };
   }
-  const rest = wholeSeconds(source.challenge?.rest_time);
+  const rest = positiveWhole(source.challenge?.rest_time);
   return { restSeconds: rest, sideRestSeconds: sideRestOf(rest) };
 }
 
@@ -365,7 +361,7 @@ function startExercise(state: PlayerState, at: number): PlayerState {
       phaseId: state.phaseId + 1,
     };
   }
-  return startCountdown(state, 'hold', wholeSeconds(exercise.daytime), at);
+  return startCountdown(state, 'hold', positiveWhole(exercise.daytime), at);
 }
 
 /** The rest length is taken from the side in force when the rest begins. */
@@ -396,12 +392,17 @@ function endHold(state: PlayerState, at: number): PlayerState {
   if (exercise.both_sides === 1 && state.side === 0) {
     return beginRest({ ...state, side: 1 }, at);
   }
-  if (state.currentSet < exercise.daysets) {
-    return beginRest({ ...state, side: 0, currentSet: state.currentSet + 1 }, at);
+  const afterSide: PlayerState = { ...state, side: 0 };
+  return nextSetOrExercise(afterSide, at) ?? finish({ ...afterSide, currentSet: 1 }, at);
+}
+
+/** The rest before the next set or the next exercise; null after the last set of the last one. */
+function nextSetOrExercise(state: PlayerState, at: number): PlayerState | null {
+  if (state.currentSet < currentExercise(state).daysets) {
+    return beginRest({ ...state, currentSet: state.currentSet + 1 }, at);
   }
-  const afterLastSet: PlayerState = { ...state, side: 0, currentSet: 1 };
-  if (isLastExercise(state)) return finish(afterLastSet, at);
-  return beginRest({ ...afterLastSet, exerciseIndex: state.exerciseIndex + 1 }, at);
+  if (isLastExercise(state)) return null;
+  return beginRest({ ...state, currentSet: 1, exerciseIndex: state.exerciseIndex + 1 }, at);
 }
 
 function endCountdown(state: PlayerState, at: number): PlayerState {
@@ -520,16 +521,8 @@ function moveTo(state: PlayerState, exerciseIndex: number): PlayerState {
 
 function doneSet(state: PlayerState): PlayerState {
   if (state.now < state.doneLockedUntil) return state;
-  const exercise = currentExercise(state);
   const accepted: PlayerState = { ...state, doneLockedUntil: state.now + DONE_LOCK_MS, side: 0 };
-  if (state.currentSet < exercise.daysets) {
-    return beginRest({ ...accepted, currentSet: state.currentSet + 1 }, state.now);
-  }
-  if (isLastExercise(state)) return finish(accepted, state.now);
-  return beginRest(
-    { ...accepted, currentSet: 1, exerciseIndex: state.exerciseIndex + 1 },
-    state.now,
-  );
+  return nextSetOrExercise(accepted, state.now) ?? finish(accepted, state.now);
 }
 
 function setCoach(

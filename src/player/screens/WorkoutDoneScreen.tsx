@@ -6,9 +6,9 @@ import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import { getVideo } from '@/ui/media';
 
-import { workoutDoneEstimate } from './completionEstimates';
+import { workoutDoneEstimate } from '../engine/completionEstimates';
 import { CompletionView } from './CompletionView';
-import { useLeaveToHome } from './useLeaveToHome';
+import { useLeaveToHome } from '../hooks/useLeaveToHome';
 
 export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'WorkoutDone'>) {
   const { t } = useTranslation();

@@ -1,5 +1,5 @@
 // Local notices that stand in for the cues while the screen is locked.
-import type { LockScreenNotice, LockScreenNoticeService } from './lockScreenTypes';
+import type { LockScreenNotice, LockScreenNoticeService } from '../engine/lockScreenTypes';
 
 type NotificationsModule = typeof import('expo-notifications');
 

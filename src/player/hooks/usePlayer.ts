@@ -6,9 +6,9 @@ import { asTextLookup, i18n } from '@/i18n/i18n';
 import type { TextLookup } from '@/i18n/types';
 import type { SavedRun } from '@/store';
 
-import { onAppBackground, onAppForeground } from './appForeground';
-import { noticeText, speechLanguage, spokenText } from './coachTexts';
-import { createPlayerDriver, type PlayerDriver } from './driver';
+import { onAppBackground, onAppForeground } from '../devices/appForeground';
+import { noticeText, speechLanguage, spokenText } from '../engine/coachTexts';
+import { createPlayerDriver, type PlayerDriver } from '../engine/driver';
 import {
   getRestLengths,
   selectView,
@@ -18,13 +18,13 @@ import {
   type PlayerView,
   type RestSource,
   type RunPosition,
-} from './engine';
+} from '../engine/engine';
 import { runSaver } from './runPersistence';
-import { serializeRun, type RunDetails } from './savedRun';
-import { loadCuePlayer, type CuePlayer } from './sounds';
+import { serializeRun, type RunDetails } from '../engine/savedRun';
+import { loadCuePlayer, type CuePlayer } from '../devices/sounds';
 import { useLockScreenCues } from './useLockScreenCues';
-import { vibrate } from './vibration';
-import { speak, stopSpeaking } from './voice';
+import { vibrate } from '../devices/vibration';
+import { speak, stopSpeaking } from '../devices/voice';
 
 export interface UsePlayerOptions
   extends RestSource, Partial<Pick<RunDetails, 'workoutStats' | 'day' | 'last' | 'difficulty'>> {

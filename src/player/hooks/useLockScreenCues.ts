@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 
-import { onAppBackground, onAppForeground } from './appForeground';
-import type { PlayerDriver } from './driver';
+import { onAppBackground, onAppForeground } from '../devices/appForeground';
+import type { PlayerDriver } from '../engine/driver';
 import {
   notificationKey,
   plannedNotifications,
   scheduleChange,
   type PlannedNotification,
-} from './lockScreenPlan';
-import { lockScreenNotices } from './lockScreenNotices';
-import type { LockScreenNoticeService } from './lockScreenTypes';
+} from '../engine/lockScreenPlan';
+import { lockScreenNotices } from '../devices/lockScreenNotices';
+import type { LockScreenNoticeService } from '../engine/lockScreenTypes';
 
 export interface LockScreenCueOptions {
   enabled: boolean;

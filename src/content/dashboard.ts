@@ -1,7 +1,7 @@
 // The dashboard's figures: the level, the running totals and the program and challenge last
 // trained, worked out from what the store holds. Nothing here reads the store, so the rules can
 // be checked and timed without one.
-import { getProgramProgress, shouldUseReps } from '@/content/estimates';
+import { programProgressPercent, shouldUseReps } from '@/content/estimates';
 import { getLevel, type Level } from '@/content/levels';
 import { roundHalfUp } from '@/content/progression';
 import { findChallenge, findProgram, programDays } from '@/content/queries';
@@ -20,9 +20,9 @@ export interface DashboardState {
   /** Null until the first load. */
   totals: EffortStats | null;
   program: ProgramRecord | null;
-  programPercentage: string;
+  programPercentage: number;
   challenge: ChallengeRecord | null;
-  challengePercentage: string;
+  challengePercentage: number;
   /** True once a load has finished, so nothing flickers from defaults to figures. */
   loaded: boolean;
 }
@@ -31,9 +31,9 @@ export const INITIAL_DASHBOARD: DashboardState = {
   level: 1,
   totals: null,
   program: null,
-  programPercentage: '0%',
+  programPercentage: 0,
   challenge: null,
-  challengePercentage: '0%',
+  challengePercentage: 0,
   loaded: false,
 };
 
@@ -56,10 +56,10 @@ export type DashboardCatalogue = Pick<
   'programs' | 'program_workouts' | 'challenges'
 >;
 
-/** A whole-number percentage text, halves rounding up; nothing to reach gives "0%". */
-export function percentText(part: number, whole: number): string {
-  if (!(whole > 0) || !Number.isFinite(part)) return '0%';
-  return `${roundHalfUp((part / whole) * 100)}%`;
+/** A whole-number percentage, halves rounding up; nothing to reach gives 0. */
+export function percentOf(part: number, whole: number): number {
+  if (!(whole > 0) || !Number.isFinite(part)) return 0;
+  return roundHalfUp((part / whole) * 100);
 }
 
 /** The program of the most recently finished program workout (WODs are skipped). */
@@ -83,8 +83,8 @@ export function programPercentage(
   completed: readonly number[],
   catalogue: Pick<ContentCatalogue, 'program_workouts'>,
   restarts: Readonly<ProgramRestarts> = {},
-): string {
-  return getProgramProgress(
+): number {
+  return programProgressPercent(
     completedSinceRestart(completed, restarts, program.id),
     programDays(catalogue, program.id).map((row) => row.id),
   );
@@ -94,11 +94,11 @@ export function programPercentage(
 export function currentChallenge(
   challengeHistory: ChallengeHistory,
   catalogue: Pick<ContentCatalogue, 'challenges'>,
-): { challenge: ChallengeRecord; percentage: string } | undefined {
+): { challenge: ChallengeRecord; percentage: number } | undefined {
   const last = challengeHistory[challengeHistory.length - 1];
   if (last === undefined) return undefined;
   const challenge = findChallenge(catalogue, last.id);
-  return challenge ? { challenge, percentage: percentText(last.day, challenge.days) } : undefined;
+  return challenge ? { challenge, percentage: percentOf(last.day, challenge.days) } : undefined;
 }
 
 /**

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
 
-import type { DoneAction, PlayerView } from './engine';
-import type { PlayerTexts } from './playerTexts';
+import type { DoneAction, PlayerView } from '../engine/engine';
+import type { PlayerTexts } from '../engine/playerTexts';
 
 const { colors } = styleConstants;
 

@@ -1,7 +1,7 @@
 // Vibration cues through the haptic engine, at the moments of the sound cues.
 import * as Haptics from 'expo-haptics';
 
-import type { CueName } from './engine';
+import type { CueName } from '../engine/engine';
 
 export function vibrate(pattern: CueName): void {
   try {

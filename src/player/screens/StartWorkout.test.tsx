@@ -6,10 +6,10 @@ import { catalogue } from '@/content/catalogue';
 import type { PlannedExercise, WorkoutExerciseRow } from '@/content/types';
 import * as store from '@/store';
 
-import { runSaver } from './runPersistence';
+import { runSaver } from '../hooks/runPersistence';
 import { StartWorkout } from './StartWorkout';
-import { renderInStack } from './testing/renderInStack';
-import type { StartWorkoutParams } from './types';
+import { renderInStack } from '../testing/renderInStack';
+import type { StartWorkoutParams } from '../engine/types';
 
 jest.mock('@/store', () => {
   const actual = jest.requireActual('@/store');

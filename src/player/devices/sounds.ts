@@ -3,11 +3,11 @@
 
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
-import type { CueName } from './engine';
+import type { CueName } from '../engine/engine';
 
 const CUE_SOURCES: Record<CueName, number> = {
-  countdown: require('../../assets/sounds/countdown.mp3'),
-  whistle: require('../../assets/sounds/whistle.mp3'),
+  countdown: require('../../../assets/sounds/countdown.mp3'),
+  whistle: require('../../../assets/sounds/whistle.mp3'),
 };
 
 export interface CuePlayer {

@@ -14,7 +14,7 @@ import { LoopingClip } from '@/ui/ExerciseClip';
 import type { ClipSource } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 
-import { playerTexts } from './playerTexts';
+import { playerTexts } from '../engine/playerTexts';
 
 const { colors } = styleConstants;
 
