@@ -9,6 +9,24 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'assets/*'],
   },
   {
+    // The store has one way in; only the backup-file adapters load apart (with the profile).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/store/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/store/*', '!@/store/backupFile', '!@/store/testing'],
+              message: "Import the store from '@/store'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -50,7 +50,6 @@ export async function storeAfterWorkout(
       workoutStats: workoutEstimate(workout),
       last: false,
     },
-    { reset: () => undefined },
     createCompletionRun(),
     () => day,
     backend,

@@ -19,7 +19,7 @@ import type {
   WodRecord,
 } from '@/content/types';
 import type { StartWorkoutParams } from '@/player/engine/types';
-import type { WorkoutHistoryEntry } from '@/store/types';
+import type { WorkoutHistoryEntry } from '@/store';
 
 /** The Activity tab's own top tabs. */
 export type ActivityTabParamList = {

@@ -2,9 +2,8 @@ import fc from 'fast-check';
 
 import { catalogue } from '@/content/catalogue';
 import * as estimates from '@/content/estimates';
-import { buildWodEntry, buildWorkoutEntry } from '@/store/completion';
-import { formatStoredDate } from '@/store/dates';
-import type { WorkoutHistoryEntry } from '@/store/types';
+import { buildWodEntry, buildWorkoutEntry, formatStoredDate } from '@/store';
+import type { WorkoutHistoryEntry } from '@/store';
 
 import {
   createActivityEstimator,

@@ -11,7 +11,7 @@ import type {
   EffortStats,
   ProgramRecord,
 } from '@/content/types';
-import type { ChallengeHistoryEntry, ProgramRestarts, WorkoutHistoryEntry } from '@/store/types';
+import type { ChallengeHistoryEntry, ProgramRestarts, WorkoutHistoryEntry } from '@/store';
 
 import { completedSinceRestart } from './programWeeks';
 

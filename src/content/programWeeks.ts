@@ -2,7 +2,7 @@
 // The program screen always presents four weeks, whatever the program's length.
 import { dayToWeek } from '@/content/progression';
 import type { ProgramWorkoutRow } from '@/content/types';
-import type { ProgramRestarts } from '@/store/types';
+import type { ProgramRestarts } from '@/store';
 
 export const PROGRAM_WEEKS = 4;
 

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { catalogue } from '@/content/catalogue';
 import type { ContentCatalogue, EffortStats } from '@/content/types';
 import { runSaver } from '@/player/hooks/runPersistence';
-import { buildWodEntry, buildWorkoutEntry } from '@/store/completion';
-import type { ChallengeHistoryEntry } from '@/store/types';
+import { buildWodEntry, buildWorkoutEntry } from '@/store';
+import type { ChallengeHistoryEntry } from '@/store';
 import { refocus, renderInTabs } from '@/testing/renderInTabs';
 
 import { challengeCatalogue, monthChallenge } from './testing/challengeCatalogue';

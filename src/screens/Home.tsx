@@ -32,13 +32,7 @@ import { PROGRAM_WEEKS } from '@/content/programWeeks';
 import { listedExercises } from '@/content/queries';
 import type { ExerciseRecord, ProgramRecord, WodRecord } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
-import {
-  readChallengeHistory,
-  readProgramProgress,
-  readStats,
-  readWorkoutHistory,
-  readXp,
-} from '@/store/store';
+import { readProgramProgress, read } from '@/store';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getBadgeImage, getExerciseImage, getProgramImage, getWodImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
@@ -68,12 +62,12 @@ function settled<T>(result: PromiseSettledResult<T>): T | undefined {
 /** Reads every key the dashboard shows; a failing key is left out instead of failing all. */
 export async function readDashboard(): Promise<DashboardRead> {
   const [xp, stats, history, progress, challengeHistory] = await Promise.allSettled([
-    readXp(),
-    readStats(),
-    readWorkoutHistory(),
+    read('xp'),
+    read('stats'),
+    read('workouts'),
     // One batch, so the finished ids never come without the restart points they are read with.
     readProgramProgress(),
-    readChallengeHistory(),
+    read('challengeWorkouts'),
   ]);
   return {
     xp: settled(xp),

@@ -16,7 +16,7 @@ import {
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { ContentCatalogue } from '@/content/types';
-import type { WorkoutHistoryEntry } from '@/store/types';
+import type { WorkoutHistoryEntry } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 import {
   createActivityEstimator,

@@ -1,7 +1,7 @@
 // The estimates the completion screens show, from the catalogue and the finished run's record.
 import { getChallengeStats, getWodStats, getWorkoutStats } from '@/content/estimates';
 import type { ChallengeRecord, ContentCatalogue, EffortStats } from '@/content/types';
-import type { WorkoutHistoryEntry } from '@/store/types';
+import type { WorkoutHistoryEntry } from '@/store';
 
 function appIdNumber(catalogue: Pick<ContentCatalogue, 'app_id'>): number {
   return Number.parseInt(String(catalogue.app_id), 10);

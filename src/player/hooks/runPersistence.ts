@@ -1,7 +1,7 @@
 // Keeps "activeRun" in step with the player. Writes go one after another in the order they were
 // asked for, and a read waits for them: otherwise the dashboard, re-reading as the player closes,
 // could still see the run that quitting had just cleared.
-import { clearActiveRun, readActiveRun, writeActiveRun, type SavedRun } from '@/store';
+import { clearActiveRun, type SavedRun, read, write } from '@/store';
 
 export type RunSink = (run: SavedRun | null) => Promise<void>;
 
@@ -31,6 +31,6 @@ export function createRunSaver(
 
 /** The app's one saver over the device store. */
 export const runSaver: RunSaver = createRunSaver(
-  (run) => (run === null ? clearActiveRun() : writeActiveRun(run)),
-  () => readActiveRun(),
+  (run) => (run === null ? clearActiveRun() : write('activeRun', run)),
+  () => read('activeRun'),
 );

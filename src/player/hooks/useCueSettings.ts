@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { readVibrationSetting, readVoiceSetting } from '@/store';
+import { read } from '@/store';
 
 export interface CueSettingValues {
   voiceEnabled: boolean;
@@ -20,7 +20,7 @@ export function useCueSettings(): CueSettingValues {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      void Promise.allSettled([readVoiceSetting(), readVibrationSetting()]).then(
+      void Promise.allSettled([read('voiceSetting'), read('vibrationSetting')]).then(
         ([voice, vibration]) => {
           if (!focused) return;
           setValues((previous) => ({

@@ -15,7 +15,7 @@ import type {
   WodExerciseRow,
   WorkoutExerciseRow,
 } from '@/content/types';
-import { buildWodEntry, buildWorkoutEntry } from '@/store/completion';
+import { buildWodEntry, buildWorkoutEntry } from '@/store';
 
 import { ChallengeDoneScreen } from './ChallengeDoneScreen';
 import { renderInStack } from '../testing/renderInStack';

@@ -13,7 +13,7 @@ import type { StartWorkoutParams } from '../engine/types';
 
 jest.mock('@/store', () => {
   const actual = jest.requireActual('@/store');
-  return { ...actual, done: jest.fn(actual.done) };
+  return { ...actual, recordRun: jest.fn(actual.recordRun) };
 });
 
 jest.mock('expo-video', () => {
@@ -95,7 +95,7 @@ const settle = () => act(async () => {});
 beforeEach(async () => {
   jest.useFakeTimers({ now: 0 });
   mockCuePlays.length = 0;
-  jest.mocked(store.done).mockClear();
+  jest.mocked(store.recordRun).mockClear();
   await AsyncStorage.clear();
 });
 
@@ -197,7 +197,7 @@ describe('StartWorkout', () => {
     advance(30_000);
     expect(screen.getByText('Set 2 of 2')).toBeOnTheScreen();
     expect(buttonNames()).toEqual(['Done, finish workout!']);
-    expect(store.done).not.toHaveBeenCalled();
+    expect(store.recordRun).not.toHaveBeenCalled();
   });
 
   it('records a finished run once, however often done is pressed, and shows its completion', async () => {
@@ -227,8 +227,8 @@ describe('StartWorkout', () => {
     advance(2000);
     await waitFor(() => expect(screen.getByText('route:WorkoutDone')).toBeOnTheScreen());
 
-    expect(store.done).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(store.done).mock.calls[0][0]).toBe(runParams);
+    expect(store.recordRun).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(store.recordRun).mock.calls[0][0]).toBe(runParams);
     expect(JSON.parse((await AsyncStorage.getItem('completed')) ?? 'null')).toEqual([workout.id]);
     expect(JSON.parse((await AsyncStorage.getItem('stats')) ?? 'null')).toMatchObject({
       workouts: 1,
@@ -351,7 +351,7 @@ describe('StartWorkout', () => {
     expect(screen.queryByTestId('countdown-ring')).toBeNull();
     press('Back to workout');
     expect(screen.getByText('route:Main')).toBeOnTheScreen();
-    expect(store.done).not.toHaveBeenCalled();
+    expect(store.recordRun).not.toHaveBeenCalled();
   });
 
   it('records nothing when the run is left with the back control', async () => {
@@ -360,7 +360,7 @@ describe('StartWorkout', () => {
     advance(10_000);
     act(() => navigation.goBack());
     advance(60_000);
-    expect(store.done).not.toHaveBeenCalled();
+    expect(store.recordRun).not.toHaveBeenCalled();
     // The run kept for resuming is cleared too: quitting is on purpose.
     await act(async () => {
       await runSaver.read();

@@ -11,7 +11,7 @@ import type { RootStackNavigation, RootStackScreenProps } from '@/app/routes';
 import type { PlannedExercise } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
 import type { TextLookup } from '@/i18n/types';
-import { createCompletionRun, done, readSoundSetting } from '@/store';
+import { read } from '@/store';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseClip } from '@/ui/ExerciseClip';
@@ -25,6 +25,7 @@ import { playerTexts } from '../engine/playerTexts';
 import { ProgressBar } from './ProgressBar';
 import type { StartWorkoutParams } from '../engine/types';
 import { useCueSettings } from '../hooks/useCueSettings';
+import { useFinishRun } from '../hooks/useFinishRun';
 import { usePlayer } from '../hooks/usePlayer';
 
 const { colors } = styleConstants;
@@ -84,7 +85,7 @@ function useSoundSetting(): boolean {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      readSoundSetting()
+      read('soundSetting')
         .then((enabled) => focused && setSoundEnabled(enabled))
         // An unreadable setting keeps the one in force.
         .catch(() => undefined);
@@ -120,12 +121,7 @@ function WorkoutPlayer({
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const soundEnabled = useSoundSetting();
-  // One per run: a second finish (a double press while recording) gets the first one's outcome.
-  const [run] = useState(createCompletionRun);
-
-  const onFinished = useCallback(() => {
-    done(params, navigation, run).catch(() => undefined);
-  }, [params, navigation, run]);
+  const onFinished = useFinishRun(params, navigation);
 
   const { voiceEnabled, vibrationEnabled } = useCueSettings();
   const player = usePlayer(params.exercises, {

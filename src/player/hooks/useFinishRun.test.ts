@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ChallengeRecord, EffortStats, PlannedExercise } from '@/content/types';
 import type { StartWorkoutParams } from '@/player/engine/types';
+import { createCompletionRun } from '@/store';
+import { programWorkout as workout, wod, wodEntry } from '@/store/testing/historyEntries';
 
-import { createCompletionRun, done, type CompletionReset } from './index';
-import { programWorkout as workout, wod, wodEntry } from './testing/historyEntries';
+import type { CompletionReset } from '../engine/completionRoutes';
+import { done } from './useFinishRun';
 
 const NOW = new Date(2024, 2, 5, 18, 30);
 const TODAY = 'Tue Mar 05 2024';
