@@ -138,7 +138,7 @@ const exercises: Record<number, ExerciseTexts> = {
     'Exhala al girar y mantén el movimiento en la parte superior del cuerpo.',
   ),
   1257: ex(
-    'Flexión lateral en la pared',
+    'Inclinación lateral en la pared',
     'Ponte de lado junto a la pared, a la distancia de un brazo, y apoya en ella la mano más cercana.',
     'Lleva el brazo de fuera hacia arriba y por encima de la cabeza, inclinándote hacia la pared.',
     'Mantén los dos pies bien apoyados y el pecho mirando al frente; después, vuelve a incorporarte con control.',
@@ -303,7 +303,7 @@ const texts: CatalogueTexts = {
       'Vuelve a la guardia. Termina la serie y cambia de brazo.',
     ),
     19: ex(
-      'Esquiva en U',
+      'Esquiva pendular',
       'Colócate en guardia con los puños arriba.',
       'Dobla las rodillas y mueve la cabeza en forma de U por debajo de un golpe imaginario, de un lado a otro.',
       'Mantén la espalda larga y la mirada al frente; el movimiento sale de las piernas, no de la cintura.',
@@ -315,9 +315,9 @@ const texts: CatalogueTexts = {
       'Mantén la guardia alta entre golpes y exhala al golpear.',
     ),
     27: ex(
-      'Golpes de pera rápida',
+      'Golpes de pera',
       'Ponte de pie con los pies al ancho de la cadera y los puños delante de la cara.',
-      'Haz girar los puños uno alrededor del otro en círculos pequeños y rápidos, como si golpearas una pera rápida.',
+      'Haz girar los puños uno alrededor del otro en círculos pequeños y rápidos, como si golpearas una pera de boxeo.',
       'Mantén los hombros relajados y cambia el sentido de los círculos a mitad de tiempo.',
     ),
     31: ex(
@@ -603,7 +603,7 @@ const texts: CatalogueTexts = {
       'Empuja con el talón de delante para volver. Termina la serie y cambia de pierna.',
     ),
     252: ex(
-      'Flexión de rodillas',
+      'Flexión con rodillas apoyadas',
       'Empieza de rodillas con las manos algo más separadas que el ancho de los hombros.',
       'Baja el pecho hacia el suelo, manteniendo una línea recta de las rodillas a la cabeza.',
       'Empuja para volver a subir.',
