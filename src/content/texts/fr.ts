@@ -179,7 +179,7 @@ const exercises: Record<number, ExerciseTexts> = {
     'Redescends lentement sans pencher le haut du corps de l’autre côté. Termine la série, puis tourne-toi.',
   ),
   1263: ex(
-    'Étirement en grand écart au mur',
+    'Étirement des adducteurs au mur',
     'Allonge-toi sur le dos, le bassin près du mur et les jambes tendues vers le haut contre le mur.',
     'Laisse les jambes s’ouvrir lentement en un grand V, en faisant glisser les talons le long du mur.',
     'Arrête-toi quand tu sens un étirement doux à l’intérieur des cuisses et relâche-toi dans la posture.',
