@@ -187,7 +187,7 @@ const exercises: Record<number, ExerciseTexts> = {
   1264: ex(
     'Sumo-Kniebeuge an der Wand',
     'Stell dich mit dem Rücken an die Wand, die Füße weit auseinander und leicht nach außen gedreht, einen kleinen Schritt vor dir.',
-    'Gleite an der Wand hinunter, die Knie in Richtung der Zehen, höchstens so tief, bis die Oberschenkel waagerecht sind.',
+    'Gleite an der Wand hinunter, die Knie in Richtung der Zehen, höchstens so tief, dass die Oberschenkel waagerecht sind.',
     'Drück dich über die Fersen ab und spann die Oberschenkelinnenseiten und den Po an, um wieder hinaufzugleiten.',
   ),
   1265: ex(
