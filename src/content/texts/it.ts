@@ -244,7 +244,7 @@ const texts: CatalogueTexts = {
         'In piedi di fianco al muro, a un braccio di distanza, appoggia la mano più vicina al muro.',
       step2: 'Porta il braccio esterno in alto sopra la testa, flettendoti verso il muro.',
       step3:
-        'Tieni entrambi i piedi ben radicati e il petto rivolto in avanti, poi torna dritto con controllo.',
+        'Tieni entrambi i piedi ben radicati e il petto rivolto in avanti, poi torna in posizione eretta con controllo.',
       step4: 'Completa la serie, poi girati per l’altro lato.',
     },
     1258: {
@@ -407,7 +407,7 @@ const texts: CatalogueTexts = {
     },
     23: {
       name: 'Shadow boxing',
-      step1: 'Resta leggero sugli avampiedi, in guardia.',
+      step1: 'In guardia, muoviti con leggerezza sugli avampiedi.',
       step2: 'Alterna jab, diretti, ganci e montanti muovendoti nello spazio.',
       step3: 'Tieni la guardia alta tra un pugno e l’altro ed espira quando colpisci.',
       step4: '',
@@ -463,14 +463,14 @@ const texts: CatalogueTexts = {
       name: 'Passo alternato',
       step1: 'Fai girare la corda a un ritmo tranquillo.',
       step2: 'Supera la corda con un piede dopo l’altro, come se corressi sul posto.',
-      step3: 'Resta leggero sui piedi e fai girare la corda con i polsi.',
+      step3: 'Muoviti con leggerezza e fai girare la corda con i polsi.',
       step4: '',
     },
     61: {
       name: 'Ginocchia alte',
       step1: 'Parti con il passo alternato.',
       step2: 'Porta ogni ginocchio all’altezza dell’anca mentre superi la corda.',
-      step3: 'Resta alto con il busto e tieni l’addome in dentro.',
+      step3: 'Allunga il busto verso l’alto e tieni l’addome in dentro.',
       step4: '',
     },
     66: {
@@ -541,7 +541,7 @@ const texts: CatalogueTexts = {
     },
     110: {
       name: 'Allungamento dei quadricipiti in piedi',
-      step1: 'In piedi, dritto, tieniti a un muro o a una sedia per l’equilibrio.',
+      step1: 'In piedi con la schiena dritta, tieniti a un muro o a una sedia per l’equilibrio.',
       step2:
         'Piega un ginocchio e afferra il piede dietro di te, portando il tallone verso il gluteo.',
       step3:
@@ -599,7 +599,7 @@ const texts: CatalogueTexts = {
     137: {
       name: 'Farfalla',
       step1:
-        'Siediti dritto con le piante dei piedi unite e le ginocchia che si aprono verso l’esterno.',
+        'Siediti con la schiena dritta e le piante dei piedi unite e le ginocchia che si aprono verso l’esterno.',
       step2: 'Afferra le caviglie e lascia scendere le ginocchia verso il pavimento.',
       step3: 'Inclinati leggermente in avanti dalle anche per un allungamento più profondo.',
       step4: '',
@@ -622,7 +622,7 @@ const texts: CatalogueTexts = {
     },
     148: {
       name: 'Rilascio del collo',
-      step1: 'Siediti o stai in piedi dritto, con le spalle rilassate.',
+      step1: 'Siediti o stai in piedi con la schiena dritta e le spalle rilassate.',
       step2: 'Inclina lentamente un orecchio verso la spalla.',
       step3: 'Mantieni respirando con calma, poi cambia lato. Non forzare mai l’allungamento.',
       step4: '',
@@ -781,7 +781,7 @@ const texts: CatalogueTexts = {
     },
     247: {
       name: 'Affondo indietro',
-      step1: 'In piedi, dritto, con i piedi alla larghezza delle anche.',
+      step1: 'In piedi con la schiena dritta e i piedi alla larghezza delle anche.',
       step2:
         'Porta un piede indietro e scendi finché entrambe le ginocchia sono piegate a circa 90 gradi.',
       step3: 'Spingi con il tallone davanti per tornare su. Completa la serie, poi cambia gamba.',
