@@ -80,7 +80,7 @@ const texts: CatalogueTexts = {
       step4: '',
     },
     1240: {
-      name: 'Sollevamento sui polpacci al muro',
+      name: 'Sollevamento sulle punte al muro',
       step1:
         'In piedi di fronte al muro, piedi alla larghezza delle anche e polpastrelli sul muro all’altezza del petto.',
       step2: 'Sali lentamente sugli avampiedi, sollevando i talloni più in alto che puoi.',
@@ -843,7 +843,7 @@ const texts: CatalogueTexts = {
       step4: 'Muoviti lentamente e tieni il bacino fermo per tutto il tempo.',
     },
     1240: {
-      name: 'Sollevamento sui polpacci al muro',
+      name: 'Sollevamento sulle punte al muro',
       step1:
         'In piedi di fronte al muro, piedi alla larghezza delle anche e polpastrelli sul muro all’altezza del petto.',
       step2: 'Sali lentamente sugli avampiedi, sollevando i talloni più in alto che puoi.',

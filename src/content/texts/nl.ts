@@ -137,7 +137,7 @@ const texts: CatalogueTexts = {
       step4: '',
     },
     1246: {
-      name: 'Bil heffen tegen de muur',
+      name: 'Bilheffen tegen de muur',
       step1:
         'Kom op handen en knieën met je rug naar de muur, handen onder je schouders en knieën onder je heupen.',
       step2: 'Til één gebogen been op en zet die voetzool plat tegen de muur.',
@@ -871,7 +871,7 @@ const texts: CatalogueTexts = {
       step4: '',
     },
     1246: {
-      name: 'Bil heffen tegen de muur',
+      name: 'Bilheffen tegen de muur',
       step1:
         'Kom op handen en knieën met je rug naar de muur, handen onder je schouders en knieën onder je heupen.',
       step2: 'Til één gebogen been op en zet die voetzool plat tegen de muur.',

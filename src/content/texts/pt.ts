@@ -536,7 +536,7 @@ const texts: CatalogueTexts = {
       step4: '',
     },
     110: {
-      name: 'Alongamento de quadríceps de pé',
+      name: 'Alongamento dos quadríceps de pé',
       step1:
         'Fica de pé, com o tronco direito, e apoia-te numa parede ou cadeira para o equilíbrio.',
       step2:
@@ -572,7 +572,7 @@ const texts: CatalogueTexts = {
       step4: '',
     },
     125: {
-      name: 'Alongamento de tríceps acima da cabeça',
+      name: 'Alongamento dos tríceps acima da cabeça',
       step1: 'Levanta um braço e dobra o cotovelo para que a mão desça atrás da cabeça.',
       step2: 'Com a outra mão, empurra suavemente o cotovelo para trás.',
       step3: 'Mantém a cabeça direita e as costelas em baixo. Mantém e depois troca de braço.',
