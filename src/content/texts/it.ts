@@ -123,7 +123,7 @@ const texts: CatalogueTexts = {
       step1:
         'In piedi di fronte al muro, a circa una gamba di distanza, appoggia le mani al muro all’altezza delle anche.',
       step2:
-        'Arretra con i piedi e piegati alle anche finché la schiena è piatta e le braccia sono in linea con le orecchie.',
+        'Arretra con i piedi e piegati in avanti dalle anche finché la schiena è piatta e le braccia sono in linea con le orecchie.',
       step3:
         'Spingi le mani contro il muro e allunga la colonna; piega un po’ le ginocchia se senti tirare dietro le gambe.',
       step4: 'Mantieni respirando profondamente, poi avvicina i piedi per risalire.',
@@ -359,7 +359,7 @@ const texts: CatalogueTexts = {
       step1:
         'Mettiti in guardia: piedi alla larghezza delle anche, un piede mezzo passo avanti, pugni alzati all’altezza delle guance.',
       step2:
-        'Distendi il braccio avanti dritto davanti a te, ruotando il pugno con il palmo verso il basso mentre il braccio si distende.',
+        'Distendi dritto in avanti il braccio avanzato, ruotando il pugno con il palmo verso il basso mentre il braccio si distende.',
       step3:
         'Riporta subito il pugno dritto alla guancia. Tieni il gomito morbido, senza mai bloccarlo.',
       step4: '',
@@ -368,15 +368,15 @@ const texts: CatalogueTexts = {
       name: 'Diretto',
       step1: 'Parti in guardia con entrambi i pugni alzati.',
       step2:
-        'Ruota in avanti l’anca e il tallone dietro e porta il pugno del braccio dietro dritto in avanti.',
+        'Ruota in avanti l’anca e il tallone arretrati e colpisci dritto in avanti con la mano arretrata.',
       step3: 'Riporta il pugno al mento mentre il bacino torna indietro. Espira a ogni pugno.',
       step4: '',
     },
     8: {
       name: 'Jab e diretto',
-      step1: 'Dalla guardia, tira un jab con la mano avanti.',
+      step1: 'Dalla guardia, tira un jab con la mano avanzata.',
       step2:
-        'Mentre il jab rientra, tira un diretto con la mano dietro, ruotando l’anca e il tallone dietro.',
+        'Mentre il jab rientra, tira un diretto con la mano arretrata, ruotando l’anca e il tallone arretrati.',
       step3: 'Riporta entrambi i pugni al viso e ripeti a un ritmo costante.',
       step4: '',
     },
@@ -384,7 +384,7 @@ const texts: CatalogueTexts = {
       name: 'Gancio',
       step1: 'Parti in guardia con i pugni alzati.',
       step2:
-        'Solleva il gomito all’altezza della spalla con il braccio piegato a 90 gradi e porta il pugno in un arco, ruotando il bacino e il piede avanti.',
+        'Solleva il gomito all’altezza della spalla con il braccio piegato a 90 gradi e porta il pugno in un arco, ruotando il bacino e il piede avanzato.',
       step3: 'Torna in guardia. Completa la serie, poi tira il gancio con l’altro braccio.',
       step4: '',
     },
@@ -423,7 +423,7 @@ const texts: CatalogueTexts = {
     31: {
       name: 'Saltelli del pugile',
       step1: 'Mettiti in guardia con il peso sugli avampiedi.',
-      step2: 'Saltella leggero, cambiando ogni volta il piede avanti.',
+      step2: 'Saltella leggero, cambiando ogni volta il piede avanzato.',
       step3: 'Tieni le ginocchia morbide e i pugni alzati.',
       step4: '',
     },
@@ -562,7 +562,7 @@ const texts: CatalogueTexts = {
       step1:
         'Appoggia un ginocchio a terra con l’altro piede ben piantato davanti a te, su un cuscino se il ginocchio è sensibile.',
       step2:
-        'Porta leggermente il bacino in retroversione e sposta il peso in avanti finché senti l’allungamento davanti all’anca della gamba dietro.',
+        'Porta leggermente il bacino in retroversione e sposta il peso in avanti finché senti l’allungamento davanti all’anca della gamba posteriore.',
       step3: 'Tieni il petto sollevato. Mantieni, poi cambia lato.',
       step4: '',
     },
@@ -570,8 +570,10 @@ const texts: CatalogueTexts = {
       name: 'Allungamento del polpaccio',
       step1:
         'In piedi di fronte a un muro con le mani appoggiate e un piede un ampio passo dietro l’altro.',
-      step2: 'Tieni la gamba dietro distesa con il tallone a terra e piega il ginocchio davanti.',
-      step3: 'Mantieni quando senti l’allungamento nel polpaccio dietro, poi cambia gamba.',
+      step2:
+        'Tieni distesa la gamba posteriore con il tallone a terra e piega il ginocchio anteriore.',
+      step3:
+        'Mantieni quando senti l’allungamento nel polpaccio della gamba posteriore, poi cambia gamba.',
       step4: '',
     },
     125: {
@@ -693,7 +695,7 @@ const texts: CatalogueTexts = {
     192: {
       name: 'Guerriero I',
       step1:
-        'Porta un piede indietro e ruotalo leggermente verso l’esterno, con il ginocchio davanti sopra la caviglia.',
+        'Porta un piede indietro e ruotalo leggermente verso l’esterno, con il ginocchio anteriore sopra la caviglia.',
       step2: 'Orienta il bacino in avanti e alza le braccia sopra la testa.',
       step3: 'Mantieni e respira, poi cambia lato.',
       step4: '',
@@ -701,10 +703,10 @@ const texts: CatalogueTexts = {
     196: {
       name: 'Guerriero II',
       step1:
-        'In piedi a gambe divaricate, con il piede davanti rivolto in avanti e quello dietro leggermente ruotato verso l’interno.',
+        'In piedi a gambe divaricate, con il piede anteriore rivolto in avanti e quello posteriore leggermente ruotato verso l’interno.',
       step2:
-        'Piega il ginocchio davanti sopra la caviglia e distendi le braccia all’altezza delle spalle.',
-      step3: 'Guarda oltre la mano davanti. Mantieni, poi cambia lato.',
+        'Piega il ginocchio anteriore sopra la caviglia e distendi le braccia all’altezza delle spalle.',
+      step3: 'Guarda oltre la mano anteriore. Mantieni, poi cambia lato.',
       step4: '',
     },
     201: {
@@ -726,9 +728,9 @@ const texts: CatalogueTexts = {
     209: {
       name: 'Posizione del triangolo',
       step1:
-        'In piedi a gambe divaricate, con il piede davanti rivolto in avanti ed entrambe le gambe distese.',
+        'In piedi a gambe divaricate, con il piede anteriore rivolto in avanti ed entrambe le gambe distese.',
       step2:
-        'Allungati in avanti sopra la gamba davanti, poi porta quella mano sullo stinco e solleva l’altro braccio.',
+        'Allungati in avanti sopra la gamba anteriore, poi porta quella mano sullo stinco e solleva l’altro braccio.',
       step3: 'Tieni lunghi entrambi i lati del busto. Mantieni, poi cambia lato.',
       step4: '',
     },
@@ -742,7 +744,7 @@ const texts: CatalogueTexts = {
     },
     218: {
       name: 'Affondo basso',
-      step1: 'Porta un piede avanti in affondo e appoggia il ginocchio dietro sul tappetino.',
+      step1: 'Porta un piede avanti in affondo e appoggia il ginocchio posteriore sul tappetino.',
       step2: 'Lascia scendere il bacino in avanti e alza le braccia sopra la testa.',
       step3: 'Mantieni, poi cambia lato.',
       step4: '',
@@ -784,7 +786,8 @@ const texts: CatalogueTexts = {
       step1: 'In piedi con la schiena dritta e i piedi alla larghezza delle anche.',
       step2:
         'Porta un piede indietro e scendi finché entrambe le ginocchia sono piegate a circa 90 gradi.',
-      step3: 'Spingi con il tallone davanti per tornare su. Completa la serie, poi cambia gamba.',
+      step3:
+        'Spingi con il tallone del piede anteriore per tornare su. Completa la serie, poi cambia gamba.',
       step4: '',
     },
     252: {

@@ -60,7 +60,7 @@ const texts: CatalogueTexts = {
         'Houd vast en adem rustig door. Loop met je voeten naar beneden om eruit te komen, en zet je knieën neer als je onderrug begint door te zakken.',
     },
     1238: {
-      name: 'Afwisselend knie optrekken tegen de muur',
+      name: 'Afwisselend knieën optrekken tegen de muur',
       step1:
         'Ga op je rug liggen met je heupen dicht bij de muur, knieën 90 graden gebogen en voeten plat tegen de muur.',
       step2: 'Trek je buik in zodat je onderrug licht op de mat rust.',
@@ -298,7 +298,7 @@ const texts: CatalogueTexts = {
       step3:
         'Stop waar je een lichte stretch langs de binnenkant van je dijen voelt en ontspan erin.',
       step4:
-        'Breng je benen om eruit te komen weer bij elkaar, terwijl je handen je knieën ondersteunen.',
+        'Kom eruit door je benen weer bij elkaar te brengen, terwijl je handen je knieën ondersteunen.',
     },
     1264: {
       name: 'Sumo-squat tegen de muur',
@@ -316,7 +316,7 @@ const texts: CatalogueTexts = {
       step2:
         'Duw je voeten in de muur en til je borst, armen en hoofd een klein stukje van de mat, met je blik naar beneden.',
       step3:
-        'Houd één ademhaling vast en laat langzaam zakken. Kom alleen zo hoog als prettig is voor je onderrug.',
+        'Blijf één ademhaling lang boven en laat langzaam zakken. Kom alleen zo hoog als prettig is voor je onderrug.',
       step4: '',
     },
     1266: {
@@ -760,7 +760,7 @@ const texts: CatalogueTexts = {
       step1: 'Sta met je voeten tegen elkaar en je armen langs je zij.',
       step2: 'Spring met je voeten uit elkaar terwijl je je armen boven je hoofd heft.',
       step3:
-        'Spring terug naar de beginhouding. Stap je voeten een voor een opzij voor een versie met weinig impact.',
+        'Spring terug naar de beginhouding. Stap voor een versie met weinig impact één voet tegelijk opzij.',
       step4: '',
     },
     241: {
@@ -823,7 +823,7 @@ const texts: CatalogueTexts = {
         'Houd vast en adem rustig door. Loop met je voeten naar beneden om eruit te komen, en zet je knieën neer als je onderrug begint door te zakken.',
     },
     1238: {
-      name: 'Afwisselend knie optrekken tegen de muur',
+      name: 'Afwisselend knieën optrekken tegen de muur',
       step1:
         'Ga op je rug liggen met je heupen dicht bij de muur, knieën 90 graden gebogen en voeten plat tegen de muur.',
       step2: 'Trek je buik in zodat je onderrug licht op de mat rust.',
@@ -994,7 +994,7 @@ const texts: CatalogueTexts = {
       step2:
         'Duw je voeten in de muur en til je borst, armen en hoofd een klein stukje van de mat, met je blik naar beneden.',
       step3:
-        'Houd één ademhaling vast en laat langzaam zakken. Kom alleen zo hoog als prettig is voor je onderrug.',
+        'Blijf één ademhaling lang boven en laat langzaam zakken. Kom alleen zo hoog als prettig is voor je onderrug.',
       step4: '',
     },
     1266: {
