@@ -1,12 +1,14 @@
 // The bottom tab bar, the stack's "Main" route. The bar floats over the bottom edge of the tab
 // screens (they leave room for it) and hides while the keyboard is open.
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/ui/AppIcon';
@@ -46,6 +48,19 @@ export function tabTitle(t: TFunction, tab: string | undefined): string {
   }
 }
 
+/** The bar is the app's navigation landmark; it follows the screen in reading order. */
+function NavigationBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+function renderTabBar(props: BottomTabBarProps) {
+  return <NavigationBar {...props} />;
+}
+
 export function MainTabNavigator() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
@@ -53,6 +68,7 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

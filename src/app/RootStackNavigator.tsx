@@ -18,6 +18,7 @@ import { NotFoundScreen } from '@/screens/NotFoundScreen';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
+import { mainRegion } from './mainRegion';
 import { MainTabNavigator, tabTitle } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
 import { stackScreens } from './screens';
@@ -41,6 +42,8 @@ const routeScreens = {
   ChallengeDone: withResolvedParams('ChallengeDone', stackScreens.ChallengeDone),
 };
 
+const notFoundScreen = mainRegion(NotFoundScreen);
+
 const sharedHeader: NativeStackNavigationOptions = {
   headerShadowVisible: false,
   headerStyle: { backgroundColor: 'transparent' },
@@ -48,8 +51,19 @@ const sharedHeader: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
-/** An empty title over the top of the content: only the back arrow shows. */
-const transparentHeader: NativeStackNavigationOptions = { headerTransparent: true, title: '' };
+/**
+ * No title over the top of the content: only the back arrow shows, and the screen's own title is
+ * its heading (an empty title would still be read out as an empty heading).
+ */
+const transparentHeader: NativeStackNavigationOptions = {
+  headerTransparent: true,
+  title: '',
+  headerTitle: noHeaderTitle,
+};
+
+function noHeaderTitle(): null {
+  return null;
+}
 
 function titledHeader(title: string): NativeStackNavigationOptions {
   return {
@@ -199,7 +213,7 @@ export function RootStackNavigator() {
           component={stackScreens.Challenges}
           options={titledHeader(t('home.challenges'))}
         />
-        <Stack.Screen name="NotFound" component={NotFoundScreen} options={transparentHeader} />
+        <Stack.Screen name="NotFound" component={notFoundScreen} options={transparentHeader} />
       </Stack.Navigator>
     </GlobalContext.Provider>
   );

@@ -7,6 +7,7 @@ import { Home } from '@/screens/Home';
 
 import { drawnOnceFocused } from './drawnOnceFocused';
 import { lazyScreen } from './lazyScreen';
+import { mainRegion } from './mainRegion';
 import type {
   MainTabParamList,
   MainTabScreenProps,
@@ -20,10 +21,10 @@ const laterScreens = () => import('@/app/laterScreens');
 export const tabScreens: {
   [Name in keyof MainTabParamList]: ComponentType<MainTabScreenProps<Name>>;
 } = {
-  Home: drawnOnceFocused(Home),
-  Programs: lazyScreen(laterScreens, (m) => m.Programs),
-  Activity: lazyScreen(laterScreens, (m) => m.ActivityScreen),
-  Profile: lazyScreen(laterScreens, (m) => m.ProfileScreen),
+  Home: mainRegion(drawnOnceFocused(Home)),
+  Programs: mainRegion(lazyScreen(laterScreens, (m) => m.Programs)),
+  Activity: mainRegion(lazyScreen(laterScreens, (m) => m.ActivityScreen)),
+  Profile: mainRegion(lazyScreen(laterScreens, (m) => m.ProfileScreen)),
 };
 
 type ScreenRoute = ResolvedRouteName | 'Workouts' | 'Exercises' | 'Challenges';
@@ -31,17 +32,17 @@ type ScreenRoute = ResolvedRouteName | 'Workouts' | 'Exercises' | 'Challenges';
 export const stackScreens: {
   [Name in ScreenRoute]: ComponentType<RootStackScreenProps<Name>>;
 } = {
-  Program: lazyScreen(laterScreens, (m) => m.ProgramScreen),
-  Challenge: lazyScreen(laterScreens, (m) => m.ChallengeScreen),
-  Workout: lazyScreen(laterScreens, (m) => m.WorkoutScreen),
-  Wod: lazyScreen(laterScreens, (m) => m.WodScreen),
-  Exercise: lazyScreen(laterScreens, (m) => m.ExerciseScreen),
-  ExerciseAlt: lazyScreen(laterScreens, (m) => m.ExerciseAltScreen),
-  ExerciseTraining: lazyScreen(laterScreens, (m) => m.ExerciseTrainingScreen),
-  StartWorkout: lazyScreen(laterScreens, (m) => m.StartWorkout),
-  WorkoutDone: lazyScreen(laterScreens, (m) => m.WorkoutDoneScreen),
-  ChallengeDone: lazyScreen(laterScreens, (m) => m.ChallengeDoneScreen),
-  Workouts: lazyScreen(laterScreens, (m) => m.WorkoutsScreen),
-  Exercises: lazyScreen(laterScreens, (m) => m.ExercisesScreen),
-  Challenges: lazyScreen(laterScreens, (m) => m.Challenges),
+  Program: mainRegion(lazyScreen(laterScreens, (m) => m.ProgramScreen)),
+  Challenge: mainRegion(lazyScreen(laterScreens, (m) => m.ChallengeScreen)),
+  Workout: mainRegion(lazyScreen(laterScreens, (m) => m.WorkoutScreen)),
+  Wod: mainRegion(lazyScreen(laterScreens, (m) => m.WodScreen)),
+  Exercise: mainRegion(lazyScreen(laterScreens, (m) => m.ExerciseScreen)),
+  ExerciseAlt: mainRegion(lazyScreen(laterScreens, (m) => m.ExerciseAltScreen)),
+  ExerciseTraining: mainRegion(lazyScreen(laterScreens, (m) => m.ExerciseTrainingScreen)),
+  StartWorkout: mainRegion(lazyScreen(laterScreens, (m) => m.StartWorkout)),
+  WorkoutDone: mainRegion(lazyScreen(laterScreens, (m) => m.WorkoutDoneScreen)),
+  ChallengeDone: mainRegion(lazyScreen(laterScreens, (m) => m.ChallengeDoneScreen)),
+  Workouts: mainRegion(lazyScreen(laterScreens, (m) => m.WorkoutsScreen)),
+  Exercises: mainRegion(lazyScreen(laterScreens, (m) => m.ExercisesScreen)),
+  Challenges: mainRegion(lazyScreen(laterScreens, (m) => m.Challenges)),
 };

@@ -4,7 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityTabParamList } from '@/app/routes';
@@ -12,6 +12,7 @@ import { read } from '@/store';
 import type { WorkoutHistoryEntry } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 import { newestFirst, sameHistory } from '@/content/activity';
+import { Heading } from '@/ui/Heading';
 
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 
@@ -52,9 +53,9 @@ export function ActivityScreen() {
   return (
     <View style={styles.screen}>
       <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Heading level={1} style={styles.title}>
           {t('activity.title')}
-        </Text>
+        </Heading>
       </View>
       {loaded ? (
         <TopTab.Navigator

@@ -20,6 +20,7 @@ import type { ChallengeRecord } from '@/content/types';
 import { getChallengeImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
+import { Heading } from '@/ui/Heading';
 
 import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
 
@@ -97,9 +98,9 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
     const text = emptyChallengesText(i18n.language);
     return (
       <View style={[styles.screen, styles.empty]}>
-        <Text accessibilityRole="header" style={styles.emptyTitle}>
+        <Heading level={2} style={styles.emptyTitle}>
           {text.title}
-        </Text>
+        </Heading>
         <Text style={styles.emptyMessage}>{text.message}</Text>
       </View>
     );

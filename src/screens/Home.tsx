@@ -44,6 +44,7 @@ import {
   type DashboardRead,
   type DashboardState,
 } from '@/content/dashboard';
+import { Heading } from '@/ui/Heading';
 
 import { PictureCard } from './components/PictureCard';
 import { ProgressCard } from './components/ProgressCard';
@@ -188,9 +189,9 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
     >
       <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
         <View style={styles.titleRow}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Heading level={1} style={styles.title}>
             {t('home.title')}
-          </Text>
+          </Heading>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${getLevelName(state.level, asTextLookup(t))}, ${t('account.title')}`}

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
+import { Heading } from '@/ui/Heading';
 
 type NotFoundText = { title: string; message: string };
 
@@ -57,9 +58,9 @@ export function NotFoundScreen() {
 
   return (
     <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={1} style={styles.title}>
         {text.title}
-      </Text>
+      </Heading>
       <Text style={styles.message}>{text.message}</Text>
       <View style={styles.button}>
         <ButtonComp title={t('home.title')} onPress={goHome} />

@@ -19,6 +19,7 @@ import { readLanguage, read, write } from '@/store';
 import { getBadgeImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 import { SwitchComp } from '@/ui/SwitchComp';
+import { Heading } from '@/ui/Heading';
 
 import { BackupPanel } from './components/BackupPanel';
 import { LanguagePicker } from './components/LanguagePicker';
@@ -136,9 +137,12 @@ export function ProfileScreen() {
               style={styles.levelCard}
             >
               <View style={styles.levelText}>
-                <Text accessibilityRole="header" style={[styles.levelName, { color: textOnLevel }]}>
+                <Heading level={1} style={[styles.screenTitle, { color: textOnLevel }]}>
+                  {t('account.title')}
+                </Heading>
+                <Heading level={2} style={[styles.levelName, { color: textOnLevel }]}>
                   {levelName}
-                </Text>
+                </Heading>
                 <Text style={[styles.xp, { color: textOnLevel }]}>{xpText}</Text>
               </View>
               <View style={styles.badge}>
@@ -192,9 +196,9 @@ export function ProfileScreen() {
               />
             </View>
 
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Heading level={2} style={styles.heading}>
               {t('profile.settings')}
-            </Text>
+            </Heading>
             <View style={[styles.settings, { backgroundColor: tint }]}>
               <SwitchComp
                 alt
@@ -212,9 +216,9 @@ export function ProfileScreen() {
               />
             </View>
 
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Heading level={2} style={styles.heading}>
               {t('profile.backup')}
-            </Text>
+            </Heading>
             <View style={[styles.card, { backgroundColor: tint }]}>
               <BackupPanel onStoreReplaced={showRestoredValues} language={language} />
             </View>
@@ -244,6 +248,11 @@ const styles = StyleSheet.create({
   },
   levelText: {
     flex: 1,
+  },
+  screenTitle: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 14,
+    marginBottom: 2,
   },
   levelName: {
     fontFamily: styleConstants.fontFamilyBlack,

@@ -37,6 +37,7 @@ import {
   totalWeeksCompleted,
   weekPercent,
 } from '@/content/programWeeks';
+import { Heading, headingRole } from '@/ui/Heading';
 
 import { ConfirmDialog } from './components/ConfirmDialog';
 import { HeroHeader } from './components/HeroHeader';
@@ -181,9 +182,9 @@ export function ProgramScreen({
           {finished ? (
             <View style={styles.finished} testID="program-finished">
               <AppIcon name="trophy" size={28} color={colors.gold} />
-              <Text style={styles.finishedText} accessibilityRole="header">
+              <Heading level={2} style={styles.finishedText}>
                 {t('programs.finished')}
-              </Text>
+              </Heading>
               <ButtonComp title={t('programs.restart')} onPress={askRestart} />
               {restartFailedNote}
             </View>
@@ -264,7 +265,7 @@ function WeekBand({
     <View
       style={styles.band}
       accessible
-      accessibilityRole="header"
+      {...headingRole(2)}
       accessibilityLabel={`${title}, ${figure}`}
     >
       <View

@@ -18,6 +18,7 @@ import type { ProgramRecord } from '@/content/types';
 import { getProgramImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 import { PROGRAM_WEEKS } from '@/content/programWeeks';
+import { Heading } from '@/ui/Heading';
 
 import { PictureCard } from './components/PictureCard';
 
@@ -62,9 +63,9 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
         extraData={renderItem}
         ListHeaderComponent={
           <View style={[styles.heading, { paddingTop: insets.top + 20 }]}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Heading level={1} style={styles.title}>
               {t('programs.title')}
-            </Text>
+            </Heading>
             <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
           </View>
         }

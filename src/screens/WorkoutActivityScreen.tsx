@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -25,6 +24,7 @@ import {
   type ActivityEstimator,
   type ActivityRow,
 } from '@/content/activity';
+import { Heading } from '@/ui/Heading';
 
 import { ActivityHistoryRow, HISTORY_ROW_HEIGHT } from './components/ActivityHistoryRow';
 import { WeeklyMinutesChart, chartDescription } from './components/WeeklyMinutesChart';
@@ -105,9 +105,9 @@ export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreen
   const header = (
     <View onLayout={onHeaderLayout} style={styles.headerSpace}>
       <View style={styles.card}>
-        <Text accessibilityRole="header" style={styles.cardTitle}>
+        <Heading level={2} style={styles.cardTitle}>
           {title}
-        </Text>
+        </Heading>
         {chart.values.length > 0 ? (
           <WeeklyMinutesChart
             labels={chart.labels}

@@ -3,7 +3,7 @@
 // when the user comes back from an exercise page, and the order shown is the order played.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
@@ -12,6 +12,7 @@ import type { RandomSource } from '@/content/challengeDay';
 import type { ContentCatalogue, ProgramWorkoutRow } from '@/content/types';
 import { styleConstants } from '@/ui/styleConstants';
 import { planProgramWorkout, type ProgramWorkoutPlan } from '@/content/workoutPlans';
+import { Heading } from '@/ui/Heading';
 
 import { EstimateStrip } from './components/EstimateStrip';
 import { ExerciseListWithStart } from './components/ExerciseListWithStart';
@@ -60,9 +61,9 @@ export function WorkoutScreen({ navigation, route, random = Math.random }: Worko
       <View
         style={[styles.titleBar, { paddingTop: insets.top, minHeight: insets.top + HEADER_ROOM }]}
       >
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+        <Heading level={1} style={styles.title} numberOfLines={2}>
           {workout.name}
-        </Text>
+        </Heading>
       </View>
       {plan ? <EstimateStrip stats={plan.workoutStats} /> : null}
       <ExerciseListWithStart

@@ -13,6 +13,8 @@ import { ButtonComp } from '@/ui/ButtonComp';
 import { LoopingClip } from '@/ui/ExerciseClip';
 import type { ClipSource } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
+import { useReduceMotion } from '@/ui/useReduceMotion';
+import { Heading } from '@/ui/Heading';
 
 import { playerTexts } from '../engine/playerTexts';
 
@@ -26,7 +28,7 @@ type IconName = ComponentProps<typeof FontAwesome5>['name'];
 function EstimateColumn({ icon, value, label }: { icon: IconName; value: number; label: string }) {
   return (
     <View style={styles.estimateColumn} accessible accessibilityLabel={label}>
-      <FontAwesome5 name={icon} size={22} color={colors.secondary} solid />
+      <FontAwesome5 name={icon} size={22} color={colors.secondary} solid aria-hidden />
       <Text style={styles.estimateValue}>{value}</Text>
     </View>
   );
@@ -57,6 +59,7 @@ export function CompletionView({
   const texts = playerTexts(i18n.language);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const reduceMotion = useReduceMotion();
   const videoWidth = landscape ? width / 2 : width;
   const videoHeight = videoWidth * VIDEO_RATIO;
 
@@ -75,9 +78,9 @@ export function CompletionView({
       ]}
       testID="congratulation-band"
     >
-      <Text style={styles.greatJob} accessibilityRole="header">
+      <Heading level={1} style={styles.greatJob}>
         {t('workout.great-job')}
-      </Text>
+      </Heading>
       <Text style={styles.completed}>{completedText}</Text>
     </View>
   );
@@ -91,7 +94,16 @@ export function CompletionView({
           <View style={[styles.statusStrip, { height: insets.top }]} />
           <View>
             <View style={{ width: videoWidth, height: videoHeight }} testID="celebration-video">
-              <LoopingClip source={video} style={StyleSheet.absoluteFill} />
+              {/* Decoration: the congratulation under it says the same in words. */}
+              <View style={StyleSheet.absoluteFill} aria-hidden>
+                <LoopingClip
+                  // A new player when the setting changes: the clip starts or stops with it.
+                  key={reduceMotion ? 'still' : 'moving'}
+                  source={video}
+                  style={StyleSheet.absoluteFill}
+                  still={reduceMotion}
+                />
+              </View>
             </View>
             {landscape ? band : null}
           </View>
@@ -132,7 +144,13 @@ export function CompletionView({
                     <Text style={styles.rowLabel}>{bothSidesText(translate)}</Text>
                   ) : null}
                 </View>
-                <FontAwesome5 name="check-circle" size={22} color={colors.secondary} solid />
+                <FontAwesome5
+                  name="check-circle"
+                  size={22}
+                  color={colors.secondary}
+                  solid
+                  aria-hidden
+                />
               </View>
             );
           })}
@@ -152,7 +170,7 @@ export function CompletionView({
             pressed && styles.pressed,
           ]}
         >
-          <FontAwesome5 name="times-circle" size={30} color={colors.white} solid />
+          <FontAwesome5 name="times-circle" size={30} color={colors.white} solid aria-hidden />
         </Pressable>
       ) : null}
       <View style={[styles.buttonBar, { paddingBottom: 16 + insets.bottom }]}>

@@ -6,6 +6,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { styleConstants } from '@/ui/styleConstants';
+import { useReduceMotion } from '@/ui/useReduceMotion';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -46,10 +47,12 @@ export function CountdownRing({
 }: CountdownRingProps) {
   const share = remainingShare(remainingMs, totalSeconds);
   const [progress] = useState(() => new Animated.Value(share));
+  // Without motion the ring stands still between the engine's updates, stepping once a second.
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
     progress.setValue(share);
-    if (isPaused || share === 0) return undefined;
+    if (isPaused || share === 0 || reduceMotion) return undefined;
     const glide = Animated.timing(progress, {
       toValue: 0,
       duration: remainingMs,
@@ -59,7 +62,7 @@ export function CountdownRing({
     });
     glide.start();
     return () => glide.stop();
-  }, [progress, share, remainingMs, isPaused]);
+  }, [progress, share, remainingMs, isPaused, reduceMotion]);
 
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -76,7 +79,8 @@ export function CountdownRing({
       accessibilityLabel={accessibilityLabel ?? String(secondsLeft)}
       testID="countdown-ring"
     >
-      <Svg width={size} height={size}>
+      {/* The figure and the label carry the countdown; the ring only draws it. */}
+      <Svg width={size} height={size} aria-hidden>
         <Circle
           cx={size / 2}
           cy={size / 2}

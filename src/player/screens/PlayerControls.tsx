@@ -30,7 +30,7 @@ function IconControl({ icon, size, label, onPress, testID }: IconControlProps) {
       testID={testID}
       style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
     >
-      <FontAwesome5 name={icon} size={size} color={colors.support} solid />
+      <FontAwesome5 name={icon} size={size} color={colors.support} solid aria-hidden />
     </Pressable>
   );
 }
@@ -53,7 +53,7 @@ function ActionButton({ label, onPress, icon, disabled = false }: ActionButtonPr
       onPress={onPress}
       style={({ pressed }) => [styles.action, (pressed || disabled) && styles.pressed]}
     >
-      {icon ? <FontAwesome5 name={icon} size={20} color={colors.white} solid /> : null}
+      {icon ? <FontAwesome5 name={icon} size={20} color={colors.white} solid aria-hidden /> : null}
       <Text style={styles.actionLabel}>{label}</Text>
     </Pressable>
   );

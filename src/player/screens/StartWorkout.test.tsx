@@ -250,7 +250,8 @@ describe('StartWorkout', () => {
 
     expect(screen.getByText('Rest period')).toBeOnTheScreen();
     expect(figure()).toHaveTextContent('18');
-    const ring = screen.getByTestId('countdown-progress');
+    // The ring is hidden from screen readers, which hear the figure.
+    const ring = screen.getByTestId('countdown-progress', { includeHiddenElements: true });
     const circumference = 2 * Math.PI * ((ring.props.r as number) ?? 0);
     // 17.5 of 30 seconds are left, so that share of the ring is still drawn.
     expect(ring.props.strokeDashoffset).toBeCloseTo(circumference * (12.5 / 30), 0);

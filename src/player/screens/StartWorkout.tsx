@@ -2,7 +2,7 @@
 // Going back ends the run on purpose; only the engine's finish records anything.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,11 +16,13 @@ import { bothSidesText, exerciseAmountText } from '@/screens/components/exercise
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseClip } from '@/ui/ExerciseClip';
 import { styleConstants } from '@/ui/styleConstants';
+import { Heading } from '@/ui/Heading';
 
 import { announcePhase } from '../devices/announce';
 import type { PlayerView } from '../engine/engine';
 import { PhaseDisplay, phaseBadges } from './PhaseDisplay';
 import { PlayerControls } from './PlayerControls';
+import { useKeepFocusInControls } from './useKeepFocusInControls';
 import { playerTexts } from '../engine/playerTexts';
 import { ProgressBar } from './ProgressBar';
 import type { StartWorkoutParams } from '../engine/types';
@@ -74,7 +76,7 @@ function InformationControl({ label, onPress }: { label: string; onPress: () => 
       hitSlop={6}
       style={({ pressed }) => [styles.info, pressed && styles.pressed]}
     >
-      <FontAwesome5 name="info-circle" size={30} color={colors.support} solid />
+      <FontAwesome5 name="info-circle" size={30} color={colors.support} solid aria-hidden />
     </Pressable>
   );
 }
@@ -145,6 +147,8 @@ function WorkoutPlayer({
   });
   const { view } = player;
   const exercise = player.exercise ?? params.exercises[0];
+  const controls = useRef<View>(null);
+  useKeepFocusInControls(controls);
 
   const spoken = announcement(view, exercise, t);
   useEffect(() => {
@@ -195,9 +199,9 @@ function WorkoutPlayer({
         />
       </View>
       <View style={styles.titleBand}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={1} style={styles.title}>
           {exercise.name}
-        </Text>
+        </Heading>
         <Text style={styles.label}>
           {exerciseAmountText(translate, exercise, exercise)}
           {exercise.both_sides === 1 ? ` ${bothSidesText(translate)}` : null}
@@ -205,22 +209,24 @@ function WorkoutPlayer({
       </View>
       <View style={[styles.centre, { paddingBottom: insets.bottom + 36 }]}>
         <PhaseDisplay view={view} exercise={exercise} t={t} texts={texts} ringSize={ringSize} />
-        <PlayerControls
-          view={view}
-          texts={texts}
-          isCounted={exercise.dayreps > 0}
-          doneLabels={{
-            nextSet: t('workout.done-next'),
-            nextExercise: t('workout.done'),
-            finishWorkout: t('workout.done-workout'),
-          }}
-          skipLabel={t('workout.skip-timer')}
-          onTogglePause={player.togglePause}
-          onPrevious={player.previous}
-          onNext={player.next}
-          onDone={player.doneSet}
-          onSkip={player.skipRest}
-        />
+        <View ref={controls}>
+          <PlayerControls
+            view={view}
+            texts={texts}
+            isCounted={exercise.dayreps > 0}
+            doneLabels={{
+              nextSet: t('workout.done-next'),
+              nextExercise: t('workout.done'),
+              finishWorkout: t('workout.done-workout'),
+            }}
+            skipLabel={t('workout.skip-timer')}
+            onTogglePause={player.togglePause}
+            onPrevious={player.previous}
+            onNext={player.next}
+            onDone={player.doneSet}
+            onSkip={player.skipRest}
+          />
+        </View>
       </View>
       {/* Android and the web speak phase changes from here; iOS is told in announcePhase. */}
       <Text accessibilityLiveRegion="polite" style={styles.spokenOnly} testID="phase-announcement">

@@ -3,6 +3,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
+import { Heading } from '@/ui/Heading';
 
 import { ConfirmAnswers } from './ConfirmAnswers';
 
@@ -44,9 +45,9 @@ export function ConfirmDialog({
           importantForAccessibility="no"
         />
         <View style={styles.panel} accessibilityViewIsModal testID={testID}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={2} style={styles.title}>
             {title}
-          </Text>
+          </Heading>
           <Text style={styles.message}>{message}</Text>
           <ConfirmAnswers
             confirmTitle={confirmTitle}

@@ -52,6 +52,7 @@ export function DifficultySelector({
                 name="fire"
                 size={20}
                 color={active ? colors.white : `${colors.support}30`}
+                aria-hidden
               />
             </Pressable>
           );

@@ -21,7 +21,7 @@ export interface EstimateStripProps {
 function Column({ icon, text, spoken }: { icon: string; text: string; spoken: string }) {
   return (
     <View style={styles.column} accessible accessibilityLabel={spoken}>
-      <FontAwesome5 name={icon} size={16} color={colors.white} />
+      <FontAwesome5 name={icon} size={16} color={colors.white} aria-hidden />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -16,6 +16,7 @@ import { OnlineVideo } from '@/ui/OnlineVideo';
 import { styleConstants } from '@/ui/styleConstants';
 import { isVideoId } from '@/ui/videoLinks';
 import { fillParent } from '@/ui/fillParent';
+import { Heading } from '@/ui/Heading';
 
 const { colors } = styleConstants;
 
@@ -55,9 +56,9 @@ export function ExerciseDetails({ exerciseId, exercise, extraButtons }: Exercise
         {showVideo && exercise ? (
           <>
             <View style={[styles.band, { paddingTop: insets.top + HEADER_ROOM }]}>
-              <Text accessibilityRole="header" style={styles.name}>
+              <Heading level={1} style={styles.name}>
                 {exercise.name}
-              </Text>
+              </Heading>
             </View>
             <OnlineVideo
               videoId={exercise.video}
@@ -97,9 +98,9 @@ export function ExerciseDetails({ exerciseId, exercise, extraButtons }: Exercise
                 pointerEvents="none"
               />
               {exercise ? (
-                <Text accessibilityRole="header" style={[styles.name, styles.nameOnPicture]}>
+                <Heading level={1} style={[styles.name, styles.nameOnPicture]}>
                   {exercise.name}
-                </Text>
+                </Heading>
               ) : null}
             </View>
             {exercise ? <ExerciseStepList exercise={exercise} /> : null}

@@ -58,7 +58,13 @@ function ExerciseListRowView({
         <Text style={styles.amount}>{amount}</Text>
         {bothSides ? <Text style={styles.tag}>{bothSides}</Text> : null}
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.primary} style={styles.chevron} />
+      <Ionicons
+        name="chevron-forward"
+        size={18}
+        color={colors.primary}
+        style={styles.chevron}
+        aria-hidden
+      />
     </Pressable>
   );
 }

@@ -15,6 +15,7 @@ import {
 
 import { styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
+import { Heading } from '@/ui/Heading';
 
 import { SupportShade } from './SupportShade';
 
@@ -48,9 +49,9 @@ export function HeroHeader({
 }: HeroHeaderProps) {
   const texts = (
     <>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={1} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       {children}
     </>

@@ -10,6 +10,7 @@ import { asTextLookup } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
 import type { BackupSummary } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
+import { Heading } from '@/ui/Heading';
 
 import { ConfirmAnswers } from './ConfirmAnswers';
 import { TotalTile } from './TotalTile';
@@ -48,9 +49,9 @@ export function ReplaceProgressPanel({
   const date = getFormattedDate(summary.createdAt, 'PP', language);
   return (
     <View style={styles.panel} accessibilityLiveRegion="polite" testID="replace-progress">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       {showDate && date !== '' ? (
         <Text style={styles.line}>{t('profile.restore-date', { date })}</Text>
       ) : null}

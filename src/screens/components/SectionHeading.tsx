@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
+import { Heading } from '@/ui/Heading';
 
 const { colors } = styleConstants;
 
@@ -16,9 +17,9 @@ export function SectionHeading({ title, description, linkText, onLinkPress }: Se
   return (
     <View style={styles.section}>
       <View style={styles.row}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Heading level={2} style={styles.title}>
           {title}
-        </Text>
+        </Heading>
         {linkText && onLinkPress ? (
           <Pressable
             accessibilityRole="link"
