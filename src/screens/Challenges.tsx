@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { ChallengeRecord } from '@/content/types';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getChallengeImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 
@@ -87,6 +88,7 @@ const keyOf = (challenge: ChallengeRecord) => String(challenge.id);
 export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
   const { data } = useGlobalContext();
   const { t, i18n } = useTranslation();
+  const texts = useCatalogueTexts();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const landscape = useDeviceIsLandscape();
@@ -108,10 +110,11 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
   const renderCard: ListRenderItem<ChallengeRecord> = ({ item }) => {
     const picture = getChallengeImage(`c${item.id}.jpg`);
     const days = t('challenge.days', { days: item.days });
+    const { name, subtitle } = texts.challenge(item);
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${item.name}, ${item.subtitle}, ${days}`}
+        accessibilityLabel={`${name}, ${subtitle}, ${days}`}
         onPress={() => navigation.navigate('Challenge', { challenge: item })}
         style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}
       >
@@ -126,8 +129,8 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
           <Text style={styles.badgeText}>{days}</Text>
         </View>
         <View style={styles.cardText}>
-          <Text style={styles.name}>{item.name}</Text>
-          <Text style={styles.subtitle}>{item.subtitle}</Text>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
         </View>
       </Pressable>
     );
@@ -141,7 +144,7 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
         data={challenges}
         keyExtractor={keyOf}
         renderItem={renderCard}
-        extraData={cardWidth}
+        extraData={[cardWidth, texts]}
         contentContainerStyle={[styles.row, { paddingBottom: EDGE + insets.bottom }]}
       />
     </View>

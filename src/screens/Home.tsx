@@ -38,6 +38,7 @@ import {
   readWorkoutHistory,
   readXp,
 } from '@/store/store';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getBadgeImage, getExerciseImage, getProgramImage, getWodImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
@@ -118,6 +119,7 @@ function CardRow<T extends { id: number }>({
 
 export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const { t } = useTranslation();
+  const texts = useCatalogueTexts();
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
@@ -156,7 +158,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const renderWod: ListRenderItem<WodRecord> = ({ item }) => (
     <PictureCard
       source={getWodImage(item.id)}
-      title={item.name}
+      title={texts.wod(item)}
       width={squareSize}
       height={squareSize}
       onPress={() => navigation.navigate('Wod', { wod: item })}
@@ -165,7 +167,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const renderProgram: ListRenderItem<ProgramRecord> = ({ item }) => (
     <PictureCard
       source={getProgramImage(`p${item.id}.jpg`)}
-      title={item.name}
+      title={texts.program(item)}
       subtitle={t('home.weeks', { weeks: PROGRAM_WEEKS })}
       width={programWidth}
       height={programHeight}
@@ -175,7 +177,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const renderExercise: ListRenderItem<ExerciseRecord> = ({ item }) => (
     <PictureCard
       source={getExerciseImage(`e${item.id}.jpg`)}
-      title={item.name}
+      title={texts.exercise('exercises', item).name}
       width={squareSize}
       height={squareSize}
       onPress={() => navigation.navigate('Exercise', { id: item.id })}
@@ -231,7 +233,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
         {program ? (
           <ProgressCard
             tag={t('home.current-program')}
-            name={program.name}
+            name={texts.program(program)}
             progressText={t('home.percentage', { percentage: state.programPercentage })}
             percent={parseInt(state.programPercentage, 10)}
             onPress={() => navigation.navigate('Program', { program })}
@@ -240,7 +242,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
         {challenge ? (
           <ProgressCard
             tag={t('home.current-challenge')}
-            name={challenge.name}
+            name={texts.challenge(challenge).name}
             progressText={t('home.percentage', { percentage: state.challengePercentage })}
             percent={parseInt(state.challengePercentage, 10)}
             onPress={() => navigation.navigate('Challenge', { challenge })}
@@ -250,7 +252,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
           <View style={styles.start}>
             <Text style={styles.startText}>{t('programs.subtitle')}</Text>
             <ButtonComp
-              title={firstProgram.name}
+              title={texts.program(firstProgram)}
               onPress={() => navigation.navigate('Program', { program: firstProgram })}
             />
           </View>

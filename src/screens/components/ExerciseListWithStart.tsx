@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
 
@@ -19,6 +20,8 @@ export interface ListedExercise {
   exercise_id: number;
   name: string;
   both_sides: number;
+  /** Set on challenge rows, whose exercises come from the challenge library. */
+  challenge_id?: number;
 }
 
 export interface ExerciseListWithStartProps<Row extends ListedExercise> {
@@ -45,6 +48,7 @@ export function ExerciseListWithStart<Row extends ListedExercise>({
   extraData,
 }: ExerciseListWithStartProps<Row>) {
   const { t } = useTranslation();
+  const texts = useCatalogueTexts();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
@@ -56,13 +60,13 @@ export function ExerciseListWithStart<Row extends ListedExercise>({
         overScrollMode={header ? 'never' : undefined}
         data={rows}
         keyExtractor={(row) => String(row.id)}
-        extraData={extraData}
+        extraData={[extraData, texts]}
         ListHeaderComponent={header}
         renderItem={({ item }) => (
           <ExerciseListRow
             testID={`${rowTestIDPrefix}-${item.id}`}
             exerciseId={item.exercise_id}
-            name={item.name}
+            name={texts.exerciseRow(item)}
             amount={amountText(item)}
             bothSides={item.both_sides === 1 ? bothSidesText(t) : undefined}
             thumbnailWidth={width / 4}
