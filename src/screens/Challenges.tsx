@@ -38,56 +38,11 @@ const CARD_SHADE_STOPS = [0, 0.4, 0.7, 1] as const;
 const CARD_GAP = 12;
 const EDGE = 20;
 
-type EmptyText = { title: string; message: string };
-
-// The translation tables hold only texts the catalogue screens had from the start, so the empty
-// list keeps its few words here, by facility code; other codes read English.
-const emptyTexts: Readonly<Record<string, EmptyText>> = {
-  EN: {
-    title: 'No challenges yet',
-    message: 'New challenges will appear here. Until then, try a program or a short workout.',
-  },
-  DE: {
-    title: 'Noch keine Challenges',
-    message:
-      'Neue Challenges erscheinen hier. Probiere bis dahin ein Programm oder ein kurzes Workout.',
-  },
-  ES: {
-    title: 'Todavía no hay retos',
-    message:
-      'Los nuevos retos aparecerán aquí. Mientras tanto, prueba un programa o un entreno corto.',
-  },
-  FR: {
-    title: 'Pas encore de défis',
-    message:
-      'Les nouveaux défis apparaîtront ici. En attendant, essayez un programme ou une séance courte.',
-  },
-  IT: {
-    title: 'Ancora nessuna sfida',
-    message:
-      'Le nuove sfide appariranno qui. Nel frattempo prova un programma o un allenamento breve.',
-  },
-  NL: {
-    title: 'Nog geen challenges',
-    message:
-      'Nieuwe challenges verschijnen hier. Probeer tot die tijd een programma of een korte workout.',
-  },
-  PT: {
-    title: 'Ainda não há desafios',
-    message:
-      'Os novos desafios vão aparecer aqui. Até lá, experimente um programa ou um treino curto.',
-  },
-};
-
-export function emptyChallengesText(languageCode: string | undefined): EmptyText {
-  return (languageCode !== undefined && emptyTexts[languageCode]) || emptyTexts.EN;
-}
-
 const keyOf = (challenge: ChallengeRecord) => String(challenge.id);
 
 export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
   const { data } = useGlobalContext();
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const texts = useCatalogueTexts();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -96,13 +51,12 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
   const cardWidth = landscape ? width / 2 - EDGE : width - 2 * EDGE - CARD_GAP;
 
   if (challenges.length === 0) {
-    const text = emptyChallengesText(i18n.language);
     return (
       <View style={[styles.screen, styles.empty]}>
         <Text accessibilityRole="header" style={styles.emptyTitle}>
-          {text.title}
+          {t('challenge.none-title')}
         </Text>
-        <Text style={styles.emptyMessage}>{text.message}</Text>
+        <Text style={styles.emptyMessage}>{t('challenge.none-text')}</Text>
       </View>
     );
   }
