@@ -27,6 +27,9 @@ export const laterTables: Readonly<Record<string, () => Promise<Translations>>> 
 
 export const laterCatalogueTexts: Readonly<Record<string, () => Promise<CatalogueTexts>>> = {
   NL: () => import('@/content/texts/nl').then((texts) => texts.default),
+  DE: () => import('@/content/texts/de').then((texts) => texts.default),
+  FR: () => import('@/content/texts/fr').then((texts) => texts.default),
+  ES: () => import('@/content/texts/es').then((texts) => texts.default),
   PT: () => import('@/content/texts/pt').then((texts) => texts.default),
   IT: () => import('@/content/texts/it').then((texts) => texts.default),
 };
