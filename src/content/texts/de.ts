@@ -271,7 +271,7 @@ const texts: CatalogueTexts = {
   },
   challenges: {
     1: {
-      name: '21 Tage Core',
+      name: '21 Tage Körpermitte',
       subtitle: 'In drei Wochen zu einer stabilen Körpermitte',
     },
     2: {
@@ -284,7 +284,7 @@ const texts: CatalogueTexts = {
     },
     4: {
       name: '28 Tage Ganzkörper',
-      subtitle: 'Beine, Arme und Core in vier Wochen',
+      subtitle: 'Beine, Arme und Körpermitte in vier Wochen',
     },
   },
   exercises,

@@ -272,8 +272,8 @@ const texts: CatalogueTexts = {
   },
   challenges: {
     1: {
-      name: 'Gainage en 21 jours',
-      subtitle: 'Une sangle abdominale stable en trois semaines',
+      name: 'Abdos en 21 jours',
+      subtitle: 'Des abdos solides et stables en trois semaines',
     },
     2: {
       name: 'Fessiers en 14 jours',
@@ -285,7 +285,7 @@ const texts: CatalogueTexts = {
     },
     4: {
       name: 'Corps entier en 28 jours',
-      subtitle: 'Jambes, bras et sangle abdominale en quatre semaines',
+      subtitle: 'Jambes, bras et abdos en quatre semaines',
     },
   },
   exercises,
