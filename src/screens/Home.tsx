@@ -29,7 +29,7 @@ import { useGlobalContext } from '@/app/GlobalContext';
 import type { MainTabScreenProps } from '@/app/routes';
 import { getLevelName } from '@/content/levels';
 import { listedExercises } from '@/content/queries';
-import type { ExerciseRecord, ProgramRecord, WodRecord } from '@/content/types';
+import type { ChallengeRecord, ExerciseRecord, ProgramRecord, WodRecord } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
 import {
   readChallengeHistory,
@@ -40,7 +40,13 @@ import {
 } from '@/store/store';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { ButtonComp } from '@/ui/ButtonComp';
-import { getBadgeImage, getExerciseImage, getProgramImage, getWodImage } from '@/ui/media';
+import {
+  getBadgeImage,
+  getChallengeImage,
+  getExerciseImage,
+  getProgramImage,
+  getWodImage,
+} from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { ResumeRunBanner } from '@/screens/components/ResumeRunBanner';
@@ -147,6 +153,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
 
   const wods = data?.wods ?? [];
   const programs = data?.programs ?? [];
+  const challenges = data?.challenges ?? [];
   const exercises = useMemo(() => (data ? listedExercises(data.exercises) : []), [data]);
   const third = thirdTotal(state.totals, data?.app_id);
   const shown = (value: number | undefined) => (state.loaded ? (value ?? 0) : null);
@@ -172,6 +179,16 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
       width={programWidth}
       height={programHeight}
       onPress={() => navigation.navigate('Program', { program: item })}
+    />
+  );
+  const renderChallenge: ListRenderItem<ChallengeRecord> = ({ item }) => (
+    <PictureCard
+      source={getChallengeImage(`c${item.id}.jpg`)}
+      title={texts.challenge(item).name}
+      subtitle={t('challenge.days', { days: item.days })}
+      width={squareSize}
+      height={squareSize}
+      onPress={() => navigation.navigate('Challenge', { challenge: item })}
     />
   );
   const renderExercise: ListRenderItem<ExerciseRecord> = ({ item }) => (
@@ -276,6 +293,18 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
             onLinkPress={() => navigation.navigate('Programs')}
           />
           <CardRow items={programs} renderItem={renderProgram} />
+
+          {challenges.length > 0 ? (
+            <>
+              <SectionHeading
+                title={t('home.challenges')}
+                description={t('home.challenges-description')}
+                linkText={t('home.see-all')}
+                onLinkPress={() => navigation.navigate('Challenges')}
+              />
+              <CardRow items={challenges} renderItem={renderChallenge} />
+            </>
+          ) : null}
 
           <SectionHeading
             title={t('home.exercises_title')}
