@@ -170,7 +170,7 @@ describe('shipped catalogue', () => {
 
     // Moves gentle enough to open a workout, and the stretches that close one.
     const warmUps = new Set<number>([1238, 1255, 1257, 1267, 1268, 1250, 1241, 1244, 1245]);
-    const stretches = new Set<number>([1241, 1244, 1247, 1250, 1252, 1263]);
+    const stretches = new Set<number>([1241, 1244, 1247, 1250, 1252, 1257, 1263]);
     const flexion = new Set<number>([1242, 1243, 1256, 1254]);
     const backExtension = 1265;
 

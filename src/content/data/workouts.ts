@@ -6,7 +6,7 @@ type Amounts = Pick<
   WorkoutExerciseRow,
   'exercise_id' | 'reps' | 'reps_max' | 'sets' | 'sets_max' | 'time' | 'time_max' | 'starting_day'
 > & {
-  /** Set on rows added after the first release, so the ids of the earlier rows never move. */
+  /** Set on rows added or moved after the first release, so no row's id ever changes. */
   id?: number;
 };
 
@@ -72,7 +72,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
     rest_time: 45,
     image: EX.pilatesSquat,
     rows: [
-      added(5201, reps(EX.rollDown, 5, 7, 1, 1)),
+      withId(5201, reps(EX.rollDown, 5, 7, 1, 1)),
       reps(EX.pilatesSquat, 12, 16, 2, 3),
       reps(EX.sumoSquat, 12, 16, 2, 3),
       reps(EX.standingSideLift, 12, 16, 2, 3),
@@ -88,7 +88,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
     rest_time: 45,
     image: EX.tricepPushUp,
     rows: [
-      added(5202, reps(EX.trunkRotation, 10, 12, 1, 1)),
+      withId(5202, reps(EX.trunkRotation, 10, 12, 1, 1)),
       reps(EX.crunch, 12, 16, 2, 3),
       reps(EX.legPullFront, 8, 12, 2, 3),
       reps(EX.tricepPushUp, 10, 14, 2, 3),
@@ -110,7 +110,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
       reps(EX.crissCross, 10, 14, 2, 3, 8),
       hold(EX.plank, 20, 30, 2, 3),
       reps(EX.windshieldWiper, 8, 12, 2, 3),
-      added(5204, reps(EX.superman, 8, 12, 2, 3)),
+      withId(5204, reps(EX.superman, 8, 12, 2, 3)),
       hold(EX.hamstringStretch, 30, 40, 1, 1),
     ],
   },
@@ -120,7 +120,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
     rest_time: 45,
     image: EX.gluteBridge,
     rows: [
-      added(5205, reps(EX.rollDown, 5, 7, 1, 1)),
+      withId(5205, reps(EX.rollDown, 5, 7, 1, 1)),
       reps(EX.pilatesSquat, 10, 14, 2, 3),
       reps(EX.gluteBridge, 12, 16, 2, 3),
       reps(EX.singleLegBridge, 8, 10, 2, 3, 8),
@@ -168,7 +168,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
       reps(EX.alternatingRaise, 8, 12, 2, 3),
       reps(EX.windshieldWiper, 8, 10, 2, 2),
       hold(EX.plank, 15, 25, 2, 3),
-      added(5206, reps(EX.superman, 6, 10, 2, 2)),
+      withId(5206, reps(EX.superman, 6, 10, 2, 2)),
       hold(EX.hamstringStretch, 30, 40, 1, 1),
     ],
   },
@@ -178,7 +178,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
     rest_time: 30,
     image: EX.sideLegLift,
     rows: [
-      added(5207, reps(EX.rollDown, 5, 7, 1, 1)),
+      withId(5207, reps(EX.rollDown, 5, 7, 1, 1)),
       reps(EX.pilatesSquat, 8, 12, 2, 3),
       reps(EX.gluteBridge, 10, 14, 2, 3),
       reps(EX.sideLegLift, 8, 12, 2, 3),
@@ -206,7 +206,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
     rest_time: 45,
     image: EX.standingSideLift,
     rows: [
-      added(5208, reps(EX.rollDown, 5, 7, 1, 1)),
+      withId(5208, reps(EX.rollDown, 5, 7, 1, 1)),
       reps(EX.pilatesSquat, 12, 16, 2, 3),
       hold(EX.sitShoulderPress, 30, 45, 2, 3),
       reps(EX.standingSideLift, 12, 16, 2, 3),
@@ -222,14 +222,14 @@ export const workoutDefinitions: WorkoutDefinition[] = [
     image: EX.mountainClimber,
     // Express: the sets stay at two and the holds grow little, so it stays short in week 8.
     rows: [
-      added(5209, reps(EX.rollDown, 4, 5, 1, 1)),
+      withId(5209, reps(EX.rollDown, 4, 5, 1, 1)),
       reps(EX.crunch, 12, 14, 2, 2),
       hold(EX.mountainClimber, 20, 25, 2, 2),
       reps(EX.russianTwist, 12, 14, 2, 2),
       hold(EX.plank, 20, 25, 2, 2),
       reps(EX.crissCross, 10, 12, 2, 2),
-      added(5210, reps(EX.superman, 8, 10, 2, 2)),
-      added(5211, hold(EX.hamstringStretch, 20, 25, 1, 1)),
+      withId(5210, reps(EX.superman, 8, 10, 2, 2)),
+      withId(5211, hold(EX.hamstringStretch, 20, 25, 1, 1)),
     ],
   },
   {
@@ -239,13 +239,13 @@ export const workoutDefinitions: WorkoutDefinition[] = [
     image: EX.sumoSquat,
     // Express: the sets stay at two and the holds grow little, so it stays short in week 8.
     rows: [
-      added(5212, reps(EX.rollDown, 4, 5, 1, 1)),
+      withId(5212, reps(EX.rollDown, 4, 5, 1, 1)),
       reps(EX.sumoSquat, 12, 14, 2, 2),
       reps(EX.gluteBridge, 12, 14, 2, 2),
       reps(EX.standingKickback, 10, 12, 2, 2),
       reps(EX.calfRaise, 15, 18, 2, 2),
       hold(EX.sitShoulderPress, 20, 25, 2, 2),
-      added(5213, hold(EX.piriformisStretch, 20, 25, 1, 1)),
+      withId(5213, hold(EX.piriformisStretch, 20, 25, 1, 1)),
     ],
   },
   {
@@ -260,7 +260,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
       hold(EX.plank, 30, 45, 2, 3),
       reps(EX.windshieldWiper, 10, 14, 2, 3),
       hold(EX.advancedPlank, 20, 30, 2, 3, 15),
-      added(5214, reps(EX.superman, 10, 14, 2, 3)),
+      withId(5214, reps(EX.superman, 10, 14, 2, 3)),
       hold(EX.hamstringStretch, 30, 40, 1, 1),
     ],
   },
@@ -270,7 +270,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
     rest_time: 50,
     image: EX.crissCross,
     rows: [
-      added(5215, reps(EX.rollDown, 6, 8, 1, 1)),
+      withId(5215, reps(EX.rollDown, 6, 8, 1, 1)),
       reps(EX.crissCross, 10, 14, 2, 3),
       reps(EX.alternatingRaise, 10, 14, 2, 3),
       reps(EX.russianTwist, 12, 16, 2, 3),
@@ -318,8 +318,9 @@ export const workoutDefinitions: WorkoutDefinition[] = [
       reps(EX.tricepPushUp, 8, 12, 2, 3),
       reps(EX.plankRotation, 8, 12, 2, 3),
       hold(EX.downwardDog, 30, 40, 2, 2),
-      reps(EX.sideBend, 8, 10, 2, 2),
-      hold(EX.neckStretch, 20, 30, 1, 1),
+      // The side bend closes the session, a stretch of the whole side after the neck release.
+      withId(5104, hold(EX.neckStretch, 20, 30, 1, 1)),
+      withId(5103, reps(EX.sideBend, 8, 10, 2, 2)),
     ],
   },
   {
@@ -392,7 +393,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
       hold(EX.advancedPlank, 30, 40, 3, 3),
       reps(EX.plankRotation, 12, 16, 2, 3),
       reps(EX.russianTwist, 16, 20, 3, 3),
-      added(5216, reps(EX.superman, 12, 15, 2, 3)),
+      withId(5216, reps(EX.superman, 12, 15, 2, 3)),
       hold(EX.hamstringStretch, 30, 40, 1, 1),
     ],
   },
@@ -402,7 +403,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
     rest_time: 45,
     image: EX.gluteRaise,
     rows: [
-      added(5217, reps(EX.rollDown, 6, 8, 1, 1)),
+      withId(5217, reps(EX.rollDown, 6, 8, 1, 1)),
       reps(EX.sumoSquat, 15, 18, 3, 3),
       reps(EX.singleLegBridge, 12, 15, 3, 3),
       reps(EX.gluteRaise, 12, 15, 3, 3),
@@ -429,9 +430,11 @@ export const workoutDefinitions: WorkoutDefinition[] = [
 ];
 
 const FIRST_ROW_ID = 5001;
+/** Rows added after the first release are numbered from here. */
+const FIRST_ADDED_ROW_ID = 5201;
 
-/** A row added to a workout later: it keeps its own id, outside the first release's range. */
-function added(id: number, row: Amounts): Amounts {
+/** A row added to a workout later, or moved within it: it keeps an id of its own. */
+function withId(id: number, row: Amounts): Amounts {
   return { ...row, id };
 }
 
@@ -442,8 +445,11 @@ export function buildWorkoutExercises(definitions: WorkoutDefinition[]): Workout
     .flatMap((workout) => workout.rows.map((amounts) => ({ workout, amounts })))
     .map(({ workout, amounts }) => {
       const exercise = mainExercise(amounts.exercise_id);
+      // A first-release row that moved keeps its id and still takes its place in the count.
+      const firstRelease = amounts.id === undefined || amounts.id < FIRST_ADDED_ROW_ID;
+      const counted = firstRelease ? nextId++ : undefined;
       return {
-        id: amounts.id ?? nextId++,
+        id: amounts.id ?? counted ?? 0,
         workout_id: workout.id,
         exercise_id: amounts.exercise_id,
         name: exercise.name,
