@@ -65,7 +65,7 @@ test('a challenge day is taken from the list to the dashboard and the next day i
   await page.reload();
   await waitVisible(page, 'current challenge');
   const percent = `${Math.round((1 / challenge.days) * 100)}%`;
-  await waitVisible(page, percent);
+  await waitVisible(page, `${percent} completed`);
   await clickTop(page.getByText('current challenge', { exact: true }));
   await page.waitForURL(`**/challenge/${challenge.id}`);
   await waitVisible(page, 'Start Day 2');
