@@ -49,6 +49,7 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
   const landscape = useDeviceIsLandscape();
   const challenges = useMemo(() => data?.challenges ?? [], [data]);
   const cardWidth = landscape ? width / 2 - EDGE : width - 2 * EDGE - CARD_GAP;
+  const cardData = useMemo(() => [cardWidth, texts], [cardWidth, texts]);
 
   if (challenges.length === 0) {
     return (
@@ -98,7 +99,7 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
         data={challenges}
         keyExtractor={keyOf}
         renderItem={renderCard}
-        extraData={[cardWidth, texts]}
+        extraData={cardData}
         contentContainerStyle={[styles.row, { paddingBottom: EDGE + insets.bottom }]}
       />
     </View>

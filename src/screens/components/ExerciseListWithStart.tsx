@@ -1,6 +1,6 @@
 // The body of the workout and WOD screens: the exercises about to be played, each opening its
 // exercise page, and under them the start button.
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -49,6 +49,8 @@ export function ExerciseListWithStart<Row extends ListedExercise>({
 }: ExerciseListWithStartProps<Row>) {
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
+  // Rows redraw when the caller's data or the language changes, not on every render.
+  const rowsData = useMemo(() => [extraData, texts], [extraData, texts]);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
@@ -60,7 +62,7 @@ export function ExerciseListWithStart<Row extends ListedExercise>({
         overScrollMode={header ? 'never' : undefined}
         data={rows}
         keyExtractor={(row) => String(row.id)}
-        extraData={[extraData, texts]}
+        extraData={rowsData}
         ListHeaderComponent={header}
         renderItem={({ item }) => (
           <ExerciseListRow
