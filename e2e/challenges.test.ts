@@ -3,6 +3,7 @@
 // next day offered after a reload. Timers move on Playwright's clock.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';

@@ -3,6 +3,7 @@
 // catalogue text (program, workout, WOD, challenge and exercise names, exercise steps).
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';

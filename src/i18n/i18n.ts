@@ -1,12 +1,13 @@
 import i18next, { type i18n as I18n, type InitOptions, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import type { CatalogueTexts } from '@/content/texts/types';
+
 import { getDeviceCountry } from './deviceCountry';
 import { fromLongToShort, Language } from './languages';
 import { CATALOGUE_NAMESPACE } from './catalogueTexts';
 import { FALLBACK_CODE, laterCatalogueTexts, laterTables, resources } from './resources';
 import type { TextLookup, Translations, TranslationValues } from './types';
-import type { CatalogueTexts } from '@/content/texts/types';
 
 /**
  * Set-up of the translation facility, starting on the device country's code. Countries without a

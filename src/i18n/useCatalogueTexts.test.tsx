@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { catalogue } from '@/content/catalogue';
 import { Programs } from '@/screens/Programs';
 import { ActivityHistoryRow } from '@/screens/components/ActivityHistoryRow';
-import { mockNavigation, renderScreen } from '@/screens/testUtils';
-import type { ProgramWorkoutHistoryEntry } from '@/store/types';
+import { mockNavigation, renderScreen } from '@/testing/renderScreen';
+import type { ProgramWorkoutHistoryEntry } from '@/store';
 
 import { changeLanguage } from './i18n';
 

@@ -20,9 +20,9 @@ import type { ChallengeRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getChallengeImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
+import { fillParent } from '@/ui/fillParent';
 
 import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
-import { fillParent } from '@/ui/fillParent';
 
 const { colors } = styleConstants;
 

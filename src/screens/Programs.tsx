@@ -18,9 +18,9 @@ import type { ProgramRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getProgramImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
+import { PROGRAM_WEEKS } from '@/content/programWeeks';
 
 import { PictureCard } from './components/PictureCard';
-import { PROGRAM_WEEKS } from './programWeeks';
 
 const { colors } = styleConstants;
 
