@@ -88,6 +88,9 @@ export function CompletionView({
     <View style={styles.screen}>
       {exercises ? (
         <ScrollView
+          // A long list of exercises scrolls; keyboard users reach it by focus, as nothing in it
+          // takes focus of its own.
+          tabIndex={0}
           contentContainerStyle={{ paddingBottom: BUTTON_BAR_HEIGHT + insets.bottom + 24 }}
         >
           <View style={[styles.statusStrip, { height: insets.top }]} />
