@@ -81,6 +81,7 @@ function gather(project: string): NativeFacts {
   const iconContents = JSON.parse(readFileSync(join(iconSet, 'Contents.json'), 'utf8')) as {
     images?: { filename?: string }[];
   };
+  const entitlements = join(iosRoot, appName, `${appName}.entitlements`);
   const versionCode = /versionCode\s+(\d+)/.exec(gradle)?.[1];
   return {
     android: {
@@ -92,6 +93,7 @@ function gather(project: string): NativeFacts {
     },
     ios: {
       infoPlist: plist.parse(readFileSync(join(iosRoot, appName, 'Info.plist'), 'utf8')),
+      entitlements: existsSync(entitlements) ? plist.parse(readFileSync(entitlements, 'utf8')) : {},
       bundleIdentifier: /PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/.exec(pbxproj)?.[1],
       buildNumber: /CURRENT_PROJECT_VERSION = "?([^";]+)"?;/.exec(pbxproj)?.[1],
       localizedInfoPlist,

@@ -72,6 +72,7 @@ function intended(): NativeFacts {
         UIBackgroundModes: [],
         CFBundleAllowMixedLocalizations: true,
       },
+      entitlements: {},
       bundleIdentifier: APP_ID,
       buildNumber: '1',
       localizedInfoPlist: Object.fromEntries(
@@ -152,6 +153,13 @@ describe('the check of the generated native projects', () => {
         f.ios.infoPlist.UIBackgroundModes = ['audio'];
       },
       /background modes are declared: \[audio\]/,
+    ],
+    [
+      'the push entitlement comes back',
+      (f) => {
+        f.ios.entitlements['aps-environment'] = 'development';
+      },
+      /push-notification entitlement/,
     ],
     [
       'a language has no tracking text',

@@ -89,6 +89,7 @@ export interface NativeFacts {
   };
   ios: {
     infoPlist: Record<string, unknown>;
+    entitlements: Record<string, unknown>;
     bundleIdentifier: string | undefined;
     buildNumber: string | undefined;
     /** `InfoPlist.strings` of each language folder, parsed. */
@@ -152,6 +153,9 @@ export function nativeConfigProblems(facts: NativeFacts): string[] {
   const backgroundModes = ios.infoPlist.UIBackgroundModes;
   if (Array.isArray(backgroundModes) && backgroundModes.length > 0) {
     problems.push(`iOS background modes are declared: [${backgroundModes.join(', ')}]`);
+  }
+  if ('aps-environment' in ios.entitlements) {
+    problems.push('iOS declares the push-notification entitlement');
   }
   for (const [language, locale] of Object.entries(IOS_LOCALE_OF)) {
     const text = ios.localizedInfoPlist[locale]?.NSUserTrackingUsageDescription;
