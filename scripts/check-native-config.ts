@@ -1,11 +1,12 @@
 // Generates the native projects into a throw-away copy of the app (`expo prebuild --no-install`)
 // and fails when the manifest or Info.plist declares more, or other, than the app needs.
 // Usage: tsx scripts/check-native-config.ts [--keep]  (--keep leaves the copy for a look)
-import plist from '@expo/plist';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
+
+import plist from '@expo/plist';
 
 import {
   describePermissions,
