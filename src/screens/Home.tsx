@@ -330,6 +330,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: {
+    flexShrink: 1,
+    marginRight: 12,
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 26,
@@ -352,6 +354,7 @@ const styles = StyleSheet.create({
   },
   totals: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     marginTop: 16,
     gap: 8,
   },

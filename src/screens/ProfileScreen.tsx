@@ -240,14 +240,18 @@ const styles = StyleSheet.create({
   busy: {
     marginTop: 48,
   },
+  // With large text the badge moves under the level rather than squeeze its name.
   levelCard: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingVertical: 24,
   },
   levelText: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    marginRight: 12,
   },
   screenTitle: {
     fontFamily: styleConstants.fontFamilyBlack,
@@ -285,6 +289,7 @@ const styles = StyleSheet.create({
   },
   totals: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 6,
     paddingHorizontal: 12,
     marginTop: 16,

@@ -328,10 +328,7 @@ function WorkoutRow({
           />
         ) : null}
       </View>
-      <Text
-        style={[styles.rowName, { maxWidth: nameWidth }, finished && styles.rowNameFinished]}
-        numberOfLines={2}
-      >
+      <Text style={[styles.rowName, { maxWidth: nameWidth }, finished && styles.rowNameFinished]}>
         {name}
       </Text>
       <AppIcon name="chevron-right" size={12} color={colors.primary} style={styles.chevron} />

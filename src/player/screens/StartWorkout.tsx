@@ -4,7 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackNavigation, RootStackScreenProps } from '@/app/routes';
@@ -202,47 +202,54 @@ function WorkoutPlayer({
         exerciseCount={view.exerciseCount}
         bottomInset={insets.bottom}
       />
-      <View style={[styles.statusStrip, { height: insets.top }]} />
-      <View style={{ width, height: mediaHeight }}>
-        <ExerciseClip
-          // A fresh player for each clip, so the new exercise never shows the old one's frames.
-          key={`${exercise.exercise_id}:${exercise.workoutVideo ?? ''}`}
-          workoutVideo={exercise.workoutVideo}
-          exerciseId={exercise.exercise_id}
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel={exerciseName}
-        />
-      </View>
-      <View style={styles.titleBand}>
-        <Heading level={1} style={styles.title}>
-          {exerciseName}
-        </Heading>
-        <Text style={styles.label}>
-          {exerciseAmountText(translate, exercise, exercise)}
-          {exercise.both_sides === 1 ? ` ${bothSidesText(translate)}` : null}
-        </Text>
-      </View>
-      <View style={[styles.centre, { paddingBottom: insets.bottom + 36 }]}>
-        <PhaseDisplay view={view} exercise={exercise} t={t} texts={texts} ringSize={ringSize} />
-        <View ref={controls}>
-          <PlayerControls
-            view={view}
-            texts={texts}
-            isCounted={exercise.dayreps > 0}
-            doneLabels={{
-              nextSet: t('workout.done-next'),
-              nextExercise: t('workout.done'),
-              finishWorkout: t('workout.done-workout'),
-            }}
-            skipLabel={t('workout.skip-timer')}
-            onTogglePause={player.togglePause}
-            onPrevious={player.previous}
-            onNext={player.next}
-            onDone={player.doneSet}
-            onSkip={player.skipRest}
+      {/* Scrolls only when large text leaves the controls no room below the ring. */}
+      <ScrollView
+        contentContainerStyle={styles.scrollContent}
+        bounces={false}
+        overScrollMode="never"
+      >
+        <View style={[styles.statusStrip, { height: insets.top }]} />
+        <View style={{ width, height: mediaHeight }}>
+          <ExerciseClip
+            // A fresh player for each clip, so the new exercise never shows the old one's frames.
+            key={`${exercise.exercise_id}:${exercise.workoutVideo ?? ''}`}
+            workoutVideo={exercise.workoutVideo}
+            exerciseId={exercise.exercise_id}
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={exerciseName}
           />
         </View>
-      </View>
+        <View style={styles.titleBand}>
+          <Heading level={1} style={styles.title}>
+            {exerciseName}
+          </Heading>
+          <Text style={styles.label}>
+            {exerciseAmountText(translate, exercise, exercise)}
+            {exercise.both_sides === 1 ? ` ${bothSidesText(translate)}` : null}
+          </Text>
+        </View>
+        <View style={[styles.centre, { paddingBottom: insets.bottom + 36 }]}>
+          <PhaseDisplay view={view} exercise={exercise} t={t} texts={texts} ringSize={ringSize} />
+          <View ref={controls}>
+            <PlayerControls
+              view={view}
+              texts={texts}
+              isCounted={exercise.dayreps > 0}
+              doneLabels={{
+                nextSet: t('workout.done-next'),
+                nextExercise: t('workout.done'),
+                finishWorkout: t('workout.done-workout'),
+              }}
+              skipLabel={t('workout.skip-timer')}
+              onTogglePause={player.togglePause}
+              onPrevious={player.previous}
+              onNext={player.next}
+              onDone={player.doneSet}
+              onSkip={player.skipRest}
+            />
+          </View>
+        </View>
+      </ScrollView>
       {/* Android and the web speak phase changes from here; iOS is told in announcePhase. */}
       <Text accessibilityLiveRegion="polite" style={styles.spokenOnly} testID="phase-announcement">
         {spoken}
@@ -254,6 +261,9 @@ function WorkoutPlayer({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  scrollContent: {
+    flexGrow: 1,
   },
   statusStrip: {
     backgroundColor: colors.primary,

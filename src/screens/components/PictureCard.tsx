@@ -46,7 +46,13 @@ function PictureCardView({
       accessibilityRole="button"
       accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, { width, height }, style, pressed && styles.pressed]}
+      // The height is a least: larger text makes the card taller rather than cut its title.
+      style={({ pressed }) => [
+        styles.card,
+        { width, minHeight: height },
+        style,
+        pressed && styles.pressed,
+      ]}
     >
       <Image source={source} style={fillParent} resizeMode="cover" />
       <LinearGradient
@@ -55,14 +61,8 @@ function PictureCardView({
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <Text style={styles.title} numberOfLines={2}>
-        {title}
-      </Text>
-      {subtitle ? (
-        <Text style={styles.subtitle} numberOfLines={1}>
-          {subtitle}
-        </Text>
-      ) : null}
+      <Text style={styles.title}>{title}</Text>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
     </Pressable>
   );
 }

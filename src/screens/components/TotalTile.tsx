@@ -1,9 +1,22 @@
 // One running total: a number above its label, read out by a screen reader as one phrase.
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
 
 const { colors } = styleConstants;
+
+/**
+ * The narrowest a tile gets at the usual text size. Tiles share a row equally and wrap onto the
+ * next one, rather than squeeze, when larger text (or a zoomed browser window) leaves less room.
+ */
+const TILE_BASIS = { large: 88, small: 64 } as const;
 
 export interface TotalTileProps {
   /** Null while the figures are still loading: the tile keeps its size but shows no number. */
@@ -23,11 +36,12 @@ export function TotalTile({
   style,
 }: TotalTileProps) {
   const spoken = label.replace(/\s*\n\s*/g, ' ');
+  const { fontScale } = useWindowDimensions();
   return (
     <View
       accessible
       accessibilityLabel={value === null ? spoken : `${value} ${spoken}`}
-      style={[styles.tile, style]}
+      style={[styles.tile, { flexBasis: TILE_BASIS[size] * fontScale }, style]}
     >
       <Text
         style={[styles.value, size === 'small' && styles.valueSmall, { color: textColor }]}
@@ -46,7 +60,8 @@ export function TotalTile({
 
 const styles = StyleSheet.create({
   tile: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: 4,
