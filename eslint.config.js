@@ -6,13 +6,34 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'assets/*'],
+    ignores: [
+      'dist/*',
+      'bench/blank-app/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'assets/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-named-as-default-member': 'off',
+      // Icons come from AppIcon: an icon set would bring its whole font into the build.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Use AppIcon.' },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // Tests check the icons against the icon set's own glyph tables.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -7,30 +7,10 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { styleConstants } from '@/ui/styleConstants';
 
+import type { CountdownRingProps } from './countdownRingProps';
+import { remainingShare } from './ringGlide';
+
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-export interface CountdownRingProps {
-  /** Full length of the countdown in seconds. */
-  totalSeconds: number;
-  /** Whole seconds shown in the centre. */
-  secondsLeft: number;
-  /** What is left of the countdown in ms, at the moment of the engine's latest update. */
-  remainingMs: number;
-  isPaused: boolean;
-  size: number;
-  ringColor: string;
-  trailColor: string;
-  numberColor: string;
-  strokeWidth?: number;
-  /** Spoken text for the figure, e.g. "7 seconds left". */
-  accessibilityLabel?: string;
-}
-
-/** Share of the countdown still to run, from 1 at the start to 0 at the end. */
-export function remainingShare(remainingMs: number, totalSeconds: number): number {
-  if (!(totalSeconds > 0) || !(remainingMs > 0)) return 0;
-  return Math.min(1, remainingMs / (totalSeconds * 1000));
-}
 
 export function CountdownRing({
   totalSeconds,
