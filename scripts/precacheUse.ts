@@ -1,7 +1,8 @@
 // Which files of the web build no other file of it names: the precache then carries them to
-// every installed app for nothing. A file counts as used when its path from the build root, or
-// its file name, appears in a page, script, style sheet or manifest of the build (the worker's
-// own list of everything does not count).
+// every installed app for nothing. A file counts as used when its path from the build root, its
+// file name, or the content hash in its name (how the asset registry names a picture and its
+// @2x/@3x variants) appears in a page, script, style sheet or manifest of the build (the
+// worker's own list of everything does not count).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -25,8 +26,13 @@ export function unnamedFiles(files: ReadonlyMap<string, string | null>): string[
     .filter((path) => !NEVER_NAMED.has(path) && !path.endsWith('.map'))
     .filter((path) => {
       const name = basename(path);
+      const hash = /\.([0-9a-f]{32})(@\d+x)?\.[a-z0-9]+$/.exec(name)?.[1];
       return !texts.some(
-        ([other, text]) => other !== path && (text!.includes(path) || text!.includes(name)),
+        ([other, text]) =>
+          other !== path &&
+          (text!.includes(path) ||
+            text!.includes(name) ||
+            (hash !== undefined && text!.includes(hash))),
       );
     })
     .sort();

@@ -7,7 +7,7 @@ import { useWindowDimensions } from 'react-native';
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { EffortStats } from '@/content/types';
-import { getVideo } from '@/ui/media';
+import { getVideo } from '@/ui/clipMedia';
 
 import { challengeDoneEstimate } from './completionEstimates';
 import { CompletionView } from './CompletionView';

@@ -11,7 +11,7 @@ import { asTextLookup } from '@/i18n/i18n';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { LoopingClip } from '@/ui/ExerciseClip';
-import type { ClipSource } from '@/ui/media';
+import type { ClipSource } from '@/ui/clipMedia';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { playerTexts } from './playerTexts';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
-import { getVideo } from '@/ui/media';
+import { getVideo } from '@/ui/clipMedia';
 
 import { workoutDoneEstimate } from './completionEstimates';
 import { CompletionView } from './CompletionView';

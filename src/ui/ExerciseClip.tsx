@@ -1,7 +1,8 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getExerciseImage, getWorkoutVideo, type ClipSource } from './media';
+import { getWorkoutVideo, type ClipSource } from './clipMedia';
+import { getExerciseImage } from './media';
 import { fillParent } from '@/ui/fillParent';
 
 export interface LoopingClipProps {
