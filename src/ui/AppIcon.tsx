@@ -8,12 +8,7 @@ import { ICON_UNITS_PER_EM, type AppIconProps } from './appIcons';
 export function AppIcon({ name, size, color, style, testID }: AppIconProps) {
   const [width, outline] = APP_ICON_PATHS[name];
   return (
-    <View
-      style={style}
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={style} testID={testID}>
       <Svg
         width={(size * width) / ICON_UNITS_PER_EM}
         height={size}
