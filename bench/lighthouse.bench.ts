@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { catalogue } from '../src/content/catalogue';
-import { findChromium } from '../e2e/harness';
+import { distDir, findChromium } from '../e2e/harness';
 import { serveLikeAHost } from '../scripts/lighthouse';
 import { exportBlankApp } from './blankApp';
 import { median } from './startup.bench';
@@ -20,9 +20,9 @@ interface LoadFigures {
 }
 
 export async function run(): Promise<void> {
-  const dist = join(__dirname, '..', 'dist');
+  const dist = distDir;
   if (!existsSync(join(dist, 'index.html'))) {
-    console.log('no web export in dist/: run `npm run build:web` first');
+    console.log(`no web export in ${dist}: run \`npm run build:web\` first`);
     return;
   }
   const { default: lighthouse } = await import('lighthouse');

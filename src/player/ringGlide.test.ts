@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import {
+  halfTurns,
   GLIDE_TOLERANCE_MS,
   glideRemainingMs,
   mustRestartGlide,
@@ -47,5 +48,28 @@ describe('glideRemainingMs', () => {
     [90_000, 0],
   ])('at %i ms shows %i ms left', (now, left) => {
     expect(glideRemainingMs(glide, now)).toBe(left);
+  });
+});
+
+describe('halfTurns', () => {
+  it.each([
+    [1, 180, 180],
+    [0.75, 90, 180],
+    [0.5, 0, 180],
+    [0.25, 0, 90],
+    [0, 0, 0],
+    [1.5, 180, 180],
+    [-1, 0, 0],
+  ])('share %d turns the left half %d° and the right half %d°', (share, left, right) => {
+    expect(halfTurns(share)).toEqual({ left, right });
+  });
+
+  it('together they draw the share of the whole dial', () => {
+    fc.assert(
+      fc.property(fc.double({ min: 0, max: 1, noNaN: true }), (share) => {
+        const { left, right } = halfTurns(share);
+        expect(left + right).toBeCloseTo(360 * share, 6);
+      }),
+    );
   });
 });

@@ -39,3 +39,12 @@ export function mustRestartGlide(
   if (glide === null || glide.totalSeconds !== totalSeconds) return true;
   return Math.abs(glideRemainingMs(glide, now) - remainingMs) > GLIDE_TOLERANCE_MS;
 }
+
+/**
+ * A ring drawn as two half rings turning behind two clips: how far each is turned, in degrees,
+ * for a share of the countdown still to run (left: the dial's left half, 180° to 360°).
+ */
+export function halfTurns(share: number): { left: number; right: number } {
+  const angle = 360 * Math.min(1, Math.max(0, share));
+  return { left: Math.max(0, angle - 180), right: Math.min(180, angle) };
+}
