@@ -2,6 +2,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Icons come from AppIcon: an icon set would bring its whole font into the build.
+const iconSets = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Use AppIcon.',
+};
+// The store has one way in; only the backup-file adapters load apart (with the profile).
+const storeInside = {
+  group: ['@/store/*', '!@/store/backupFile', '!@/store/testing'],
+  message: "Import the store from '@/store'.",
+};
+const restrict = (...patterns) => ['error', { patterns }];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -20,20 +32,33 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-named-as-default-member': 'off',
-      // Icons come from AppIcon: an icon set would bring its whole font into the build.
-      'no-restricted-imports': [
+      'no-restricted-imports': restrict(iconSets),
+      // Packages, then the app's own modules by alias, then neighbours: a reader sees at a glance
+      // which of a file's imports leave the folder.
+      'import/order': [
         'error',
         {
-          patterns: [
-            { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Use AppIcon.' },
-          ],
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
         },
       ],
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/store/**'],
+    rules: { 'no-restricted-imports': restrict(storeInside, iconSets) },
+  },
+  {
     // Tests check the icons against the icon set's own glyph tables.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/store/**'],
+    rules: { 'no-restricted-imports': restrict(storeInside) },
   },
 ]);

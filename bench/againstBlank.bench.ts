@@ -3,6 +3,7 @@
 // and the service worker's precache. Figures are ratios to the blank app where one exists.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';

@@ -5,6 +5,7 @@
 // and again at the end; what a session keeps should not grow with its length.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';

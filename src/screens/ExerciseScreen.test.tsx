@@ -5,11 +5,11 @@ import { renderApp } from '@/app/testing/renderApp';
 import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
 import { getWorkoutVideo } from '@/ui/clipMedia';
 import { getExerciseImage } from '@/ui/media';
+import { mockNavigation, renderScreen, screenRoute } from '@/testing/renderScreen';
 
 import { ExerciseAltScreen } from './ExerciseAltScreen';
 import { ExerciseScreen } from './ExerciseScreen';
 import { ExercisesScreen } from './ExercisesScreen';
-import { mockNavigation, renderScreen, screenRoute } from './testUtils';
 
 jest.mock('@/app/lazyScreen', () => require('@/app/testing/lazyScreenNow'));
 jest.mock('@/i18n/deviceCountry', () => ({ getDeviceCountry: () => 'US' }));

@@ -1,9 +1,10 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fillParent } from '@/ui/fillParent';
+
 import { getWorkoutVideo, type ClipSource } from './clipMedia';
 import { getExerciseImage } from './media';
-import { fillParent } from '@/ui/fillParent';
 
 export interface LoopingClipProps {
   source: ClipSource;
