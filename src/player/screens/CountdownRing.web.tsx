@@ -105,7 +105,7 @@ export function CountdownRing({
           </div>
         </div>
         <div style={{ ...half, left: 0 }}>
-          <div ref={leftRef} style={{ ...rotor, left: 0 }}>
+          <div ref={leftRef} data-testid="countdown-progress-left" style={{ ...rotor, left: 0 }}>
             <div style={{ ...half, left: size / 2 }}>
               <div style={{ ...ring, left: -size / 2, borderColor: ringColor }} />
             </div>
