@@ -132,17 +132,36 @@ describe('reduced motion', () => {
       await page.clock.install();
       await seedStore(page, server.url, {});
       await openWorkout(page, server.url, quickWorkout);
-      const progress = page.getByTestId('countdown-progress').filter({ visible: true }).first();
-      // Into the get-ready second, then twice within it.
+      const halves = page
+        .getByTestId('countdown-ring')
+        .filter({ visible: true })
+        .first()
+        .locator('[data-testid^="countdown-progress"]');
+      // Into the get-ready countdown, then twice within one of its seconds.
       await page.clock.runFor(1_100);
-      const before = await progress.getAttribute('stroke-dashoffset');
+      const read = () =>
+        halves.evaluateAll((elements) =>
+          elements.map((element) => {
+            const shown = getComputedStyle(element);
+            return {
+              transform: shown.transform,
+              transition: (element as HTMLElement).style.transition,
+            };
+          }),
+        );
+      const first = await read();
       await page.clock.runFor(400);
-      const after = await progress.getAttribute('stroke-dashoffset');
+      const later = await read();
+      assert.equal(first.length, 2);
       if (reducedMotion === 'reduce') {
-        assert.equal(after, before, 'the ring stood still within a second');
+        assert.deepEqual(later, first, 'the ring stood still within a second');
+        assert.ok(first.every((half) => half.transition === 'none'));
         await page.screenshot({ path: join(shotDir, 'reduced-motion-player.png') });
       } else {
-        assert.notEqual(after, before, 'the ring sweeps without the setting');
+        assert.ok(
+          first.some((half) => half.transition.includes('linear')),
+          'the ring sweeps without the setting',
+        );
       }
       await context.close();
     }
