@@ -1,6 +1,7 @@
 // Recording a finished guided workout. Every new value is computed from one
 // batch read and written back in one batch, so a run is stored whole or not at
 // all, and the user reaches the completion screen whatever the store did.
+import { datesAfterRun } from '@/content/achievementGallery';
 import { computeAchievements } from '@/content/levels';
 import type { ChallengeRecord, EffortStats, PlannedExercise } from '@/content/types';
 import type { StartWorkoutParams } from '@/player/types';
@@ -201,6 +202,7 @@ export const COMPLETION_KEYS = [
   'challengeWorkouts',
   'xp',
   'achievements',
+  'achievementDates',
 ] as const satisfies readonly StoreKey[];
 
 export type CompletionKey = (typeof COMPLETION_KEYS)[number];
@@ -246,6 +248,18 @@ export function completionChanges(
   const { xp, ids } = computeAchievements(stats, programsCompleted, challengesCompleted);
   changes.xp = xp;
   changes.achievements = ids;
+  const dates = datesAfterRun(
+    {
+      stats: before.stats.value,
+      programsCompleted: before.programsCompleted.value,
+      challengesCompleted: before.challengesCompleted.value,
+    },
+    { stats, programsCompleted, challengesCompleted },
+    before.achievementDates.value,
+    today,
+  );
+  // Written only when an achievement was earned, so older stores keep no key they do not need.
+  if (dates !== before.achievementDates.value) changes.achievementDates = dates;
   return changes;
 }
 

@@ -2,7 +2,9 @@
 // default for an absent or unreadable value and reject only when the device
 // store itself fails. Writers never replace an unreadable text without first
 // keeping a copy of it (see saveValues).
+import type { AchievementDates } from '@/content/achievementGallery';
 import { computeAchievements } from '@/content/levels';
+import type { ReminderSettings } from '@/content/reminders';
 import type { EffortStats } from '@/content/types';
 
 import { loadValue, loadValues, saveValues, type KeyValueBackend } from './access';
@@ -190,6 +192,78 @@ export async function clearActiveRun(
   backend: KeyValueBackend = deviceStore,
 ): Promise<void> {
   await saveValues(backend, { activeRun: null }, now());
+}
+
+/** Training days a week the user aims for, 1–7; 3 until chosen. */
+export function readWeeklyGoal(backend: KeyValueBackend = deviceStore): Promise<number> {
+  return read('weeklyGoal', backend);
+}
+
+export async function writeWeeklyGoal(
+  goal: number,
+  now: Clock = systemClock,
+  backend: KeyValueBackend = deviceStore,
+): Promise<void> {
+  await saveValues(backend, { weeklyGoal: goal }, now());
+}
+
+/** The reminder settings; off until the user turns them on. */
+export function readReminderSettings(
+  backend: KeyValueBackend = deviceStore,
+): Promise<ReminderSettings> {
+  return read('reminders', backend);
+}
+
+export async function writeReminderSettings(
+  settings: ReminderSettings,
+  now: Clock = systemClock,
+  backend: KeyValueBackend = deviceStore,
+): Promise<void> {
+  await saveValues(backend, { reminders: settings }, now());
+}
+
+/** Every completion date the weekly goal counts, with the goal, read in one batch. */
+export interface TrainingDays {
+  goal: number;
+  /** Dates of finished workouts, WODs and challenge days, in no particular order. */
+  dates: string[];
+}
+
+export async function readTrainingDays(
+  backend: KeyValueBackend = deviceStore,
+): Promise<TrainingDays> {
+  const loaded = await loadValues(backend, ['weeklyGoal', 'workouts', 'challengeWorkouts']);
+  const dates = loaded.workouts.value.map((entry) => entry.date);
+  for (const entry of loaded.challengeWorkouts.value) dates.push(entry.date);
+  return { goal: loaded.weeklyGoal.value, dates };
+}
+
+/** What the achievements gallery shows, read in one batch so the counts and grants agree. */
+export interface AchievementProgress {
+  granted: number[];
+  dates: AchievementDates;
+  workouts: number;
+  programs: number;
+  challenges: number;
+}
+
+export async function readAchievementProgress(
+  backend: KeyValueBackend = deviceStore,
+): Promise<AchievementProgress> {
+  const loaded = await loadValues(backend, [
+    'achievements',
+    'achievementDates',
+    'stats',
+    'programsCompleted',
+    'challengesCompleted',
+  ]);
+  return {
+    granted: loaded.achievements.value,
+    dates: loaded.achievementDates.value,
+    workouts: loaded.stats.value.workouts,
+    programs: loaded.programsCompleted.value.length,
+    challenges: loaded.challengesCompleted.value.length,
+  };
 }
 
 export async function writeStorage(
