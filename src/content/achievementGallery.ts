@@ -48,7 +48,9 @@ export function achievementCards(
     const count = Math.max(0, countOf(achievement.type, counts));
     return {
       id: achievement.id,
-      type: (achievement.type === 2 || achievement.type === 3 ? achievement.type : 1) as AchievementType,
+      type: (achievement.type === 2 || achievement.type === 3
+        ? achievement.type
+        : 1) as AchievementType,
       name: achievement.name,
       earned,
       earnedOn: earned ? dateOf(dates, achievement.id) : null,

@@ -119,8 +119,7 @@ export function reminderChanges(
 }
 
 export type NextTraining =
-  | { kind: 'workout'; workout: ProgramWorkoutRow }
-  | { kind: 'wod'; wod: WodRecord };
+  { kind: 'workout'; workout: ProgramWorkoutRow } | { kind: 'wod'; wod: WodRecord };
 
 /**
  * What a reminder names: the first unfinished day of the current program, or a short workout

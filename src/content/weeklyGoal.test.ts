@@ -95,7 +95,12 @@ describe('calendar days', () => {
     // The night summer time starts in Berlin: 00:30 is still the new day at either offset.
     ['Berlin, summer time starts', Date.UTC(2024, 2, 30, 23, 30), 60, day(2024, 3, 31)],
     ['Berlin, summer time ends', Date.UTC(2024, 9, 26, 22, 30), 120, day(2024, 10, 27)],
-    ['Berlin, late on the last summer-time evening', Date.UTC(2024, 9, 26, 21, 59), 120, day(2024, 10, 26)],
+    [
+      'Berlin, late on the last summer-time evening',
+      Date.UTC(2024, 9, 26, 21, 59),
+      120,
+      day(2024, 10, 26),
+    ],
     ['New York, before midnight', Date.UTC(2024, 10, 4, 4, 59), -300, day(2024, 11, 3)],
     ['Sydney, summer time on New Year', Date.UTC(2023, 11, 31, 13, 0), 660, day(2024, 1, 1)],
     ['Kiritimati, a day ahead of Hawaii', Date.UTC(2024, 0, 1, 10, 30), 840, day(2024, 1, 2)],

@@ -16,7 +16,11 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const DATE_TEXT = /^(?:Sun|Mon|Tue|Wed|Thu|Fri|Sat) ([A-Z][a-z]{2}) (\d{2}) (\d{4})$/;
 
 export function isWeeklyGoal(value: unknown): value is number {
-  return Number.isInteger(value) && (value as number) >= MIN_WEEKLY_GOAL && (value as number) <= MAX_WEEKLY_GOAL;
+  return (
+    Number.isInteger(value) &&
+    (value as number) >= MIN_WEEKLY_GOAL &&
+    (value as number) <= MAX_WEEKLY_GOAL
+  );
 }
 
 /** The calendar day of a date (year, month 0–11, day of the month), or null if there is none. */

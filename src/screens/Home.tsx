@@ -30,11 +30,14 @@ import type { MainTabScreenProps } from '@/app/routes';
 import { getLevelName } from '@/content/levels';
 import { listedExercises } from '@/content/queries';
 import type { ExerciseRecord, ProgramRecord, WodRecord } from '@/content/types';
+import { dayNumberAt, weeklyGoalProgress, type WeeklyGoalProgress } from '@/content/weeklyGoal';
+import { firstWeekday } from '@/i18n/firstWeekday';
 import { asTextLookup } from '@/i18n/i18n';
 import {
   readChallengeHistory,
   readProgramProgress,
   readStats,
+  readTrainingDays,
   readWorkoutHistory,
   readXp,
 } from '@/store/store';
@@ -47,6 +50,7 @@ import { PictureCard } from './components/PictureCard';
 import { ProgressCard } from './components/ProgressCard';
 import { SectionHeading } from './components/SectionHeading';
 import { TotalTile } from './components/TotalTile';
+import { WeeklyGoalCard } from './components/WeeklyGoalCard';
 import {
   INITIAL_DASHBOARD,
   applyDashboardRead,
@@ -86,6 +90,20 @@ export async function readDashboard(): Promise<DashboardRead> {
   };
 }
 
+/**
+ * This week's training days and the streak, for the local calendar day of `now` and the week the
+ * device's calendar uses. Null when the history cannot be read.
+ */
+export async function readWeeklyGoal(now: Date = new Date()): Promise<WeeklyGoalProgress | null> {
+  try {
+    const { goal, dates } = await readTrainingDays();
+    const today = dayNumberAt(now.getTime(), -now.getTimezoneOffset());
+    return weeklyGoalProgress(dates, today, goal, firstWeekday());
+  } catch {
+    return null;
+  }
+}
+
 const keyOf = (record: { id: number }) => String(record.id);
 
 function Separator() {
@@ -123,6 +141,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
   const { width } = useWindowDimensions();
   const [state, setState] = useState<DashboardState>(INITIAL_DASHBOARD);
+  const [weekly, setWeekly] = useState<WeeklyGoalProgress | null>(null);
   const [bannerSettled, setBannerSettled] = useState(false);
   const onBannerSettled = useCallback(() => startTransition(() => setBannerSettled(true)), []);
   // The cards and rows wait for the first reads, so nothing below the band moves once drawn.
@@ -131,10 +150,14 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      void readDashboard().then((read) => {
+      void Promise.all([readDashboard(), readWeeklyGoal()]).then(([read, week]) => {
         // A transition: the rows it reveals are drawn in slices, not in one long task.
         if (active)
-          startTransition(() => setState((previous) => applyDashboardRead(previous, read, data)));
+          startTransition(() => {
+            setState((previous) => applyDashboardRead(previous, read, data));
+            // An unreadable history keeps what was shown.
+            if (week) setWeekly(week);
+          });
       });
       // A load still running when the screen loses focus is dropped; the next focus reads again.
       return () => {
@@ -228,6 +251,9 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
 
       <View style={styles.cards}>
         <ResumeRunBanner onSettled={onBannerSettled} />
+        {settled && weekly ? (
+          <WeeklyGoalCard progress={weekly} onPress={() => navigation.navigate('Profile')} />
+        ) : null}
         {program ? (
           <ProgressCard
             tag={t('home.current-program')}
