@@ -19,6 +19,7 @@ import { styleConstants } from '@/ui/styleConstants';
 
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { MainTabNavigator, tabTitle } from './MainTabNavigator';
+import { useReminderSync } from './reminders/useReminderSync';
 import type { RootStackParamList } from './routes';
 import { stackScreens } from './screens';
 import { withResolvedParams } from './withResolvedParams';
@@ -87,6 +88,7 @@ function useGlobalContextValue(): GlobalContextValue {
   useEffect(() => {
     if (language) applyLanguage(language).catch(ignoreFailure);
   }, [language]);
+  useReminderSync(language);
 
   const setDataLangFromContext = useCallback((code: string) => {
     setLangOverride(code);
@@ -198,6 +200,11 @@ export function RootStackNavigator() {
           name="Challenges"
           component={stackScreens.Challenges}
           options={titledHeader(t('home.challenges'))}
+        />
+        <Stack.Screen
+          name="Achievements"
+          component={stackScreens.Achievements}
+          options={titledHeader(t('achievements.title'))}
         />
         <Stack.Screen name="NotFound" component={NotFoundScreen} options={transparentHeader} />
       </Stack.Navigator>

@@ -87,33 +87,40 @@ export interface ReminderChanges {
   add: ReminderRequest[];
 }
 
+/** A notification the device holds: its identifier and the signature it was scheduled with. */
+export interface ScheduledReminder {
+  identifier: string;
+  /** Null when it carries none (scheduled by something else, or by an older version). */
+  signature: string | null;
+}
+
 /**
- * What to cancel and add so that exactly `wanted` is scheduled, given the reminders scheduled now
- * (other notifications are left alone). Nothing changes when they already agree; a reminder whose
- * time or text changed is replaced, and a weekday scheduled twice is cleared first.
+ * What to cancel and add so that exactly `wanted` is scheduled, given what the device holds now
+ * (notifications that are no reminders are left alone). Nothing changes when they already agree;
+ * a reminder whose time or text changed is replaced, and one held twice is cleared first.
  */
 export function reminderChanges(
-  scheduled: readonly ReminderRequest[],
+  scheduled: readonly ScheduledReminder[],
   wanted: readonly ReminderRequest[],
 ): ReminderChanges {
-  const ours = scheduled.filter((request) => isReminderIdentifier(request.identifier));
+  const ours = scheduled.filter((notice) => isReminderIdentifier(notice.identifier));
   const wantedById = new Map(wanted.map((request) => [request.identifier, request]));
-  const seen = new Map<string, number>();
-  for (const request of ours) seen.set(request.identifier, (seen.get(request.identifier) ?? 0) + 1);
+  const held = new Map<string, number>();
+  for (const notice of ours) held.set(notice.identifier, (held.get(notice.identifier) ?? 0) + 1);
   const kept = new Set(
     ours
-      .filter((request) => {
-        const want = wantedById.get(request.identifier);
+      .filter((notice) => {
+        const want = wantedById.get(notice.identifier);
         return (
           want !== undefined &&
-          seen.get(request.identifier) === 1 &&
-          requestSignature(want) === requestSignature(request)
+          held.get(notice.identifier) === 1 &&
+          requestSignature(want) === notice.signature
         );
       })
-      .map((request) => request.identifier),
+      .map((notice) => notice.identifier),
   );
   return {
-    cancel: [...new Set(ours.map((request) => request.identifier))].filter((id) => !kept.has(id)),
+    cancel: [...held.keys()].filter((id) => !kept.has(id)),
     add: wanted.filter((request) => !kept.has(request.identifier)),
   };
 }
@@ -139,4 +146,25 @@ export function nextTraining(
 /** "07:05" for the time field and for screen readers alike. */
 export function clockText(hour: number, minute: number): string {
   return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+}
+
+/** Minutes one press of "earlier" or "later" moves the reminder time by. */
+export const REMINDER_TIME_STEP = 15;
+const DAY_MINUTES = 24 * 60;
+
+/**
+ * The next quarter hour after (direction 1) or before (-1) the time, round midnight. A time off
+ * the quarter hours moves to the nearest one in that direction.
+ */
+export function stepReminderTime(
+  hour: number,
+  minute: number,
+  direction: 1 | -1,
+): { hour: number; minute: number } {
+  const now = hour * 60 + minute;
+  const step = REMINDER_TIME_STEP;
+  const next =
+    direction === 1 ? Math.floor(now / step) * step + step : Math.ceil(now / step) * step - step;
+  const wrapped = ((next % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES;
+  return { hour: Math.floor(wrapped / 60), minute: wrapped % 60 };
 }
