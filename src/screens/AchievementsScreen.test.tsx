@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
+import { refocus, renderInTabs } from '@/testing/renderInTabs';
+
 import { AchievementsScreen } from './AchievementsScreen';
-import { refocus, renderInTabs } from './tabTestUtils';
 
 beforeEach(async () => {
   jest.useFakeTimers();

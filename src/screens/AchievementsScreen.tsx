@@ -19,7 +19,7 @@ import { useGlobalContext } from '@/app/GlobalContext';
 import { achievementCards, type AchievementCard } from '@/content/achievementGallery';
 import { getAchievementColor } from '@/content/levels';
 import { getFormattedDate } from '@/i18n/dates';
-import { readAchievementProgress, type AchievementProgress } from '@/store/store';
+import { readAchievementProgress, type AchievementProgress } from '@/store';
 import { getAchievementImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { catalogue } from '@/content/catalogue';
-import { createBackup, parseBackup, serializeBackup } from '@/store/backup';
+import { createBackup, parseBackup, serializeBackup } from '@/store';
 import { pickBackupFileText, shareBackupFile } from '@/store/backupFile';
+import { renderInTabs } from '@/testing/renderInTabs';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { ProfileScreen } from './ProfileScreen';
-import { renderInTabs } from './tabTestUtils';
-import { renderScreen } from './testUtils';
 
 jest.mock('@/store/backupFile', () => ({
   shareBackupFile: jest.fn(() => Promise.resolve()),

@@ -12,9 +12,9 @@ import {
 } from '@/content/reminders';
 import type { ContentCatalogue } from '@/content/types';
 import type { TextLookup } from '@/i18n/types';
-import { currentProgram } from '@/screens/dashboard';
-import { PROGRAM_WEEKS, completedSinceRestart } from '@/screens/programWeeks';
-import { readProgramProgress, readReminderSettings, readWorkoutHistory } from '@/store/store';
+import { currentProgram } from '@/content/dashboard';
+import { PROGRAM_WEEKS, completedSinceRestart } from '@/content/programWeeks';
+import { read, readProgramProgress } from '@/store';
 
 import { reminderNotifications } from './notifications';
 import type { ReminderService } from './types';
@@ -73,7 +73,7 @@ type ReminderCatalogue = Pick<ContentCatalogue, 'programs' | 'program_workouts' 
 
 /** The first unfinished day of the four weeks of the program last trained, else a WOD. */
 export async function readNextTraining(catalogue: ReminderCatalogue): Promise<NextTraining | null> {
-  const [history, progress] = await Promise.all([readWorkoutHistory(), readProgramProgress()]);
+  const [history, progress] = await Promise.all([read('workouts'), readProgramProgress()]);
   const program = currentProgram(history, catalogue);
   const days = program
     ? catalogue.program_workouts.filter(
@@ -102,7 +102,7 @@ export async function syncStoredReminders(
   settings?: ReminderSettings,
 ): Promise<void> {
   if (!reminderNotifications || !deviceSync) return;
-  const stored = settings ?? (await readReminderSettings());
+  const stored = settings ?? (await read('reminders'));
   const allowed = stored.enabled && (await reminderNotifications.hasPermission());
   const wanted = allowed
     ? wantedReminders(stored, await readNextTraining(catalogue), t, nameOf)

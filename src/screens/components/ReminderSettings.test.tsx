@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReminderRequest } from '@/content/reminders';
+import { renderScreen } from '@/testing/renderScreen';
 
-import { renderScreen } from '../testUtils';
 import { ReminderSettings } from './ReminderSettings';
 
 // The device's notifications: what is scheduled, and whether the user allows them.

@@ -20,7 +20,7 @@ import type { Weekday } from '@/content/weeklyGoal';
 import { firstWeekday } from '@/i18n/firstWeekday';
 import { asTextLookup } from '@/i18n/i18n';
 import { getFormattedDate } from '@/i18n/dates';
-import { readReminderSettings, writeReminderSettings } from '@/store/store';
+import { read, write } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 import { SwitchComp } from '@/ui/SwitchComp';
 
@@ -49,7 +49,7 @@ export function ReminderSettings() {
       // One change after another: each is stored, then the device is brought in line with it.
       changes.current = changes.current.then(async () => {
         try {
-          await writeReminderSettings(next);
+          await write('reminders', next);
           stored.current = next;
           await syncStoredReminders(lookup, data ?? builtInCatalogue, undefined, next);
         } catch {
@@ -65,20 +65,20 @@ export function ReminderSettings() {
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      const read = await readReminderSettings().catch(() => ({ ...DEFAULT_REMINDERS }));
-      stored.current = read;
-      const allowed = read.enabled
+      const saved = await read('reminders').catch(() => ({ ...DEFAULT_REMINDERS }));
+      stored.current = saved;
+      const allowed = saved.enabled
         ? await (reminderNotifications?.hasPermission() ?? Promise.resolve(false)).catch(
             () => false,
           )
         : true;
       if (!mounted.current) return;
       if (allowed) {
-        setSettings((previous) => previous ?? read);
+        setSettings((previous) => previous ?? saved);
       } else {
         // Notifications were turned off in the system settings since: say so, and stay off.
         setMessage('reminders.denied');
-        apply({ ...read, enabled: false });
+        apply({ ...saved, enabled: false });
       }
     })();
     return () => {

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_WEEKLY_GOAL, MAX_WEEKLY_GOAL } from '@/content/weeklyGoal';
-import { readWeeklyGoal, writeWeeklyGoal } from '@/store/store';
+import { read, write } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { ChoiceChips } from './ChoiceChips';
@@ -22,7 +22,7 @@ export function WeeklyGoalPicker() {
 
   useEffect(() => {
     let active = true;
-    readWeeklyGoal()
+    read('weeklyGoal')
       .catch(() => DEFAULT_WEEKLY_GOAL)
       .then((read) => {
         // A choice made meanwhile is newer than what was read.
@@ -42,7 +42,7 @@ export function WeeklyGoalPicker() {
     choices.current += 1;
     const choice = choices.current;
     writes.current = writes.current
-      .then(() => writeWeeklyGoal(chosen))
+      .then(() => write('weeklyGoal', chosen))
       .catch(() => {
         if (choice === choices.current) setGoal(before);
       });
