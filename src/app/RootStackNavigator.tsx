@@ -16,10 +16,10 @@ import { readLanguage, read, write } from '@/store';
 import type { StorageRecord } from '@/store';
 import { NotFoundScreen } from '@/screens/NotFoundScreen';
 import { styleConstants } from '@/ui/styleConstants';
+import { useReminderSync } from '@/reminders/useReminderSync';
 
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { MainTabNavigator, tabTitle } from './MainTabNavigator';
-import { useReminderSync } from './reminders/useReminderSync';
 import type { RootStackParamList } from './routes';
 import { stackScreens } from './screens';
 import { withResolvedParams } from './withResolvedParams';

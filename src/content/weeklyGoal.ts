@@ -11,9 +11,12 @@ export const DEFAULT_WEEKLY_GOAL = 3;
 export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
 const DAY_MS = 86_400_000;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-// The stored completion date: "Tue Mar 05 2024".
-const DATE_TEXT = /^(?:Sun|Mon|Tue|Wed|Thu|Fri|Sat) ([A-Z][a-z]{2}) (\d{2}) (\d{4})$/;
+const MONTHS = new Map(
+  ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'].map(
+    (name, index) => [name, index] as const,
+  ),
+);
+const WEEKDAYS = new Set(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
 
 export function isWeeklyGoal(value: unknown): value is number {
   return (
@@ -23,23 +26,52 @@ export function isWeeklyGoal(value: unknown): value is number {
   );
 }
 
-/** The calendar day of a date (year, month 0–11, day of the month), or null if there is none. */
-export function dayNumberOf(year: number, month: number, day: number): number | null {
-  const ms = Date.UTC(year, month, day);
-  const check = new Date(ms);
-  // Date.UTC reads years 0–99 as 19xx.
-  check.setUTCFullYear(year);
-  if (check.getUTCMonth() !== month || check.getUTCDate() !== day) return null;
-  return Math.round(check.getTime() / DAY_MS);
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
-/** The calendar day a stored completion date names, or null for a text that is no such date. */
+function daysInMonth(year: number, month: number): number {
+  return month === 1
+    ? isLeapYear(year)
+      ? 29
+      : 28
+    : [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month];
+}
+
+/** The calendar day of a date (year, month 0–11, day of the month), or null if there is none. */
+export function dayNumberOf(year: number, month: number, day: number): number | null {
+  if (!Number.isInteger(year) || !Number.isInteger(month) || !Number.isInteger(day)) return null;
+  if (month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) return null;
+  // Days from the civil date in the proleptic Gregorian calendar, counting years from March so
+  // the leap day comes last; no Date objects, which this runs for every history entry.
+  const y = month < 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month + (month > 1 ? -2 : 10)) + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
+
+function digits(text: string, from: number, to: number): number {
+  let value = 0;
+  for (let i = from; i < to; i += 1) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/** The calendar day a stored completion date names ("Tue Mar 05 2024"), or null for anything else. */
 export function dayNumberOfDateText(text: string): number | null {
-  const match = DATE_TEXT.exec(text);
-  if (!match) return null;
-  const month = MONTHS.indexOf(match[1]);
-  if (month < 0) return null;
-  return dayNumberOf(Number(match[3]), month, Number(match[2]));
+  if (text.length !== 15 || text[3] !== ' ' || text[7] !== ' ' || text[10] !== ' ') return null;
+  if (!WEEKDAYS.has(text.slice(0, 3))) return null;
+  const month = MONTHS.get(text.slice(4, 7));
+  const day = digits(text, 8, 10);
+  const year = digits(text, 11, 15);
+  if (month === undefined || day < 0 || year < 0) return null;
+  return dayNumberOf(year, month, day);
 }
 
 /**
@@ -84,12 +116,8 @@ export function weeklyGoalProgress(
   firstWeekday: Weekday,
 ): WeeklyGoalProgress {
   const target = isWeeklyGoal(goal) ? goal : DEFAULT_WEEKLY_GOAL;
-  // Histories repeat a date many times; each text is read once.
-  const seenTexts = new Set<string>();
   const days = new Set<number>();
   for (const text of dateTexts) {
-    if (seenTexts.has(text)) continue;
-    seenTexts.add(text);
     const day = dayNumberOfDateText(text);
     if (day !== null) days.add(day);
   }

@@ -12,7 +12,7 @@ const mockDevice = {
   held: new Map<string, ReminderRequest>(),
 };
 
-jest.mock('@/app/reminders/notifications', () => ({
+jest.mock('@/reminders/notifications', () => ({
   reminderNotifications: {
     requestPermission: jest.fn(async () => mockDevice.allowed),
     hasPermission: jest.fn(async () => mockDevice.allowed),
@@ -34,7 +34,7 @@ jest.mock('@/app/reminders/notifications', () => ({
 }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { reminderNotifications: service } = require('@/app/reminders/notifications') as {
+const { reminderNotifications: service } = require('@/reminders/notifications') as {
   reminderNotifications: Record<string, jest.Mock>;
 };
 

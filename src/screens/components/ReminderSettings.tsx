@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
-import { reminderNotifications } from '@/app/reminders/notifications';
-import { syncStoredReminders } from '@/app/reminders/sync';
+import { reminderNotifications } from '@/reminders/notifications';
+import { syncStoredReminders } from '@/reminders/sync';
 import { catalogue as builtInCatalogue } from '@/content/catalogue';
 import {
   DEFAULT_REMINDERS,
