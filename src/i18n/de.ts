@@ -33,6 +33,8 @@ export const de: Translations = {
     'weekly-goal': 'Wochenziel',
     'week-progress_one': '{{ days }} von {{ count }} Trainingstag diese Woche',
     'week-progress_other': '{{ days }} von {{ count }} Trainingstagen diese Woche',
+    'week-days_one': '{{ count }} Trainingstag diese Woche',
+    'week-days_other': '{{ count }} Trainingstage diese Woche',
     'goal-met': 'Wochenziel erreicht!',
     streak_one: 'Serie: {{ count }} Woche',
     streak_other: 'Serie: {{ count }} Wochen',

@@ -32,6 +32,8 @@ export const en = {
     'weekly-goal': 'Weekly goal',
     'week-progress_one': '{{ days }} of {{ count }} training day this week',
     'week-progress_other': '{{ days }} of {{ count }} training days this week',
+    'week-days_one': '{{ count }} training day this week',
+    'week-days_other': '{{ count }} training days this week',
     'goal-met': 'Weekly goal reached!',
     streak_one: 'Streak: {{ count }} week',
     streak_other: 'Streak: {{ count }} weeks',

@@ -33,6 +33,8 @@ export const es: Translations = {
     'weekly-goal': 'Objetivo semanal',
     'week-progress_one': '{{ days }} de {{ count }} día de entrenamiento esta semana',
     'week-progress_other': '{{ days }} de {{ count }} días de entrenamiento esta semana',
+    'week-days_one': '{{ count }} día de entrenamiento esta semana',
+    'week-days_other': '{{ count }} días de entrenamiento esta semana',
     'goal-met': '¡Objetivo semanal cumplido!',
     streak_one: 'Racha: {{ count }} semana',
     streak_other: 'Racha: {{ count }} semanas',

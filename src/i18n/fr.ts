@@ -34,6 +34,8 @@ export const fr: Translations = {
     'weekly-goal': 'Objectif de la semaine',
     'week-progress_one': '{{ days }} sur {{ count }} jour d’entraînement cette semaine',
     'week-progress_other': '{{ days }} sur {{ count }} jours d’entraînement cette semaine',
+    'week-days_one': '{{ count }} jour d’entraînement cette semaine',
+    'week-days_other': '{{ count }} jours d’entraînement cette semaine',
     'goal-met': 'Objectif de la semaine atteint\u00a0!',
     streak_one: 'Série\u00a0: {{ count }} semaine',
     streak_other: 'Série\u00a0: {{ count }} semaines',

@@ -33,6 +33,8 @@ export const it: Translations = {
     'weekly-goal': 'Obiettivo settimanale',
     'week-progress_one': '{{ days }} di {{ count }} giorno di allenamento questa settimana',
     'week-progress_other': '{{ days }} di {{ count }} giorni di allenamento questa settimana',
+    'week-days_one': '{{ count }} giorno di allenamento questa settimana',
+    'week-days_other': '{{ count }} giorni di allenamento questa settimana',
     'goal-met': 'Obiettivo settimanale raggiunto!',
     streak_one: 'Serie: {{ count }} settimana',
     streak_other: 'Serie: {{ count }} settimane',

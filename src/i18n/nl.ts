@@ -33,6 +33,8 @@ export const nl: Translations = {
     'weekly-goal': 'Weekdoel',
     'week-progress_one': '{{ days }} van {{ count }} trainingsdag deze week',
     'week-progress_other': '{{ days }} van {{ count }} trainingsdagen deze week',
+    'week-days_one': '{{ count }} trainingsdag deze week',
+    'week-days_other': '{{ count }} trainingsdagen deze week',
     'goal-met': 'Weekdoel gehaald!',
     streak_one: 'Reeks: {{ count }} week',
     streak_other: 'Reeks: {{ count }} weken',

@@ -34,6 +34,8 @@ export const pt: Translations = {
     'weekly-goal': 'Objetivo semanal',
     'week-progress_one': '{{ days }} de {{ count }} dia de treino esta semana',
     'week-progress_other': '{{ days }} de {{ count }} dias de treino esta semana',
+    'week-days_one': '{{ count }} dia de treino esta semana',
+    'week-days_other': '{{ count }} dias de treino esta semana',
     'goal-met': 'Objetivo semanal cumprido!',
     streak_one: 'Sequência: {{ count }} semana',
     streak_other: 'Sequência: {{ count }} semanas',

@@ -234,6 +234,20 @@ describe('Home weekly goal', () => {
     expect(screen.queryByText(absent)).toBeNull();
   });
 
+  it('past the goal counts the days alone', async () => {
+    jest.setSystemTime(wednesday);
+    await seed({
+      weeklyGoal: '1',
+      workouts: [
+        buildWorkoutEntry(day, 'Mon Jul 01 2024'),
+        buildWorkoutEntry(day, 'Tue Jul 02 2024'),
+      ],
+    });
+    await renderHome();
+    expect(await screen.findByText('2 training days this week')).toBeOnTheScreen();
+    expect(screen.getByText('Weekly goal reached!')).toBeOnTheScreen();
+  });
+
   it('leads to the profile, where the goal is chosen', async () => {
     jest.setSystemTime(wednesday);
     const { navigate } = await renderHome();

@@ -20,6 +20,8 @@ export interface ChoiceChipsProps<K extends string | number> {
   kind: 'radio' | 'checkbox';
   chips: readonly ChoiceChip<K>[];
   onPress: (key: K) => void;
+  /** Closer together, so a row of seven fits across a phone. */
+  compact?: boolean;
 }
 
 export function ChoiceChips<K extends string | number>({
@@ -27,12 +29,13 @@ export function ChoiceChips<K extends string | number>({
   kind,
   chips,
   onPress,
+  compact = false,
 }: ChoiceChipsProps<K>) {
   return (
     <View
       accessibilityRole={kind === 'radio' ? 'radiogroup' : undefined}
       accessibilityLabel={label}
-      style={styles.chips}
+      style={[styles.chips, compact && styles.compact]}
     >
       {chips.map((chip) => (
         <Pressable
@@ -59,6 +62,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: 8,
+  },
+  compact: {
+    gap: 4,
   },
   chip: {
     minHeight: 44,

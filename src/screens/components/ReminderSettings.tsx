@@ -150,6 +150,7 @@ export function ReminderSettings() {
           <ChoiceChips
             label={t('reminders.days')}
             kind="checkbox"
+            compact
             chips={week.map((day) => ({
               key: day,
               label: getFormattedDate(weekdayDate(day), 'EEEEEE', language),

@@ -17,7 +17,11 @@ export interface WeeklyGoalCardProps {
 export function WeeklyGoalCard({ progress, onPress }: WeeklyGoalCardProps) {
   const { t } = useTranslation();
   const { goal, daysThisWeek, met, streak } = progress;
-  const weekText = t('home.week-progress', { days: daysThisWeek, count: goal });
+  // Past the goal, "4 of 3" would read as a slip: the days alone say it better.
+  const weekText =
+    daysThisWeek > goal
+      ? t('home.week-days', { count: daysThisWeek })
+      : t('home.week-progress', { days: daysThisWeek, count: goal });
   const streakText = streak > 0 ? t('home.streak', { count: streak }) : t('home.no-streak');
   const lines = [weekText, met ? t('home.goal-met') : null, streakText].filter(Boolean);
   return (

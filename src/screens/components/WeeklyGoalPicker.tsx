@@ -56,6 +56,7 @@ export function WeeklyGoalPicker() {
         <ChoiceChips
           label={t('profile.weekly-goal')}
           kind="radio"
+          compact
           chips={GOALS.map((days) => ({
             key: days,
             label: String(days),
