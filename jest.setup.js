@@ -15,15 +15,16 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: () => Promise.resolve(),
 }));
 
-// The notifications module needs its native side; under jest it only warns about push tokens.
-// Nothing is scheduled here; tests that look at notifications mock it themselves.
+// Loading the real module warns that remote notifications are not in Expo Go. The app only
+// schedules local notices, and by default a test device has refused them; tests about the
+// notices mock the module themselves.
 jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: () => Promise.resolve({ granted: false, canAskAgain: true }),
-  requestPermissionsAsync: () => Promise.resolve({ granted: false, canAskAgain: true }),
-  getAllScheduledNotificationsAsync: () => Promise.resolve([]),
-  scheduleNotificationAsync: () => Promise.resolve('scheduled'),
-  cancelScheduledNotificationAsync: () => Promise.resolve(),
+  getPermissionsAsync: () => Promise.resolve({ granted: false, canAskAgain: false }),
+  requestPermissionsAsync: () => Promise.resolve({ granted: false, canAskAgain: false }),
   setNotificationChannelAsync: () => Promise.resolve(null),
+  scheduleNotificationAsync: () => Promise.reject(new Error('Notices are not allowed')),
+  cancelScheduledNotificationAsync: () => Promise.resolve(),
+  getAllScheduledNotificationsAsync: () => Promise.resolve([]),
   AndroidImportance: { DEFAULT: 3, HIGH: 4 },
   SchedulableTriggerInputTypes: { DATE: 'date', WEEKLY: 'weekly' },
 }));
