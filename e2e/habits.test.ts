@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { buildWorkoutEntry } from '../src/store/completion';
