@@ -38,6 +38,8 @@ export const en = {
     streak_one: 'Streak: {{ count }} week',
     streak_other: 'Streak: {{ count }} weeks',
     'no-streak': 'Reach your goal this week to start a streak.',
+    'not-found-title': 'Page not found',
+    'not-found-text': 'This page does not exist or can no longer be opened.',
   },
   programs: {
     title: 'Programs',
@@ -85,6 +87,14 @@ export const en = {
     'cue-done': 'Done',
     'cue-next': 'Next: {{ exercise }}',
     'cue-channel': 'Workout cues',
+    'control-pause': 'Pause',
+    'control-play': 'Play',
+    'control-previous': 'Previous exercise',
+    'control-next': 'Next exercise',
+    'control-instructions': 'Exercise instructions',
+    'control-close': 'Close',
+    'no-exercises': 'This workout has no exercises to play.',
+    'seconds-left': '{{ seconds }} seconds left',
   },
   exercise: {
     video: 'Video instructions',
@@ -104,6 +114,8 @@ export const en = {
     start: 'Start Day {{ day }}',
     completed: 'You have completed day #{{ day }} of {{ workout }}.',
     'start-challenge': 'Start a challenge',
+    'none-title': 'No challenges yet',
+    'none-text': 'New challenges will appear here. Until then, try a program or a short workout.',
   },
   profile: {
     exercises: 'exercises',

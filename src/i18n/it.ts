@@ -39,6 +39,8 @@ export const it: Translations = {
     streak_one: 'Serie: {{ count }} settimana',
     streak_other: 'Serie: {{ count }} settimane',
     'no-streak': 'Raggiungi il tuo obiettivo questa settimana per iniziare una serie.',
+    'not-found-title': 'Pagina non trovata',
+    'not-found-text': 'Questa pagina non esiste o non può più essere aperta.',
   },
   programs: {
     title: 'Programmi',
@@ -86,6 +88,14 @@ export const it: Translations = {
     'cue-done': 'Fatto',
     'cue-next': 'Prossimo: {{ exercise }}',
     'cue-channel': 'Segnali dell’allenamento',
+    'control-pause': 'Pausa',
+    'control-play': 'Riprendi',
+    'control-previous': 'Esercizio precedente',
+    'control-next': 'Esercizio successivo',
+    'control-instructions': 'Istruzioni dell’esercizio',
+    'control-close': 'Chiudi',
+    'no-exercises': 'Questo allenamento non contiene esercizi.',
+    'seconds-left': 'Mancano {{ seconds }} secondi',
   },
   exercise: {
     video: 'Istruzioni video',
@@ -105,6 +115,9 @@ export const it: Translations = {
     start: 'Inizia il giorno {{ day }}',
     completed: 'Hai completato il giorno {{ day }} di {{ workout }}.',
     'start-challenge': 'Inizia una sfida',
+    'none-title': 'Ancora nessuna sfida',
+    'none-text':
+      'Le nuove sfide appariranno qui. Nel frattempo prova un programma o un allenamento breve.',
   },
   profile: {
     exercises: 'esercizi',

@@ -40,6 +40,8 @@ export const pt: Translations = {
     streak_one: 'Sequência: {{ count }} semana',
     streak_other: 'Sequência: {{ count }} semanas',
     'no-streak': 'Cumpre o teu objetivo esta semana para começar uma sequência.',
+    'not-found-title': 'Página não encontrada',
+    'not-found-text': 'Esta página não existe ou já não pode ser aberta.',
   },
   programs: {
     title: 'Programas',
@@ -84,9 +86,17 @@ export const pt: Translations = {
     'quit-confirm': 'Sair',
     'quit-cancel': 'Cancelar',
     'cue-rest': 'Descanso',
-    'cue-done': 'Concluído',
+    'cue-done': 'Feito',
     'cue-next': 'A seguir: {{ exercise }}',
     'cue-channel': 'Avisos do treino',
+    'control-pause': 'Pausa',
+    'control-play': 'Retomar',
+    'control-previous': 'Exercício anterior',
+    'control-next': 'Exercício seguinte',
+    'control-instructions': 'Instruções do exercício',
+    'control-close': 'Fechar',
+    'no-exercises': 'Este treino não tem exercícios.',
+    'seconds-left': 'Faltam {{ seconds }} segundos',
   },
   exercise: {
     video: 'Instruções em vídeo',
@@ -106,6 +116,9 @@ export const pt: Translations = {
     start: 'Começar dia {{ day }}',
     completed: 'Concluíste o dia {{ day }} de {{ workout }}.',
     'start-challenge': 'Começa um desafio',
+    'none-title': 'Ainda não há desafios',
+    'none-text':
+      'Os novos desafios vão aparecer aqui. Até lá, experimenta um programa ou um treino curto.',
   },
   profile: {
     exercises: 'exercícios',

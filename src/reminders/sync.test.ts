@@ -12,8 +12,10 @@ import {
 import type { Weekday } from '@/content/weeklyGoal';
 import { asTextLookup, i18nOptions } from '@/i18n/i18n';
 import type { TextLookup } from '@/i18n/types';
+import germanCatalogue from '@/content/texts/de';
+import { catalogueTextLookup } from '@/content/texts/lookup';
 
-import { createReminderSync, wantedReminders } from './sync';
+import { createReminderSync, trainingNameIn, wantedReminders } from './sync';
 import type { ReminderService } from './types';
 
 function lookupFor(code: string): TextLookup {
@@ -87,6 +89,20 @@ describe('the reminders requested', () => {
       shown: [1, 7].map(
         (weekday) => `${weekday} 7:30 Zeit für dein Workout / Als Nächstes: ${programDay.name}`,
       ),
+    },
+    {
+      name: 'the workout named in German where the catalogue has a German name',
+      wanted: wantedReminders(
+        settings({ weekdays: [1] }),
+        nextWorkout,
+        german,
+        trainingNameIn(catalogueTextLookup(germanCatalogue)),
+      ),
+      shown: [
+        `2 18:0 Zeit für dein Workout / Als Nächstes: ${
+          germanCatalogue.workouts[programDay.workout_id] ?? programDay.name
+        }`,
+      ],
     },
     {
       name: 'a WOD when no program is under way',

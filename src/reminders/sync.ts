@@ -10,6 +10,7 @@ import {
   type ReminderSettings,
   type ReminderText,
 } from '@/content/reminders';
+import type { CatalogueTextLookup } from '@/content/texts/lookup';
 import type { ContentCatalogue } from '@/content/types';
 import type { TextLookup } from '@/i18n/types';
 import { currentProgram } from '@/content/dashboard';
@@ -24,6 +25,11 @@ export type TrainingName = (next: NextTraining) => string;
 
 const catalogueName: TrainingName = (next) =>
   next.kind === 'workout' ? next.workout.name : next.wod.name;
+
+/** Names in the language of `names` (the catalogue's English where it has none). */
+export function trainingNameIn(names: CatalogueTextLookup): TrainingName {
+  return (next) => (next.kind === 'workout' ? names.workout(next.workout) : names.wod(next.wod));
+}
 
 export function reminderText(
   t: TextLookup,

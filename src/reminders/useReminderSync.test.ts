@@ -8,6 +8,7 @@ import { syncStoredReminders } from './sync';
 import { useReminderSync } from './useReminderSync';
 
 jest.mock('./sync', () => ({
+  ...jest.requireActual('./sync'),
   remindersAvailable: true,
   syncStoredReminders: jest.fn(() => Promise.resolve()),
 }));
@@ -26,9 +27,10 @@ beforeEach(() => synced.mockClear());
 
 describe('rescheduling the reminders from the app root', () => {
   it('waits for the language, then reschedules once per change of it', async () => {
-    const { rerender } = renderHook(({ language }) => useReminderSync(language), {
-      initialProps: { language: undefined as Language | undefined },
-    });
+    const { rerender } = renderHook(
+      (props: { language: Language | undefined }) => useReminderSync(props.language),
+      { initialProps: { language: undefined } },
+    );
     await settle();
     expect(synced).not.toHaveBeenCalled();
 

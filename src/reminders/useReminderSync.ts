@@ -2,14 +2,19 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { catalogue } from '@/content/catalogue';
+import { catalogueTextLookup } from '@/content/texts/lookup';
+import { catalogueTextsOf } from '@/i18n/catalogueTexts';
 import { applyLanguage, asTextLookup, i18n } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
 
-import { remindersAvailable, syncStoredReminders } from './sync';
+import { remindersAvailable, syncStoredReminders, trainingNameIn } from './sync';
 
 function sync(): void {
   // A failed sync keeps what the device holds; the next change or start tries again.
-  syncStoredReminders(asTextLookup(i18n.t), catalogue).catch(() => undefined);
+  const names = catalogueTextLookup(catalogueTextsOf(i18n, i18n.language));
+  syncStoredReminders(asTextLookup(i18n.t), catalogue, trainingNameIn(names)).catch(
+    () => undefined,
+  );
 }
 
 /**

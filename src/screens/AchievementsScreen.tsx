@@ -19,6 +19,7 @@ import { useGlobalContext } from '@/app/GlobalContext';
 import { achievementCards, type AchievementCard } from '@/content/achievementGallery';
 import { getAchievementColor } from '@/content/levels';
 import { getFormattedDate } from '@/i18n/dates';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { readAchievementProgress, type AchievementProgress } from '@/store';
 import { getAchievementImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
@@ -47,6 +48,7 @@ const NOTHING_EARNED: AchievementProgress = {
 export function AchievementsScreen() {
   const { t } = useTranslation();
   const { data, language } = useGlobalContext();
+  const names = useCatalogueTexts();
   const insets = useSafeAreaInsets();
   const [progress, setProgress] = useState<AchievementProgress | null>(null);
 
@@ -68,9 +70,14 @@ export function AchievementsScreen() {
   const cards = useMemo(
     () =>
       progress
-        ? achievementCards(data?.achievements ?? [], progress.granted, progress.dates, progress)
+        ? achievementCards(
+            (data?.achievements ?? []).map((row) => ({ ...row, name: names.achievement(row) })),
+            progress.granted,
+            progress.dates,
+            progress,
+          )
         : [],
-    [data, progress],
+    [data, names, progress],
   );
 
   if (!progress) {

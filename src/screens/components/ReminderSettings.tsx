@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import { reminderNotifications } from '@/reminders/notifications';
-import { syncStoredReminders } from '@/reminders/sync';
+import { syncStoredReminders, trainingNameIn } from '@/reminders/sync';
 import { catalogue as builtInCatalogue } from '@/content/catalogue';
 import {
   DEFAULT_REMINDERS,
@@ -20,6 +20,7 @@ import type { Weekday } from '@/content/weeklyGoal';
 import { firstWeekday } from '@/i18n/firstWeekday';
 import { asTextLookup } from '@/i18n/i18n';
 import { getFormattedDate } from '@/i18n/dates';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { read, write } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 import { SwitchComp } from '@/ui/SwitchComp';
@@ -36,6 +37,7 @@ const weekdayDate = (day: Weekday) => new Date(2024, 0, 7 + day);
 export function ReminderSettings() {
   const { t } = useTranslation();
   const { data, language } = useGlobalContext();
+  const names = useCatalogueTexts();
   const [settings, setSettings] = useState<Settings | null>(null);
   const [message, setMessage] = useState<Message | null>(null);
   const changes = useRef<Promise<void>>(Promise.resolve());
@@ -51,7 +53,7 @@ export function ReminderSettings() {
         try {
           await write('reminders', next);
           stored.current = next;
-          await syncStoredReminders(lookup, data ?? builtInCatalogue, undefined, next);
+          await syncStoredReminders(lookup, data ?? builtInCatalogue, trainingNameIn(names), next);
         } catch {
           if (!mounted.current) return;
           setSettings(stored.current);
@@ -59,7 +61,7 @@ export function ReminderSettings() {
         }
       });
     },
-    [data, t],
+    [data, names, t],
   );
 
   useEffect(() => {
