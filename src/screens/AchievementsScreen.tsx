@@ -122,6 +122,8 @@ export function AchievementsScreen() {
 
   return (
     <FlatList
+      // The list scrolls and nothing in it takes focus, so keyboard users reach it by focus.
+      tabIndex={0}
       style={styles.screen}
       contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
       data={cards}
