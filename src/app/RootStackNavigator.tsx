@@ -16,6 +16,7 @@ import { readLanguage, read, write } from '@/store';
 import type { StorageRecord } from '@/store';
 import { NotFoundScreen } from '@/screens/NotFoundScreen';
 import { styleConstants } from '@/ui/styleConstants';
+import { useReminderSync } from '@/reminders/useReminderSync';
 
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { mainRegion } from './mainRegion';
@@ -101,6 +102,7 @@ function useGlobalContextValue(): GlobalContextValue {
   useEffect(() => {
     if (language) applyLanguage(language).catch(ignoreFailure);
   }, [language]);
+  useReminderSync(language);
 
   const setDataLangFromContext = useCallback((code: string) => {
     setLangOverride(code);
@@ -212,6 +214,11 @@ export function RootStackNavigator() {
           name="Challenges"
           component={stackScreens.Challenges}
           options={titledHeader(t('home.challenges'))}
+        />
+        <Stack.Screen
+          name="Achievements"
+          component={stackScreens.Achievements}
+          options={titledHeader(t('achievements.title'))}
         />
         <Stack.Screen name="NotFound" component={notFoundScreen} options={transparentHeader} />
       </Stack.Navigator>

@@ -36,7 +36,7 @@ export const tabScreens: {
   Profile: mainRegion(lazyScreen(laterScreens, (m) => m.ProfileScreen)),
 };
 
-type ScreenRoute = ResolvedRouteName | 'Workouts' | 'Exercises' | 'Challenges';
+type ScreenRoute = ResolvedRouteName | 'Workouts' | 'Exercises' | 'Challenges' | 'Achievements';
 
 export const stackScreens: {
   [Name in ScreenRoute]: ComponentType<RootStackScreenProps<Name>>;
@@ -54,4 +54,5 @@ export const stackScreens: {
   Workouts: mainRegion(lazyScreen(laterScreens, (m) => m.WorkoutsScreen)),
   Exercises: mainRegion(lazyScreen(laterScreens, (m) => m.ExercisesScreen)),
   Challenges: mainRegion(lazyScreen(laterScreens, (m) => m.Challenges)),
+  Achievements: mainRegion(lazyScreen(laterScreens, (m) => m.AchievementsScreen)),
 };
