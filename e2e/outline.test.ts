@@ -61,6 +61,7 @@ const SCREENS: Screen[] = [
   { name: 'Wod', title: wod.name, open: goTo(`/wod/${wod.id}`, wod.name) },
   { name: 'Workouts', title: 'Workouts', open: goTo('/workouts', 'Workouts') },
   { name: 'Exercises', title: 'Exercises', open: goTo('/exercises', 'Exercises') },
+  { name: 'Achievements', title: 'Achievements', open: goTo('/achievements', 'Achievements') },
   { name: 'Exercise', title: exercise.name, open: goTo(`/exercise/${exercise.id}`, exercise.name) },
   {
     name: 'Player',
