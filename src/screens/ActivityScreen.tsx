@@ -82,13 +82,13 @@ const styles = StyleSheet.create({
   },
   band: {
     backgroundColor: colors.primary,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
+    paddingHorizontal: styleConstants.spacing.md,
+    paddingBottom: styleConstants.spacing.xs,
   },
   title: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 26,
+    fontSize: styleConstants.typeScale.hero,
   },
   tabBar: {
     backgroundColor: colors.primary,
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   },
   tabLabel: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
     textTransform: 'none',
   },
   indicator: {

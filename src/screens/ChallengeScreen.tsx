@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     right: 20,
-    paddingHorizontal: 12,
+    paddingHorizontal: styleConstants.spacing.sm,
     paddingVertical: 6,
     borderRadius: 14,
     backgroundColor: colors.secondary,
@@ -194,13 +194,13 @@ const styles = StyleSheet.create({
   badgeText: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 13,
+    fontSize: styleConstants.typeScale.footnote,
   },
   progressRow: {
-    marginTop: 16,
+    marginTop: styleConstants.spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: styleConstants.spacing.sm,
   },
   progressTrack: {
     flex: 1,
@@ -219,11 +219,11 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
   },
   startBar: {
     paddingHorizontal: 20,
-    paddingTop: 16,
+    paddingTop: styleConstants.spacing.md,
     backgroundColor: colors.white,
   },
 });

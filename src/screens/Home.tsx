@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
   band: {
     backgroundColor: colors.primary,
     paddingHorizontal: EDGE,
-    paddingBottom: 16,
+    paddingBottom: styleConstants.spacing.md,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
   },
@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 26,
+    fontSize: styleConstants.typeScale.hero,
   },
   badge: {
     width: 48,
@@ -320,23 +320,23 @@ const styles = StyleSheet.create({
   },
   totals: {
     flexDirection: 'row',
-    marginTop: 16,
-    gap: 8,
+    marginTop: styleConstants.spacing.md,
+    gap: styleConstants.spacing.xs,
   },
   cards: {
-    marginTop: 16,
+    marginTop: styleConstants.spacing.md,
   },
   start: {
     marginHorizontal: EDGE,
-    padding: 16,
+    padding: styleConstants.spacing.md,
     borderRadius: 14,
     backgroundColor: colors.primary_10,
-    gap: 12,
+    gap: styleConstants.spacing.sm,
   },
   startText: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    fontSize: styleConstants.typeScale.body,
   },
   row: {
     paddingHorizontal: EDGE,

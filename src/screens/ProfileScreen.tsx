@@ -17,7 +17,7 @@ import { asTextLookup } from '@/i18n/i18n';
 import { isLanguage } from '@/i18n/languages';
 import { readLanguage, read, write } from '@/store';
 import { getBadgeImage } from '@/ui/media';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 import { SwitchComp } from '@/ui/SwitchComp';
 
 import { BackupPanel } from './components/BackupPanel';
@@ -115,7 +115,7 @@ export function ProfileScreen() {
       ? t('profile.xp-level', { level: progress.topLevelStep })
       : `${progress.levelXp} / ${progress.xpNeeded} ${t('profile.xp')}`;
   const totals = profile.totals;
-  const tint = `${color}30`;
+  const tint = alpha(color, 0.19);
 
   return (
     <View style={[styles.screen, { backgroundColor: color, paddingTop: insets.top }]}>
@@ -130,7 +130,7 @@ export function ProfileScreen() {
         ) : (
           <>
             <LinearGradient
-              colors={[color, `${color}70`]}
+              colors={[color, alpha(color, 0.44)]}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={styles.levelCard}
@@ -240,19 +240,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 24,
+    paddingVertical: styleConstants.spacing.lg,
   },
   levelText: {
     flex: 1,
   },
   levelName: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 30,
+    fontSize: styleConstants.typeScale.display,
   },
   xp: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    marginTop: 4,
+    fontSize: styleConstants.typeScale.body,
+    marginTop: styleConstants.spacing.xxs,
   },
   badge: {
     width: 72,
@@ -277,33 +277,33 @@ const styles = StyleSheet.create({
   totals: {
     flexDirection: 'row',
     gap: 6,
-    paddingHorizontal: 12,
-    marginTop: 16,
+    paddingHorizontal: styleConstants.spacing.sm,
+    marginTop: styleConstants.spacing.md,
   },
   heading: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    fontSize: styleConstants.typeScale.title2,
     marginTop: 28,
     marginBottom: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: styleConstants.spacing.md,
   },
   settings: {
-    marginHorizontal: 12,
-    paddingHorizontal: 16,
+    marginHorizontal: styleConstants.spacing.sm,
+    paddingHorizontal: styleConstants.spacing.md,
     paddingVertical: 10,
     borderRadius: 12,
   },
   card: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 16,
+    marginHorizontal: styleConstants.spacing.sm,
+    marginTop: styleConstants.spacing.sm,
+    padding: styleConstants.spacing.md,
     borderRadius: 12,
   },
   description: {
     color: colors.primary,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    fontSize: styleConstants.typeScale.footnote,
     marginTop: 2,
   },
 });

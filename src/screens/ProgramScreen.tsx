@@ -23,7 +23,7 @@ import { readProgramProgress, restartProgram, type ProgramProgress } from '@/sto
 import { AppIcon } from '@/ui/AppIcon';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '@/ui/media';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
 import {
   PROGRAM_WEEKS,
@@ -46,7 +46,7 @@ import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
 const { colors } = styleConstants;
 
 // The faded name of a finished workout; 0xB0 keeps it readable on the tinted row.
-const FINISHED_NAME_COLOR = `${colors.support}b0`;
+const FINISHED_NAME_COLOR = alpha(colors.support, 0.69);
 
 export type ProgramScreenProps = RootStackScreenProps<'Program'> & {
   /** Reads the stored finished-workout ids and restart points. */
@@ -345,9 +345,9 @@ const styles = StyleSheet.create({
   },
   finished: {
     alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 16,
-    marginTop: 16,
+    gap: styleConstants.spacing.sm,
+    marginHorizontal: styleConstants.spacing.md,
+    marginTop: styleConstants.spacing.md,
     padding: 20,
     borderRadius: 16,
     backgroundColor: colors.primary_10,
@@ -355,40 +355,40 @@ const styles = StyleSheet.create({
   finishedText: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    fontSize: styleConstants.typeScale.title3,
     textAlign: 'center',
   },
   restartQuiet: {
     alignItems: 'center',
-    marginTop: 24,
-    paddingHorizontal: 16,
+    marginTop: styleConstants.spacing.lg,
+    paddingHorizontal: styleConstants.spacing.md,
   },
   restartLink: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: styleConstants.spacing.xs,
     minHeight: 44,
-    paddingHorizontal: 16,
+    paddingHorizontal: styleConstants.spacing.md,
   },
   restartLinkText: {
     color: colors.primary,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
+    fontSize: styleConstants.typeScale.callout,
     textDecorationLine: 'underline',
   },
   restartFailed: {
-    marginTop: 8,
+    marginTop: styleConstants.spacing.xs,
     color: colors.secondary,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
     textAlign: 'center',
   },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    marginTop: 16,
-    paddingHorizontal: 16,
+    marginTop: styleConstants.spacing.md,
+    paddingHorizontal: styleConstants.spacing.md,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -404,18 +404,18 @@ const styles = StyleSheet.create({
   },
   bandTexts: {
     flex: 1,
-    paddingVertical: 8,
+    paddingVertical: styleConstants.spacing.xs,
   },
   bandTitle: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    fontSize: styleConstants.typeScale.title3,
   },
   bandFigure: {
     marginTop: 2,
     color: colors.primary,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    fontSize: styleConstants.typeScale.footnote,
   },
   row: {
     flexDirection: 'row',
@@ -441,16 +441,16 @@ const styles = StyleSheet.create({
   rowName: {
     flex: 1,
     marginHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: styleConstants.spacing.sm,
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
+    fontSize: styleConstants.typeScale.callout,
   },
   rowNameFinished: {
     color: FINISHED_NAME_COLOR,
   },
   chevron: {
     marginLeft: 'auto',
-    marginRight: 16,
+    marginRight: styleConstants.spacing.md,
   },
 });

@@ -88,13 +88,13 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
+    fontSize: styleConstants.typeScale.heroLarge,
   },
   subtitle: {
-    marginTop: 4,
+    marginTop: styleConstants.spacing.xxs,
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
+    fontSize: styleConstants.typeScale.callout,
   },
   card: {
     marginHorizontal: EDGE,

@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   head: {
-    paddingBottom: 8,
+    paddingBottom: styleConstants.spacing.xs,
   },
 });

@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   cardTitle: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-    marginBottom: 8,
+    fontSize: styleConstants.typeScale.body,
+    marginBottom: styleConstants.spacing.xs,
   },
 });

@@ -84,13 +84,13 @@ const styles = StyleSheet.create({
   titleBar: {
     justifyContent: 'center',
     paddingHorizontal: 56,
-    paddingBottom: 8,
+    paddingBottom: styleConstants.spacing.xs,
     backgroundColor: colors.primary,
   },
   title: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    fontSize: styleConstants.typeScale.title3,
     textAlign: 'center',
   },
 });

@@ -15,7 +15,7 @@ import { read } from '@/store';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseClip } from '@/ui/ExerciseClip';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 
 import { announcePhase } from '../devices/announce';
 import type { PlayerView } from '../engine/engine';
@@ -31,7 +31,7 @@ import { usePlayer } from '../hooks/usePlayer';
 const { colors } = styleConstants;
 
 /** A rest tints the whole screen, so it is recognisable at a glance. */
-const REST_BACKGROUND = `${colors.primary}40`;
+const REST_BACKGROUND = alpha(colors.primary, 0.25);
 
 type Navigation = RootStackNavigation<'StartWorkout'>;
 
@@ -250,29 +250,29 @@ const styles = StyleSheet.create({
   },
   titleBand: {
     backgroundColor: colors.support,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: styleConstants.spacing.md,
+    paddingVertical: styleConstants.spacing.sm,
     alignItems: 'center',
   },
   title: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    fontSize: styleConstants.typeScale.title2,
     textAlign: 'center',
   },
   label: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-    marginTop: 4,
+    fontSize: styleConstants.typeScale.callout,
+    marginTop: styleConstants.spacing.xxs,
     textAlign: 'center',
   },
   centre: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingTop: 12,
-    paddingHorizontal: 16,
+    paddingTop: styleConstants.spacing.sm,
+    paddingHorizontal: styleConstants.spacing.md,
   },
   spokenOnly: {
     position: 'absolute',
@@ -287,15 +287,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: styleConstants.spacing.xl,
     backgroundColor: colors.primary,
   },
   emptyText: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 18,
+    fontSize: styleConstants.typeScale.title3,
     textAlign: 'center',
-    marginBottom: 32,
+    marginBottom: styleConstants.spacing.xl,
   },
   emptyButton: {
     width: '100%',

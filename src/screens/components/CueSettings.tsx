@@ -90,12 +90,12 @@ export function CueSettings() {
 
 const styles = StyleSheet.create({
   row: {
-    marginTop: 12,
+    marginTop: styleConstants.spacing.sm,
   },
   description: {
     color: colors.primary,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    fontSize: styleConstants.typeScale.footnote,
     marginTop: 2,
   },
 });

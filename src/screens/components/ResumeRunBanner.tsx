@@ -77,21 +77,21 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
 
 const styles = StyleSheet.create({
   banner: {
-    marginHorizontal: 12,
-    marginVertical: 8,
-    padding: 16,
+    marginHorizontal: styleConstants.spacing.sm,
+    marginVertical: styleConstants.spacing.xs,
+    padding: styleConstants.spacing.md,
     borderRadius: 12,
     backgroundColor: colors.primary_10,
   },
   text: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-    marginBottom: 12,
+    fontSize: styleConstants.typeScale.callout,
+    marginBottom: styleConstants.spacing.sm,
   },
   buttons: {
     flexDirection: 'row',
-    gap: 12,
+    gap: styleConstants.spacing.sm,
   },
   button: {
     flex: 1,
