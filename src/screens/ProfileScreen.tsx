@@ -15,10 +15,9 @@ import { getLevelName } from '@/content/levels';
 import type { EffortStats } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
 import { isLanguage } from '@/i18n/languages';
-import { readLanguage, read, write } from '@/store';
+import { readLanguage, read } from '@/store';
 import { getBadgeImage } from '@/ui/media';
 import { alpha, styleConstants } from '@/ui/styleConstants';
-import { SwitchComp } from '@/ui/SwitchComp';
 
 import { BackupPanel } from './components/BackupPanel';
 import { LanguagePicker } from './components/LanguagePicker';
@@ -30,26 +29,20 @@ const { colors } = styleConstants;
 interface ProfileState {
   xp: number;
   totals: EffortStats | null;
-  soundOn: boolean;
   loaded: boolean;
 }
 
-const INITIAL_PROFILE: ProfileState = { xp: 0, totals: null, soundOn: true, loaded: false };
+const INITIAL_PROFILE: ProfileState = { xp: 0, totals: null, loaded: false };
 
 /**
  * Reads what the profile shows. A key that cannot be read keeps its default, and the screen is
  * shown all the same rather than waiting for ever.
  */
 export async function readProfile(): Promise<ProfileState> {
-  const [xp, totals, soundOn] = await Promise.allSettled([
-    read('xp'),
-    read('stats'),
-    read('soundSetting'),
-  ]);
+  const [xp, totals] = await Promise.allSettled([read('xp'), read('stats')]);
   return {
     xp: xp.status === 'fulfilled' ? xp.value : INITIAL_PROFILE.xp,
     totals: totals.status === 'fulfilled' ? totals.value : INITIAL_PROFILE.totals,
-    soundOn: soundOn.status === 'fulfilled' ? soundOn.value : INITIAL_PROFILE.soundOn,
     loaded: true,
   };
 }
@@ -62,14 +55,11 @@ export function ProfileScreen() {
   const [profile, setProfile] = useState<ProfileState>(INITIAL_PROFILE);
   // Drawn anew after an import, so the cue switches read what was restored.
   const [settingsRead, setSettingsRead] = useState(0);
-  const writes = useRef<Promise<void>>(Promise.resolve());
-  const toggles = useRef(0);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     void readProfile().then((read) => {
-      // A toggle made meanwhile is newer than what was read.
       if (mounted.current) setProfile((previous) => (previous.loaded ? previous : read));
     });
     return () => {
@@ -90,21 +80,6 @@ export function ProfileScreen() {
       })
       .catch(() => undefined);
   }, [setLanguageFromContext]);
-
-  const setUseSound = useCallback((on: boolean) => {
-    setProfile((previous) => ({ ...previous, soundOn: on }));
-    toggles.current += 1;
-    const toggle = toggles.current;
-    // One write after another, so the last toggle is also the last value stored.
-    writes.current = writes.current
-      .then(() => write('soundSetting', on))
-      .catch(() => {
-        // Not stored: show the setting the player will actually use.
-        if (toggle === toggles.current) {
-          setProfile((previous) => ({ ...previous, soundOn: !on }));
-        }
-      });
-  }, []);
 
   const progress = levelProgress(profile.xp);
   const { color } = progress;
@@ -196,13 +171,6 @@ export function ProfileScreen() {
               {t('profile.settings')}
             </Text>
             <View style={[styles.settings, { backgroundColor: tint }]}>
-              <SwitchComp
-                alt
-                label={t('profile.use-sound')}
-                value={profile.soundOn}
-                onSetValue={setUseSound}
-              />
-              <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
               <CueSettings key={settingsRead} />
             </View>
             <View style={[styles.card, { backgroundColor: tint }]}>
@@ -299,11 +267,5 @@ const styles = StyleSheet.create({
     marginTop: styleConstants.spacing.sm,
     padding: styleConstants.spacing.md,
     borderRadius: 12,
-  },
-  description: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.footnote,
-    marginTop: 2,
   },
 });

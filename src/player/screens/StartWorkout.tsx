@@ -1,8 +1,7 @@
 // The player screen: draws the engine's state for the current exercise and binds its controls.
 // Going back ends the run on purpose; only the engine's finish records anything.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +10,7 @@ import type { RootStackNavigation, RootStackScreenProps } from '@/app/routes';
 import type { PlannedExercise } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
 import type { TextLookup } from '@/i18n/types';
-import { read } from '@/store';
+import { useStoredSetting } from '@/hooks/useStoredSetting';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseClip } from '@/ui/ExerciseClip';
@@ -79,24 +78,6 @@ function InformationControl({ label, onPress }: { label: string; onPress: () => 
   );
 }
 
-/** The stored sound setting, re-read whenever the player gains focus. */
-function useSoundSetting(): boolean {
-  const [soundEnabled, setSoundEnabled] = useState(true);
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      read('soundSetting')
-        .then((enabled) => focused && setSoundEnabled(enabled))
-        // An unreadable setting keeps the one in force.
-        .catch(() => undefined);
-      return () => {
-        focused = false;
-      };
-    }, []),
-  );
-  return soundEnabled;
-}
-
 /** Ends a piece with a full stop unless it already ends in punctuation, so it is read as one. */
 function sentence(piece: string): string {
   return /[.!?]$/.test(piece) ? piece : `${piece}.`;
@@ -120,7 +101,8 @@ function WorkoutPlayer({
   const texts = playerTexts(i18n.language);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const soundEnabled = useSoundSetting();
+  // Re-read whenever the player gains focus; on until read.
+  const [soundEnabled = true] = useStoredSetting('soundSetting');
   const onFinished = useFinishRun(params, navigation);
 
   const { voiceEnabled, vibrationEnabled } = useCueSettings();
