@@ -2,7 +2,6 @@
 // trained, and rows of WODs, programs and exercises. Figures are read again on every focus, so
 // a finished workout shows as soon as the user is back.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
 import {
   startTransition,
   useCallback,
@@ -26,6 +25,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
+import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import type { MainTabScreenProps } from '@/app/routes';
 import { getLevelName } from '@/content/levels';
 import { PROGRAM_WEEKS } from '@/content/programWeeks';
@@ -121,19 +121,10 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   // The cards and rows wait for the first reads, so nothing below the band moves once drawn.
   const settled = state.loaded && bannerSettled;
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void readDashboard().then((read) => {
-        // A transition: the rows it reveals are drawn in slices, not in one long task.
-        if (active)
-          startTransition(() => setState((previous) => applyDashboardRead(previous, read, data)));
-      });
-      // A load still running when the screen loses focus is dropped; the next focus reads again.
-      return () => {
-        active = false;
-      };
-    }, [data]),
+  // A load still running when the screen loses focus is dropped; the next focus reads again.
+  useLoadOnFocus(readDashboard, (read) =>
+    // A transition: the rows it reveals are drawn in slices, not in one long task.
+    startTransition(() => setState((previous) => applyDashboardRead(previous, read, data))),
   );
 
   const wods = data?.wods ?? [];

@@ -1,11 +1,12 @@
 // Offers to resume a workout that was left by closing the app, a crash or a reload. It reads the
 // saved run each time its screen gains focus and shows nothing when there is none to resume.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
+import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { runSaver } from '@/player/hooks/runPersistence';
 import { restoreRun, resumeParams } from '@/player/engine/savedRun';
 import type { StartWorkoutParams } from '@/player/engine/types';
@@ -31,22 +32,18 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
   const { data } = useGlobalContext();
   const [offer, setOffer] = useState<StartWorkoutParams | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      runSaver
-        .read()
-        .then((saved) => {
-          const run = restoreRun(saved, now());
-          if (focused) setOffer(run ? resumeParams(run, data) : null);
-        })
-        // Unreadable: nothing is offered, and the stored text stays as it is.
-        .catch(() => focused && setOffer(null))
-        .finally(() => focused && onSettled?.());
-      return () => {
-        focused = false;
-      };
-    }, [data, now, onSettled]),
+  useLoadOnFocus(
+    () => runSaver.read(),
+    (saved) => {
+      const run = restoreRun(saved, now());
+      setOffer(run ? resumeParams(run, data) : null);
+      onSettled?.();
+    },
+    // Unreadable: nothing is offered, and the stored text stays as it is.
+    () => {
+      setOffer(null);
+      onSettled?.();
+    },
   );
 
   if (!offer) return null;
