@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { ChallengeRecord } from '@/content/types';
 import { getChallengeImage } from '@/ui/media';
@@ -85,12 +85,12 @@ export function emptyChallengesText(languageCode: string | undefined): EmptyText
 const keyOf = (challenge: ChallengeRecord) => String(challenge.id);
 
 export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const landscape = useDeviceIsLandscape();
-  const challenges = useMemo(() => data?.challenges ?? [], [data]);
+  const challenges = useMemo(() => data.challenges ?? [], [data]);
   const cardWidth = landscape ? width / 2 - EDGE : width - 2 * EDGE - CARD_GAP;
 
   if (challenges.length === 0) {

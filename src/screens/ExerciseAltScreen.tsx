@@ -1,14 +1,14 @@
 // The exercise page of a challenge row: the same page, looked up in the challenge library first.
 import { useMemo } from 'react';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import { CHALLENGE_EXERCISE_LIBRARIES, findExercise } from '@/content/queries';
 
 import { ExerciseDetails } from './components/ExerciseDetails';
 
 export function ExerciseAltScreen({ route }: RootStackScreenProps<'ExerciseAlt'>) {
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const { id } = route.params;
   const exercise = useMemo(
     () => (data ? findExercise(data, id, CHALLENGE_EXERCISE_LIBRARIES) : route.params.exercise),

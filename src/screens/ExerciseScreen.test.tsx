@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { act } from 'react';
 
 import { renderApp } from '@/app/testing/renderApp';
+import { emptyCatalogue } from '@/testing/screenContext';
 import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
 import { getExerciseImage, getWorkoutVideo } from '@/ui/media';
 import { mockNavigation, renderScreen, screenRoute } from '@/testing/renderScreen';
@@ -114,7 +115,7 @@ describe('ExercisesScreen', () => {
         navigation={mockNavigation<'Exercises'>().navigation}
         route={screenRoute('Exercises', undefined)}
       />,
-      { context: {} },
+      { context: { data: emptyCatalogue } },
     );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });

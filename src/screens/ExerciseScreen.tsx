@@ -1,14 +1,14 @@
 // An exercise page opened from the library, the dashboard and the workout and WOD rows.
 import { useMemo } from 'react';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import { EXERCISE_LIBRARIES, findExercise } from '@/content/queries';
 
 import { ExerciseDetails } from './components/ExerciseDetails';
 
 export function ExerciseScreen({ route }: RootStackScreenProps<'Exercise'>) {
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const { id } = route.params;
   // The main library first; WOD rows may name exercises only the WOD library holds.
   const exercise = useMemo(

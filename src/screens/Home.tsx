@@ -24,7 +24,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import type { MainTabScreenProps } from '@/app/routes';
 import { getLevelName } from '@/content/levels';
@@ -111,7 +111,7 @@ function CardRow<T extends { id: number }>({
 
 export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const { t } = useTranslation();
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
   const { width } = useWindowDimensions();
@@ -127,10 +127,10 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
     startTransition(() => setState((previous) => applyDashboardRead(previous, read, data))),
   );
 
-  const wods = data?.wods ?? [];
-  const programs = data?.programs ?? [];
+  const wods = data.wods ?? [];
+  const programs = data.programs ?? [];
   const exercises = useMemo(() => (data ? listedExercises(data.exercises) : []), [data]);
-  const third = thirdTotal(state.totals, data?.app_id);
+  const third = thirdTotal(state.totals, data.app_id);
   const shown = (value: number | undefined) => (state.loaded ? (value ?? 0) : null);
 
   const squareSize = Math.round(width / 2 - EDGE);

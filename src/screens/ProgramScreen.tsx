@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { ProgramWorkoutRow } from '@/content/types';
 import { readProgramProgress, restartProgram, type ProgramProgress } from '@/store';
@@ -77,7 +77,7 @@ export function ProgramScreen({
   restart = restartNow,
 }: ProgramScreenProps) {
   const { program } = route.params;
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -109,7 +109,7 @@ export function ProgramScreen({
     () => new Set(completedSinceRestart(progress.completed, progress.restarts, program.id)),
     [progress, program.id],
   );
-  const rows = data?.program_workouts;
+  const rows = data.program_workouts;
   const weeksDone = totalWeeksCompleted(rows, program.id, completed);
   const finished = weeksDone === PROGRAM_WEEKS;
   const started = countCompleted(programRows(rows, program.id), completed) > 0;

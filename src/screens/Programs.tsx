@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { MainTabScreenProps } from '@/app/routes';
 import type { ProgramRecord } from '@/content/types';
 import { getProgramImage } from '@/ui/media';
@@ -31,7 +31,7 @@ const keyOf = (program: ProgramRecord) => String(program.id);
 
 export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   const { t } = useTranslation();
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
   const { width } = useWindowDimensions();
@@ -56,7 +56,7 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   return (
     <View style={styles.screen}>
       <FlatList
-        data={data?.programs ?? NO_PROGRAMS}
+        data={data.programs ?? NO_PROGRAMS}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={renderItem}

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { RandomSource } from '@/content/challengeDay';
 import { convert, wodAmounts } from '@/content/progression';
@@ -36,7 +36,7 @@ function drawFor(
 
 export function WodScreen({ navigation, route, random = Math.random }: WodScreenProps) {
   const { wod } = route.params;
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const { t } = useTranslation();
   // Drawn once per opening (the catalogue is in place before any screen opens).
   const [drawn] = useState(() => drawFor(data, wod, random));

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { ContentCatalogue } from '@/content/types';
 import type { WorkoutHistoryEntry } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
@@ -59,7 +60,8 @@ function estimatorFor(data: ContentCatalogue): ActivityEstimator {
 
 export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreenProps) {
   const { t } = useTranslation();
-  const { data, language } = useGlobalContext();
+  const data = useCatalogue();
+  const { language } = useGlobalContext();
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [headerHeight, setHeaderHeight] = useState(HEADER_ESTIMATE);

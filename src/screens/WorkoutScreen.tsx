@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { RandomSource } from '@/content/challengeDay';
 import type { ContentCatalogue, ProgramWorkoutRow } from '@/content/types';
@@ -37,7 +37,7 @@ function planFor(
 
 export function WorkoutScreen({ navigation, route, random = Math.random }: WorkoutScreenProps) {
   const { workout, last } = route.params;
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   // Planned once per opening (the catalogue is in place before any screen opens).

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { EffortStats } from '@/content/types';
 import { getVideo } from '@/ui/media';
@@ -15,7 +15,7 @@ import { useLeaveToHome } from '../hooks/useLeaveToHome';
 
 export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<'ChallengeDone'>) {
   const { t } = useTranslation();
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const { challenge, exercises, day } = route.params;
   const { width, height } = useWindowDimensions();
   const [estimate, setEstimate] = useState<EffortStats>();

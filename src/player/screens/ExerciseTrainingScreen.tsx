@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import { EXERCISE_LIBRARIES, findExercise } from '@/content/queries';
 import { ExerciseDetails } from '@/screens/components/ExerciseDetails';
@@ -15,7 +15,7 @@ export function ExerciseTrainingScreen({
   route,
 }: RootStackScreenProps<'ExerciseTraining'>) {
   const { t } = useTranslation();
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const { id } = route.params;
   // The main library first, then the WOD library, as the player's rows may come from either.
   const exercise = useMemo(

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import { getVideo } from '@/ui/media';
 
@@ -12,7 +12,7 @@ import { useLeaveToHome } from '../hooks/useLeaveToHome';
 
 export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'WorkoutDone'>) {
   const { t } = useTranslation();
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const { workout, exercises, difficulty } = route.params;
   // Worked out once, when the screen opens.
   const [estimate] = useState(() =>

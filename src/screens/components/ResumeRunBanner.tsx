@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { runSaver } from '@/player/hooks/runPersistence';
 import { restoreRun, resumeParams } from '@/player/engine/savedRun';
@@ -29,7 +29,7 @@ function workoutName(params: StartWorkoutParams): string {
 export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const [offer, setOffer] = useState<StartWorkoutParams | null>(null);
 
   useLoadOnFocus(
