@@ -90,7 +90,7 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const landscape = useDeviceIsLandscape();
-  const challenges = useMemo(() => data.challenges ?? [], [data]);
+  const challenges = useMemo(() => data.challenges, [data]);
   const cardWidth = landscape ? width / 2 - EDGE : width - 2 * EDGE - CARD_GAP;
 
   if (challenges.length === 0) {

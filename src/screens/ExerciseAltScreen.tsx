@@ -10,9 +10,6 @@ import { ExerciseDetails } from './components/ExerciseDetails';
 export function ExerciseAltScreen({ route }: RootStackScreenProps<'ExerciseAlt'>) {
   const data = useCatalogue();
   const { id } = route.params;
-  const exercise = useMemo(
-    () => (data ? findExercise(data, id, CHALLENGE_EXERCISE_LIBRARIES) : route.params.exercise),
-    [data, id, route.params.exercise],
-  );
+  const exercise = useMemo(() => findExercise(data, id, CHALLENGE_EXERCISE_LIBRARIES), [data, id]);
   return <ExerciseDetails exerciseId={id} exercise={exercise} />;
 }

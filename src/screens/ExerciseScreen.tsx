@@ -11,9 +11,6 @@ export function ExerciseScreen({ route }: RootStackScreenProps<'Exercise'>) {
   const data = useCatalogue();
   const { id } = route.params;
   // The main library first; WOD rows may name exercises only the WOD library holds.
-  const exercise = useMemo(
-    () => (data ? findExercise(data, id, EXERCISE_LIBRARIES) : route.params.exercise),
-    [data, id, route.params.exercise],
-  );
+  const exercise = useMemo(() => findExercise(data, id, EXERCISE_LIBRARIES), [data, id]);
   return <ExerciseDetails exerciseId={id} exercise={exercise} />;
 }

@@ -18,7 +18,7 @@ export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'
   const data = useCatalogue();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const exercises = useMemo(() => (data ? listedExercises(data.exercises) : []), [data]);
+  const exercises = useMemo(() => listedExercises(data.exercises), [data]);
   const size = width / 2;
 
   const renderTile: ListRenderItem<ExerciseRecord> = ({ item }) => (

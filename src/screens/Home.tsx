@@ -127,9 +127,9 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
     startTransition(() => setState((previous) => applyDashboardRead(previous, read, data))),
   );
 
-  const wods = data.wods ?? [];
-  const programs = data.programs ?? [];
-  const exercises = useMemo(() => (data ? listedExercises(data.exercises) : []), [data]);
+  const wods = data.wods;
+  const programs = data.programs;
+  const exercises = useMemo(() => listedExercises(data.exercises), [data]);
   const third = thirdTotal(state.totals, data.app_id);
   const shown = (value: number | undefined) => (state.loaded ? (value ?? 0) : null);
 

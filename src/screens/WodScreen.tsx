@@ -43,7 +43,7 @@ export function WodScreen({ navigation, route, random = Math.random }: WodScreen
   const [difficulty, setDifficulty] = useState(1);
 
   const rows = useMemo(() => drawn ?? [], [drawn]);
-  const appId = data ? appIdNumber(data) : Number.NaN;
+  const appId = appIdNumber(data);
   const stats = useMemo(
     () => (drawn ? wodEstimate(wod, appId, drawn, difficulty) : undefined),
     [wod, appId, drawn, difficulty],

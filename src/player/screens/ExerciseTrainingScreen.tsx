@@ -18,10 +18,7 @@ export function ExerciseTrainingScreen({
   const data = useCatalogue();
   const { id } = route.params;
   // The main library first, then the WOD library, as the player's rows may come from either.
-  const exercise = useMemo(
-    () => (data ? findExercise(data, id, EXERCISE_LIBRARIES) : route.params.exercise),
-    [data, id, route.params.exercise],
-  );
+  const exercise = useMemo(() => findExercise(data, id, EXERCISE_LIBRARIES), [data, id]);
   // The way back sits beside the video button only; otherwise the header's back arrow serves.
   const backToWorkout =
     exercise !== undefined && isVideoId(exercise.video) ? (

@@ -16,7 +16,7 @@ export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'W
   const { workout, exercises, difficulty } = route.params;
   // Worked out once, when the screen opens.
   const [estimate] = useState(() =>
-    workout && data ? workoutDoneEstimate(workout, difficulty, data) : undefined,
+    workout ? workoutDoneEstimate(workout, difficulty, data) : undefined,
   );
   const leave = useLeaveToHome(navigation);
 
