@@ -3,13 +3,18 @@ import { useMemo } from 'react';
 
 import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
-import { CHALLENGE_EXERCISE_LIBRARIES, findExercise } from '@/content/queries';
+import { CHALLENGE_EXERCISE_LIBRARIES, findExerciseEntry } from '@/content/queries';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 
 import { ExerciseDetails } from './components/ExerciseDetails';
 
 export function ExerciseAltScreen({ route }: RootStackScreenProps<'ExerciseAlt'>) {
   const data = useCatalogue();
+  const texts = useCatalogueTexts();
   const { id } = route.params;
-  const exercise = useMemo(() => findExercise(data, id, CHALLENGE_EXERCISE_LIBRARIES), [data, id]);
+  const exercise = useMemo(() => {
+    const found = findExerciseEntry(data, id, CHALLENGE_EXERCISE_LIBRARIES);
+    return found && texts.exercise(found.library, found.exercise);
+  }, [data, id, texts]);
   return <ExerciseDetails exerciseId={id} exercise={exercise} />;
 }

@@ -11,7 +11,7 @@ import { ExerciseAltScreen } from './ExerciseAltScreen';
 import { ExerciseScreen } from './ExerciseScreen';
 import { ExercisesScreen } from './ExercisesScreen';
 
-jest.mock('@/app/lazyScreen', () => require('@/app/testing/lazyScreenNow'));
+jest.mock('@/app/lazyScreen', () => jest.requireActual('@/app/testing/lazyScreenNow'));
 jest.mock('@/i18n/deviceCountry', () => ({ getDeviceCountry: () => 'US' }));
 
 jest.mock('expo-video', () => {

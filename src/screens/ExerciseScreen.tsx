@@ -3,14 +3,19 @@ import { useMemo } from 'react';
 
 import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
-import { EXERCISE_LIBRARIES, findExercise } from '@/content/queries';
+import { EXERCISE_LIBRARIES, findExerciseEntry } from '@/content/queries';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 
 import { ExerciseDetails } from './components/ExerciseDetails';
 
 export function ExerciseScreen({ route }: RootStackScreenProps<'Exercise'>) {
   const data = useCatalogue();
+  const texts = useCatalogueTexts();
   const { id } = route.params;
   // The main library first; WOD rows may name exercises only the WOD library holds.
-  const exercise = useMemo(() => findExercise(data, id, EXERCISE_LIBRARIES), [data, id]);
+  const exercise = useMemo(() => {
+    const found = findExerciseEntry(data, id, EXERCISE_LIBRARIES);
+    return found && texts.exercise(found.library, found.exercise);
+  }, [data, id, texts]);
   return <ExerciseDetails exerciseId={id} exercise={exercise} />;
 }

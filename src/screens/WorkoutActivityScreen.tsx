@@ -17,6 +17,7 @@ import {
 import { useGlobalContext } from '@/app/GlobalContext';
 import { useCatalogue } from '@/app/useCatalogue';
 import type { ContentCatalogue } from '@/content/types';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import type { WorkoutHistoryEntry } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 import {
@@ -62,6 +63,7 @@ export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreen
   const { t } = useTranslation();
   const data = useCatalogue();
   const { language } = useGlobalContext();
+  const texts = useCatalogueTexts();
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [headerHeight, setHeaderHeight] = useState(HEADER_ESTIMATE);
@@ -69,8 +71,9 @@ export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreen
 
   const estimator = useMemo(() => (data ? estimatorFor(data) : null), [data]);
   const programNames = useMemo(
-    () => (data ? new Map(data.programs.map((program) => [program.id, program.name])) : null),
-    [data],
+    () =>
+      data ? new Map(data.programs.map((program) => [program.id, texts.program(program)])) : null,
+    [data, texts],
   );
   const summary = useMemo(() => summariseActivity(workouts, estimator), [workouts, estimator]);
   const weekLabel = t('activity.week');

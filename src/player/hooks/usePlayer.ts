@@ -14,7 +14,7 @@ import {
   type RunPosition,
 } from '../engine/engine';
 import type { RunDetails } from '../engine/savedRun';
-import { textsFor, useCoachOutput, type CoachSource } from './useCoachOutput';
+import { namedFor, textsFor, useCoachOutput, type CoachSource } from './useCoachOutput';
 import { useLockScreenCues } from './useLockScreenCues';
 import { useRunPersistence, useRunSaver, type RunSink } from './useRunPersistence';
 
@@ -156,7 +156,11 @@ export function usePlayer<E extends PlayerExercise>(
   useLockScreenCues(driver, {
     enabled: lockScreenCues,
     describe: (notice) =>
-      noticeText(notice, latest.current.exercises, textsFor(latest.current.options.language)),
+      noticeText(
+        notice,
+        namedFor(latest.current.exercises, latest.current.options.language),
+        textsFor(latest.current.options.language),
+      ),
     channelName: textsFor(options.language)('workout.cue-channel'),
     now,
   });

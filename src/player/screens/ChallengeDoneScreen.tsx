@@ -7,6 +7,7 @@ import { useWindowDimensions } from 'react-native';
 import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { EffortStats } from '@/content/types';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getVideo } from '@/ui/media';
 
 import { challengeDoneEstimate } from '../engine/completionEstimates';
@@ -15,6 +16,7 @@ import { useLeaveToHome } from '../hooks/useLeaveToHome';
 
 export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<'ChallengeDone'>) {
   const { t } = useTranslation();
+  const texts = useCatalogueTexts();
   const data = useCatalogue();
   const { challenge, exercises, day } = route.params;
   const { width, height } = useWindowDimensions();
@@ -24,7 +26,7 @@ export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<
   // Worked out again on every focus and whenever the challenge changes.
   useFocusEffect(
     useCallback(() => {
-      if (challenge && data) setEstimate(challengeDoneEstimate(challenge, day, data));
+      if (challenge) setEstimate(challengeDoneEstimate(challenge, day, data));
     }, [challenge, day, data]),
   );
 
@@ -32,7 +34,10 @@ export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<
     <CompletionView
       exercises={exercises}
       video={getVideo(challenge?.id)}
-      completedText={t('challenge.completed', { day, workout: challenge?.name ?? '' })}
+      completedText={t('challenge.completed', {
+        day,
+        workout: challenge ? texts.challenge(challenge).name : '',
+      })}
       estimate={estimate}
       landscape={width >= height}
       onLeave={leave}

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
-import { EXERCISE_LIBRARIES, findExercise } from '@/content/queries';
+import { EXERCISE_LIBRARIES, findExerciseEntry } from '@/content/queries';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { ExerciseDetails } from '@/screens/components/ExerciseDetails';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { isVideoId } from '@/ui/videoLinks';
@@ -16,9 +17,13 @@ export function ExerciseTrainingScreen({
 }: RootStackScreenProps<'ExerciseTraining'>) {
   const { t } = useTranslation();
   const data = useCatalogue();
+  const texts = useCatalogueTexts();
   const { id } = route.params;
   // The main library first, then the WOD library, as the player's rows may come from either.
-  const exercise = useMemo(() => findExercise(data, id, EXERCISE_LIBRARIES), [data, id]);
+  const exercise = useMemo(() => {
+    const found = findExerciseEntry(data, id, EXERCISE_LIBRARIES);
+    return found && texts.exercise(found.library, found.exercise);
+  }, [data, id, texts]);
   // The way back sits beside the video button only; otherwise the header's back arrow serves.
   const backToWorkout =
     exercise !== undefined && isVideoId(exercise.video) ? (
