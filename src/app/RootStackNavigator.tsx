@@ -7,11 +7,12 @@ import {
 } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { LanguageProvider, useLanguage } from '@/i18n/LanguageProvider';
 import type { Language } from '@/i18n/languages';
 import { readLanguage, write } from '@/store';
 import { NotFoundScreen } from '@/screens/NotFoundScreen';
 import { styleConstants } from '@/ui/styleConstants';
+import { useReminderSync } from '@/reminders/useReminderSync';
 
 import { MainTabNavigator, tabTitle } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
@@ -58,12 +59,19 @@ function titledHeader(title: string): NativeStackNavigationOptions {
 
 const storeLanguage = (language: Language) => write('language', language);
 
+/** Keeps the scheduled reminders in the selected language; draws nothing. */
+function ReminderSync() {
+  useReminderSync(useLanguage().language);
+  return null;
+}
+
 export function RootStackNavigator() {
   // Titled headers are translated on every draw, so they follow a change of language.
   const { t } = useTranslation();
 
   return (
     <LanguageProvider readStored={readLanguage} store={storeLanguage}>
+      <ReminderSync />
       <Stack.Navigator initialRouteName="Main" screenOptions={sharedHeader}>
         <Stack.Screen
           name="Main"
@@ -126,6 +134,11 @@ export function RootStackNavigator() {
           name="Challenges"
           component={stackScreens.Challenges}
           options={titledHeader(t('home.challenges'))}
+        />
+        <Stack.Screen
+          name="Achievements"
+          component={stackScreens.Achievements}
+          options={titledHeader(t('achievements.title'))}
         />
         <Stack.Screen name="NotFound" component={NotFoundScreen} options={transparentHeader} />
       </Stack.Navigator>

@@ -10,6 +10,8 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
+import type { MainTabScreenProps } from '@/app/routes';
 import { CueSettings } from '@/screens/components/CueSettings';
 import { getLevelName } from '@/content/levels';
 import type { EffortStats } from '@/content/types';
@@ -19,9 +21,12 @@ import { readLanguage, read } from '@/store';
 import { getBadgeImage } from '@/ui/media';
 import { alpha, styleConstants } from '@/ui/styleConstants';
 
+import { AchievementsLink } from './components/AchievementsLink';
 import { BackupPanel } from './components/BackupPanel';
 import { LanguagePicker } from './components/LanguagePicker';
+import { ReminderSettings } from './components/ReminderSettings';
 import { TotalTile } from './components/TotalTile';
+import { WeeklyGoalPicker } from './components/WeeklyGoalPicker';
 import { levelProgress, readableOn } from './levelDisplay';
 
 const { colors } = styleConstants;
@@ -29,29 +34,42 @@ const { colors } = styleConstants;
 interface ProfileState {
   xp: number;
   totals: EffortStats | null;
+  /** How many achievements the store has granted. */
+  achievementsEarned: number;
   loaded: boolean;
 }
 
-const INITIAL_PROFILE: ProfileState = { xp: 0, totals: null, loaded: false };
+const INITIAL_PROFILE: ProfileState = { xp: 0, totals: null, achievementsEarned: 0, loaded: false };
 
 /**
  * Reads what the profile shows. A key that cannot be read keeps its default, and the screen is
  * shown all the same rather than waiting for ever.
  */
 export async function readProfile(): Promise<ProfileState> {
-  const [xp, totals] = await Promise.allSettled([read('xp'), read('stats')]);
+  const [xp, totals, achievements] = await Promise.allSettled([
+    read('xp'),
+    read('stats'),
+    read('achievements'),
+  ]);
   return {
     xp: xp.status === 'fulfilled' ? xp.value : INITIAL_PROFILE.xp,
     totals: totals.status === 'fulfilled' ? totals.value : INITIAL_PROFILE.totals,
+    achievementsEarned:
+      achievements.status === 'fulfilled'
+        ? new Set(achievements.value).size
+        : INITIAL_PROFILE.achievementsEarned,
     loaded: true,
   };
 }
 
-export function ProfileScreen() {
+/** The tab's navigation; without it (drawn on its own) the gallery link does nothing. */
+export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profile'>> = {}) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
+  const data = useCatalogue();
   const { language, setLanguageFromContext } = useGlobalContext();
+
   const [profile, setProfile] = useState<ProfileState>(INITIAL_PROFILE);
   // Drawn anew after an import, so the cue switches read what was restored.
   const [settingsRead, setSettingsRead] = useState(0);
@@ -168,10 +186,27 @@ export function ProfileScreen() {
             </View>
 
             <Text accessibilityRole="header" style={styles.heading}>
+              {t('profile.achievements')}
+            </Text>
+            <View style={[styles.card, styles.firstCard, { backgroundColor: tint }]}>
+              <AchievementsLink
+                earned={profile.achievementsEarned}
+                total={data.achievements.length}
+                onPress={() => navigation?.navigate('Achievements')}
+              />
+            </View>
+
+            <Text accessibilityRole="header" style={styles.heading}>
               {t('profile.settings')}
             </Text>
             <View style={[styles.settings, { backgroundColor: tint }]}>
               <CueSettings key={settingsRead} />
+            </View>
+            <View style={[styles.card, { backgroundColor: tint }]}>
+              <WeeklyGoalPicker key={settingsRead} />
+            </View>
+            <View style={[styles.card, { backgroundColor: tint }]}>
+              <ReminderSettings />
             </View>
             <View style={[styles.card, { backgroundColor: tint }]}>
               <LanguagePicker
@@ -267,5 +302,8 @@ const styles = StyleSheet.create({
     marginTop: styleConstants.spacing.sm,
     padding: styleConstants.spacing.md,
     borderRadius: 12,
+  },
+  firstCard: {
+    marginTop: 0,
   },
 });
