@@ -49,16 +49,12 @@ export function tabTitle(t: TFunction, tab: string | undefined): string {
 }
 
 /** The bar is the app's navigation landmark; it follows the screen in reading order. */
-function NavigationBar(props: BottomTabBarProps) {
+function renderTabBar(props: BottomTabBarProps) {
   return (
     <View role="navigation">
       <BottomTabBar {...props} />
     </View>
   );
-}
-
-function renderTabBar(props: BottomTabBarProps) {
-  return <NavigationBar {...props} />;
 }
 
 export function MainTabNavigator() {

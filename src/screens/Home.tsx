@@ -348,8 +348,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: {
-    flexShrink: 1,
-    marginRight: 12,
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: styleConstants.typeScale.hero,

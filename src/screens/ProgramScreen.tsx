@@ -38,7 +38,8 @@ import {
   totalWeeksCompleted,
   weekPercent,
 } from '@/content/programWeeks';
-import { Heading, headingRole } from '@/ui/Heading';
+import { Heading } from '@/ui/Heading';
+import { headingRole } from '@/ui/headingRole';
 
 import { ConfirmDialog } from './components/ConfirmDialog';
 import { HeroHeader } from './components/HeroHeader';

@@ -2,7 +2,7 @@
 // role is a heading on the web, which takes its level from `aria-level`; native screen readers
 // know no levels.
 import { useRef, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle, type ViewProps } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useArrivalFocus } from './useArrivalFocus';
 
@@ -12,38 +12,21 @@ export interface HeadingProps {
   level: HeadingLevel;
   children: ReactNode;
   style?: StyleProp<TextStyle>;
-  numberOfLines?: number;
-  testID?: string;
 }
 
 /** Web-only attributes react-native-web passes on; React Native's own types do not list them. */
 type WebHeadingProps = Partial<TextProps> & { 'aria-level'?: number; tabIndex?: -1 };
 
-export function Heading({ level, children, style, numberOfLines, testID }: HeadingProps) {
+export function Heading({ level, children, style }: HeadingProps) {
   const ref = useRef<Text>(null);
   // A screen's title takes the keyboard focus when its screen is navigated to, so focus is
   // never left behind on the screen that was just covered.
   useArrivalFocus(ref, level === 1);
-  const outline: WebHeadingProps = { 'aria-level': level, tabIndex: level === 1 ? -1 : undefined };
+  // Focusable by script only, never a stop of the Tab key.
+  const outline: WebHeadingProps = { 'aria-level': level, tabIndex: -1 };
   return (
-    <Text
-      ref={ref}
-      accessibilityRole="header"
-      style={style}
-      numberOfLines={numberOfLines}
-      testID={testID}
-      {...outline}
-    >
+    <Text ref={ref} accessibilityRole="header" style={style} {...outline}>
       {children}
     </Text>
   );
-}
-
-/** The same outline role for a view that groups a heading's texts (a label reads them as one). */
-export function headingRole(level: HeadingLevel): Partial<ViewProps> {
-  const outline: Partial<ViewProps> & { 'aria-level'?: number } = {
-    accessibilityRole: 'header',
-    'aria-level': level,
-  };
-  return outline;
 }

@@ -1,22 +1,9 @@
 // One running total: a number above its label, read out by a screen reader as one phrase.
-import {
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
 
 const { colors } = styleConstants;
-
-/**
- * The narrowest a tile gets at the usual text size. Tiles share a row equally and wrap onto the
- * next one, rather than squeeze, when larger text (or a zoomed browser window) leaves less room.
- */
-const TILE_BASIS = { large: 88, small: 64 } as const;
 
 export interface TotalTileProps {
   /** Null while the figures are still loading: the tile keeps its size but shows no number. */
@@ -36,12 +23,12 @@ export function TotalTile({
   style,
 }: TotalTileProps) {
   const spoken = label.replace(/\s*\n\s*/g, ' ');
-  const { fontScale } = useWindowDimensions();
   return (
     <View
       accessible
       accessibilityLabel={value === null ? spoken : `${value} ${spoken}`}
-      style={[styles.tile, { flexBasis: TILE_BASIS[size] * fontScale }, style]}
+      // Tiles share a row and wrap onto the next one, rather than squeeze, in a zoomed window.
+      style={[styles.tile, { flexBasis: size === 'small' ? 64 : 88 }, style]}
     >
       <Text
         style={[styles.value, size === 'small' && styles.valueSmall, { color: textColor }]}
