@@ -244,7 +244,8 @@ describe('StartWorkout', () => {
     renderPlayer([row({ daysets: 3, daytime: 40 })]);
     await settle();
 
-    // Get-ready 10 s, hold 40 s, then 12.5 s into the 30-second rest.
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    // Get-ready 10 s, hold 40 s, then 12.5 s into the 30-second rest, the device asleep.
     jest.setSystemTime(62_500);
     act(() => appStateListeners.forEach((listener) => listener('active')));
 

@@ -41,17 +41,19 @@ function recordIdOf(details: RunDetails): Partial<SavedRun> {
 
 /**
  * The record to keep for a run in this state, or null when there is nothing to resume (an
- * empty or finished run) or the run cannot be rebuilt from what would be kept.
+ * empty or finished run) or the run cannot be rebuilt from what would be kept. `now` is the
+ * player's clock; `savedAt` the wall-clock time the record is dated with.
  */
 export function serializeRun(
   state: PlayerState,
   details: RunDetails,
   now: number,
+  savedAt: number = now,
 ): SavedRun | null {
   const position = selectRunPosition(state, now);
   if (position === null) return null;
   const candidate = {
-    savedAt: Math.round(now),
+    savedAt: Math.round(savedAt),
     ...recordIdOf(details),
     exercises: details.exercises,
     workoutStats: details.workoutStats,

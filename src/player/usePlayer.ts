@@ -1,6 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { asTextLookup, i18n } from '@/i18n/i18n';
 import type { TextLookup } from '@/i18n/types';
@@ -19,6 +27,7 @@ import {
   type RestSource,
   type RunPosition,
 } from './engine';
+import { createRunClock, monotonicNow } from './runClock';
 import { runSaver } from './runPersistence';
 import { serializeRun, type RunDetails } from './savedRun';
 import { loadCuePlayer, type CuePlayer } from './sounds';
@@ -48,8 +57,10 @@ export interface UsePlayerOptions
   lockScreenCues?: boolean;
   /** Called once when the last set is over, however often the done control is pressed. */
   onFinished?: () => void;
-  /** Clock in ms; tests pass their own. */
+  /** Monotonic clock in ms the countdowns run on; tests pass their own. */
   now?: () => number;
+  /** Wall clock in ms, for the time a saved run was saved; tests pass their own. */
+  wallNow?: () => number;
 }
 
 export interface PlayerControls {
@@ -70,7 +81,6 @@ export interface UsePlayerResult<E extends PlayerExercise> extends PlayerControl
 }
 
 const NO_EXERCISES: readonly never[] = [];
-const deviceClock = () => Date.now();
 
 function textsFor(language: string | undefined): TextLookup {
   return asTextLookup(i18n.getFixedT(language ?? i18n.language ?? null));
@@ -95,8 +105,10 @@ export function usePlayer<E extends PlayerExercise>(
     persistRun = false,
     lockScreenCues = false,
     onFinished,
-    now = deviceClock,
+    wallNow = Date.now,
   } = options;
+  const [deviceClock] = useState(() => createRunClock(monotonicNow, Date.now));
+  const now = options.now ?? deviceClock.now;
   // A callback may be new on every render; only whether the run is kept counts for the effects.
   const persisting = persistRun !== false;
   const { restSeconds, sideRestSeconds } = getRestLengths(options);
@@ -105,9 +117,9 @@ export function usePlayer<E extends PlayerExercise>(
 
   const cuesRef = useRef<CuePlayer | null>(null);
   const finishedRef = useRef(false);
-  const latest = useRef({ options, exercises, persistRun, now });
+  const latest = useRef({ options, exercises, persistRun, now, wallNow });
   useEffect(() => {
-    latest.current = { options, exercises, persistRun, now };
+    latest.current = { options, exercises, persistRun, now, wallNow };
   });
 
   const driver: PlayerDriver = useMemo(
@@ -165,12 +177,17 @@ export function usePlayer<E extends PlayerExercise>(
 
   useEffect(() => {
     driver.start();
-    const unsubscribe = onAppForeground(driver.wake);
+    const offBackground = onAppBackground(deviceClock.leave);
+    const unsubscribe = onAppForeground(() => {
+      deviceClock.back();
+      driver.wake();
+    });
     return () => {
+      offBackground();
       unsubscribe();
       driver.stop();
     };
-  }, [driver]);
+  }, [driver, deviceClock]);
 
   useEffect(() => {
     driver.send({ type: 'setSound', enabled: soundEnabled });
@@ -199,9 +216,9 @@ export function usePlayer<E extends PlayerExercise>(
     const save = () => {
       const state = driver.getState();
       if (state.phase === 'empty' || state.phase === 'finished') return;
-      const { options: current, exercises: rows, now: clock } = latest.current;
+      const { options: current, exercises: rows, now: clock, wallNow: wall } = latest.current;
       const details: RunDetails = { ...current, exercises: rows };
-      const run = serializeRun(state, details, clock());
+      const run = serializeRun(state, details, clock(), wall());
       if (run !== null) saveRun(run);
     };
     const onChange = () => {
@@ -226,6 +243,7 @@ export function usePlayer<E extends PlayerExercise>(
       noticeText(notice, latest.current.exercises, textsFor(latest.current.options.language)),
     channelName: textsFor(options.language)('workout.cue-channel'),
     now,
+    toWallTime: options.now ? (at) => wallNow() + (at - now()) : deviceClock.toWallTime,
   });
 
   const state = useSyncExternalStore(driver.subscribe, driver.getState, driver.getState);

@@ -246,7 +246,8 @@ describe('voice coach and vibration', () => {
     renderPlayer({ voiceEnabled: true, vibrationEnabled: true });
     advance(1000);
     jest.mocked(Speech.speak).mockClear();
-    // The clock moves on while no timer runs.
+    setAppState('background');
+    // Only the wall clock moves while the device sleeps.
     jest.setSystemTime(36_500);
     setAppState('active');
     expect(Speech.speak).not.toHaveBeenCalled();
