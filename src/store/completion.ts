@@ -8,7 +8,9 @@ import type { StartWorkoutParams } from '@/player/types';
 import { loadValues, saveValues, type KeyValueBackend, type LoadedValues } from './access';
 import { formatStoredDate } from './dates';
 import {
+  addWhole,
   isWholeNumber,
+  MAX_STORED_WHOLE,
   toChallengeHistory,
   toHistoryEntry,
   type StoreKey,
@@ -175,11 +177,11 @@ function estimated(value: unknown): number {
  */
 export function addToTotals(totals: EffortStats, estimate: EffortStats | undefined): EffortStats {
   return {
-    calories: totals.calories + estimated(estimate?.calories),
-    minutes: totals.minutes + estimated(estimate?.minutes),
-    exercises: totals.exercises + estimated(estimate?.exercises),
-    workouts: totals.workouts + 1,
-    reps: totals.reps + estimated(estimate?.reps),
+    calories: addWhole(totals.calories, estimated(estimate?.calories)),
+    minutes: addWhole(totals.minutes, estimated(estimate?.minutes)),
+    exercises: addWhole(totals.exercises, estimated(estimate?.exercises)),
+    workouts: addWhole(totals.workouts, 1),
+    reps: addWhole(totals.reps, estimated(estimate?.reps)),
   };
 }
 
@@ -244,7 +246,7 @@ export function completionChanges(
   }
 
   const { xp, ids } = computeAchievements(stats, programsCompleted, challengesCompleted);
-  changes.xp = xp;
+  changes.xp = Math.min(xp, MAX_STORED_WHOLE);
   changes.achievements = ids;
   return changes;
 }

@@ -110,8 +110,16 @@ export const ZERO_STATS: Readonly<EffortStats> = {
 
 type Fields = Record<string, unknown>;
 
+/** The largest whole number the store reads back; sums stop there rather than turn unreadable. */
+export const MAX_STORED_WHOLE = Number.MAX_SAFE_INTEGER;
+
 export function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
+
+/** `a + b`, held at the largest number the store reads back. */
+export function addWhole(a: number, b: number): number {
+  return Math.min(a + b, MAX_STORED_WHOLE);
 }
 
 function isFields(value: unknown): value is Fields {
@@ -386,4 +394,9 @@ export function decodeStored<K extends StoreKey>(
 
 export function encodeStored<K extends StoreKey>(key: K, value: StoreValues[K]): string {
   return CODECS[key].encode(value);
+}
+
+/** True when `text` is what the key's reader takes whole: the only texts the store writes. */
+export function readsBackWhole(key: StoreKey, text: string): boolean {
+  return decodeStored(key, text).intact;
 }

@@ -7,7 +7,7 @@ import type { EffortStats } from '@/content/types';
 
 import { loadValue, loadValues, saveValues, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
-import type { StoreKey, StoreValues } from './format';
+import { MAX_STORED_WHOLE, type StoreKey, type StoreValues } from './format';
 import type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,
@@ -213,5 +213,5 @@ export async function setAchievements(
   backend: KeyValueBackend = deviceStore,
 ): Promise<void> {
   const { xp, ids } = computeAchievements(stats, programsCompleted, challengesCompleted);
-  await saveValues(backend, { xp, achievements: ids }, now());
+  await saveValues(backend, { xp: Math.min(xp, MAX_STORED_WHOLE), achievements: ids }, now());
 }
