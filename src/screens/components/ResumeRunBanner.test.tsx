@@ -7,6 +7,9 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { catalogue } from '@/content/catalogue';
+import { getWodStatsWithDifficulty } from '@/content/estimates';
+import { convert } from '@/content/progression';
+import { wodPool } from '@/content/queries';
 import type { PlannedExercise } from '@/content/types';
 import { runSaver } from '@/player/runPersistence';
 import type { StartWorkoutParams } from '@/player/types';
@@ -19,33 +22,24 @@ import { ResumeRunBanner } from './ResumeRunBanner';
 const NOW = 1_700_000_000_000;
 const HOUR = 60 * 60 * 1000;
 const wod = catalogue.wods[0];
-const planned: PlannedExercise = {
-  id: 1,
-  wod_id: wod.id,
-  exercise_id: 31,
-  reps: 0,
-  sets: 2,
-  time: 30,
-  name: 'Wall sit',
-  both_sides: 0,
-  workoutVideo: null,
-  dayreps: 0,
-  daysets: 2,
-  daytime: 45,
-};
+// A draw of the WOD at difficulty 2 that opens with a timed exercise.
+const drawn = [...wodPool(catalogue, wod.id)]
+  .sort((a, b) => Number(a.reps > 0) - Number(b.reps > 0))
+  .slice(0, wod.exercises);
+const planned: PlannedExercise[] = convert(drawn, 2);
 const position = {
   phase: 'hold',
   exerciseIndex: 0,
-  currentSet: 2,
+  currentSet: 1,
   side: 0,
   getReadySeconds: 5,
-  countdownSeconds: 45,
+  countdownSeconds: planned[0].daytime,
   remainingMs: 12_000,
 } as const;
 const savedRun = (age: number): SavedRun => ({
   savedAt: NOW - age,
   wodId: wod.id,
-  exercises: [planned],
+  exercises: planned,
   last: false,
   difficulty: 2,
   position,
@@ -99,7 +93,8 @@ describe('ResumeRunBanner', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Resume workout' }));
     expect(await screen.findByText('Player open')).toBeOnTheScreen();
     expect(opened).toHaveBeenCalledWith({
-      exercises: [planned],
+      exercises: planned,
+      workoutStats: getWodStatsWithDifficulty(2, wod.rest_time, Number(catalogue.app_id), drawn),
       wod,
       last: false,
       difficulty: 2,
@@ -119,6 +114,10 @@ describe('ResumeRunBanner', () => {
     ['the run was finished or quit', 'null'],
     ['the run is older than 12 hours', JSON.stringify(savedRun(12 * HOUR + 1))],
     ['its WOD is not in the catalogue', JSON.stringify({ ...savedRun(HOUR), wodId: 999_999 })],
+    [
+      'its countdown is longer than the plan has',
+      JSON.stringify({ ...savedRun(HOUR), position: { ...position, countdownSeconds: 1e9 } }),
+    ],
     ['the stored text is damaged', '{"savedAt": 17'],
   ])('shows nothing when %s, and leaves the stored text as it is', async (_name, stored) => {
     await renderBanner(stored);
