@@ -18,8 +18,8 @@ export interface GlobalContextValue {
    * reads as English.
    */
   language?: Language;
-  /** Selects and stores a language by its long name. */
-  setLanguageFromContext: (language: Language) => void;
+  /** Selects and stores a language by its long name; rejects when it could not be stored. */
+  setLanguageFromContext: (language: Language) => Promise<void>;
   /** The settings record, absent until the start-up read. */
   storage?: StorageRecord;
   /** Stores the settings record and holds it once the write has completed. */

@@ -93,10 +93,12 @@ function useGlobalContextValue(): GlobalContextValue {
     changeLanguage(code).catch(ignoreFailure);
   }, []);
 
+  // Shown at once; the promise rejects when the choice could not be stored, so the screen that
+  // made it can say it will not outlast this session.
   const setLanguageFromContext = useCallback((name: Language) => {
     setLanguage(name);
-    writeLanguage(name).catch(ignoreFailure);
     if (name) applyLanguage(name).catch(ignoreFailure);
+    return writeLanguage(name);
   }, []);
 
   const setStorage = useCallback(async (record: StorageRecord) => {

@@ -10,6 +10,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
+import { useOfflineReadiness } from '@/app/offlineReadiness';
 import { CueSettings } from '@/screens/components/CueSettings';
 import { getLevelName } from '@/content/levels';
 import type { EffortStats } from '@/content/types';
@@ -71,6 +72,9 @@ export function ProfileScreen() {
   const writes = useRef<Promise<void>>(Promise.resolve());
   const toggles = useRef(0);
   const mounted = useRef(true);
+  // A choice the store did not take is said at once, not found out after the next start.
+  const [settingFailed, setSettingFailed] = useState(false);
+  const offline = useOfflineReadiness();
 
   useEffect(() => {
     mounted.current = true;
@@ -92,12 +96,13 @@ export function ProfileScreen() {
     // session alone; the next start derives it from the device as usual.
     readLanguage()
       .then((stored) => {
-        if (isLanguage(stored)) setLanguageFromContext?.(stored);
+        if (isLanguage(stored)) return setLanguageFromContext?.(stored);
       })
       .catch(() => undefined);
   }, [setLanguageFromContext]);
 
   const setUseSound = useCallback((on: boolean) => {
+    setSettingFailed(false);
     setProfile((previous) => ({ ...previous, soundOn: on }));
     toggles.current += 1;
     const toggle = toggles.current;
@@ -109,6 +114,7 @@ export function ProfileScreen() {
         if (toggle === toggles.current) {
           setProfile((previous) => ({ ...previous, soundOn: !on }));
         }
+        if (mounted.current) setSettingFailed(true);
       });
   }, []);
 
@@ -209,14 +215,32 @@ export function ProfileScreen() {
                 onSetValue={setUseSound}
               />
               <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
-              <CueSettings key={settingsRead} />
+              <CueSettings
+                key={settingsRead}
+                onWriteFailed={() => mounted.current && setSettingFailed(true)}
+              />
             </View>
             <View style={[styles.card, { backgroundColor: tint }]}>
               <LanguagePicker
                 selected={language}
-                onSelect={(chosen) => setLanguageFromContext?.(chosen)}
+                onSelect={(chosen) => {
+                  setSettingFailed(false);
+                  setLanguageFromContext?.(chosen)?.catch(
+                    () => mounted.current && setSettingFailed(true),
+                  );
+                }}
               />
             </View>
+            {settingFailed ? (
+              <Text accessibilityRole="alert" style={styles.notice}>
+                {t('profile.setting-failed')}
+              </Text>
+            ) : null}
+            {offline ? (
+              <Text style={styles.notice} testID="offline-readiness">
+                {t(`profile.offline-${offline}`)}
+              </Text>
+            ) : null}
 
             <Text accessibilityRole="header" style={styles.heading}>
               {t('profile.backup')}
@@ -234,6 +258,13 @@ export function ProfileScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  notice: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
   },
   scroll: {
     flex: 1,

@@ -32,11 +32,20 @@ async function readCueSettings(): Promise<CueValues> {
   };
 }
 
-export function CueSettings() {
+export interface CueSettingsProps {
+  /** Called when a toggle could not be stored (the switch has turned back). */
+  onWriteFailed?: () => void;
+}
+
+export function CueSettings({ onWriteFailed }: CueSettingsProps = {}) {
   const { t } = useTranslation();
   const [values, setValues] = useState<CueValues | null>(null);
   const writes = useRef<Promise<void>>(Promise.resolve());
   const toggles = useRef<Record<CueKey, number>>({ voice: 0, vibration: 0 });
+  const failed = useRef(onWriteFailed);
+  useEffect(() => {
+    failed.current = onWriteFailed;
+  });
 
   useEffect(() => {
     let active = true;
@@ -60,6 +69,7 @@ export function CueSettings() {
         if (count === toggles.current[key]) {
           setValues((previous) => (previous ? { ...previous, [key]: !on } : previous));
         }
+        failed.current?.();
       });
   }, []);
 
