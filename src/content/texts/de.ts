@@ -28,7 +28,7 @@ const exercises: Record<number, ExerciseTexts> = {
   1240: ex(
     'Wadenheben an der Wand',
     'Stell dich mit dem Gesicht zur Wand, die Füße hüftbreit auseinander und die Fingerspitzen auf Brusthöhe an der Wand.',
-    'Komm langsam auf die Fußballen und heb die Fersen so hoch du kannst.',
+    'Komm langsam auf die Fußballen und heb die Fersen so hoch wie möglich.',
     'Halte oben kurz inne und senk die Fersen dann kontrolliert ab. Nutze die Wand für das Gleichgewicht, nicht zum Hochziehen.',
   ),
   1241: ex(
@@ -94,7 +94,7 @@ const exercises: Record<number, ExerciseTexts> = {
     'Nackendehnung an der Wand',
     'Setz oder stell dich mit dem Rücken an die Wand und entspann die Schultern.',
     'Neig ein Ohr langsam zur Schulter, den Hinterkopf nah an der Wand.',
-    'Für eine tiefere Dehnung leg die Hand dieser Seite locker auf den Kopf; zieh niemals.',
+    'Für eine tiefere Dehnung leg die Hand dieser Seite locker auf den Kopf; zieh dabei nie.',
     'Halte die Dehnung und atme ruhig, dann bring den Kopf zurück zur Mitte.',
   ),
   1251: ex(
@@ -127,7 +127,7 @@ const exercises: Record<number, ExerciseTexts> = {
   1255: ex(
     'Roll Down an der Wand',
     'Stell dich mit dem Rücken an die Wand, die Füße einen kleinen Schritt vor dir und die Knie locker.',
-    'Nick mit dem Kinn und lös die Wirbelsäule Wirbel für Wirbel von der Wand, die Arme hängen locker.',
+    'Neig das Kinn leicht zur Brust und lös die Wirbelsäule Wirbel für Wirbel von der Wand, die Arme hängen locker.',
     'Stopp, bevor sich dein unterer Rücken von der Wand löst, und roll dich auf demselben Weg wieder auf, der Kopf kommt zuletzt.',
   ),
   1256: ex(
@@ -135,7 +135,7 @@ const exercises: Record<number, ExerciseTexts> = {
     'Setz dich mit gebeugten Knien hin, die Füße flach an der Wand, und lehn dich mit langer Wirbelsäule leicht zurück.',
     'Falte die Hände vor der Brust.',
     'Dreh die Brust zu einer Seite und dann zur anderen, die Füße fest gegen die Wand gedrückt. Jede Seite zählt als eine Wiederholung.',
-    'Atme beim Drehen aus und lass die Bewegung im Oberkörper.',
+    'Atme beim Drehen aus und lass die Bewegung aus dem Oberkörper kommen.',
   ),
   1257: ex(
     'Seitbeuge an der Wand',
@@ -163,7 +163,7 @@ const exercises: Record<number, ExerciseTexts> = {
     'Gleite an der Wand hinunter in den Wandsitz, die Knie über den Knöcheln und höchstens 90 Grad gebeugt.',
     'Drück Rücken, Kopf und Arme gegen die Wand, die Ellbogen auf Schulterhöhe gebeugt.',
     'Schieb die Arme an der Wand nach oben und wieder hinunter, während du den Wandsitz hältst.',
-    'Geh an der Wand etwas höher, wenn deine Knie sich belastet anfühlen.',
+    'Komm an der Wand etwas höher, wenn deine Knie sich belastet anfühlen.',
   ),
   1261: ex(
     'Kickback im Stand an der Wand',
@@ -274,43 +274,43 @@ const texts: CatalogueTexts = {
   exercises_challenges: {
     3: ex(
       'Jab',
-      'Stell dich in die Kampfstellung: Füße hüftbreit, ein Fuß einen halben Schritt vorn, die Fäuste an den Wangen.',
+      'Stell dich in die Boxstellung: Füße hüftbreit, ein Fuß einen halben Schritt vorn, die Fäuste an den Wangen.',
       'Streck den vorderen Arm gerade nach vorn und dreh die Faust dabei so, dass die Handfläche nach unten zeigt.',
       'Zieh die Faust schnell gerade zurück an die Wange. Lass den Ellbogen locker, damit er nie durchstreckt.',
     ),
     5: ex(
       'Cross',
-      'Beginne in deiner Kampfstellung, beide Fäuste oben.',
+      'Beginne in deiner Boxstellung, beide Fäuste oben.',
       'Dreh die hintere Hüfte und Ferse nach vorn und schlag mit der hinteren Hand gerade nach vorn.',
       'Bring die Faust zurück zum Kinn, während die Hüfte zurückdreht. Atme bei jedem Schlag aus.',
     ),
     8: ex(
       'Jab-Cross',
-      'Schlag aus deiner Kampfstellung einen Jab mit der vorderen Hand.',
+      'Schlag aus deiner Boxstellung einen Jab mit der vorderen Hand.',
       'Während der Jab zurückkommt, schlag einen Cross mit der hinteren Hand und dreh dabei die hintere Hüfte und Ferse.',
       'Bring beide Fäuste zurück vors Gesicht und wiederhole in gleichmäßigem Tempo.',
     ),
     12: ex(
       'Haken',
-      'Beginne in deiner Kampfstellung, die Fäuste oben.',
+      'Beginne in deiner Boxstellung, die Fäuste oben.',
       'Heb den Ellbogen auf Schulterhöhe, den Arm im 90-Grad-Winkel gebeugt, und schwing die Faust im Bogen herum, während du Hüfte und vorderen Fuß drehst.',
       'Geh zurück in die Deckung. Beende den Satz und schlag dann mit dem anderen Arm.',
     ),
     15: ex(
       'Uppercut',
-      'Beginne in deiner Kampfstellung und beug die Knie leicht.',
+      'Beginne in deiner Boxstellung und beug die Knie leicht.',
       'Senk die Faust ein wenig und stoß sie dann nach oben, die Handfläche zu dir gerichtet, während du die Beine streckst.',
       'Geh zurück in die Deckung. Beende den Satz und wechsle dann den Arm.',
     ),
     19: ex(
       'Abducken',
-      'Stell dich in deine Kampfstellung, die Fäuste oben.',
+      'Stell dich in deine Boxstellung, die Fäuste oben.',
       'Beug die Knie und führ den Kopf in einem U-Bogen unter einem gedachten Schlag hindurch von einer Seite zur anderen.',
       'Halte den Rücken lang und den Blick nach vorn; die Bewegung kommt aus den Beinen, nicht aus der Taille.',
     ),
     23: ex(
       'Schattenboxen',
-      'Bleib in deiner Kampfstellung leicht auf den Fußballen.',
+      'Bleib in deiner Boxstellung leicht auf den Fußballen.',
       'Kombiniere Jabs, Crosses, Haken und Uppercuts und bewege dich dabei.',
       'Halte zwischen den Schlägen die Deckung oben und atme bei jedem Schlag aus.',
     ),
@@ -322,26 +322,26 @@ const texts: CatalogueTexts = {
     ),
     31: ex(
       'Boxer-Shuffle',
-      'Stell dich in deine Kampfstellung, das Gewicht auf den Fußballen.',
+      'Stell dich in deine Boxstellung, das Gewicht auf den Fußballen.',
       'Hüpf leicht und wechsle dabei jedes Mal den vorderen Fuß.',
       'Halte die Knie locker und die Fäuste oben.',
     ),
     36: ex(
       'Körperhaken',
-      'Stell dich in deine Kampfstellung und beug die Knie etwas tiefer.',
+      'Stell dich in deine Boxstellung und beug die Knie etwas tiefer.',
       'Schlag Haken auf Körperhöhe, abwechselnd links und rechts, und dreh bei jedem Schlag die Hüfte mit.',
       'Halte die Ellbogen nah an den Rippen und das Kinn eingezogen.',
     ),
     40: ex(
       'Ausweichen und Kontern',
-      'Verlagere aus deiner Kampfstellung das Gewicht und nimm den Kopf knapp zur Seite, als würdest du einem Jab ausweichen.',
+      'Verlagere aus deiner Boxstellung das Gewicht und nimm den Kopf knapp zur Seite, als würdest du einem Jab ausweichen.',
       'Komm mit einem Cross zurück zur Mitte.',
       'Weich zur anderen Seite aus und konter mit einem Jab. Halte die Bewegungen klein und kontrolliert.',
     ),
     44: ex(
       'Burnout-Schlagserie',
       'Stell dich frontal hin, die Füße hüftbreit und die Knie locker.',
-      'Schlag abwechselnd mit beiden Armen so schnell du kannst gerade nach vorn.',
+      'Schlag abwechselnd mit beiden Armen so schnell wie möglich gerade nach vorn.',
       'Halte den Bauch fest und die Schultern unten; werde langsamer, wenn deine Technik nachlässt.',
     ),
     52: ex(
@@ -460,7 +460,7 @@ const texts: CatalogueTexts = {
     ),
     137: ex(
       'Schmetterlingsdehnung',
-      'Setz dich aufrecht hin, die Fußsohlen aneinander und die Knie nach außen sinkend.',
+      'Setz dich aufrecht hin, die Fußsohlen aneinander und die Knie fallen locker nach außen.',
       'Fass deine Knöchel und lass die Knie Richtung Boden sinken.',
       'Neig dich für eine tiefere Dehnung aus der Hüfte leicht nach vorn.',
     ),

@@ -8,7 +8,7 @@ const exercises: Record<number, ExerciseTexts> = {
   1237: ex(
     'Plancha avanzada en la pared',
     'Empieza a cuatro patas con los talones hacia la pared y las manos debajo de los hombros.',
-    'Estira las piernas hasta una plancha alta y apoya las plantas de los pies planas contra la pared.',
+    'Estira las piernas hasta una plancha alta y apoya bien las plantas de los pies contra la pared.',
     'Sube los pies por la pared hasta que el cuerpo quede paralelo al suelo, con el abdomen recogido y la cadera alineada con los hombros.',
     'Mantén la postura y respira con calma. Para salir, baja los pies por la pared; apoya las rodillas si la zona lumbar empieza a hundirse.',
   ),
@@ -35,7 +35,7 @@ const exercises: Record<number, ExerciseTexts> = {
     'Estiramiento de pecho en la pared',
     'Ponte de lado junto a la pared y apoya el antebrazo en ella, con el codo a la altura del hombro.',
     'Da un paso adelante con el pie más cercano a la pared y gira el pecho suavemente hacia el lado contrario hasta notar el estiramiento en el pecho y la parte delantera del hombro.',
-    'Mantén con los hombros relajados y la respiración tranquila. Afloja si notas hormigueo en el brazo.',
+    'Mantén el estiramiento con los hombros relajados y la respiración tranquila. Afloja si notas hormigueo en el brazo.',
   ),
   1242: ex(
     'Criss-cross en la pared',
@@ -53,7 +53,7 @@ const exercises: Record<number, ExerciseTexts> = {
   ),
   1244: ex(
     'Perro boca abajo en la pared',
-    'Ponte de pie frente a la pared, a una distancia de una pierna, y apoya las manos en ella a la altura de la cadera.',
+    'Ponte de pie frente a la pared, a la distancia de una pierna, y apoya las manos en ella a la altura de la cadera.',
     'Camina hacia atrás y flexiona la cadera hasta que la espalda quede recta y los brazos alineados con las orejas.',
     'Empuja la pared con las manos y alarga la columna; dobla un poco las rodillas si notas tirantez en la parte posterior de las piernas.',
     'Mantén la postura respirando hondo y, después, acerca los pies a la pared para incorporarte.',
@@ -67,7 +67,7 @@ const exercises: Record<number, ExerciseTexts> = {
   1246: ex(
     'Elevación de glúteo en la pared',
     'Colócate a cuatro patas de espaldas a la pared, con las manos debajo de los hombros y las rodillas debajo de la cadera.',
-    'Levanta una pierna doblada y apoya la planta de ese pie plana contra la pared.',
+    'Levanta una pierna doblada y apoya toda la planta de ese pie contra la pared.',
     'Desliza el pie pared arriba elevando la rodilla hacia la altura de la cadera, con la cadera nivelada y la espalda plana.',
     'Baja con control. Termina la serie y cambia de pierna.',
   ),
@@ -75,7 +75,7 @@ const exercises: Record<number, ExerciseTexts> = {
     'Estiramiento de isquiotibiales en la pared',
     'Siéntate de lado junto a la pared y sube las piernas por ella mientras te tumbas, con la cadera tan cerca de la pared como te resulte cómodo.',
     'Mantén las piernas estiradas y juntas y apoya los brazos a los lados del cuerpo.',
-    'Flexiona los pies suavemente para intensificar el estiramiento, o aleja la cadera de la pared si es demasiado intenso.',
+    'Lleva suavemente las puntas de los pies hacia ti para intensificar el estiramiento, o aleja la cadera de la pared si es demasiado intenso.',
   ),
   1248: ex(
     'Leg pull front en la pared',
@@ -95,7 +95,7 @@ const exercises: Record<number, ExerciseTexts> = {
     'Siéntate o ponte de pie con la espalda contra la pared y los hombros relajados.',
     'Inclina despacio una oreja hacia el hombro, manteniendo la parte posterior de la cabeza cerca de la pared.',
     'Para estirar más, apoya suavemente sobre la cabeza la mano de ese lado; no tires nunca.',
-    'Mantén y respira con calma; después, vuelve a llevar la cabeza al centro.',
+    'Mantén el estiramiento y respira con calma; después, vuelve a llevar la cabeza al centro.',
   ),
   1251: ex(
     'Sentadilla de pilates en la pared',
@@ -107,8 +107,8 @@ const exercises: Record<number, ExerciseTexts> = {
     'Estiramiento del piriforme en la pared',
     'Túmbate boca arriba con la cadera cerca de la pared y los dos pies en ella, con las rodillas dobladas a 90 grados.',
     'Cruza un tobillo sobre la rodilla contraria y deja que la rodilla cruzada se abra hacia fuera.',
-    'Desliza el pie de apoyo pared abajo hasta notar el estiramiento en la parte profunda de la cadera, por fuera.',
-    'Mantén con la pelvis nivelada y la zona lumbar relajada sobre la esterilla.',
+    'Desliza el pie de apoyo pared abajo hasta notar un estiramiento profundo en la parte externa de la cadera.',
+    'Mantén el estiramiento con la pelvis nivelada y la zona lumbar relajada sobre la esterilla.',
   ),
   1253: ex(
     'Plancha en la pared',
@@ -168,7 +168,7 @@ const exercises: Record<number, ExerciseTexts> = {
   1261: ex(
     'Patada de glúteo de pie en la pared',
     'Ponte de pie frente a la pared con las manos apoyadas a la altura del pecho e inclínate un poco hacia delante.',
-    'Con la pierna estirada, llévala hacia atrás y hacia arriba, apretando el glúteo.',
+    'Lleva una pierna estirada hacia atrás y hacia arriba, apretando el glúteo.',
     'Baja con control sin arquear la zona lumbar. Termina la serie y cambia de pierna.',
   ),
   1262: ex(
@@ -187,14 +187,14 @@ const exercises: Record<number, ExerciseTexts> = {
   1264: ex(
     'Sentadilla sumo en la pared',
     'Ponte de pie con la espalda contra la pared, los pies separados y un poco girados hacia fuera, un pequeño paso por delante de ti.',
-    'Desliza la espalda por la pared con las rodillas en la dirección de los dedos de los pies, sin bajar más allá de los muslos paralelos al suelo.',
+    'Desliza la espalda por la pared con las rodillas en la dirección de los dedos de los pies, bajando como mucho hasta que los muslos queden paralelos al suelo.',
     'Empuja con los talones y aprieta la cara interna de los muslos y los glúteos para volver a subir.',
   ),
   1265: ex(
     'Superman en la pared',
     'Túmbate boca abajo con las plantas de los pies contra la pared y los brazos estirados hacia delante.',
     'Empuja la pared con los pies y eleva un poco el pecho, los brazos y la cabeza de la esterilla, con la mirada hacia abajo.',
-    'Mantén durante una respiración y baja despacio. Sube solo hasta donde la zona lumbar esté cómoda.',
+    'Aguanta una respiración y baja despacio. Sube solo hasta donde la zona lumbar esté cómoda.',
   ),
   1266: ex(
     'Flexión de tríceps en la pared',
@@ -318,7 +318,7 @@ const texts: CatalogueTexts = {
       'Golpes de pera',
       'Ponte de pie con los pies al ancho de la cadera y los puños delante de la cara.',
       'Haz girar los puños uno alrededor del otro en círculos pequeños y rápidos, como si golpearas una pera de boxeo.',
-      'Mantén los hombros relajados y cambia el sentido de los círculos a mitad de tiempo.',
+      'Mantén los hombros relajados y cambia el sentido de los círculos a mitad del ejercicio.',
     ),
     31: ex(
       'Desplazamiento de boxeador',
@@ -430,8 +430,8 @@ const texts: CatalogueTexts = {
     ),
     118: ex(
       'Estiramiento de flexores de cadera de rodillas',
-      'Apoya una rodilla en el suelo con el otro pie plano delante de ti; ponte un cojín si la rodilla es sensible.',
-      'Lleva la pelvis ligeramente hacia dentro y pasa el peso hacia delante hasta notar el estiramiento en la parte delantera de la cadera de atrás.',
+      'Apoya una rodilla en el suelo con el otro pie plano delante de ti; pon un cojín debajo si la rodilla es sensible.',
+      'Haz una ligera retroversión de la pelvis y pasa el peso hacia delante hasta notar el estiramiento en la parte delantera de la cadera de atrás.',
       'Mantén el pecho elevado. Aguanta y cambia de lado.',
     ),
     121: ex(
@@ -480,7 +480,7 @@ const texts: CatalogueTexts = {
       'Relajación de cuello',
       'Siéntate o ponte de pie con la espalda erguida y los hombros relajados.',
       'Inclina despacio una oreja hacia el hombro.',
-      'Mantén respirando con calma y cambia de lado. No fuerces nunca el estiramiento.',
+      'Mantén el estiramiento respirando con calma y cambia de lado. No fuerces nunca el estiramiento.',
     ),
     152: ex(
       'Torsión de columna en el suelo',
@@ -534,7 +534,7 @@ const texts: CatalogueTexts = {
       'Guerrero I',
       'Da un paso atrás con un pie y gíralo un poco hacia fuera, con la rodilla delantera sobre el tobillo.',
       'Orienta la cadera al frente y eleva los brazos por encima de la cabeza.',
-      'Mantén y respira; después, cambia de lado.',
+      'Mantén la postura y respira; después, cambia de lado.',
     ),
     196: ex(
       'Guerrero II',
@@ -564,7 +564,7 @@ const texts: CatalogueTexts = {
       'Postura del puente',
       'Túmbate boca arriba con las rodillas dobladas y los pies planos, al ancho de la cadera.',
       'Presiona con los pies y eleva la cadera, despegando la columna vértebra a vértebra.',
-      'Mantén y respira; después, baja despacio.',
+      'Mantén la postura y respira; después, baja despacio.',
     ),
     218: ex(
       'Zancada baja',
@@ -588,7 +588,7 @@ const texts: CatalogueTexts = {
       'Jumping jacks',
       'Ponte de pie con los pies juntos y los brazos a los lados del cuerpo.',
       'Salta separando los pies mientras elevas los brazos por encima de la cabeza.',
-      'Vuelve de un salto al inicio. Para una versión sin impacto, abre los pies de uno en uno.',
+      'Vuelve de un salto a la posición inicial. Para una versión sin impacto, abre los pies de uno en uno.',
     ),
     241: ex(
       'Sentadilla',
@@ -624,7 +624,7 @@ const texts: CatalogueTexts = {
       'Perro de caza',
       'Empieza a cuatro patas.',
       'Estira un brazo hacia delante y la pierna contraria hacia atrás hasta que ambos queden alineados con el cuerpo.',
-      'Mantén un momento, vuelve y termina la serie antes de cambiar de lado.',
+      'Aguanta un momento, vuelve y termina la serie antes de cambiar de lado.',
     ),
   },
   exercises_wods: Object.fromEntries(wodLibrary.map((id) => [id, exercises[id]])),

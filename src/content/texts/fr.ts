@@ -35,7 +35,7 @@ const exercises: Record<number, ExerciseTexts> = {
   1241: ex(
     'Étirement de la poitrine au mur',
     'Tiens-toi de profil au mur et pose l’avant-bras contre le mur, le coude à hauteur d’épaule.',
-    'Avance le pied le plus proche du mur et tourne doucement la poitrine vers l’extérieur jusqu’à sentir un étirement dans la poitrine et l’avant de l’épaule.',
+    'Avance le pied le plus proche du mur et tourne doucement la poitrine à l’opposé du mur jusqu’à sentir un étirement dans la poitrine et l’avant de l’épaule.',
     'Tiens en gardant les épaules relâchées et la respiration calme. Relâche l’étirement si tu ressens des fourmillements dans le bras.',
   ),
   1242: ex(
@@ -69,14 +69,14 @@ const exercises: Record<number, ExerciseTexts> = {
     'Élévation fessière au mur',
     'Mets-toi à quatre pattes dos au mur, les mains sous les épaules et les genoux sous les hanches.',
     'Lève une jambe pliée et plaque la plante du pied contre le mur.',
-    'Fais glisser le pied vers le haut du mur en montant le genou vers la hauteur de la hanche, le bassin de face et le dos plat.',
+    'Fais glisser le pied vers le haut du mur en montant le genou vers la hauteur de la hanche, le bassin parallèle au sol et le dos plat.',
     'Redescends avec contrôle. Termine la série, puis change de jambe.',
   ),
   1247: ex(
     'Étirement des ischio-jambiers au mur',
     'Assieds-toi de profil au mur, puis monte les jambes contre le mur en t’allongeant, le bassin aussi près du mur que c’est confortable.',
     'Garde les jambes tendues et serrées et pose les bras le long du corps.',
-    'Fléchis doucement les pieds pour accentuer l’étirement, ou éloigne le bassin du mur s’il est trop intense.',
+    'Ramène doucement la pointe des pieds vers toi pour accentuer l’étirement, ou éloigne le bassin du mur s’il est trop intense.',
   ),
   1248: ex(
     'Leg pull front au mur',
@@ -169,7 +169,7 @@ const exercises: Record<number, ExerciseTexts> = {
   1261: ex(
     'Kickback debout au mur',
     'Tiens-toi face au mur, les mains contre le mur à hauteur de poitrine, et penche-toi légèrement en avant.',
-    'Jambe tendue, pousse une jambe vers l’arrière et vers le haut en serrant le fessier.',
+    'Pousse une jambe tendue vers l’arrière et vers le haut en serrant le fessier.',
     'Redescends avec contrôle sans cambrer le bas du dos. Termine la série, puis change de jambe.',
   ),
   1262: ex(
@@ -188,7 +188,7 @@ const exercises: Record<number, ExerciseTexts> = {
   1264: ex(
     'Squat sumo au mur',
     'Tiens-toi dos au mur, les pieds écartés et légèrement tournés vers l’extérieur, un petit pas devant toi.',
-    'Glisse le long du mur, les genoux dans l’axe des orteils, sans descendre plus bas que les cuisses parallèles au sol.',
+    'Glisse le long du mur, les genoux dans l’axe des orteils, en descendant au plus jusqu’à ce que les cuisses soient parallèles au sol.',
     'Pousse dans les talons et serre l’intérieur des cuisses et les fessiers pour remonter en glissant.',
   ),
   1265: ex(
@@ -233,7 +233,7 @@ const texts: CatalogueTexts = {
     318: 'Fluidité et étirements',
     319: 'Pilates au mur pour débutants',
     320: 'Brûle-calories express',
-    321: 'Posture et dos',
+    321: 'Posture et soin du dos',
     322: 'Pilates au mur sur six jours',
     323: 'Souplesse et relâchement',
     324: 'Pilates au mur avancé',
@@ -253,7 +253,7 @@ const texts: CatalogueTexts = {
     700: 'Bas du corps express',
     701: 'Renforcement des abdos A',
     702: 'Renforcement des abdos B',
-    703: 'Posture remise à zéro',
+    703: 'Réalignement postural',
     704: 'Soin du dos',
     705: 'Épaules ouvertes',
     706: 'Étirement profond',
@@ -313,7 +313,7 @@ const texts: CatalogueTexts = {
       'Shadow boxing',
       'En garde, reste sur l’avant des pieds, avec des appuis légers.',
       'Enchaîne jabs, directs, crochets et uppercuts en te déplaçant.',
-      'Garde la garde haute entre les coups et expire en frappant.',
+      'Reste en garde haute entre les coups et expire en frappant.',
     ),
     27: ex(
       'Frappes de poire de vitesse',
@@ -329,7 +329,7 @@ const texts: CatalogueTexts = {
     ),
     36: ex(
       'Crochets au corps',
-      'Mets-toi en garde et plie les genoux un peu plus bas.',
+      'Mets-toi en garde et fléchis un peu plus les genoux.',
       'Envoie des crochets à hauteur du corps en alternant les bras et en faisant pivoter la hanche à chaque coup.',
       'Garde les coudes près des côtes et le menton rentré.',
     ),
@@ -367,7 +367,7 @@ const texts: CatalogueTexts = {
       'Écart latéral',
       'Saute pieds joints.',
       'Au tour suivant, atterris pieds bien écartés, puis ramène-les.',
-      'Garde des sauts petits et des réceptions en douceur.',
+      'Fais de petits sauts et des réceptions en douceur.',
     ),
     70: ex(
       'Sauts du skieur',
@@ -403,7 +403,7 @@ const texts: CatalogueTexts = {
       'Balancements latéraux',
       'Tiens les deux poignées ensemble devant toi.',
       'Balance la corde en huit d’un côté du corps à l’autre, avec un petit rebond.',
-      'Utilise-le comme récupération active entre des tours plus durs.',
+      'Utilise cet exercice comme récupération active entre des tours plus durs.',
     ),
     97: ex(
       'Doubles sauts',
