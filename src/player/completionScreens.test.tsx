@@ -168,6 +168,21 @@ describe('WorkoutDoneScreen', () => {
     },
   );
 
+  it('shows the figures the run was recorded with, not an estimate made again', () => {
+    const figures = { calories: 120, minutes: 15, exercises: 2, workouts: 0, reps: 28 };
+    renderInStack(
+      'WorkoutDone',
+      WorkoutDoneScreen,
+      {
+        exercises: [planned(data.wod_exercises[2], 0, 1, 600)],
+        workout: buildWodEntry(wod, '2024-05-01', { figures, difficulty: 3 }),
+        difficulty: 3,
+      },
+      { context: { data } },
+    );
+    expect(estimateFigures()).toEqual(['15 minutes', '120 calories', '2 exercises']);
+  });
+
   it.each(['Continue', 'Close'])('leaves for the main tabs with %s', (name) => {
     const { navigation } = renderInStack(
       'WorkoutDone',

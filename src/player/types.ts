@@ -26,4 +26,6 @@ export interface StartWorkoutParams {
   difficulty?: number;
   /** Set when an interrupted run is resumed: the player starts here, standing still. */
   resumeFrom?: RunPosition;
+  /** The run's id, kept by every save of it; a run with an id is recorded at most once. */
+  runId?: string;
 }

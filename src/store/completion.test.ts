@@ -104,7 +104,7 @@ describe('recording a finished run', () => {
   it('creates the history, the completed ids and the totals on the first program workout', async () => {
     const { navigation, result } = await finish(programRun());
     expect(result).toEqual({ recorded: true, preserved: [] });
-    const entry = { ...workout, date: TODAY };
+    const entry = { ...workout, date: TODAY, figures: estimate };
     expect(await stored()).toEqual({
       completed: [12],
       workouts: [entry],
@@ -115,6 +115,7 @@ describe('recording a finished run', () => {
     expect(Object.keys(JSON.parse((await storedText('workouts')) ?? '')[0])).toEqual([
       ...Object.keys(workout),
       'date',
+      'figures',
     ]);
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 1,
@@ -153,7 +154,7 @@ describe('recording a finished run', () => {
 
   it('records a WOD in the history and totals but not in the completed ids', async () => {
     const { navigation } = await finish(wodRun());
-    const entry = { ...wodEntry, date: TODAY };
+    const entry = { ...wodEntry, date: TODAY, figures: estimate, difficulty: 3 };
     const after = await stored();
     expect(after).not.toHaveProperty('completed');
     expect(after.workouts).toEqual([entry]);
@@ -196,6 +197,7 @@ describe('recording a finished run', () => {
         rest_time: 15,
         subtitle: 'Every day a little longer',
         date: TODAY,
+        figures: estimate,
       },
     ]);
     expect(Object.keys((after.challengeWorkouts as object[])[0])).toEqual([
@@ -206,6 +208,7 @@ describe('recording a finished run', () => {
       'rest_time',
       'subtitle',
       'date',
+      'figures',
     ]);
     expect(after).not.toHaveProperty('workouts');
     expect(after).not.toHaveProperty('challengesCompleted');
@@ -301,7 +304,7 @@ describe('when things go wrong', () => {
       const after = await stored();
       expect(await storedText(copy)).toBe(raw);
       expect(after.stats).toMatchObject({ workouts: 1 });
-      expect(after.workouts).toEqual([{ ...workout, date: TODAY }]);
+      expect(after.workouts).toEqual([{ ...workout, date: TODAY, figures: estimate }]);
       expect(after.completed).toEqual(key === 'completed' ? [1, 12] : [12]);
     },
   );
@@ -310,7 +313,10 @@ describe('when things go wrong', () => {
     const older = { ...workout, id: 11, date: 'Mon Mar 04 2024' };
     await AsyncStorage.setItem('workouts', JSON.stringify([older, 'garbage']));
     await finish(programRun());
-    expect((await stored()).workouts).toEqual([older, { ...workout, date: TODAY }]);
+    expect((await stored()).workouts).toEqual([
+      older,
+      { ...workout, date: TODAY, figures: estimate },
+    ]);
   });
 
   it.each([
@@ -330,5 +336,43 @@ describe('when things go wrong', () => {
     expect(result.recorded).toBe(false);
     expect(await stored()).toEqual({});
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
+  });
+});
+
+describe('every run counted, and each once', () => {
+  it.each([
+    ['program workout', programRun({ runId: 'run-1' })],
+    ['WOD', wodRun({ runId: 'run-1' })],
+    ['challenge day', challengeRun(2, { runId: 'run-1' })],
+  ])('records a %s with an id once, however often it is finished', async (_, params) => {
+    // Separate finishes, as a second tab that resumed the same run would make.
+    const first = await finish(params);
+    const again = await finish(params);
+    expect(first.result).toEqual({ recorded: true, preserved: [] });
+    expect(again.result).toEqual({ recorded: true, alreadyRecorded: true, preserved: [] });
+    const after = await stored();
+    expect(after.stats).toMatchObject({ workouts: 1 });
+    expect(after.xp).toBe(10);
+    // The completion screen is still shown for the run that was recorded.
+    expect(again.navigation.reset).toHaveBeenCalledWith(first.navigation.reset.mock.calls[0][0]);
+  });
+
+  it('records runs finished at the same moment one on top of the other', async () => {
+    await Promise.all([
+      finish(programRun({ runId: 'run-a' })),
+      finish(wodRun({ runId: 'run-b' })),
+      finish(programRun()),
+    ]);
+    const after = await stored();
+    expect(after.workouts).toHaveLength(3);
+    expect(after.completed).toEqual([12, 12]);
+    expect(after.stats).toMatchObject({ workouts: 3, minutes: 27 });
+    expect(after.xp).toBe(30);
+  });
+
+  it('records runs without an id (older callers) each time', async () => {
+    await finish(programRun());
+    await finish(programRun());
+    expect((await stored()).stats).toMatchObject({ workouts: 2 });
   });
 });

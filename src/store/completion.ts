@@ -9,6 +9,8 @@ import { loadValues, saveValues, type KeyValueBackend, type LoadedValues } from 
 import { formatStoredDate } from './dates';
 import {
   addWhole,
+  entryRunId,
+  isRunId,
   isWholeNumber,
   MAX_STORED_WHOLE,
   toChallengeHistory,
@@ -16,10 +18,12 @@ import {
   type StoreKey,
   type StoreValues,
 } from './format';
+import { withProgressLock } from './progressLock';
 import type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,
   ProgramWorkoutHistoryEntry,
+  RunRecordFields,
   WodHistoryEntry,
   WorkoutHistoryEntry,
 } from './types';
@@ -55,6 +59,8 @@ export interface CompletionNavigation {
 export interface DoneResult {
   /** True when the whole run is in the store. */
   recorded: boolean;
+  /** True when the store already held this run (by its id), so nothing was added. */
+  alreadyRecorded?: boolean;
   /** Recovery keys now holding stored texts that could not be read whole and were replaced. */
   preserved: string[];
   /** Why the run was not recorded. */
@@ -107,19 +113,34 @@ export function paramsProblem(params: StartWorkoutParams): string | null {
   return 'no workout, WOD or challenge to record';
 }
 
+/** The run's id and figures, for the fields added after `date` (none for an older caller). */
+export function runRecordFields(params: Pick<StartWorkoutParams, 'runId' | 'workoutStats'>) {
+  const fields: { runId?: string; figures?: EffortStats } = {};
+  if (isRunId(params.runId)) fields.runId = params.runId;
+  if (params.workoutStats) fields.figures = { ...runFigures(params.workoutStats), workouts: 0 };
+  return fields;
+}
+
 /** The catalogue row as played, copied so the shared catalogue is left untouched. */
 export function buildWorkoutEntry(
   workout: NonNullable<StartWorkoutParams['workout']>,
   today: string,
+  run: RunRecordFields = {},
 ): ProgramWorkoutHistoryEntry {
-  // Drop any earlier stamp so `date` always comes last.
-  const { date: _earlier, ...row } = workout;
-  return { ...row, date: today };
+  // Drop any earlier stamp (and run fields) so `date` and the run's own fields come last.
+  const {
+    date: _earlier,
+    runId: _runId,
+    figures: _figures,
+    ...row
+  } = workout as ProgramWorkoutHistoryEntry;
+  return { ...row, date: today, ...run };
 }
 
 export function buildWodEntry(
   wod: NonNullable<StartWorkoutParams['wod']>,
   today: string,
+  run: RunRecordFields & { difficulty?: number } = {},
 ): WodHistoryEntry {
   return {
     id: wod.id,
@@ -135,6 +156,7 @@ export function buildWodEntry(
     workoutImage: '',
     workout_id: wod.id,
     date: today,
+    ...run,
   };
 }
 
@@ -142,6 +164,7 @@ export function buildChallengeEntry(
   challenge: ChallengeRecord,
   day: number,
   today: string,
+  run: RunRecordFields = {},
 ): ChallengeHistoryEntry {
   return {
     day,
@@ -151,6 +174,7 @@ export function buildChallengeEntry(
     rest_time: challenge.rest_time,
     subtitle: challenge.subtitle,
     date: today,
+    ...run,
   };
 }
 
@@ -169,6 +193,27 @@ export function setChallengeDay(
 
 function estimated(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.round(value) : 0;
+}
+
+/** The estimate as whole numbers the store reads back; what a malformed field cannot spoil. */
+function runFigures(estimate: EffortStats | undefined): Omit<EffortStats, 'workouts'> {
+  const whole = (value: unknown) => Math.min(estimated(value), MAX_STORED_WHOLE);
+  return {
+    calories: whole(estimate?.calories),
+    minutes: whole(estimate?.minutes),
+    exercises: whole(estimate?.exercises),
+    reps: whole(estimate?.reps),
+  };
+}
+
+/** True when the store holds a history entry recorded for this run. */
+export function isRecorded(
+  runId: string | undefined,
+  before: Pick<LoadedValues<CompletionKey>, 'workouts' | 'challengeWorkouts'>,
+): boolean {
+  if (!isRunId(runId)) return false;
+  const matches = (entry: { runId?: unknown }) => entryRunId(entry) === runId;
+  return before.workouts.value.some(matches) || before.challengeWorkouts.value.some(matches);
 }
 
 /**
@@ -241,7 +286,7 @@ export function completionChanges(
     changes.challenges = setChallengeDay(before.challenges.value, challenge.id, day);
     changes.challengeWorkouts = [
       ...before.challengeWorkouts.value,
-      buildChallengeEntry(challenge, day, today),
+      buildChallengeEntry(challenge, day, today, runRecordFields(params)),
     ];
   }
 
@@ -287,8 +332,14 @@ export function completionReset(
 }
 
 function historyEntry(params: StartWorkoutParams, today: string): WorkoutHistoryEntry | null {
-  if (params.workout) return buildWorkoutEntry(params.workout, today);
-  if (params.wod) return buildWodEntry(params.wod, today);
+  const run = runRecordFields(params);
+  if (params.workout) return buildWorkoutEntry(params.workout, today, run);
+  if (params.wod) {
+    return buildWodEntry(params.wod, today, {
+      ...run,
+      difficulty: validDifficulty(params.difficulty),
+    });
+  }
   return null;
 }
 
@@ -308,10 +359,16 @@ async function record(
   const entry = historyEntry(params, today);
   let result: DoneResult;
   try {
-    const before = await loadValues(backend, COMPLETION_KEYS);
-    const changes = completionChanges(params, before, entry, today);
-    const { preserved } = await saveValues(backend, changes, now, before);
-    result = { recorded: true, preserved };
+    // Read and written in one turn: another tab's recording cannot slip in between.
+    result = await withProgressLock(async () => {
+      const before = await loadValues(backend, COMPLETION_KEYS);
+      if (isRecorded(params.runId, before)) {
+        return { recorded: true, alreadyRecorded: true, preserved: [] };
+      }
+      const changes = completionChanges(params, before, entry, today);
+      const { preserved } = await saveValues(backend, changes, now, before);
+      return { recorded: true, preserved };
+    });
   } catch (error) {
     result = { recorded: false, preserved: [], error };
   }

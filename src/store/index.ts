@@ -13,7 +13,15 @@ import {
 
 export * from './store';
 export { formatStoredDate, parseStoredDate } from './dates';
-export { DEFAULT_STORAGE_RECORD, STORED_LANGUAGES, ZERO_STATS, toSavedRun } from './format';
+export {
+  DEFAULT_STORAGE_RECORD,
+  STORED_LANGUAGES,
+  ZERO_STATS,
+  entryFigures,
+  entryRunId,
+  isRunId,
+  toSavedRun,
+} from './format';
 export { StoreWriteError, type KeyValueBackend } from './access';
 export {
   backupFileName,
