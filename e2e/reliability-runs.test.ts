@@ -4,6 +4,7 @@
 // shows on every screen.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';

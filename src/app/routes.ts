@@ -18,8 +18,8 @@ import type {
   ProgramWorkoutRow,
   WodRecord,
 } from '@/content/types';
-import type { StartWorkoutParams } from '@/player/types';
-import type { WorkoutHistoryEntry } from '@/store/types';
+import type { StartWorkoutParams } from '@/player/engine/types';
+import type { WorkoutHistoryEntry } from '@/store';
 
 /** The Activity tab's own top tabs. */
 export type ActivityTabParamList = {

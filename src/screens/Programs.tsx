@@ -17,9 +17,9 @@ import type { MainTabScreenProps } from '@/app/routes';
 import type { ProgramRecord } from '@/content/types';
 import { getProgramImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
+import { PROGRAM_WEEKS } from '@/content/programWeeks';
 
 import { PictureCard } from './components/PictureCard';
-import { PROGRAM_WEEKS } from './programWeeks';
 
 const { colors } = styleConstants;
 

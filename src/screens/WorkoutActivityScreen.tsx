@@ -16,16 +16,16 @@ import {
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { ContentCatalogue } from '@/content/types';
-import type { WorkoutHistoryEntry } from '@/store/types';
+import type { WorkoutHistoryEntry } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
-
 import {
   createActivityEstimator,
   summariseActivity,
   weeklyChart,
   type ActivityEstimator,
   type ActivityRow,
-} from './activity';
+} from '@/content/activity';
+
 import { ActivityHistoryRow, HISTORY_ROW_HEIGHT } from './components/ActivityHistoryRow';
 import { WeeklyMinutesChart, chartDescription } from './components/WeeklyMinutesChart';
 

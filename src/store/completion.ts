@@ -1,9 +1,9 @@
 // Recording a finished guided workout. Every new value is computed from one
 // batch read and written back in one batch, so a run is stored whole or not at
-// all, and the user reaches the completion screen whatever the store did.
+// all; the result says what the completion screen can show, whatever the store did.
 import { computeAchievements } from '@/content/levels';
-import type { ChallengeRecord, EffortStats, PlannedExercise } from '@/content/types';
-import type { StartWorkoutParams } from '@/player/types';
+import { positiveWhole } from '@/content/numbers';
+import type { ChallengeRecord, EffortStats } from '@/content/types';
 
 import { loadValues, saveValues, type KeyValueBackend, type LoadedValues } from './access';
 import { formatStoredDate } from './dates';
@@ -21,6 +21,7 @@ import {
 import { withProgressLock } from './progressLock';
 import type {
   ChallengeHistoryEntry,
+  FinishedRun,
   ChallengeProgressEntry,
   ProgramWorkoutHistoryEntry,
   RunRecordFields,
@@ -28,33 +29,11 @@ import type {
   WorkoutHistoryEntry,
 } from './types';
 
-export interface WorkoutDoneParams {
-  exercises: PlannedExercise[];
-  /** The history entry just recorded. */
-  workout: WorkoutHistoryEntry;
-  difficulty: number;
-}
-
-export interface ChallengeDoneParams {
-  exercises: PlannedExercise[];
-  challenge: ChallengeRecord;
-  day: number;
-}
-
-export type CompletionRoute =
-  | { name: 'Main' }
-  | { name: 'WorkoutDone'; params: WorkoutDoneParams }
-  | { name: 'ChallengeDone'; params: ChallengeDoneParams };
-
-export interface CompletionReset {
-  index: number;
-  routes: CompletionRoute[];
-}
-
-/** The one navigation operation recording needs. */
-export interface CompletionNavigation {
-  reset(state: CompletionReset): void;
-}
+/** What a finished run left in the store, for the completion screen to show. */
+export type RecordedRun =
+  | { kind: 'workout'; entry: WorkoutHistoryEntry; difficulty: number }
+  | { kind: 'challenge'; challenge: ChallengeRecord; day: number }
+  | { kind: 'nothing' };
 
 export interface DoneResult {
   /** True when the whole run is in the store. */
@@ -65,6 +44,8 @@ export interface DoneResult {
   preserved: string[];
   /** Why the run was not recorded. */
   error?: unknown;
+  /** What the completion screen shows; the run itself even when the store failed. */
+  completed: RecordedRun;
 }
 
 /**
@@ -82,7 +63,7 @@ export function createCompletionRun(): CompletionRun {
 export type CompletionKind = 'workout' | 'wod' | 'challenge';
 
 /** Tested in this order, as the player does; a challenge must actually be there. */
-export function completionKind(params: StartWorkoutParams): CompletionKind | null {
+export function completionKind(params: FinishedRun): CompletionKind | null {
   if (params.workout) return 'workout';
   if (params.wod) return 'wod';
   if (params.challenge) return 'challenge';
@@ -93,7 +74,7 @@ export function completionKind(params: StartWorkoutParams): CompletionKind | nul
  * Why these params cannot be recorded, or null when they can. What is written
  * must read back, or the run would vanish from the history it was added to.
  */
-export function paramsProblem(params: StartWorkoutParams): string | null {
+export function paramsProblem(params: FinishedRun): string | null {
   if (params.workout) {
     return toHistoryEntry(buildWorkoutEntry(params.workout, '')) === null
       ? 'workout record is incomplete'
@@ -114,7 +95,7 @@ export function paramsProblem(params: StartWorkoutParams): string | null {
 }
 
 /** The run's id and figures, for the fields added after `date` (none for an older caller). */
-export function runRecordFields(params: Pick<StartWorkoutParams, 'runId' | 'workoutStats'>) {
+export function runRecordFields(params: Pick<FinishedRun, 'runId' | 'workoutStats'>) {
   const fields: { runId?: string; figures?: EffortStats } = {};
   if (isRunId(params.runId)) fields.runId = params.runId;
   if (params.workoutStats) fields.figures = { ...runFigures(params.workoutStats), workouts: 0 };
@@ -123,7 +104,7 @@ export function runRecordFields(params: Pick<StartWorkoutParams, 'runId' | 'work
 
 /** The catalogue row as played, copied so the shared catalogue is left untouched. */
 export function buildWorkoutEntry(
-  workout: NonNullable<StartWorkoutParams['workout']>,
+  workout: NonNullable<FinishedRun['workout']>,
   today: string,
   run: RunRecordFields = {},
 ): ProgramWorkoutHistoryEntry {
@@ -138,7 +119,7 @@ export function buildWorkoutEntry(
 }
 
 export function buildWodEntry(
-  wod: NonNullable<StartWorkoutParams['wod']>,
+  wod: NonNullable<FinishedRun['wod']>,
   today: string,
   run: RunRecordFields & { difficulty?: number } = {},
 ): WodHistoryEntry {
@@ -191,13 +172,9 @@ export function setChallengeDay(
   return updated;
 }
 
-function estimated(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.round(value) : 0;
-}
-
 /** The estimate as whole numbers the store reads back; what a malformed field cannot spoil. */
 function runFigures(estimate: EffortStats | undefined): Omit<EffortStats, 'workouts'> {
-  const whole = (value: unknown) => Math.min(estimated(value), MAX_STORED_WHOLE);
+  const whole = (value: unknown) => Math.min(positiveWhole(value), MAX_STORED_WHOLE);
   return {
     calories: whole(estimate?.calories),
     minutes: whole(estimate?.minutes),
@@ -222,11 +199,11 @@ export function isRecorded(
  */
 export function addToTotals(totals: EffortStats, estimate: EffortStats | undefined): EffortStats {
   return {
-    calories: addWhole(totals.calories, estimated(estimate?.calories)),
-    minutes: addWhole(totals.minutes, estimated(estimate?.minutes)),
-    exercises: addWhole(totals.exercises, estimated(estimate?.exercises)),
+    calories: addWhole(totals.calories, positiveWhole(estimate?.calories)),
+    minutes: addWhole(totals.minutes, positiveWhole(estimate?.minutes)),
+    exercises: addWhole(totals.exercises, positiveWhole(estimate?.exercises)),
     workouts: addWhole(totals.workouts, 1),
-    reps: addWhole(totals.reps, estimated(estimate?.reps)),
+    reps: addWhole(totals.reps, positiveWhole(estimate?.reps)),
   };
 }
 
@@ -255,7 +232,7 @@ export type CompletionChanges = { [K in CompletionKey]?: StoreValues[K] };
 
 /** Everything one run changes, computed from what the store held before it. */
 export function completionChanges(
-  params: StartWorkoutParams,
+  params: FinishedRun,
   before: LoadedValues<CompletionKey>,
   entry: WorkoutHistoryEntry | null,
   today: string,
@@ -296,42 +273,17 @@ export function completionChanges(
   return changes;
 }
 
-export function completionReset(
-  params: StartWorkoutParams,
-  entry: WorkoutHistoryEntry | null,
-): CompletionReset {
+export function recordedRun(params: FinishedRun, entry: WorkoutHistoryEntry | null): RecordedRun {
   if (entry !== null) {
-    return {
-      index: 1,
-      routes: [
-        { name: 'Main' },
-        {
-          name: 'WorkoutDone',
-          params: {
-            exercises: params.exercises,
-            workout: entry,
-            difficulty: validDifficulty(params.difficulty),
-          },
-        },
-      ],
-    };
+    return { kind: 'workout', entry, difficulty: validDifficulty(params.difficulty) };
   }
   if (params.challenge && validDay(params.day)) {
-    return {
-      index: 1,
-      routes: [
-        { name: 'Main' },
-        {
-          name: 'ChallengeDone',
-          params: { exercises: params.exercises, challenge: params.challenge, day: params.day },
-        },
-      ],
-    };
+    return { kind: 'challenge', challenge: params.challenge, day: params.day };
   }
-  return { index: 0, routes: [{ name: 'Main' }] };
+  return { kind: 'nothing' };
 }
 
-function historyEntry(params: StartWorkoutParams, today: string): WorkoutHistoryEntry | null {
+function historyEntry(params: FinishedRun, today: string): WorkoutHistoryEntry | null {
   const run = runRecordFields(params);
   if (params.workout) return buildWorkoutEntry(params.workout, today, run);
   if (params.wod) {
@@ -344,49 +296,49 @@ function historyEntry(params: StartWorkoutParams, today: string): WorkoutHistory
 }
 
 async function record(
-  params: StartWorkoutParams,
-  navigation: CompletionNavigation,
+  params: FinishedRun,
   now: Date,
   backend: KeyValueBackend,
 ): Promise<DoneResult> {
   const problem = paramsProblem(params);
   if (problem !== null) {
-    // No completion screen can show a record that is not there; go home instead.
-    navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
-    return { recorded: false, preserved: [], error: new Error(`Nothing recorded: ${problem}`) };
+    return {
+      recorded: false,
+      preserved: [],
+      error: new Error(`Nothing recorded: ${problem}`),
+      // No completion screen can show a record that is not there.
+      completed: { kind: 'nothing' },
+    };
   }
   const today = formatStoredDate(now);
   const entry = historyEntry(params, today);
-  let result: DoneResult;
+  const completed = recordedRun(params, entry);
   try {
     // Read and written in one turn: another tab's recording cannot slip in between.
-    result = await withProgressLock(async () => {
+    return await withProgressLock(async (): Promise<DoneResult> => {
       const before = await loadValues(backend, COMPLETION_KEYS);
       if (isRecorded(params.runId, before)) {
-        return { recorded: true, alreadyRecorded: true, preserved: [] };
+        return { recorded: true, alreadyRecorded: true, preserved: [], completed };
       }
       const changes = completionChanges(params, before, entry, today);
       const { preserved } = await saveValues(backend, changes, now, before);
-      return { recorded: true, preserved };
+      return { recorded: true, preserved, completed };
     });
   } catch (error) {
-    result = { recorded: false, preserved: [], error };
+    return { recorded: false, preserved: [], error, completed };
   }
-  navigation.reset(completionReset(params, entry));
-  return result;
 }
 
 /**
- * Records a finished run and shows its completion screen. Calls sharing a
- * `run` record once: the first call's promise is handed to every later one.
+ * Records a finished run and says what it recorded. Calls sharing a `run` record once: the first
+ * call's promise is handed to every later one.
  */
 export function recordCompletion(
-  params: StartWorkoutParams,
-  navigation: CompletionNavigation,
+  params: FinishedRun,
   run: CompletionRun,
   now: () => Date,
   backend: KeyValueBackend,
 ): Promise<DoneResult> {
-  if (run.recording === undefined) run.recording = record(params, navigation, now(), backend);
+  if (run.recording === undefined) run.recording = record(params, now(), backend);
   return run.recording;
 }

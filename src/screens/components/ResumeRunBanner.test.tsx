@@ -11,11 +11,10 @@ import { getWodStatsWithDifficulty } from '@/content/estimates';
 import { convert } from '@/content/progression';
 import { wodPool } from '@/content/queries';
 import type { PlannedExercise } from '@/content/types';
-import { runSaver } from '@/player/runPersistence';
-import type { StartWorkoutParams } from '@/player/types';
+import { runSaver } from '@/player/hooks/runPersistence';
+import type { StartWorkoutParams } from '@/player/engine/types';
 import type { SavedRun } from '@/store';
-
-import { renderScreen } from '../testUtils';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { ResumeRunBanner } from './ResumeRunBanner';
 

@@ -1,0 +1,64 @@
+// Where a finished run leads: the main tabs with the run's completion screen on top, or the main
+// tabs alone when nothing could be recorded.
+import type { PlannedExercise, ChallengeRecord } from '@/content/types';
+import type { RecordedRun, WorkoutHistoryEntry } from '@/store';
+
+export interface WorkoutDoneParams {
+  exercises: PlannedExercise[];
+  /** The history entry just recorded. */
+  workout: WorkoutHistoryEntry;
+  difficulty: number;
+}
+
+export interface ChallengeDoneParams {
+  exercises: PlannedExercise[];
+  challenge: ChallengeRecord;
+  day: number;
+}
+
+export type CompletionRoute =
+  | { name: 'Main' }
+  | { name: 'WorkoutDone'; params: WorkoutDoneParams }
+  | { name: 'ChallengeDone'; params: ChallengeDoneParams };
+
+export interface CompletionReset {
+  index: number;
+  routes: CompletionRoute[];
+}
+
+/** The one navigation operation finishing a run needs. */
+export interface CompletionNavigation {
+  reset(state: CompletionReset): void;
+}
+
+export function completionReset(
+  exercises: PlannedExercise[],
+  completed: RecordedRun,
+): CompletionReset {
+  switch (completed.kind) {
+    case 'workout':
+      return {
+        index: 1,
+        routes: [
+          { name: 'Main' },
+          {
+            name: 'WorkoutDone',
+            params: { exercises, workout: completed.entry, difficulty: completed.difficulty },
+          },
+        ],
+      };
+    case 'challenge':
+      return {
+        index: 1,
+        routes: [
+          { name: 'Main' },
+          {
+            name: 'ChallengeDone',
+            params: { exercises, challenge: completed.challenge, day: completed.day },
+          },
+        ],
+      };
+    default:
+      return { index: 0, routes: [{ name: 'Main' }] };
+  }
+}

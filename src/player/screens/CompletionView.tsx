@@ -1,0 +1,260 @@
+// What both completion screens draw: the celebration clip, the congratulation, the estimate and
+// the exercises just played, with every way out leading back to the main tabs.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { EffortStats, PlannedExercise } from '@/content/types';
+import { asTextLookup } from '@/i18n/i18n';
+import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
+import { ButtonComp } from '@/ui/ButtonComp';
+import { LoopingClip } from '@/ui/ExerciseClip';
+import type { ClipSource } from '@/ui/media';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { playerTexts } from '../engine/playerTexts';
+
+const { colors } = styleConstants;
+
+const VIDEO_RATIO = 9 / 16;
+const BUTTON_BAR_HEIGHT = 80;
+
+type IconName = ComponentProps<typeof FontAwesome5>['name'];
+
+function EstimateColumn({ icon, value, label }: { icon: IconName; value: number; label: string }) {
+  return (
+    <View style={styles.estimateColumn} accessible accessibilityLabel={label}>
+      <FontAwesome5 name={icon} size={22} color={colors.secondary} solid />
+      <Text style={styles.estimateValue}>{value}</Text>
+    </View>
+  );
+}
+
+export interface CompletionViewProps {
+  /** Absent when the screen was opened without its run; only the button bar is drawn then. */
+  exercises: PlannedExercise[] | undefined;
+  video: ClipSource;
+  /** The line under "Great job!". */
+  completedText: string;
+  estimate: EffortStats | undefined;
+  /** Moves the congratulation beside a half-width video. */
+  landscape?: boolean;
+  onLeave: () => void;
+}
+
+export function CompletionView({
+  exercises,
+  video,
+  completedText,
+  estimate,
+  landscape = false,
+  onLeave,
+}: CompletionViewProps) {
+  const { t: translate, i18n } = useTranslation();
+  const t = asTextLookup(translate);
+  const texts = playerTexts(i18n.language);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const videoWidth = landscape ? width / 2 : width;
+  const videoHeight = videoWidth * VIDEO_RATIO;
+
+  const band = (
+    <View
+      style={[
+        styles.band,
+        landscape && {
+          position: 'absolute',
+          top: 0,
+          left: width / 2,
+          width: width / 2,
+          height: videoHeight,
+          justifyContent: 'center',
+        },
+      ]}
+      testID="congratulation-band"
+    >
+      <Text style={styles.greatJob} accessibilityRole="header">
+        {t('workout.great-job')}
+      </Text>
+      <Text style={styles.completed}>{completedText}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      {exercises ? (
+        <ScrollView
+          contentContainerStyle={{ paddingBottom: BUTTON_BAR_HEIGHT + insets.bottom + 24 }}
+        >
+          <View style={[styles.statusStrip, { height: insets.top }]} />
+          <View>
+            <View style={{ width: videoWidth, height: videoHeight }} testID="celebration-video">
+              <LoopingClip source={video} style={StyleSheet.absoluteFill} />
+            </View>
+            {landscape ? band : null}
+          </View>
+          {landscape ? null : band}
+          {estimate ? (
+            <View style={styles.estimateRow}>
+              <EstimateColumn
+                icon="clock"
+                value={estimate.minutes}
+                label={t('home.minutes-full', { minutes: estimate.minutes })}
+              />
+              <EstimateColumn
+                icon="fire"
+                value={estimate.calories}
+                label={t('home.calories-full', { calories: estimate.calories })}
+              />
+              <EstimateColumn
+                icon="running"
+                value={estimate.exercises}
+                label={t('home.exercises', { exercises: estimate.exercises })}
+              />
+            </View>
+          ) : null}
+          {exercises.map((exercise, index) => {
+            return (
+              <View
+                // Rows are shown in the order played; a WOD may repeat an exercise.
+                key={`${index}:${exercise.id}`}
+                style={[styles.row, index > 0 && styles.rowSeparator]}
+                testID="completed-exercise"
+              >
+                <View style={styles.rowText}>
+                  <Text style={styles.rowName}>{exercise.name}</Text>
+                  <Text style={styles.rowLabel}>
+                    {exerciseAmountText(translate, exercise, exercise)}
+                  </Text>
+                  {exercise.both_sides === 1 ? (
+                    <Text style={styles.rowLabel}>{bothSidesText(translate)}</Text>
+                  ) : null}
+                </View>
+                <FontAwesome5 name="check-circle" size={22} color={colors.secondary} solid />
+              </View>
+            );
+          })}
+        </ScrollView>
+      ) : (
+        <View style={styles.filler} />
+      )}
+      {exercises ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          onPress={onLeave}
+          hitSlop={6}
+          style={({ pressed }) => [
+            styles.close,
+            { top: insets.top + 8 },
+            pressed && styles.pressed,
+          ]}
+        >
+          <FontAwesome5 name="times-circle" size={30} color={colors.white} solid />
+        </Pressable>
+      ) : null}
+      <View style={[styles.buttonBar, { paddingBottom: 16 + insets.bottom }]}>
+        <ButtonComp title={t('workout.continue')} onPress={onLeave} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  filler: {
+    flex: 1,
+  },
+  statusStrip: {
+    backgroundColor: colors.primary,
+  },
+  band: {
+    backgroundColor: colors.primary,
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+    alignItems: 'center',
+  },
+  greatJob: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 26,
+    textAlign: 'center',
+  },
+  completed: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 16,
+    marginTop: 6,
+    textAlign: 'center',
+  },
+  estimateRow: {
+    flexDirection: 'row',
+    paddingVertical: 18,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+  },
+  estimateColumn: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 6,
+  },
+  estimateValue: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 22,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    gap: 12,
+  },
+  rowSeparator: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lightGray,
+  },
+  rowText: {
+    flex: 1,
+  },
+  rowName: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+  },
+  rowLabel: {
+    color: colors.primary,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    marginTop: 2,
+  },
+  close: {
+    position: 'absolute',
+    right: 12,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+    // Keeps the white icon readable over any frame of the clip.
+    backgroundColor: `${colors.primary}99`,
+    zIndex: 10,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  buttonBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    backgroundColor: colors.white,
+  },
+});
