@@ -39,6 +39,8 @@ export interface RunDetails {
   day?: number;
   last?: boolean;
   difficulty?: number;
+  /** Kept with every save, so the run is known again wherever it is resumed. */
+  runId?: string;
 }
 
 function idOf(record: object): unknown {
@@ -68,6 +70,7 @@ export function serializeRun(
   if (position === null) return null;
   const candidate = {
     savedAt: Math.round(savedAt),
+    runId: details.runId,
     ...recordIdOf(details),
     exercises: details.exercises,
     workoutStats: details.workoutStats,
@@ -93,6 +96,8 @@ function restoreShape(value: unknown): SavedRun | null {
 export function restoreRun(saved: unknown, now: number): SavedRun | null {
   const run = restoreShape(saved);
   if (run === null) return null;
+  // A run that is over waits to be recorded, however long that takes.
+  if (run.finishedAt !== undefined) return run;
   const age = now - run.savedAt;
   return age >= 0 && age <= RESUME_WINDOW_MS ? run : null;
 }
@@ -239,5 +244,6 @@ export function resumeParams(
   if (challenge) params.challenge = challenge;
   if (run.day !== undefined) params.day = run.day;
   if (run.difficulty !== undefined) params.difficulty = run.difficulty;
+  if (run.runId !== undefined) params.runId = run.runId;
   return params;
 }

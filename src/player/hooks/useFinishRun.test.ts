@@ -6,7 +6,7 @@ import { createCompletionRun } from '@/store';
 import { programWorkout as workout, wod, wodEntry } from '@/store/testing/historyEntries';
 
 import type { CompletionReset } from '../engine/completionRoutes';
-import { done } from './useFinishRun';
+import { done, retryUnsavedRun } from './useFinishRun';
 
 const NOW = new Date(2024, 2, 5, 18, 30);
 const TODAY = 'Tue Mar 05 2024';
@@ -113,6 +113,8 @@ describe('recording a finished run', () => {
       stats: { calories: 70, minutes: 9, exercises: 2, workouts: 1, reps: 36 },
       xp: 10,
       achievements: [],
+      // The run is recorded: nothing is kept for resuming.
+      activeRun: null,
     });
     expect(Object.keys(JSON.parse((await storedText('workouts')) ?? '')[0])).toEqual([
       ...Object.keys(workout),
@@ -252,22 +254,36 @@ describe('recording a finished run', () => {
 });
 
 describe('when things go wrong', () => {
-  it('leaves the store exactly as it was when the write fails, and still shows the completion', async () => {
-    await AsyncStorage.multiSet([
-      ['completed', '[3]'],
-      ['workouts', 'not json'],
-    ]);
-    const before = await stored();
-    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('disk full'));
-    const { navigation, result } = await finish(programRun({ last: true }));
-    expect(result.recorded).toBe(false);
-    expect(result.error).toBeInstanceOf(Error);
-    expect(await stored()).toEqual(before);
-    expect(navigation.reset.mock.calls[0][0].routes.map((route) => route.name)).toEqual([
-      'Main',
-      'WorkoutDone',
-    ]);
-  });
+  it.each([
+    ['storage-full', new DOMException('The quota has been exceeded.', 'QuotaExceededError')],
+    ['failed', new Error('I/O error')],
+  ])(
+    'leaves the store as it was when the write fails, says so (%s) and keeps the run to try again',
+    async (reason, failure) => {
+      await AsyncStorage.multiSet([
+        ['completed', '[3]'],
+        ['workouts', 'not json'],
+      ]);
+      const before = await stored();
+      jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(failure);
+      const { navigation, result } = await finish(programRun({ last: true, runId: 'run-9' }));
+      expect(result.recorded).toBe(false);
+      expect(await stored()).toEqual(before);
+      const [, screen] = navigation.reset.mock.calls[0][0].routes;
+      expect(screen).toMatchObject({
+        name: 'WorkoutDone',
+        params: { unsaved: { runId: 'run-9', reason } },
+      });
+
+      // Trying again, with room in the store, records it once and clears what was kept.
+      const again = await retryUnsavedRun('run-9', async () => null);
+      expect(again.recorded).toBe(true);
+      const after = await stored();
+      expect(after.completed).toEqual([3, 12]);
+      expect(after.activeRun).toBeNull();
+      expect((await retryUnsavedRun('run-9', async () => null)).recorded).toBe(false);
+    },
+  );
 
   it('still shows the completion when the store cannot be read', async () => {
     jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('locked'));

@@ -36,7 +36,9 @@ import { vibrate } from '../devices/vibration';
 import { speak, stopSpeaking } from '../devices/voice';
 
 export interface UsePlayerOptions
-  extends RestSource, Partial<Pick<RunDetails, 'workoutStats' | 'day' | 'last' | 'difficulty'>> {
+  extends
+    RestSource,
+    Partial<Pick<RunDetails, 'workoutStats' | 'day' | 'last' | 'difficulty' | 'runId'>> {
   /** From the stored sound setting; a cue plays only if this is on when its number shows. */
   soundEnabled?: boolean;
   /** Voice coach: the exercise at each get-ready, "3, 2, 1", "Rest" and "Done". Off by default. */
@@ -129,12 +131,21 @@ export function usePlayer<E extends PlayerExercise>(
 
   // Once the run is ended on purpose nothing may save it again, not even a tick before unmount.
   const quitRef = useRef(false);
-  const saveRun = useCallback((run: SavedRun | null) => {
+  const lastSavedRef = useRef<SavedRun | null>(null);
+  const writeRun = useCallback((run: SavedRun | null) => {
     const sink = latest.current.persistRun;
-    if (!sink || (quitRef.current && run !== null)) return;
+    if (!sink) return;
     if (typeof sink === 'function') sink(run);
     else runSaver.save(run).catch(() => undefined);
   }, []);
+  const saveRun = useCallback(
+    (run: SavedRun | null) => {
+      if (quitRef.current && run !== null) return;
+      lastSavedRef.current = run;
+      writeRun(run);
+    },
+    [writeRun],
+  );
 
   // Declared before the effect that starts the driver, so the run starts on the caller's clock.
   useEffect(() => {
@@ -159,7 +170,10 @@ export function usePlayer<E extends PlayerExercise>(
         if (finishedRef.current) return;
         finishedRef.current = true;
         quitRef.current = true;
-        saveRun(null);
+        // Kept, marked finished, until the finish has recorded it: a run the store does not
+        // take is offered for saving on the next start instead of being lost.
+        const last = lastSavedRef.current;
+        if (last) writeRun({ ...last, finishedAt: Math.round(latest.current.wallNow()) });
         onFinished?.();
       },
     });
@@ -199,7 +213,8 @@ export function usePlayer<E extends PlayerExercise>(
 
   const discardRun = useCallback(() => {
     quitRef.current = true;
-    saveRun(null);
+    // A finished run is the finish's to clear, once it is recorded.
+    if (!finishedRef.current) saveRun(null);
   }, [saveRun]);
 
   // Going back (arrow, gesture, hardware button) ends the run on purpose; closing the app, a

@@ -228,7 +228,10 @@ describe('StartWorkout', () => {
     await waitFor(() => expect(screen.getByText('route:WorkoutDone')).toBeOnTheScreen());
 
     expect(store.recordRun).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(store.recordRun).mock.calls[0][0]).toBe(runParams);
+    expect(jest.mocked(store.recordRun).mock.calls[0][0]).toEqual({
+      ...runParams,
+      runId: expect.stringMatching(/^[a-z0-9]+-[a-z0-9]{8}$/),
+    });
     expect(JSON.parse((await AsyncStorage.getItem('completed')) ?? 'null')).toEqual([workout.id]);
     expect(JSON.parse((await AsyncStorage.getItem('stats')) ?? 'null')).toMatchObject({
       workouts: 1,

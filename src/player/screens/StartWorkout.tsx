@@ -18,7 +18,9 @@ import { ExerciseClip } from '@/ui/ExerciseClip';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { announcePhase } from '../devices/announce';
+import { holdLiveRun } from '../devices/liveRuns';
 import type { PlayerView } from '../engine/engine';
+import { createRunId } from '../engine/runId';
 import { PhaseDisplay, phaseBadges } from './PhaseDisplay';
 import { PlayerControls } from './PlayerControls';
 import { playerTexts } from '../engine/playerTexts';
@@ -121,7 +123,15 @@ function WorkoutPlayer({
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const soundEnabled = useSoundSetting();
-  const onFinished = useFinishRun(params, navigation);
+  // A resumed run keeps its id; a new one gets its own. Recording goes by it, so one run is
+  // counted once wherever it is finished.
+  const [runParams] = useState(() =>
+    params.runId ? params : { ...params, runId: createRunId(Date.now(), Math.random) },
+  );
+  const runId = runParams.runId as string;
+  // Another tab does not offer a run that is open here.
+  useEffect(() => holdLiveRun(runId), [runId]);
+  const onFinished = useFinishRun(runParams, navigation);
 
   const { voiceEnabled, vibrationEnabled } = useCueSettings();
   const player = usePlayer(params.exercises, {
@@ -132,6 +142,7 @@ function WorkoutPlayer({
     day: params.day,
     last: params.last,
     difficulty: params.difficulty,
+    runId,
     soundEnabled,
     voiceEnabled,
     vibrationEnabled,

@@ -9,6 +9,7 @@ import { getVideo } from '@/ui/media';
 import { workoutDoneEstimate } from '../engine/completionEstimates';
 import { CompletionView } from './CompletionView';
 import { useLeaveToHome } from '../hooks/useLeaveToHome';
+import { useUnsavedRun } from '../hooks/useUnsavedRun';
 
 export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'WorkoutDone'>) {
   const { t } = useTranslation();
@@ -19,6 +20,7 @@ export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'W
     workout && data ? workoutDoneEstimate(workout, difficulty, data) : undefined,
   );
   const leave = useLeaveToHome(navigation);
+  const save = useUnsavedRun(route.params.unsaved);
 
   return (
     <CompletionView
@@ -27,6 +29,7 @@ export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'W
       completedText={t('workout.completed', { workout: workout?.name ?? '' })}
       estimate={estimate}
       onLeave={leave}
+      save={save}
     />
   );
 }

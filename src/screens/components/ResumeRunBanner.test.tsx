@@ -11,9 +11,10 @@ import { getWodStatsWithDifficulty } from '@/content/estimates';
 import { convert } from '@/content/progression';
 import { wodPool } from '@/content/queries';
 import type { PlannedExercise } from '@/content/types';
+import { holdLiveRun } from '@/player/devices/liveRuns';
 import { runSaver } from '@/player/hooks/runPersistence';
 import type { StartWorkoutParams } from '@/player/engine/types';
-import type { SavedRun } from '@/store';
+import { buildWodEntry, type SavedRun } from '@/store';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { ResumeRunBanner } from './ResumeRunBanner';
@@ -52,6 +53,10 @@ function PlayerStub({ route }: { route: { params: RootStackParamList['StartWorko
   return <Text>Player open</Text>;
 }
 
+function DoneStub() {
+  return <Text>Completion shown</Text>;
+}
+
 function HomeStub() {
   return <ResumeRunBanner now={() => NOW} />;
 }
@@ -64,6 +69,7 @@ async function renderBanner(stored: string | null) {
       <Stack.Navigator>
         <Stack.Screen name="Main" component={HomeStub} />
         <Stack.Screen name="StartWorkout" component={PlayerStub} />
+        <Stack.Screen name="WorkoutDone" component={DoneStub} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -122,5 +128,48 @@ describe('ResumeRunBanner', () => {
     await renderBanner(stored);
     expect(screen.queryByTestId('resume-run-banner')).toBeNull();
     expect(await AsyncStorage.getItem('activeRun')).toBe(stored);
+  });
+
+  describe('a run with an id', () => {
+    const withId = (extra: Partial<SavedRun> = {}) =>
+      JSON.stringify({ ...savedRun(HOUR), runId: 'run-7', ...extra });
+    /** The offer is worked out over a few reads; let them all come in. */
+    const settle = () => act(async () => new Promise((done) => setTimeout(done, 50)));
+
+    it('that is over but was not recorded is offered for saving, however old, and saved once', async () => {
+      await renderBanner(withId({ savedAt: NOW - 48 * HOUR, finishedAt: NOW - 48 * HOUR }));
+      expect(
+        await screen.findByText(`Your workout "${wod.name}" is finished but not saved yet.`),
+      ).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Save it now' }));
+      expect(await screen.findByText('Completion shown')).toBeOnTheScreen();
+      const history = JSON.parse((await AsyncStorage.getItem('workouts')) ?? '[]');
+      expect(history).toHaveLength(1);
+      expect(history[0]).toMatchObject({ id: wod.id, runId: 'run-7', difficulty: 2 });
+      expect(await AsyncStorage.getItem('activeRun')).toBe('null');
+      expect(opened).not.toHaveBeenCalled();
+    });
+
+    it('is not offered while a player (in another tab) has it open', async () => {
+      const release = holdLiveRun('run-7');
+      try {
+        await renderBanner(withId());
+        await settle();
+        expect(screen.queryByTestId('resume-run-banner')).toBeNull();
+      } finally {
+        release();
+      }
+    });
+
+    it('is not offered once the history holds it, and its text is left as it is', async () => {
+      await AsyncStorage.setItem(
+        'workouts',
+        JSON.stringify([{ ...buildWodEntry(wod, 'Tue Mar 05 2024'), runId: 'run-7' }]),
+      );
+      await renderBanner(withId());
+      await settle();
+      expect(screen.queryByTestId('resume-run-banner')).toBeNull();
+      expect(await AsyncStorage.getItem('activeRun')).toBe(withId());
+    });
   });
 });

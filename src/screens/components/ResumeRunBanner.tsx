@@ -1,12 +1,18 @@
-// Offers to resume a workout that was left by closing the app, a crash or a reload. It reads the
-// saved run each time its screen gains focus and shows nothing when there is none to resume.
+// Offers to resume a workout that was left by closing the app, a crash or a reload, or to save one
+// that was finished but could not be recorded. It reads the saved run each time its screen gains
+// focus and shows nothing when there is none, when the run is open in a player (another tab's),
+// or when the history already holds it.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
+import { isRunLive } from '@/player/devices/liveRuns';
+import type { CompletionNavigation } from '@/player/engine/completionRoutes';
 import { runSaver } from '@/player/hooks/runPersistence';
+import { done } from '@/player/hooks/useFinishRun';
+import { createCompletionRun, isRunRecorded } from '@/store';
 import { restoreRun, resumeParams } from '@/player/engine/savedRun';
 import type { StartWorkoutParams } from '@/player/engine/types';
 import { ButtonComp } from '@/ui/ButtonComp';
@@ -25,20 +31,42 @@ function workoutName(params: StartWorkoutParams): string {
   return params.workout?.name ?? params.wod?.name ?? params.challenge?.name ?? '';
 }
 
+interface Offer {
+  params: StartWorkoutParams;
+  /** Over, but not recorded yet: offered for saving, not for resuming. */
+  finished: boolean;
+}
+
+async function findOffer(
+  saved: unknown,
+  now: number,
+  catalogue: Parameters<typeof resumeParams>[1],
+): Promise<Offer | null> {
+  const run = restoreRun(saved, now);
+  const params = run ? resumeParams(run, catalogue) : null;
+  if (!run || !params) return null;
+  if (run.runId && ((await isRunLive(run.runId)) || (await isRunRecorded(run.runId)))) {
+    return null;
+  }
+  if (run.finishedAt === undefined) return { params, finished: false };
+  const { resumeFrom: _position, ...finishedRun } = params;
+  return { params: finishedRun, finished: true };
+}
+
 export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { data } = useGlobalContext();
-  const [offer, setOffer] = useState<StartWorkoutParams | null>(null);
+  const [offer, setOffer] = useState<Offer | null>(null);
 
   useFocusEffect(
     useCallback(() => {
       let focused = true;
       runSaver
         .read()
-        .then((saved) => {
-          const run = restoreRun(saved, now());
-          if (focused) setOffer(run ? resumeParams(run, data) : null);
+        .then((saved) => findOffer(saved, now(), data))
+        .then((found) => {
+          if (focused) setOffer(found);
         })
         // Unreadable: nothing is offered, and the stored text stays as it is.
         .catch(() => focused && setOffer(null))
@@ -53,7 +81,15 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
 
   const resume = () => {
     setOffer(null);
-    navigation.navigate('StartWorkout', offer);
+    if (!offer.finished) {
+      navigation.navigate('StartWorkout', offer.params);
+      return;
+    }
+    // The completion screen replaces the stack from the root, as after playing.
+    const stack = navigation.getParent() ?? navigation;
+    void done(offer.params, stack as CompletionNavigation, createCompletionRun()).catch(
+      () => undefined,
+    );
   };
   const discard = () => {
     setOffer(null);
@@ -62,10 +98,17 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
 
   return (
     <View style={styles.banner} testID="resume-run-banner">
-      <Text style={styles.text}>{t('home.resume-text', { workout: workoutName(offer) })}</Text>
+      <Text style={styles.text}>
+        {t(offer.finished ? 'home.unsaved-text' : 'home.resume-text', {
+          workout: workoutName(offer.params),
+        })}
+      </Text>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <ButtonComp title={t('home.resume-workout')} onPress={resume} />
+          <ButtonComp
+            title={t(offer.finished ? 'home.unsaved-save' : 'home.resume-workout')}
+            onPress={resume}
+          />
         </View>
         <View style={styles.button}>
           <ButtonComp alt title={t('home.discard-workout')} onPress={discard} />
