@@ -145,7 +145,7 @@ describe('two tabs', () => {
       await waitVisible(first, COMPLETION_TEXT);
       await waitVisible(second, COMPLETION_TEXT);
       const stored = await readStoreFresh(context, server.url);
-      assert.equal(json<unknown[]>(stored, 'workouts', []).length, 2);
+      assert.equal(json<unknown[]>(stored, 'workouts', []).length, 2, stored.workouts);
       assert.deepEqual(json(stored, 'completed', []), [workout.id, workout.id]);
       assert.equal(json<{ workouts: number }>(stored, 'stats', { workouts: 0 }).workouts, 2);
       assert.equal(stored.xp, '20');
@@ -195,7 +195,21 @@ describe('the wall clock moved mid-countdown', () => {
     );
   }
 
-  // The quick workout opens with a timed exercise: get-ready, then its hold, then a rest.
+  // A program day in catalogue order opening with a timed exercise: get-ready (10 s), its first
+  // hold, then a rest (between sides or sets).
+  const timedFirst = catalogue.program_workouts.find((row) => {
+    const first = plannedExercises(row)[0];
+    return (
+      row.randomize === 0 && first?.dayreps === 0 && (first.both_sides === 1 || first.daysets > 1)
+    );
+  })!;
+  const holdSeconds = plannedExercises(timedFirst)[0].daytime;
+  const into: Record<string, number> = {
+    'get-ready': 3_000,
+    hold: 10_000 + 2_000,
+    rest: 10_000 + holdSeconds * 1000 + 2_000,
+  };
+
   for (const [phase, label] of [
     ['get-ready', 'Get Ready!'],
     ['hold', null],
@@ -210,13 +224,8 @@ describe('the wall clock moved mid-countdown', () => {
         const page = await context.newPage();
         await page.clock.install();
         await seedStore(page, server.url, {});
-        await openWorkout(page, server.url, workout);
-        await page.clock.runFor(3_000);
-        if (phase !== 'get-ready') await page.clock.runFor(8_000);
-        if (phase === 'rest') {
-          const first = plannedExercises(workout)[0];
-          await page.clock.runFor(first.daytime * 1000 * (first.both_sides === 1 ? 2 : 1));
-        }
+        await openWorkout(page, server.url, timedFirst);
+        await page.clock.runFor(into[phase]);
         if (label) await waitVisible(page, label);
         const before = await secondsShown(page);
         await page.clock.setSystemTime(Date.now() + shift);
