@@ -32,6 +32,8 @@ export const de: Translations = {
     'discard-workout': 'Verwerfen',
     'unsaved-text': 'Dein Workout „{{ workout }}“ ist fertig, aber noch nicht gespeichert.',
     'unsaved-save': 'Jetzt speichern',
+    'not-found-title': 'Seite nicht gefunden',
+    'not-found-text': 'Diese Seite gibt es nicht oder sie kann nicht mehr geöffnet werden.',
   },
   programs: {
     title: 'Programme',
@@ -87,6 +89,14 @@ export const de: Translations = {
       'Das Workout konnte auf diesem Gerät nicht gespeichert werden. Versuche es noch einmal; es geht nichts verloren: Das Workout wartet hier und auf dem Dashboard, bis es gespeichert ist.',
     'retry-save': 'Erneut speichern',
     'saved-now': 'Dein Workout ist gespeichert.',
+    'control-pause': 'Pause',
+    'control-play': 'Fortsetzen',
+    'control-previous': 'Vorherige Übung',
+    'control-next': 'Nächste Übung',
+    'control-instructions': 'Übungsanleitung',
+    'control-close': 'Schließen',
+    'no-exercises': 'Dieses Workout enthält keine Übungen.',
+    'seconds-left': 'Noch {{ seconds }} Sekunden',
   },
   exercise: {
     video: 'Videoanleitung',
@@ -106,6 +116,9 @@ export const de: Translations = {
     start: 'Tag {{ day }} starten',
     completed: 'Du hast Tag {{ day }} von {{ workout }} abgeschlossen.',
     'start-challenge': 'Starte eine Challenge',
+    'none-title': 'Noch keine Challenges',
+    'none-text':
+      'Neue Challenges erscheinen hier. Probiere bis dahin ein Programm oder ein kurzes Workout.',
   },
   profile: {
     exercises: 'Übungen',
@@ -116,7 +129,7 @@ export const de: Translations = {
     achievements: 'Erfolge',
     'use-sound': 'Ton',
     'use-sound-description': 'Soundeffekte während der Workouts abspielen.',
-    'use-voice': 'Sprachtrainer',
+    'use-voice': 'Sprachansagen',
     'use-voice-description': 'Übungen ansagen und die letzten Sekunden herunterzählen.',
     'use-vibration': 'Vibration',
     'use-vibration-description': 'Zu denselben Zeitpunkten wie die Soundeffekte vibrieren.',

@@ -31,6 +31,8 @@ export const en = {
     'discard-workout': 'Discard',
     'unsaved-text': 'Your workout "{{ workout }}" is finished but not saved yet.',
     'unsaved-save': 'Save it now',
+    'not-found-title': 'Page not found',
+    'not-found-text': 'This page does not exist or can no longer be opened.',
   },
   programs: {
     title: 'Programs',
@@ -85,6 +87,14 @@ export const en = {
       'The workout could not be saved on this device. Try again; nothing is lost: the workout waits here and on the dashboard until it is saved.',
     'retry-save': 'Try saving again',
     'saved-now': 'Your workout is saved.',
+    'control-pause': 'Pause',
+    'control-play': 'Play',
+    'control-previous': 'Previous exercise',
+    'control-next': 'Next exercise',
+    'control-instructions': 'Exercise instructions',
+    'control-close': 'Close',
+    'no-exercises': 'This workout has no exercises to play.',
+    'seconds-left': '{{ seconds }} seconds left',
   },
   exercise: {
     video: 'Video instructions',
@@ -104,6 +114,8 @@ export const en = {
     start: 'Start Day {{ day }}',
     completed: 'You have completed day #{{ day }} of {{ workout }}.',
     'start-challenge': 'Start a challenge',
+    'none-title': 'No challenges yet',
+    'none-text': 'New challenges will appear here. Until then, try a program or a short workout.',
   },
   profile: {
     exercises: 'exercises',

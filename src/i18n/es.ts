@@ -32,6 +32,8 @@ export const es: Translations = {
     'discard-workout': 'Descartar',
     'unsaved-text': 'Tu entrenamiento «{{ workout }}» está terminado, pero aún no se ha guardado.',
     'unsaved-save': 'Guardar ahora',
+    'not-found-title': 'Página no encontrada',
+    'not-found-text': 'Esta página no existe o ya no se puede abrir.',
   },
   programs: {
     title: 'Programas',
@@ -76,7 +78,7 @@ export const es: Translations = {
     'quit-confirm': 'Salir',
     'quit-cancel': 'Cancelar',
     'cue-rest': 'Descanso',
-    'cue-done': 'Terminado',
+    'cue-done': 'Hecho',
     'cue-next': 'Siguiente: {{ exercise }}',
     'cue-channel': 'Avisos del entrenamiento',
     'not-saved-title': 'Tu entrenamiento aún no se ha guardado',
@@ -86,6 +88,14 @@ export const es: Translations = {
       'No se pudo guardar el entrenamiento en este dispositivo. Inténtalo de nuevo; no se pierde nada: el entrenamiento espera aquí y en el panel hasta que se guarde.',
     'retry-save': 'Intentar guardar de nuevo',
     'saved-now': 'Tu entrenamiento está guardado.',
+    'control-pause': 'Pausa',
+    'control-play': 'Reanudar',
+    'control-previous': 'Ejercicio anterior',
+    'control-next': 'Ejercicio siguiente',
+    'control-instructions': 'Instrucciones del ejercicio',
+    'control-close': 'Cerrar',
+    'no-exercises': 'Este entrenamiento no tiene ejercicios.',
+    'seconds-left': 'Quedan {{ seconds }} segundos',
   },
   exercise: {
     video: 'Instrucciones en vídeo',
@@ -105,6 +115,9 @@ export const es: Translations = {
     start: 'Empezar día {{ day }}',
     completed: 'Has completado el día {{ day }} de {{ workout }}.',
     'start-challenge': 'Empieza un reto',
+    'none-title': 'Todavía no hay retos',
+    'none-text':
+      'Los nuevos retos aparecerán aquí. Mientras tanto, prueba un programa o un entrenamiento corto.',
   },
   profile: {
     exercises: 'ejercicios',

@@ -34,6 +34,8 @@ export const fr: Translations = {
     'unsaved-text':
       'Ta séance «\u00a0{{ workout }}\u00a0» est terminée, mais pas encore enregistrée.',
     'unsaved-save': 'Enregistrer maintenant',
+    'not-found-title': 'Page introuvable',
+    'not-found-text': 'Cette page n’existe pas ou ne peut plus être ouverte.',
   },
   programs: {
     title: 'Programmes',
@@ -88,6 +90,14 @@ export const fr: Translations = {
       'La séance n’a pas pu être enregistrée sur cet appareil. Réessaie\u00a0; rien n’est perdu\u00a0: la séance attend ici et sur le tableau de bord jusqu’à ce qu’elle soit enregistrée.',
     'retry-save': 'Réessayer d’enregistrer',
     'saved-now': 'Ta séance est enregistrée.',
+    'control-pause': 'Pause',
+    'control-play': 'Reprendre',
+    'control-previous': 'Exercice précédent',
+    'control-next': 'Exercice suivant',
+    'control-instructions': 'Instructions de l’exercice',
+    'control-close': 'Fermer',
+    'no-exercises': 'Cette séance ne contient aucun exercice.',
+    'seconds-left': 'Encore {{ seconds }} secondes',
   },
   exercise: {
     video: 'Instructions vidéo',
@@ -107,6 +117,9 @@ export const fr: Translations = {
     start: 'Commencer le jour {{ day }}',
     completed: 'Tu as terminé le jour {{ day }} de {{ workout }}.',
     'start-challenge': 'Relève un défi',
+    'none-title': 'Pas encore de défis',
+    'none-text':
+      'Les nouveaux défis apparaîtront ici. En attendant, essaie un programme ou une séance courte.',
   },
   profile: {
     exercises: 'exercices',

@@ -32,6 +32,8 @@ export const it: Translations = {
     'discard-workout': 'Scarta',
     'unsaved-text': 'Il tuo allenamento “{{ workout }}” è finito, ma non è ancora stato salvato.',
     'unsaved-save': 'Salva ora',
+    'not-found-title': 'Pagina non trovata',
+    'not-found-text': 'Questa pagina non esiste o non può più essere aperta.',
   },
   programs: {
     title: 'Programmi',
@@ -86,6 +88,14 @@ export const it: Translations = {
       'Non è stato possibile salvare l’allenamento su questo dispositivo. Riprova; non si perde nulla: l’allenamento aspetta qui e nella dashboard finché non viene salvato.',
     'retry-save': 'Riprova a salvare',
     'saved-now': 'Il tuo allenamento è salvato.',
+    'control-pause': 'Pausa',
+    'control-play': 'Riprendi',
+    'control-previous': 'Esercizio precedente',
+    'control-next': 'Esercizio successivo',
+    'control-instructions': 'Istruzioni dell’esercizio',
+    'control-close': 'Chiudi',
+    'no-exercises': 'Questo allenamento non contiene esercizi.',
+    'seconds-left': 'Mancano {{ seconds }} secondi',
   },
   exercise: {
     video: 'Istruzioni video',
@@ -105,6 +115,9 @@ export const it: Translations = {
     start: 'Inizia il giorno {{ day }}',
     completed: 'Hai completato il giorno {{ day }} di {{ workout }}.',
     'start-challenge': 'Inizia una sfida',
+    'none-title': 'Ancora nessuna sfida',
+    'none-text':
+      'Le nuove sfide appariranno qui. Nel frattempo prova un programma o un allenamento breve.',
   },
   profile: {
     exercises: 'esercizi',

@@ -32,6 +32,8 @@ export const nl: Translations = {
     'discard-workout': 'Weggooien',
     'unsaved-text': 'Je workout ‘{{ workout }}’ is klaar, maar nog niet opgeslagen.',
     'unsaved-save': 'Nu opslaan',
+    'not-found-title': 'Pagina niet gevonden',
+    'not-found-text': 'Deze pagina bestaat niet of kan niet meer worden geopend.',
   },
   programs: {
     title: 'Programma’s',
@@ -86,6 +88,14 @@ export const nl: Translations = {
       'De workout kon niet op dit apparaat worden opgeslagen. Probeer het opnieuw; er gaat niets verloren: de workout wacht hier en op het dashboard tot hij is opgeslagen.',
     'retry-save': 'Opnieuw opslaan',
     'saved-now': 'Je workout is opgeslagen.',
+    'control-pause': 'Pauze',
+    'control-play': 'Hervatten',
+    'control-previous': 'Vorige oefening',
+    'control-next': 'Volgende oefening',
+    'control-instructions': 'Instructies voor de oefening',
+    'control-close': 'Sluiten',
+    'no-exercises': 'Deze workout bevat geen oefeningen.',
+    'seconds-left': 'Nog {{ seconds }} seconden',
   },
   exercise: {
     video: 'Video-instructies',
@@ -105,6 +115,9 @@ export const nl: Translations = {
     start: 'Start dag {{ day }}',
     completed: 'Je hebt dag {{ day }} van {{ workout }} voltooid.',
     'start-challenge': 'Start een challenge',
+    'none-title': 'Nog geen challenges',
+    'none-text':
+      'Nieuwe challenges verschijnen hier. Probeer tot die tijd een programma of een korte workout.',
   },
   profile: {
     exercises: 'oefeningen',

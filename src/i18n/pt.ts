@@ -33,6 +33,8 @@ export const pt: Translations = {
     'discard-workout': 'Descartar',
     'unsaved-text': 'O teu treino «{{ workout }}» está terminado, mas ainda não foi guardado.',
     'unsaved-save': 'Guardar agora',
+    'not-found-title': 'Página não encontrada',
+    'not-found-text': 'Esta página não existe ou já não pode ser aberta.',
   },
   programs: {
     title: 'Programas',
@@ -77,7 +79,7 @@ export const pt: Translations = {
     'quit-confirm': 'Sair',
     'quit-cancel': 'Cancelar',
     'cue-rest': 'Descanso',
-    'cue-done': 'Concluído',
+    'cue-done': 'Feito',
     'cue-next': 'A seguir: {{ exercise }}',
     'cue-channel': 'Avisos do treino',
     'not-saved-title': 'O teu treino ainda não está guardado',
@@ -87,6 +89,14 @@ export const pt: Translations = {
       'Não foi possível guardar o treino neste dispositivo. Tenta novamente; nada se perde: o treino espera aqui e no painel até ser guardado.',
     'retry-save': 'Tentar guardar novamente',
     'saved-now': 'O teu treino está guardado.',
+    'control-pause': 'Pausa',
+    'control-play': 'Retomar',
+    'control-previous': 'Exercício anterior',
+    'control-next': 'Exercício seguinte',
+    'control-instructions': 'Instruções do exercício',
+    'control-close': 'Fechar',
+    'no-exercises': 'Este treino não tem exercícios.',
+    'seconds-left': 'Faltam {{ seconds }} segundos',
   },
   exercise: {
     video: 'Instruções em vídeo',
@@ -106,6 +116,9 @@ export const pt: Translations = {
     start: 'Começar dia {{ day }}',
     completed: 'Concluíste o dia {{ day }} de {{ workout }}.',
     'start-challenge': 'Começa um desafio',
+    'none-title': 'Ainda não há desafios',
+    'none-text':
+      'Os novos desafios vão aparecer aqui. Até lá, experimenta um programa ou um treino curto.',
   },
   profile: {
     exercises: 'exercícios',

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EffortStats, PlannedExercise } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { LoopingClip } from '@/ui/ExerciseClip';
@@ -56,9 +57,10 @@ export function CompletionView({
   onLeave,
   save,
 }: CompletionViewProps) {
-  const { t: translate, i18n } = useTranslation();
+  const { t: translate } = useTranslation();
   const t = asTextLookup(translate);
-  const texts = playerTexts(i18n.language);
+  const texts = playerTexts(t);
+  const catalogueTexts = useCatalogueTexts();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const videoWidth = landscape ? width / 2 : width;
@@ -103,6 +105,9 @@ export function CompletionView({
     <View style={styles.screen}>
       {exercises ? (
         <ScrollView
+          // A long list of exercises scrolls; keyboard users reach it by focus, as nothing in it
+          // takes focus of its own.
+          tabIndex={0}
           contentContainerStyle={{
             // The retry control sits above the bar's own button.
             paddingBottom: BUTTON_BAR_HEIGHT + insets.bottom + 24 + (unsaved ? 64 : 0),
@@ -144,7 +149,7 @@ export function CompletionView({
                 testID="completed-exercise"
               >
                 <View style={styles.rowText}>
-                  <Text style={styles.rowName}>{exercise.name}</Text>
+                  <Text style={styles.rowName}>{catalogueTexts.exerciseRow(exercise)}</Text>
                   <Text style={styles.rowLabel}>
                     {exerciseAmountText(translate, exercise, exercise)}
                   </Text>

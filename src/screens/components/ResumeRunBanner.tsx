@@ -10,6 +10,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useGlobalContext } from '@/app/GlobalContext';
 import { isRunLive } from '@/player/devices/liveRuns';
 import type { CompletionNavigation } from '@/player/engine/completionRoutes';
+import type { CatalogueTextLookup } from '@/content/texts/lookup';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { runSaver } from '@/player/hooks/runPersistence';
 import { done } from '@/player/hooks/useFinishRun';
 import { createCompletionRun, isRunRecorded } from '@/store';
@@ -27,8 +29,11 @@ export interface ResumeRunBannerProps {
   onSettled?: () => void;
 }
 
-function workoutName(params: StartWorkoutParams): string {
-  return params.workout?.name ?? params.wod?.name ?? params.challenge?.name ?? '';
+function workoutName(params: StartWorkoutParams, texts: CatalogueTextLookup): string {
+  if (params.workout) return texts.workout(params.workout);
+  if (params.wod) return texts.wod(params.wod);
+  if (params.challenge) return texts.challenge(params.challenge).name;
+  return '';
 }
 
 interface Offer {
@@ -55,6 +60,7 @@ async function findOffer(
 
 export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerProps) {
   const { t } = useTranslation();
+  const texts = useCatalogueTexts();
   const navigation = useNavigation();
   const { data } = useGlobalContext();
   const [offer, setOffer] = useState<Offer | null>(null);
@@ -100,7 +106,7 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
     <View style={styles.banner} testID="resume-run-banner">
       <Text style={styles.text}>
         {t(offer.finished ? 'home.unsaved-text' : 'home.resume-text', {
-          workout: workoutName(offer.params),
+          workout: workoutName(offer.params, texts),
         })}
       </Text>
       <View style={styles.buttons}>
