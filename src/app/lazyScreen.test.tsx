@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { initI18n } from '@/i18n/i18n';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -33,6 +33,29 @@ describe('lazyScreen', () => {
     render(<LazyGreeting name="Ana" />);
     expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hello Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a preloaded screen in its first render, with no loading state', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting }));
+    const LazyGreeting = lazyScreen(load, (module) => module.Greeting);
+    await preloadScreens(load);
+
+    render(<LazyGreeting name="Ana" />);
+    // Synchronously there: no suspense round trip.
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+  });
+
+  it('leaves a failed preload to the screen, which loads again when drawn', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    const LazyGreeting = lazyScreen(load, (module) => module.Greeting);
+    await expect(preloadScreens(load)).resolves.toBeUndefined();
+
+    render(<LazyGreeting name="Ana" />);
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -1,5 +1,9 @@
 // Screens off the first one are loaded on demand: each dynamic import becomes its own chunk in the
-// web build, so the first screen does not wait for code it does not show.
+// web build, so the first screen does not wait for code it does not show. Once a chunk has been
+// loaded ahead (`preloadScreens`, when the app is idle after its first frame), its screens draw
+// straight away on their first press, without passing through a loading state. A chunk that does
+// not arrive reloads the app once (on the web, into one complete version), and otherwise the
+// screen says so with a control to try again, never an empty screen.
 import {
   createContext,
   createElement,
@@ -19,6 +23,26 @@ import { styleConstants } from '@/ui/styleConstants';
 
 import { reloadApp, reloadOnceForFailedLoad } from './reloadApp';
 
+type Loader = () => Promise<unknown>;
+
+/** Modules already loaded, by the loader that gave them. */
+const loadedModules = new Map<Loader, unknown>();
+
+function loadOnce<Module>(load: () => Promise<Module>): Promise<Module> {
+  return load().then((module) => {
+    loadedModules.set(load, module);
+    return module;
+  });
+}
+
+/** Loads a screen chunk ahead of its first use; a failure is left to the screen's own load. */
+export function preloadScreens(load: Loader): Promise<void> {
+  return loadOnce(load).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 function ScreenLoading() {
   return (
     <View style={styles.loading}>
@@ -27,43 +51,38 @@ function ScreenLoading() {
   );
 }
 
-function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+const RetryContext = createContext<() => void>(() => undefined);
+
+function ScreenLoadFailed() {
   const { t } = useTranslation();
+  const retry = useContext(RetryContext);
   return (
     <View style={styles.loading}>
       <Text style={styles.message} accessibilityRole="alert">
         {t('app.screen-failed')}
       </Text>
       <View style={styles.button}>
-        <ButtonComp title={t('app.retry')} onPress={onRetry} />
+        <ButtonComp title={t('app.retry')} onPress={retry} />
       </View>
     </View>
   );
 }
 
-const RetryContext = createContext<() => void>(() => undefined);
-
-function FailedScreen() {
-  return <ScreenLoadFailed onRetry={useContext(RetryContext)} />;
-}
-
-/**
- * A screen component that loads `load()`'s module the first time it is drawn. A module that does
- * not arrive reloads the app once (on the web, into one complete version), and otherwise shows a
- * message with a control to try again, never an empty screen.
- */
+/** A screen component that loads `load()`'s module the first time it is drawn. */
 export function lazyScreen<Module, Props extends object>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<Props>,
 ): FunctionComponent<Props> {
-  const loaders: ComponentType<Props>[] = [];
+  // One lazy component per attempt: React keeps a failed load's outcome, so trying again needs
+  // a fresh one.
+  const attempts: ComponentType<Props>[] = [];
   let currentAttempt = 0;
   const loaderFor = (attempt: number): ComponentType<Props> =>
-    (loaders[attempt] ??= lazy(async () => {
+    (attempts[attempt] ??= lazy(async () => {
       try {
-        return { default: pick(await load()) };
+        return { default: pick(await loadOnce(load)) };
       } catch {
-        const screen = reloadOnceForFailedLoad() ? ScreenLoading : FailedScreen;
+        const screen = reloadOnceForFailedLoad() ? ScreenLoading : ScreenLoadFailed;
         return { default: screen as ComponentType<Props> };
       }
     }));
@@ -74,6 +93,9 @@ export function lazyScreen<Module, Props extends object>(
       currentAttempt = Math.max(currentAttempt, attempt + 1);
       setAttempt(currentAttempt);
     }, [attempt]);
+    if (loadedModules.has(load)) {
+      return createElement(pick(loadedModules.get(load) as Module), props);
+    }
     return (
       <RetryContext.Provider value={retry}>
         <Suspense fallback={<ScreenLoading />}>{createElement(loaderFor(attempt), props)}</Suspense>
