@@ -16,6 +16,7 @@ import { readLanguage, read, write } from '@/store';
 import type { StorageRecord } from '@/store';
 import { NotFoundScreen } from '@/screens/NotFoundScreen';
 import { styleConstants } from '@/ui/styleConstants';
+import { useReminderSync } from '@/reminders/useReminderSync';
 
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { MainTabNavigator, tabTitle } from './MainTabNavigator';
@@ -87,6 +88,7 @@ function useGlobalContextValue(): GlobalContextValue {
   useEffect(() => {
     if (language) applyLanguage(language).catch(ignoreFailure);
   }, [language]);
+  useReminderSync(language);
 
   const setDataLangFromContext = useCallback((code: string) => {
     setLangOverride(code);
@@ -200,6 +202,11 @@ export function RootStackNavigator() {
           name="Challenges"
           component={stackScreens.Challenges}
           options={titledHeader(t('home.challenges'))}
+        />
+        <Stack.Screen
+          name="Achievements"
+          component={stackScreens.Achievements}
+          options={titledHeader(t('achievements.title'))}
         />
         <Stack.Screen name="NotFound" component={NotFoundScreen} options={transparentHeader} />
       </Stack.Navigator>
