@@ -13,10 +13,9 @@ import type { CompletionNavigation } from '@/player/engine/completionRoutes';
 import type { CatalogueTextLookup } from '@/content/texts/lookup';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { runSaver } from '@/player/hooks/runPersistence';
-import { done } from '@/player/hooks/useFinishRun';
 import { createCompletionRun, isRunRecorded } from '@/store';
-import { restoreRun, resumeParams } from '@/player/engine/savedRun';
 import type { StartWorkoutParams } from '@/player/engine/types';
+import type { ContentCatalogue } from '@/content/types';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
 
@@ -45,8 +44,11 @@ interface Offer {
 async function findOffer(
   saved: unknown,
   now: number,
-  catalogue: Parameters<typeof resumeParams>[1],
+  catalogue: ContentCatalogue | undefined,
 ): Promise<Offer | null> {
+  if (saved === null) return null;
+  // The player's checks of a saved run load only when there is one: the dashboard draws first.
+  const { restoreRun, resumeParams } = await import('@/app/laterScreens');
   const run = restoreRun(saved, now);
   const params = run ? resumeParams(run, catalogue) : null;
   if (!run || !params) return null;
@@ -93,9 +95,11 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
     }
     // The completion screen replaces the stack from the root, as after playing.
     const stack = navigation.getParent() ?? navigation;
-    void done(offer.params, stack as CompletionNavigation, createCompletionRun()).catch(
-      () => undefined,
-    );
+    void import('@/app/laterScreens')
+      .then(({ finishRun }) =>
+        finishRun(offer.params, stack as CompletionNavigation, createCompletionRun()),
+      )
+      .catch(() => undefined);
   };
   const discard = () => {
     setOffer(null);
