@@ -19,6 +19,14 @@ import { renderScreen } from '@/testing/renderScreen';
 
 import { ResumeRunBanner } from './ResumeRunBanner';
 
+// The later screens' chunk, reduced to what the banner loads from it.
+jest.mock('./loadRunTools', () => ({
+  loadRunTools: async () => ({
+    ...jest.requireActual('@/player/engine/savedRun'),
+    finishRun: jest.requireActual('@/player/hooks/useFinishRun').done,
+  }),
+}));
+
 const NOW = 1_700_000_000_000;
 const HOUR = 60 * 60 * 1000;
 const wod = catalogue.wods[0];

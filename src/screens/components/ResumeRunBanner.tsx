@@ -19,6 +19,8 @@ import type { ContentCatalogue } from '@/content/types';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
 
+import { loadRunTools } from './loadRunTools';
+
 const { colors } = styleConstants;
 
 export interface ResumeRunBannerProps {
@@ -48,7 +50,7 @@ async function findOffer(
 ): Promise<Offer | null> {
   if (saved === null) return null;
   // The player's checks of a saved run load only when there is one: the dashboard draws first.
-  const { restoreRun, resumeParams } = await import('@/app/laterScreens');
+  const { restoreRun, resumeParams } = await loadRunTools();
   const run = restoreRun(saved, now);
   const params = run ? resumeParams(run, catalogue) : null;
   if (!run || !params) return null;
@@ -95,7 +97,7 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
     }
     // The completion screen replaces the stack from the root, as after playing.
     const stack = navigation.getParent() ?? navigation;
-    void import('@/app/laterScreens')
+    void loadRunTools()
       .then(({ finishRun }) =>
         finishRun(offer.params, stack as CompletionNavigation, createCompletionRun()),
       )
