@@ -1,7 +1,7 @@
 // What a completion screen says about a run the store did not take, and its control to try again.
 import { useCallback, useRef, useState } from 'react';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 
 import type { UnsavedRun } from '../engine/completionRoutes';
 import { restoreRun, resumeParams } from '../engine/savedRun';
@@ -22,7 +22,7 @@ export interface UnsavedRunControls {
 }
 
 export function useUnsavedRun(unsaved: UnsavedRun | undefined): UnsavedRunControls {
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const [state, setState] = useState<SaveState | null>(() =>
     unsaved ? { kind: 'unsaved', reason: unsaved.reason, retrying: false } : null,
   );

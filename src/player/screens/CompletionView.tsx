@@ -13,7 +13,7 @@ import { bothSidesText, exerciseAmountText } from '@/screens/components/exercise
 import { ButtonComp } from '@/ui/ButtonComp';
 import { LoopingClip } from '@/ui/ExerciseClip';
 import type { ClipSource } from '@/ui/clipMedia';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 
 import { playerTexts } from '../engine/playerTexts';
 import type { UnsavedRunControls } from '../hooks/useUnsavedRun';
@@ -225,13 +225,13 @@ const styles = StyleSheet.create({
   greatJob: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 26,
+    fontSize: styleConstants.typeScale.hero,
     textAlign: 'center',
   },
   completed: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
+    fontSize: styleConstants.typeScale.body,
     marginTop: 6,
     textAlign: 'center',
   },
@@ -249,14 +249,14 @@ const styles = StyleSheet.create({
   estimateValue: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 22,
+    fontSize: styleConstants.typeScale.title1,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingVertical: 14,
-    gap: 12,
+    gap: styleConstants.spacing.sm,
   },
   rowSeparator: {
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -268,12 +268,12 @@ const styles = StyleSheet.create({
   rowName: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    fontSize: styleConstants.typeScale.body,
   },
   rowLabel: {
     color: colors.primary,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
     marginTop: 2,
   },
   close: {
@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 22,
     // Keeps the white icon readable over any frame of the clip.
-    backgroundColor: `${colors.primary}99`,
+    backgroundColor: alpha(colors.primary, 0.6),
     zIndex: 10,
   },
   pressed: {
@@ -297,7 +297,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingHorizontal: 20,
-    paddingTop: 16,
+    paddingTop: styleConstants.spacing.md,
     backgroundColor: colors.white,
   },
 });

@@ -141,9 +141,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 8,
+    gap: styleConstants.spacing.xs,
     minHeight: 32,
-    marginBottom: 12,
+    marginBottom: styleConstants.spacing.sm,
   },
   badge: {
     borderRadius: 16,
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   badgeText: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
   },
   repColumns: {
     flexDirection: 'row',
@@ -166,18 +166,18 @@ const styles = StyleSheet.create({
   repFigure: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 72,
+    fontSize: styleConstants.typeScale.countdown,
     lineHeight: 84,
   },
   repText: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 18,
+    fontSize: styleConstants.typeScale.title3,
   },
   repSide: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    marginTop: 4,
+    fontSize: styleConstants.typeScale.body,
+    marginTop: styleConstants.spacing.xxs,
   },
 });

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/ui/AppIcon';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 
 const { colors } = styleConstants;
 
@@ -51,7 +51,7 @@ export function DifficultySelector({
               <AppIcon
                 name="fire"
                 size={20}
-                color={active ? colors.white : `${colors.support}30`}
+                color={active ? colors.white : alpha(colors.support, 0.19)}
               />
             </Pressable>
           );
@@ -63,7 +63,7 @@ export function DifficultySelector({
 
 const styles = StyleSheet.create({
   band: {
-    marginTop: 24,
+    marginTop: styleConstants.spacing.lg,
     paddingTop: 22,
     paddingBottom: 14,
     backgroundColor: colors.primary_20,
@@ -76,14 +76,14 @@ const styles = StyleSheet.create({
     top: -13,
     alignSelf: 'center',
     paddingHorizontal: 14,
-    paddingVertical: 4,
+    paddingVertical: styleConstants.spacing.xxs,
     borderRadius: 13,
     backgroundColor: colors.primary,
   },
   pillText: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 13,
+    fontSize: styleConstants.typeScale.footnote,
   },
   buttons: {
     flexDirection: 'row',

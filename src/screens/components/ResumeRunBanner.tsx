@@ -2,20 +2,21 @@
 // that was finished but could not be recorded. It reads the saved run each time its screen gains
 // focus and shows nothing when there is none, when the run is open in a player (another tab's),
 // or when the history already holds it.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
+import type { CatalogueTextLookup } from '@/content/texts/lookup';
+import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { isRunLive } from '@/player/devices/liveRuns';
 import type { CompletionNavigation } from '@/player/engine/completionRoutes';
-import type { CatalogueTextLookup } from '@/content/texts/lookup';
-import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { runSaver } from '@/player/hooks/runPersistence';
+import type { ContentCatalogue } from '@/content/types';
 import { createCompletionRun, isRunRecorded } from '@/store';
 import type { StartWorkoutParams } from '@/player/engine/types';
-import type { ContentCatalogue } from '@/content/types';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
 
@@ -49,7 +50,6 @@ async function findOffer(
   catalogue: ContentCatalogue | undefined,
 ): Promise<Offer | null> {
   if (saved === null) return null;
-  // The player's checks of a saved run load only when there is one: the dashboard draws first.
   const { restoreRun, resumeParams } = await loadRunTools();
   const run = restoreRun(saved, now);
   const params = run ? resumeParams(run, catalogue) : null;
@@ -66,25 +66,20 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   const navigation = useNavigation();
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const [offer, setOffer] = useState<Offer | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      runSaver
-        .read()
-        .then((saved) => findOffer(saved, now(), data))
-        .then((found) => {
-          if (focused) setOffer(found);
-        })
-        // Unreadable: nothing is offered, and the stored text stays as it is.
-        .catch(() => focused && setOffer(null))
-        .finally(() => focused && onSettled?.());
-      return () => {
-        focused = false;
-      };
-    }, [data, now, onSettled]),
+  useLoadOnFocus(
+    async () => findOffer(await runSaver.read(), now(), data),
+    (found) => {
+      setOffer(found);
+      onSettled?.();
+    },
+    // Unreadable: nothing is offered, and the stored text stays as it is.
+    () => {
+      setOffer(null);
+      onSettled?.();
+    },
   );
 
   if (!offer) return null;
@@ -132,21 +127,21 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
 
 const styles = StyleSheet.create({
   banner: {
-    marginHorizontal: 12,
-    marginVertical: 8,
-    padding: 16,
+    marginHorizontal: styleConstants.spacing.sm,
+    marginVertical: styleConstants.spacing.xs,
+    padding: styleConstants.spacing.md,
     borderRadius: 12,
     backgroundColor: colors.primary_10,
   },
   text: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-    marginBottom: 12,
+    fontSize: styleConstants.typeScale.callout,
+    marginBottom: styleConstants.spacing.sm,
   },
   buttons: {
     flexDirection: 'row',
-    gap: 12,
+    gap: styleConstants.spacing.sm,
   },
   button: {
     flex: 1,
