@@ -18,6 +18,7 @@ import { Heading } from '@/ui/Heading';
 import { useReduceMotion } from '@/ui/useReduceMotion';
 
 import { playerTexts } from '../engine/playerTexts';
+import type { UnsavedRunControls } from '../hooks/useUnsavedRun';
 
 const { colors } = styleConstants;
 
@@ -51,6 +52,8 @@ export interface CompletionViewProps {
   /** Moves the congratulation beside a half-width video. */
   landscape?: boolean;
   onLeave: () => void;
+  /** Set when the run could not be recorded at the finish. */
+  save?: UnsavedRunControls;
 }
 
 export function CompletionView({
@@ -60,6 +63,7 @@ export function CompletionView({
   estimate,
   landscape = false,
   onLeave,
+  save,
 }: CompletionViewProps) {
   const { t: translate } = useTranslation();
   const t = asTextLookup(translate);
@@ -71,6 +75,7 @@ export function CompletionView({
   const videoWidth = landscape ? width / 2 : width;
   const videoHeight = videoWidth * VIDEO_RATIO;
 
+  const unsaved = save?.state?.kind === 'unsaved' ? save.state : null;
   const band = (
     <View
       style={[
@@ -87,9 +92,21 @@ export function CompletionView({
       testID="congratulation-band"
     >
       <Heading level={1} style={styles.greatJob}>
-        {t('workout.great-job')}
+        {unsaved ? t('workout.not-saved-title') : t('workout.great-job')}
       </Heading>
       <Text style={styles.completed}>{completedText}</Text>
+      {unsaved ? (
+        <Text style={styles.completed} accessibilityRole="alert">
+          {unsaved.reason === 'storage-full'
+            ? t('workout.not-saved-full')
+            : t('workout.not-saved-other')}
+        </Text>
+      ) : null}
+      {save?.state?.kind === 'saved' ? (
+        <Text style={styles.completed} accessibilityRole="alert">
+          {t('workout.saved-now')}
+        </Text>
+      ) : null}
     </View>
   );
 
@@ -100,7 +117,10 @@ export function CompletionView({
           // A long list of exercises scrolls; keyboard users reach it by focus, as nothing in it
           // takes focus of its own.
           tabIndex={0}
-          contentContainerStyle={{ paddingBottom: BUTTON_BAR_HEIGHT + insets.bottom + 24 }}
+          contentContainerStyle={{
+            // The retry control sits above the bar's own button.
+            paddingBottom: BUTTON_BAR_HEIGHT + insets.bottom + 24 + (unsaved ? 64 : 0),
+          }}
         >
           <View style={[styles.statusStrip, { height: insets.top }]} />
           <View>
@@ -179,6 +199,15 @@ export function CompletionView({
         </Pressable>
       ) : null}
       <View style={[styles.buttonBar, { paddingBottom: 16 + insets.bottom }]}>
+        {unsaved ? (
+          <View style={styles.retry}>
+            <ButtonComp
+              title={t('workout.retry-save')}
+              onPress={save?.retry ?? (() => undefined)}
+              disabled={unsaved.retrying}
+            />
+          </View>
+        ) : null}
         <ButtonComp title={t('workout.continue')} onPress={onLeave} />
       </View>
     </View>
@@ -189,6 +218,9 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.white,
+  },
+  retry: {
+    marginBottom: 12,
   },
   filler: {
     flex: 1,
