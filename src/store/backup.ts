@@ -22,6 +22,7 @@ const LATER_KEYS = [
   'voiceSetting',
   'vibrationSetting',
   'programRestarts',
+  'themeSetting',
 ] as const satisfies readonly StoreKey[];
 
 /**

@@ -8,7 +8,14 @@ import type { FinishedRun } from './types';
 
 export * from './store';
 export { formatStoredDate, parseStoredDate } from './dates';
-export { DEFAULT_STORAGE_RECORD, STORED_LANGUAGES, ZERO_STATS, toSavedRun } from './format';
+export {
+  DEFAULT_STORAGE_RECORD,
+  STORED_LANGUAGES,
+  THEME_CHOICES,
+  ZERO_STATS,
+  toSavedRun,
+  type ThemeChoice,
+} from './format';
 export { StoreWriteError, type KeyValueBackend } from './access';
 export {
   backupFileName,
