@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CELEBRATION, drawConfetti, makeConfetti } from './assets/celebration.mjs';
-import { PROGRAM_COVERS, WOD_COVERS, drawCover } from './assets/covers.mjs';
+import { CHALLENGE_COVERS, PROGRAM_COVERS, WOD_COVERS, drawCover } from './assets/covers.mjs';
 import {
   drawAchievement,
   drawAppIcon,
@@ -68,6 +68,7 @@ const FIRST_EXERCISE_ID = 1237;
 const PICTURE = { width: 640, height: 480, quality: 75 };
 const VIDEO = { width: 480, height: 360, fps: 20 };
 const COVER = { width: 800, height: 500 };
+const CHALLENGE_COVER = { width: 720, height: 720 };
 
 const out = (...parts) => path.join(ROOT, ...parts);
 
@@ -158,6 +159,12 @@ async function main() {
   }
   for (const [id, spec] of Object.entries(WOD_COVERS)) {
     write(out('images', 'wods', `wod${id}.jpg`), drawCover(spec, COVER.width, COVER.height));
+  }
+  for (const [id, spec] of Object.entries(CHALLENGE_COVERS)) {
+    write(
+      out('images', 'challenges', `c${id}.jpg`),
+      drawCover(spec, CHALLENGE_COVER.width, CHALLENGE_COVER.height),
+    );
   }
 
   fs.mkdirSync(out('videos'), { recursive: true });

@@ -30,6 +30,8 @@ export const de: Translations = {
     'resume-text': 'Dein Workout „{{ workout }}“ wurde unterbrochen.',
     'resume-workout': 'Workout fortsetzen',
     'discard-workout': 'Verwerfen',
+    'not-found-title': 'Seite nicht gefunden',
+    'not-found-text': 'Diese Seite gibt es nicht oder sie kann nicht mehr geöffnet werden.',
   },
   programs: {
     title: 'Programme',
@@ -78,6 +80,14 @@ export const de: Translations = {
     'cue-done': 'Fertig',
     'cue-next': 'Als Nächstes: {{ exercise }}',
     'cue-channel': 'Workout-Hinweise',
+    'control-pause': 'Pause',
+    'control-play': 'Fortsetzen',
+    'control-previous': 'Vorherige Übung',
+    'control-next': 'Nächste Übung',
+    'control-instructions': 'Übungsanleitung',
+    'control-close': 'Schließen',
+    'no-exercises': 'Dieses Workout enthält keine Übungen.',
+    'seconds-left': 'Noch {{ seconds }} Sekunden',
   },
   exercise: {
     video: 'Videoanleitung',
@@ -97,6 +107,9 @@ export const de: Translations = {
     start: 'Tag {{ day }} starten',
     completed: 'Du hast Tag {{ day }} von {{ workout }} abgeschlossen.',
     'start-challenge': 'Starte eine Challenge',
+    'none-title': 'Noch keine Challenges',
+    'none-text':
+      'Neue Challenges erscheinen hier. Probiere bis dahin ein Programm oder ein kurzes Workout.',
   },
   profile: {
     exercises: 'Übungen',
@@ -107,7 +120,7 @@ export const de: Translations = {
     achievements: 'Erfolge',
     'use-sound': 'Ton',
     'use-sound-description': 'Soundeffekte während der Workouts abspielen.',
-    'use-voice': 'Sprachtrainer',
+    'use-voice': 'Sprachansagen',
     'use-voice-description': 'Übungen ansagen und die letzten Sekunden herunterzählen.',
     'use-vibration': 'Vibration',
     'use-vibration-description': 'Zu denselben Zeitpunkten wie die Soundeffekte vibrieren.',

@@ -29,6 +29,8 @@ export const en = {
     'resume-text': 'Your workout "{{ workout }}" was interrupted.',
     'resume-workout': 'Resume workout',
     'discard-workout': 'Discard',
+    'not-found-title': 'Page not found',
+    'not-found-text': 'This page does not exist or can no longer be opened.',
   },
   programs: {
     title: 'Programs',
@@ -76,6 +78,14 @@ export const en = {
     'cue-done': 'Done',
     'cue-next': 'Next: {{ exercise }}',
     'cue-channel': 'Workout cues',
+    'control-pause': 'Pause',
+    'control-play': 'Play',
+    'control-previous': 'Previous exercise',
+    'control-next': 'Next exercise',
+    'control-instructions': 'Exercise instructions',
+    'control-close': 'Close',
+    'no-exercises': 'This workout has no exercises to play.',
+    'seconds-left': '{{ seconds }} seconds left',
   },
   exercise: {
     video: 'Video instructions',
@@ -95,6 +105,8 @@ export const en = {
     start: 'Start Day {{ day }}',
     completed: 'You have completed day #{{ day }} of {{ workout }}.',
     'start-challenge': 'Start a challenge',
+    'none-title': 'No challenges yet',
+    'none-text': 'New challenges will appear here. Until then, try a program or a short workout.',
   },
   profile: {
     exercises: 'exercises',

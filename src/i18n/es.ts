@@ -30,6 +30,8 @@ export const es: Translations = {
     'resume-text': 'Tu entrenamiento «{{ workout }}» se interrumpió.',
     'resume-workout': 'Reanudar entrenamiento',
     'discard-workout': 'Descartar',
+    'not-found-title': 'Página no encontrada',
+    'not-found-text': 'Esta página no existe o ya no se puede abrir.',
   },
   programs: {
     title: 'Programas',
@@ -74,9 +76,17 @@ export const es: Translations = {
     'quit-confirm': 'Salir',
     'quit-cancel': 'Cancelar',
     'cue-rest': 'Descanso',
-    'cue-done': 'Terminado',
+    'cue-done': 'Hecho',
     'cue-next': 'Siguiente: {{ exercise }}',
     'cue-channel': 'Avisos del entrenamiento',
+    'control-pause': 'Pausa',
+    'control-play': 'Reanudar',
+    'control-previous': 'Ejercicio anterior',
+    'control-next': 'Ejercicio siguiente',
+    'control-instructions': 'Instrucciones del ejercicio',
+    'control-close': 'Cerrar',
+    'no-exercises': 'Este entrenamiento no tiene ejercicios.',
+    'seconds-left': 'Quedan {{ seconds }} segundos',
   },
   exercise: {
     video: 'Instrucciones en vídeo',
@@ -96,6 +106,9 @@ export const es: Translations = {
     start: 'Empezar día {{ day }}',
     completed: 'Has completado el día {{ day }} de {{ workout }}.',
     'start-challenge': 'Empieza un reto',
+    'none-title': 'Todavía no hay retos',
+    'none-text':
+      'Los nuevos retos aparecerán aquí. Mientras tanto, prueba un programa o un entrenamiento corto.',
   },
   profile: {
     exercises: 'ejercicios',

@@ -31,6 +31,8 @@ export const fr: Translations = {
     'resume-text': 'Ta séance «\u00a0{{ workout }}\u00a0» a été interrompue.',
     'resume-workout': 'Reprendre la séance',
     'discard-workout': 'Abandonner',
+    'not-found-title': 'Page introuvable',
+    'not-found-text': 'Cette page n’existe pas ou ne peut plus être ouverte.',
   },
   programs: {
     title: 'Programmes',
@@ -78,6 +80,14 @@ export const fr: Translations = {
     'cue-done': 'Terminé',
     'cue-next': 'Ensuite\u00a0: {{ exercise }}',
     'cue-channel': 'Signaux de séance',
+    'control-pause': 'Pause',
+    'control-play': 'Reprendre',
+    'control-previous': 'Exercice précédent',
+    'control-next': 'Exercice suivant',
+    'control-instructions': 'Instructions de l’exercice',
+    'control-close': 'Fermer',
+    'no-exercises': 'Cette séance ne contient aucun exercice.',
+    'seconds-left': 'Encore {{ seconds }} secondes',
   },
   exercise: {
     video: 'Instructions vidéo',
@@ -97,6 +107,9 @@ export const fr: Translations = {
     start: 'Commencer le jour {{ day }}',
     completed: 'Tu as terminé le jour {{ day }} de {{ workout }}.',
     'start-challenge': 'Relève un défi',
+    'none-title': 'Pas encore de défis',
+    'none-text':
+      'Les nouveaux défis apparaîtront ici. En attendant, essaie un programme ou une séance courte.',
   },
   profile: {
     exercises: 'exercices',

@@ -30,6 +30,8 @@ export const it: Translations = {
     'resume-text': 'Il tuo allenamento “{{ workout }}” è stato interrotto.',
     'resume-workout': 'Riprendi allenamento',
     'discard-workout': 'Scarta',
+    'not-found-title': 'Pagina non trovata',
+    'not-found-text': 'Questa pagina non esiste o non può più essere aperta.',
   },
   programs: {
     title: 'Programmi',
@@ -77,6 +79,14 @@ export const it: Translations = {
     'cue-done': 'Fatto',
     'cue-next': 'Prossimo: {{ exercise }}',
     'cue-channel': 'Segnali dell’allenamento',
+    'control-pause': 'Pausa',
+    'control-play': 'Riprendi',
+    'control-previous': 'Esercizio precedente',
+    'control-next': 'Esercizio successivo',
+    'control-instructions': 'Istruzioni dell’esercizio',
+    'control-close': 'Chiudi',
+    'no-exercises': 'Questo allenamento non contiene esercizi.',
+    'seconds-left': 'Mancano {{ seconds }} secondi',
   },
   exercise: {
     video: 'Istruzioni video',
@@ -96,6 +106,9 @@ export const it: Translations = {
     start: 'Inizia il giorno {{ day }}',
     completed: 'Hai completato il giorno {{ day }} di {{ workout }}.',
     'start-challenge': 'Inizia una sfida',
+    'none-title': 'Ancora nessuna sfida',
+    'none-text':
+      'Le nuove sfide appariranno qui. Nel frattempo prova un programma o un allenamento breve.',
   },
   profile: {
     exercises: 'esercizi',

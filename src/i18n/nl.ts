@@ -30,6 +30,8 @@ export const nl: Translations = {
     'resume-text': 'Je workout ‘{{ workout }}’ is onderbroken.',
     'resume-workout': 'Workout hervatten',
     'discard-workout': 'Weggooien',
+    'not-found-title': 'Pagina niet gevonden',
+    'not-found-text': 'Deze pagina bestaat niet of kan niet meer worden geopend.',
   },
   programs: {
     title: 'Programma’s',
@@ -77,6 +79,14 @@ export const nl: Translations = {
     'cue-done': 'Klaar',
     'cue-next': 'Volgende: {{ exercise }}',
     'cue-channel': 'Workoutsignalen',
+    'control-pause': 'Pauze',
+    'control-play': 'Hervatten',
+    'control-previous': 'Vorige oefening',
+    'control-next': 'Volgende oefening',
+    'control-instructions': 'Instructies voor de oefening',
+    'control-close': 'Sluiten',
+    'no-exercises': 'Deze workout bevat geen oefeningen.',
+    'seconds-left': 'Nog {{ seconds }} seconden',
   },
   exercise: {
     video: 'Video-instructies',
@@ -96,6 +106,9 @@ export const nl: Translations = {
     start: 'Start dag {{ day }}',
     completed: 'Je hebt dag {{ day }} van {{ workout }} voltooid.',
     'start-challenge': 'Start een challenge',
+    'none-title': 'Nog geen challenges',
+    'none-text':
+      'Nieuwe challenges verschijnen hier. Probeer tot die tijd een programma of een korte workout.',
   },
   profile: {
     exercises: 'oefeningen',

@@ -31,6 +31,8 @@ export const pt: Translations = {
     'resume-text': 'O teu treino «{{ workout }}» foi interrompido.',
     'resume-workout': 'Retomar treino',
     'discard-workout': 'Descartar',
+    'not-found-title': 'Página não encontrada',
+    'not-found-text': 'Esta página não existe ou já não pode ser aberta.',
   },
   programs: {
     title: 'Programas',
@@ -75,9 +77,17 @@ export const pt: Translations = {
     'quit-confirm': 'Sair',
     'quit-cancel': 'Cancelar',
     'cue-rest': 'Descanso',
-    'cue-done': 'Concluído',
+    'cue-done': 'Feito',
     'cue-next': 'A seguir: {{ exercise }}',
     'cue-channel': 'Avisos do treino',
+    'control-pause': 'Pausa',
+    'control-play': 'Retomar',
+    'control-previous': 'Exercício anterior',
+    'control-next': 'Exercício seguinte',
+    'control-instructions': 'Instruções do exercício',
+    'control-close': 'Fechar',
+    'no-exercises': 'Este treino não tem exercícios.',
+    'seconds-left': 'Faltam {{ seconds }} segundos',
   },
   exercise: {
     video: 'Instruções em vídeo',
@@ -97,6 +107,9 @@ export const pt: Translations = {
     start: 'Começar dia {{ day }}',
     completed: 'Concluíste o dia {{ day }} de {{ workout }}.',
     'start-challenge': 'Começa um desafio',
+    'none-title': 'Ainda não há desafios',
+    'none-text':
+      'Os novos desafios vão aparecer aqui. Até lá, experimenta um programa ou um treino curto.',
   },
   profile: {
     exercises: 'exercícios',

@@ -7,6 +7,7 @@ import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import { listedExercises } from '@/content/queries';
 import type { ExerciseRecord } from '@/content/types';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getExerciseImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 
@@ -16,6 +17,7 @@ const keyOf = (exercise: ExerciseRecord) => String(exercise.id);
 
 export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'>) {
   const { data } = useGlobalContext();
+  const texts = useCatalogueTexts();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const exercises = useMemo(() => (data ? listedExercises(data.exercises) : []), [data]);
@@ -24,7 +26,7 @@ export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'
   const renderTile: ListRenderItem<ExerciseRecord> = ({ item }) => (
     <PictureCard
       source={getExerciseImage(`e${item.id}.jpg`)}
-      title={item.name}
+      title={texts.exercise('exercises', item).name}
       width={size}
       height={size}
       onPress={() => navigation.navigate('Exercise', { id: item.id })}

@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { ProgramWorkoutRow } from '@/content/types';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { readProgramProgress, restartProgram, type ProgramProgress } from '@/store';
 import { AppIcon } from '@/ui/AppIcon';
 import { ButtonComp } from '@/ui/ButtonComp';
@@ -79,6 +80,7 @@ export function ProgramScreen({
   const { program } = route.params;
   const { data } = useGlobalContext();
   const { t } = useTranslation();
+  const texts = useCatalogueTexts();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const landscape = useDeviceIsLandscape();
@@ -164,7 +166,7 @@ export function ProgramScreen({
     >
       <HeroHeader
         source={getProgramImage(`p${program.id}.jpg`)}
-        title={program.name}
+        title={texts.program(program)}
         subtitle={t('programs.week-completed', { completed: `${weeksDone}/${PROGRAM_WEEKS}` })}
         aspectRatio={1.6}
         landscape={landscape}
@@ -295,6 +297,7 @@ function WorkoutRow({
   nameWidth: number;
   onPress: () => void;
 }) {
+  const name = useCatalogueTexts().workout(row);
   const picture =
     typeof row.workoutImage === 'string' && row.workoutImage !== ''
       ? getWorkoutImage(row.workoutImage)
@@ -303,7 +306,7 @@ function WorkoutRow({
     <Pressable
       testID={`program-workout-${row.id}`}
       accessibilityRole="button"
-      accessibilityLabel={row.name}
+      accessibilityLabel={name}
       accessibilityState={{ checked: finished }}
       onPress={onPress}
       style={({ pressed }) => [
@@ -328,7 +331,7 @@ function WorkoutRow({
         style={[styles.rowName, { maxWidth: nameWidth }, finished && styles.rowNameFinished]}
         numberOfLines={2}
       >
-        {row.name}
+        {name}
       </Text>
       <AppIcon name="chevron-right" size={12} color={colors.primary} style={styles.chevron} />
     </Pressable>

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { MainTabScreenProps } from '@/app/routes';
 import type { ProgramRecord } from '@/content/types';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getProgramImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 import { PROGRAM_WEEKS } from '@/content/programWeeks';
@@ -32,6 +33,7 @@ const keyOf = (program: ProgramRecord) => String(program.id);
 export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
+  const texts = useCatalogueTexts();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
   const { width } = useWindowDimensions();
@@ -42,7 +44,7 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
     ({ item }) => (
       <PictureCard
         source={getProgramImage(`p${item.id}.jpg`)}
-        title={item.name}
+        title={texts.program(item)}
         subtitle={weeks}
         width={cardWidth}
         height={cardWidth / CARD_RATIO}
@@ -50,7 +52,7 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
         style={styles.card}
       />
     ),
-    [cardWidth, navigation, weeks],
+    [cardWidth, navigation, texts, weeks],
   );
 
   return (

@@ -16,6 +16,7 @@ import {
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { ContentCatalogue } from '@/content/types';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import type { WorkoutHistoryEntry } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 import {
@@ -60,6 +61,7 @@ function estimatorFor(data: ContentCatalogue): ActivityEstimator {
 export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreenProps) {
   const { t } = useTranslation();
   const { data, language } = useGlobalContext();
+  const texts = useCatalogueTexts();
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [headerHeight, setHeaderHeight] = useState(HEADER_ESTIMATE);
@@ -67,8 +69,9 @@ export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreen
 
   const estimator = useMemo(() => (data ? estimatorFor(data) : null), [data]);
   const programNames = useMemo(
-    () => (data ? new Map(data.programs.map((program) => [program.id, program.name])) : null),
-    [data],
+    () =>
+      data ? new Map(data.programs.map((program) => [program.id, texts.program(program)])) : null,
+    [data, texts],
   );
   const summary = useMemo(() => summariseActivity(workouts, estimator), [workouts, estimator]);
   const weekLabel = t('activity.week');

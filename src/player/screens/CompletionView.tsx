@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EffortStats, PlannedExercise } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { LoopingClip } from '@/ui/ExerciseClip';
@@ -52,9 +53,10 @@ export function CompletionView({
   landscape = false,
   onLeave,
 }: CompletionViewProps) {
-  const { t: translate, i18n } = useTranslation();
+  const { t: translate } = useTranslation();
   const t = asTextLookup(translate);
-  const texts = playerTexts(i18n.language);
+  const texts = playerTexts(t);
+  const catalogueTexts = useCatalogueTexts();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const videoWidth = landscape ? width / 2 : width;
@@ -86,6 +88,9 @@ export function CompletionView({
     <View style={styles.screen}>
       {exercises ? (
         <ScrollView
+          // A long list of exercises scrolls; keyboard users reach it by focus, as nothing in it
+          // takes focus of its own.
+          tabIndex={0}
           contentContainerStyle={{ paddingBottom: BUTTON_BAR_HEIGHT + insets.bottom + 24 }}
         >
           <View style={[styles.statusStrip, { height: insets.top }]} />
@@ -124,7 +129,7 @@ export function CompletionView({
                 testID="completed-exercise"
               >
                 <View style={styles.rowText}>
-                  <Text style={styles.rowName}>{exercise.name}</Text>
+                  <Text style={styles.rowName}>{catalogueTexts.exerciseRow(exercise)}</Text>
                   <Text style={styles.rowLabel}>
                     {exerciseAmountText(translate, exercise, exercise)}
                   </Text>
