@@ -6,7 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initI18n } from '@/i18n/i18n';
+import { read, write } from '@/store';
 import { useAppFonts } from '@/ui/fonts';
+import type { ThemeChoice } from '@/ui/themeChoice';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -19,6 +22,9 @@ initI18n();
 setStatusBarStyle('dark', true);
 // The splash stays up until the fonts have loaded or failed; a failure only means system fonts.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const readThemeChoice = () => read('themeSetting');
+const saveThemeChoice = (choice: ThemeChoice) => write('themeSetting', choice);
 
 export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -33,15 +39,17 @@ export function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View testID="app-root" style={styles.root} onLayout={hideSplash}>
-        <StatusBarFrame>
-          <TimeSlicedStart>
-            <AppNavigationContainer>
-              <RootStackNavigator />
-            </AppNavigationContainer>
-          </TimeSlicedStart>
-        </StatusBarFrame>
-      </View>
+      <ThemeProvider readChoice={readThemeChoice} saveChoice={saveThemeChoice}>
+        <View testID="app-root" style={styles.root} onLayout={hideSplash}>
+          <StatusBarFrame>
+            <TimeSlicedStart>
+              <AppNavigationContainer>
+                <RootStackNavigator />
+              </AppNavigationContainer>
+            </TimeSlicedStart>
+          </StatusBarFrame>
+        </View>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

@@ -3,12 +3,13 @@
 import { createElement, lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { styleConstants } from '@/ui/styleConstants';
+import { useTheme } from '@/ui/ThemeProvider';
 
 function ScreenLoading() {
+  const { colors } = useTheme();
   return (
-    <View style={styles.loading}>
-      <ActivityIndicator color={styleConstants.colors.white} />
+    <View style={[styles.loading, { backgroundColor: colors.splash }]}>
+      <ActivityIndicator color={colors.white} />
     </View>
   );
 }
@@ -34,6 +35,5 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: styleConstants.colors.primary,
   },
 });

@@ -22,6 +22,7 @@ import { SwitchComp } from '@/ui/SwitchComp';
 
 import { BackupPanel } from './components/BackupPanel';
 import { LanguagePicker } from './components/LanguagePicker';
+import { ThemePicker } from './components/ThemePicker';
 import { TotalTile } from './components/TotalTile';
 import { levelProgress, readableOn } from './levelDisplay';
 
@@ -210,6 +211,9 @@ export function ProfileScreen() {
                 selected={language}
                 onSelect={(chosen) => setLanguageFromContext?.(chosen)}
               />
+            </View>
+            <View style={[styles.card, { backgroundColor: tint }]}>
+              <ThemePicker />
             </View>
 
             <Text accessibilityRole="header" style={styles.heading}>

@@ -22,6 +22,7 @@ const TEXT_PAIRS: readonly (readonly [Token, Token])[] = [
   ['onSecondary', 'secondary'],
   ['onSupport', 'support'],
   ['text', 'lightGray'],
+  ['white', 'splash'],
 ];
 
 const CONTROL_PAIRS: readonly (readonly [Token, Token])[] = [

@@ -28,6 +28,8 @@ export interface ThemeColors {
   gold: string;
   /** Screen background. */
   background: string;
+  /** Behind the app's name while it starts (public/index.html draws the same before any script). */
+  splash: string;
   /** Cards and sheets drawn on the background. */
   surface: string;
   /** Running text and headings. */
@@ -67,6 +69,7 @@ export const lightColors: ThemeColors = {
   black: '#000000',
   white: '#ffffff',
   background: '#ffffff',
+  splash: '#2d203c',
   surface: '#ffffff',
   text: '#131637',
   textMuted: '#666666',
@@ -90,6 +93,7 @@ export const darkColors: ThemeColors = {
   black: '#000000',
   white: '#ffffff',
   background: '#121117',
+  splash: '#121117',
   surface: '#1d1b24',
   text: '#ede9f3',
   textMuted: '#a8a2b3',
