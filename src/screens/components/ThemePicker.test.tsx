@@ -32,7 +32,7 @@ function draw(
 const shown = () => screen.getByTestId('shown').props.children as string;
 const checked = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
 
-let deviceScheme: 'light' | 'dark' | null = 'light';
+let deviceScheme: ReactNative.ColorSchemeName = 'light';
 beforeEach(() => {
   deviceScheme = 'light';
   jest.spyOn(ReactNative, 'useColorScheme').mockImplementation(() => deviceScheme);
@@ -40,9 +40,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ThemePicker in a ThemeProvider', () => {
-  it.each<[ThemeChoice, 'light' | 'dark' | null, string]>([
+  it.each<[ThemeChoice, ReactNative.ColorSchemeName, string]>([
     ['system', 'dark', `dark ${darkColors.background}`],
-    ['system', null, `light ${lightColors.background}`],
+    ['system', 'unspecified', `light ${lightColors.background}`],
     ['light', 'dark', `light ${lightColors.background}`],
     ['dark', 'light', `dark ${darkColors.background}`],
   ])('with %s stored on a %s device draws %s', async (stored, device, expected) => {
