@@ -36,10 +36,10 @@ after(async () => {
 const rgb = (hex: string) =>
   `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
-/** The background of the screen on top: the colour drawn at the middle of the window. */
-function backgroundAtCentre(page: Page): Promise<string> {
+/** The colour the tab bar is drawn in, at the bottom edge of the window. */
+function tabBarColour(page: Page): Promise<string> {
   return page.evaluate(() => {
-    let element = document.elementFromPoint(innerWidth / 2, innerHeight / 3);
+    let element = document.elementFromPoint(innerWidth / 2, innerHeight - 2);
     while (element) {
       const colour = getComputedStyle(element).backgroundColor;
       if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
@@ -58,7 +58,8 @@ describe('start-up', () => {
       const { page: tab, context } = await openPage(browser, { colorScheme: scheme });
       // Scripts are held back: what shows now is the page's own first paint.
       await tab.route('**/*.js', () => undefined);
-      await tab.goto(server.url, { waitUntil: 'domcontentloaded' });
+      await tab.goto(server.url, { waitUntil: 'commit' });
+      await tab.waitForSelector('.splash');
       const first = await tab.evaluate(() => ({
         page: getComputedStyle(document.body).backgroundColor,
         splash: getComputedStyle(document.querySelector('.splash') as Element).backgroundColor,
@@ -71,16 +72,16 @@ describe('start-up', () => {
 
 describe('the stored choice', () => {
   for (const [stored, device, expected] of [
-    ['light', 'dark', lightColors.background],
-    ['dark', 'light', darkColors.background],
-    ['system', 'dark', darkColors.background],
+    ['light', 'dark', lightColors.surface],
+    ['dark', 'light', darkColors.surface],
+    ['system', 'dark', darkColors.surface],
   ] as const) {
-    test(`"${stored}" on a ${device} browser draws the Programs tab on ${expected}`, async () => {
+    test(`"${stored}" on a ${device} browser draws the tab bar in ${expected}`, async () => {
       const { page, context } = await openPage(browser, { colorScheme: device });
       await seedStore(page, server.url, { themeSetting: stored });
       await page.goto(`${server.url}/programs`);
       await waitHeading(page, 'Programs');
-      assert.equal(await backgroundAtCentre(page), rgb(expected));
+      assert.equal(await tabBarColour(page), rgb(expected));
       await context.close();
     });
   }
@@ -93,10 +94,10 @@ describe('the stored choice', () => {
     await page.getByRole('radio', { name: 'Dark' }).click();
     await page.getByRole('tab', { name: 'Programs' }).click();
     await waitHeading(page, 'Programs');
-    assert.equal(await backgroundAtCentre(page), rgb(darkColors.background));
+    assert.equal(await tabBarColour(page), rgb(darkColors.surface));
     await page.reload();
     await waitHeading(page, 'Programs');
-    assert.equal(await backgroundAtCentre(page), rgb(darkColors.background));
+    assert.equal(await tabBarColour(page), rgb(darkColors.surface));
     await context.close();
   });
 });
