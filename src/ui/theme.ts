@@ -38,6 +38,8 @@ export interface ThemeColors {
   textMuted: string;
   /** Text in the app's accent, on `background` or `surface`. */
   textAccent: string;
+  /** Text in the `secondary` accent (links, highlighted figures) on `background` or `surface`. */
+  secondaryText: string;
   /** Filled controls of the alternative look, tab bar and header bands. */
   primary: string;
   /** Text and icons on `primary`. */
@@ -74,6 +76,7 @@ export const lightColors: ThemeColors = {
   text: '#131637',
   textMuted: '#666666',
   textAccent: '#2d203c',
+  secondaryText: '#762a51',
   primary: '#2d203c',
   onPrimary: '#ffffff',
   primary_10: '#eeeaf2',
@@ -98,6 +101,7 @@ export const darkColors: ThemeColors = {
   text: '#ede9f3',
   textMuted: '#a8a2b3',
   textAccent: '#c9b8e8',
+  secondaryText: '#e7a3c6',
   primary: '#75609a',
   onPrimary: '#ffffff',
   primary_10: '#26222e',
