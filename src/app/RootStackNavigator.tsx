@@ -16,6 +16,8 @@ import { readLanguage, read, write } from '@/store';
 import type { StorageRecord } from '@/store';
 import { NotFoundScreen } from '@/screens/NotFoundScreen';
 import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeProvider';
 
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { MainTabNavigator, tabTitle } from './MainTabNavigator';
@@ -24,8 +26,6 @@ import { stackScreens } from './screens';
 import { withResolvedParams } from './withResolvedParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const { colors } = styleConstants;
 
 // Resolved once: the wrappers must keep their identity or the screens would remount.
 const routeScreens = {
@@ -41,23 +41,26 @@ const routeScreens = {
   ChallengeDone: withResolvedParams('ChallengeDone', stackScreens.ChallengeDone),
 };
 
-const sharedHeader: NativeStackNavigationOptions = {
-  headerShadowVisible: false,
-  headerStyle: { backgroundColor: 'transparent' },
-  headerTintColor: colors.white,
-  headerBackButtonDisplayMode: 'minimal',
-};
+function sharedHeader(colors: ThemeColors): NativeStackNavigationOptions {
+  return {
+    headerShadowVisible: false,
+    headerStyle: { backgroundColor: 'transparent' },
+    // The back arrow sits on pictures and the primary band, in both themes.
+    headerTintColor: colors.onPrimary,
+    headerBackButtonDisplayMode: 'minimal',
+  };
+}
 
 /** An empty title over the top of the content: only the back arrow shows. */
 const transparentHeader: NativeStackNavigationOptions = { headerTransparent: true, title: '' };
 
-function titledHeader(title: string): NativeStackNavigationOptions {
+function titledHeader(title: string, colors: ThemeColors): NativeStackNavigationOptions {
   return {
     title,
     headerTransparent: false,
     headerTitleAlign: 'center',
     headerStyle: { backgroundColor: colors.primary },
-    headerTitleStyle: { fontFamily: styleConstants.fontFamilyBlack, color: colors.white },
+    headerTitleStyle: { fontFamily: styleConstants.fontFamilyBlack, color: colors.onPrimary },
   };
 }
 
@@ -130,13 +133,14 @@ function useGlobalContextValue(): GlobalContextValue {
 }
 
 export function RootStackNavigator() {
+  const { colors } = useTheme();
   const value = useGlobalContextValue();
   // Titled headers are translated on every draw, so they follow a change of language.
   const { t } = useTranslation();
 
   return (
     <GlobalContext.Provider value={value}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={sharedHeader}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={sharedHeader(colors)}>
         <Stack.Screen
           name="Main"
           component={MainTabNavigator}
@@ -182,7 +186,7 @@ export function RootStackNavigator() {
         <Stack.Screen
           name="Workouts"
           component={stackScreens.Workouts}
-          options={titledHeader(t('home.workout-of-the-day'))}
+          options={titledHeader(t('home.workout-of-the-day'), colors)}
         />
         <Stack.Screen
           name="ChallengeDone"
@@ -192,12 +196,12 @@ export function RootStackNavigator() {
         <Stack.Screen
           name="Exercises"
           component={stackScreens.Exercises}
-          options={titledHeader(t('home.exercises_title'))}
+          options={titledHeader(t('home.exercises_title'), colors)}
         />
         <Stack.Screen
           name="Challenges"
           component={stackScreens.Challenges}
-          options={titledHeader(t('home.challenges'))}
+          options={titledHeader(t('home.challenges'), colors)}
         />
         <Stack.Screen name="NotFound" component={NotFoundScreen} options={transparentHeader} />
       </Stack.Navigator>

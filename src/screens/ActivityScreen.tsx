@@ -12,14 +12,16 @@ import { read } from '@/store';
 import type { WorkoutHistoryEntry } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 import { newestFirst, sameHistory } from '@/content/activity';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
-
-const { colors } = styleConstants;
 
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
 
 export function ActivityScreen() {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [history, setHistory] = useState<WorkoutHistoryEntry[]>([]);
@@ -75,33 +77,34 @@ export function ActivityScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  band: {
-    backgroundColor: colors.primary,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  title: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 26,
-  },
-  tabBar: {
-    backgroundColor: colors.primary,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  tabLabel: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
-    textTransform: 'none',
-  },
-  indicator: {
-    backgroundColor: colors.white,
-    height: 3,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    band: {
+      backgroundColor: colors.primary,
+      paddingHorizontal: 16,
+      paddingBottom: 8,
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 26,
+    },
+    tabBar: {
+      backgroundColor: colors.primary,
+      elevation: 0,
+      shadowOpacity: 0,
+    },
+    tabLabel: {
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 14,
+      textTransform: 'none',
+    },
+    indicator: {
+      backgroundColor: colors.background,
+      height: 3,
+    },
+  });

@@ -21,18 +21,14 @@ import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getChallengeImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
 
-const { colors } = styleConstants;
-
 // From the bottom: full, 0x90 at 30 %, 0x10 at 60 %, clear at the top.
-const CARD_SHADE = [
-  'transparent',
-  `${colors.support}10`,
-  `${colors.support}90`,
-  colors.support,
-] as const;
+const cardShade = (colors: ThemeColors) =>
+  ['transparent', `${colors.support}10`, `${colors.support}90`, colors.support] as const;
 const CARD_SHADE_STOPS = [0, 0.4, 0.7, 1] as const;
 
 const CARD_GAP = 12;
@@ -41,6 +37,8 @@ const EDGE = 20;
 const keyOf = (challenge: ChallengeRecord) => String(challenge.id);
 
 export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { data } = useGlobalContext();
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
@@ -75,7 +73,7 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
       >
         {picture ? <Image source={picture} style={fillParent} resizeMode="cover" /> : null}
         <LinearGradient
-          colors={CARD_SHADE}
+          colors={cardShade(colors)}
           locations={CARD_SHADE_STOPS}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
@@ -106,73 +104,74 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  row: {
-    flexGrow: 1,
-    paddingHorizontal: EDGE,
-    paddingTop: EDGE,
-    gap: CARD_GAP,
-  },
-  card: {
-    alignSelf: 'stretch',
-    minHeight: 240,
-    borderRadius: 16,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-    backgroundColor: colors.primary,
-  },
-  pressed: {
-    opacity: 0.9,
-  },
-  badge: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 14,
-    backgroundColor: colors.secondary,
-  },
-  badgeText: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 13,
-  },
-  cardText: {
-    padding: 20,
-  },
-  name: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 24,
-  },
-  subtitle: {
-    marginTop: 4,
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-  },
-  empty: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  emptyTitle: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 22,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  emptyMessage: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    textAlign: 'center',
-    maxWidth: 360,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    row: {
+      flexGrow: 1,
+      paddingHorizontal: EDGE,
+      paddingTop: EDGE,
+      gap: CARD_GAP,
+    },
+    card: {
+      alignSelf: 'stretch',
+      minHeight: 240,
+      borderRadius: 16,
+      overflow: 'hidden',
+      justifyContent: 'flex-end',
+      backgroundColor: colors.primary,
+    },
+    pressed: {
+      opacity: 0.9,
+    },
+    badge: {
+      position: 'absolute',
+      top: 16,
+      right: 16,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      borderRadius: 14,
+      backgroundColor: colors.secondary,
+    },
+    badgeText: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 13,
+    },
+    cardText: {
+      padding: 20,
+    },
+    name: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 24,
+    },
+    subtitle: {
+      marginTop: 4,
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 16,
+    },
+    empty: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 32,
+    },
+    emptyTitle: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 22,
+      textAlign: 'center',
+      marginBottom: 12,
+    },
+    emptyMessage: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 16,
+      textAlign: 'center',
+      maxWidth: 360,
+    },
+  });

@@ -51,13 +51,13 @@ import {
   type DashboardRead,
   type DashboardState,
 } from '@/content/dashboard';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { PictureCard } from './components/PictureCard';
 import { ProgressCard } from './components/ProgressCard';
 import { SectionHeading } from './components/SectionHeading';
 import { TotalTile } from './components/TotalTile';
-
-const { colors } = styleConstants;
 
 const EDGE = 16;
 const GAP = 12;
@@ -89,6 +89,7 @@ export async function readDashboard(): Promise<DashboardRead> {
 const keyOf = (record: { id: number }) => String(record.id);
 
 function Separator() {
+  const styles = useThemedStyles(createStyles);
   return <View style={styles.separator} />;
 }
 
@@ -99,6 +100,7 @@ function CardRow<T extends { id: number }>({
   items: readonly T[];
   renderItem: ListRenderItem<T>;
 }): ReactElement {
+  const styles = useThemedStyles(createStyles);
   return (
     <FlatList
       horizontal
@@ -117,6 +119,8 @@ function CardRow<T extends { id: number }>({
 }
 
 export function Home({ navigation }: MainTabScreenProps<'Home'>) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   const { data } = useGlobalContext();
@@ -311,68 +315,69 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  band: {
-    backgroundColor: colors.primary,
-    paddingHorizontal: EDGE,
-    paddingBottom: 16,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-  },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  title: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 26,
-  },
-  badge: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  badgeImage: {
-    width: 38,
-    height: 38,
-    resizeMode: 'contain',
-  },
-  pressed: {
-    opacity: 0.8,
-  },
-  totals: {
-    flexDirection: 'row',
-    marginTop: 16,
-    gap: 8,
-  },
-  cards: {
-    marginTop: 16,
-  },
-  start: {
-    marginHorizontal: EDGE,
-    padding: 16,
-    borderRadius: 14,
-    backgroundColor: colors.primary_10,
-    gap: 12,
-  },
-  startText: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-  },
-  row: {
-    paddingHorizontal: EDGE,
-  },
-  separator: {
-    width: GAP,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    band: {
+      backgroundColor: colors.primary,
+      paddingHorizontal: EDGE,
+      paddingBottom: 16,
+      borderBottomLeftRadius: 24,
+      borderBottomRightRadius: 24,
+    },
+    titleRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 26,
+    },
+    badge: {
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background,
+    },
+    badgeImage: {
+      width: 38,
+      height: 38,
+      resizeMode: 'contain',
+    },
+    pressed: {
+      opacity: 0.8,
+    },
+    totals: {
+      flexDirection: 'row',
+      marginTop: 16,
+      gap: 8,
+    },
+    cards: {
+      marginTop: 16,
+    },
+    start: {
+      marginHorizontal: EDGE,
+      padding: 16,
+      borderRadius: 14,
+      backgroundColor: colors.primary_10,
+      gap: 12,
+    },
+    startText: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 16,
+    },
+    row: {
+      paddingHorizontal: EDGE,
+    },
+    separator: {
+      width: GAP,
+    },
+  });

@@ -7,8 +7,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 export function NotFoundScreen() {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
@@ -28,31 +31,32 @@ export function NotFoundScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  // Dark like the headers above it, so the white back arrow stays visible.
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-    backgroundColor: styleConstants.colors.primary,
-  },
-  title: {
-    color: styleConstants.colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 24,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  message: {
-    color: styleConstants.colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    textAlign: 'center',
-    marginBottom: 32,
-  },
-  button: {
-    width: '100%',
-    maxWidth: 320,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    // Dark like the headers above it, so the white back arrow stays visible.
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 32,
+      backgroundColor: colors.primary,
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 24,
+      textAlign: 'center',
+      marginBottom: 12,
+    },
+    message: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 16,
+      textAlign: 'center',
+      marginBottom: 32,
+    },
+    button: {
+      width: '100%',
+      maxWidth: 320,
+    },
+  });

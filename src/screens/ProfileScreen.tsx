@@ -19,14 +19,14 @@ import { readLanguage, read, write } from '@/store';
 import { getBadgeImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 import { SwitchComp } from '@/ui/SwitchComp';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { BackupPanel } from './components/BackupPanel';
 import { LanguagePicker } from './components/LanguagePicker';
 import { ThemePicker } from './components/ThemePicker';
 import { TotalTile } from './components/TotalTile';
 import { levelProgress, readableOn } from './levelDisplay';
-
-const { colors } = styleConstants;
 
 interface ProfileState {
   xp: number;
@@ -56,6 +56,8 @@ export async function readProfile(): Promise<ProfileState> {
 }
 
 export function ProfileScreen() {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
@@ -229,85 +231,86 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  scroll: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  busy: {
-    marginTop: 48,
-  },
-  levelCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-  },
-  levelText: {
-    flex: 1,
-  },
-  levelName: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 30,
-  },
-  xp: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    marginTop: 4,
-  },
-  badge: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  badgeImage: {
-    width: 58,
-    height: 58,
-    resizeMode: 'contain',
-  },
-  track: {
-    height: 8,
-    width: '100%',
-  },
-  fill: {
-    height: 8,
-  },
-  totals: {
-    flexDirection: 'row',
-    gap: 6,
-    paddingHorizontal: 12,
-    marginTop: 16,
-  },
-  heading: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
-    marginTop: 28,
-    marginBottom: 10,
-    paddingHorizontal: 16,
-  },
-  settings: {
-    marginHorizontal: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 12,
-  },
-  card: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 16,
-    borderRadius: 12,
-  },
-  description: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
-    marginTop: 2,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+    },
+    scroll: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    busy: {
+      marginTop: 48,
+    },
+    levelCard: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 20,
+      paddingVertical: 24,
+    },
+    levelText: {
+      flex: 1,
+    },
+    levelName: {
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 30,
+    },
+    xp: {
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 16,
+      marginTop: 4,
+    },
+    badge: {
+      width: 72,
+      height: 72,
+      borderRadius: 36,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background,
+    },
+    badgeImage: {
+      width: 58,
+      height: 58,
+      resizeMode: 'contain',
+    },
+    track: {
+      height: 8,
+      width: '100%',
+    },
+    fill: {
+      height: 8,
+    },
+    totals: {
+      flexDirection: 'row',
+      gap: 6,
+      paddingHorizontal: 12,
+      marginTop: 16,
+    },
+    heading: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 20,
+      marginTop: 28,
+      marginBottom: 10,
+      paddingHorizontal: 16,
+    },
+    settings: {
+      marginHorizontal: 12,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      borderRadius: 12,
+    },
+    card: {
+      marginHorizontal: 12,
+      marginTop: 12,
+      padding: 16,
+      borderRadius: 12,
+    },
+    description: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 13,
+      marginTop: 2,
+    },
+  });

@@ -38,16 +38,13 @@ import {
   totalWeeksCompleted,
   weekPercent,
 } from '@/content/programWeeks';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { ConfirmDialog } from './components/ConfirmDialog';
 import { HeroHeader } from './components/HeroHeader';
 import { SupportShade } from './components/SupportShade';
 import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
-
-const { colors } = styleConstants;
-
-// The faded name of a finished workout; 0xB0 keeps it readable on the tinted row.
-const FINISHED_NAME_COLOR = `${colors.support}b0`;
 
 export type ProgramScreenProps = RootStackScreenProps<'Program'> & {
   /** Reads the stored finished-workout ids and restart points. */
@@ -77,6 +74,8 @@ export function ProgramScreen({
   loadProgress = readProgramProgress,
   restart = restartNow,
 }: ProgramScreenProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { program } = route.params;
   const { data } = useGlobalContext();
   const { t } = useTranslation();
@@ -261,6 +260,8 @@ function WeekBand({
   complete: boolean;
   completedText: (figure: string) => string;
 }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const figure = completedText(`${done}/${total}`);
   return (
     <View
@@ -297,6 +298,8 @@ function WorkoutRow({
   nameWidth: number;
   onPress: () => void;
 }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const name = useCatalogueTexts().workout(row);
   const picture =
     typeof row.workoutImage === 'string' && row.workoutImage !== ''
@@ -338,122 +341,124 @@ function WorkoutRow({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  loading: {
-    marginTop: 40,
-  },
-  finished: {
-    alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 20,
-    borderRadius: 16,
-    backgroundColor: colors.primary_10,
-  },
-  finishedText: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
-    textAlign: 'center',
-  },
-  restartQuiet: {
-    alignItems: 'center',
-    marginTop: 24,
-    paddingHorizontal: 16,
-  },
-  restartLink: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 44,
-    paddingHorizontal: 16,
-  },
-  restartLinkText: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
-    textDecorationLine: 'underline',
-  },
-  restartFailed: {
-    marginTop: 8,
-    color: colors.secondary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
-    textAlign: 'center',
-  },
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    marginTop: 16,
-    paddingHorizontal: 16,
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.primary_20,
-    overflow: 'hidden',
-  },
-  bandFill: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.primary_20,
-  },
-  bandTexts: {
-    flex: 1,
-    paddingVertical: 8,
-  },
-  bandTitle: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
-  },
-  bandFigure: {
-    marginTop: 2,
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.primary_20,
-  },
-  rowFinished: {
-    backgroundColor: colors.primary_20,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  thumbnail: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    backgroundColor: colors.primary_20,
-  },
-  rowName: {
-    flex: 1,
-    marginHorizontal: 14,
-    paddingVertical: 12,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
-  },
-  rowNameFinished: {
-    color: FINISHED_NAME_COLOR,
-  },
-  chevron: {
-    marginLeft: 'auto',
-    marginRight: 16,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    loading: {
+      marginTop: 40,
+    },
+    finished: {
+      alignItems: 'center',
+      gap: 12,
+      marginHorizontal: 16,
+      marginTop: 16,
+      padding: 20,
+      borderRadius: 16,
+      backgroundColor: colors.primary_10,
+    },
+    finishedText: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 18,
+      textAlign: 'center',
+    },
+    restartQuiet: {
+      alignItems: 'center',
+      marginTop: 24,
+      paddingHorizontal: 16,
+    },
+    restartLink: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      minHeight: 44,
+      paddingHorizontal: 16,
+    },
+    restartLinkText: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 15,
+      textDecorationLine: 'underline',
+    },
+    restartFailed: {
+      marginTop: 8,
+      color: colors.secondaryText,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 14,
+      textAlign: 'center',
+    },
+    band: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 56,
+      marginTop: 16,
+      paddingHorizontal: 16,
+      backgroundColor: colors.background,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.primary_20,
+      overflow: 'hidden',
+    },
+    bandFill: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: colors.primary_20,
+    },
+    bandTexts: {
+      flex: 1,
+      paddingVertical: 8,
+    },
+    bandTitle: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 18,
+    },
+    bandFigure: {
+      marginTop: 2,
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 13,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 64,
+      backgroundColor: colors.background,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.primary_20,
+    },
+    rowFinished: {
+      backgroundColor: colors.primary_20,
+    },
+    pressed: {
+      opacity: 0.85,
+    },
+    thumbnail: {
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      backgroundColor: colors.primary_20,
+    },
+    rowName: {
+      flex: 1,
+      marginHorizontal: 14,
+      paddingVertical: 12,
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 15,
+    },
+    rowNameFinished: {
+      // The faded name of a finished workout; 0xB0 keeps it readable on the tinted row.
+      color: `${colors.text}b0`,
+    },
+    chevron: {
+      marginLeft: 'auto',
+      marginRight: 16,
+    },
+  });

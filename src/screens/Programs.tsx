@@ -19,10 +19,10 @@ import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getProgramImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 import { PROGRAM_WEEKS } from '@/content/programWeeks';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { PictureCard } from './components/PictureCard';
-
-const { colors } = styleConstants;
 
 const EDGE = 16;
 const CARD_RATIO = 1.75;
@@ -31,6 +31,7 @@ const NO_PROGRAMS: readonly ProgramRecord[] = [];
 const keyOf = (program: ProgramRecord) => String(program.id);
 
 export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const texts = useCatalogueTexts();
@@ -52,7 +53,7 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
         style={styles.card}
       />
     ),
-    [cardWidth, navigation, texts, weeks],
+    [cardWidth, navigation, styles, texts, weeks],
   );
 
   return (
@@ -76,30 +77,31 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  heading: {
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-    marginBottom: EDGE,
-    backgroundColor: colors.primary,
-  },
-  title: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
-  },
-  subtitle: {
-    marginTop: 4,
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-  },
-  card: {
-    marginHorizontal: EDGE,
-    marginBottom: EDGE,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    heading: {
+      paddingHorizontal: 20,
+      paddingBottom: 20,
+      marginBottom: EDGE,
+      backgroundColor: colors.primary,
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 28,
+    },
+    subtitle: {
+      marginTop: 4,
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 15,
+    },
+    card: {
+      marginHorizontal: EDGE,
+      marginBottom: EDGE,
+    },
+  });

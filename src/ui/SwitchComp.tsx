@@ -1,8 +1,9 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { styleConstants } from './styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
-const { colors } = styleConstants;
+import { styleConstants } from './styleConstants';
 
 export interface SwitchCompProps {
   label: string;
@@ -13,6 +14,8 @@ export interface SwitchCompProps {
 }
 
 export function SwitchComp({ label, value, onSetValue, alt = false }: SwitchCompProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   // On and off share one track colour; only the thumb tells them apart.
   const track = alt ? colors.primary + '30' : colors.white + '30';
   return (
@@ -32,17 +35,18 @@ export function SwitchComp({ label, value, onSetValue, alt = false }: SwitchComp
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-  },
-  label: {
-    maxWidth: '75%',
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: 44,
+    },
+    label: {
+      maxWidth: '75%',
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 16,
+    },
+  });

@@ -14,10 +14,10 @@ import { ButtonComp } from '@/ui/ButtonComp';
 import { LoopingClip } from '@/ui/ExerciseClip';
 import type { ClipSource } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { playerTexts } from '../engine/playerTexts';
-
-const { colors } = styleConstants;
 
 const VIDEO_RATIO = 9 / 16;
 const BUTTON_BAR_HEIGHT = 80;
@@ -25,6 +25,8 @@ const BUTTON_BAR_HEIGHT = 80;
 type IconName = ComponentProps<typeof FontAwesome5>['name'];
 
 function EstimateColumn({ icon, value, label }: { icon: IconName; value: number; label: string }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.estimateColumn} accessible accessibilityLabel={label}>
       <FontAwesome5 name={icon} size={22} color={colors.secondary} solid />
@@ -53,6 +55,8 @@ export function CompletionView({
   landscape = false,
   onLeave,
 }: CompletionViewProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { t: translate } = useTranslation();
   const t = asTextLookup(translate);
   const texts = playerTexts(t);
@@ -167,99 +171,100 @@ export function CompletionView({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  filler: {
-    flex: 1,
-  },
-  statusStrip: {
-    backgroundColor: colors.primary,
-  },
-  band: {
-    backgroundColor: colors.primary,
-    paddingHorizontal: 20,
-    paddingVertical: 20,
-    alignItems: 'center',
-  },
-  greatJob: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 26,
-    textAlign: 'center',
-  },
-  completed: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    marginTop: 6,
-    textAlign: 'center',
-  },
-  estimateRow: {
-    flexDirection: 'row',
-    paddingVertical: 18,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGray,
-  },
-  estimateColumn: {
-    flex: 1,
-    alignItems: 'center',
-    gap: 6,
-  },
-  estimateValue: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 22,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    gap: 12,
-  },
-  rowSeparator: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightGray,
-  },
-  rowText: {
-    flex: 1,
-  },
-  rowName: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-  },
-  rowLabel: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
-    marginTop: 2,
-  },
-  close: {
-    position: 'absolute',
-    right: 12,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 22,
-    // Keeps the white icon readable over any frame of the clip.
-    backgroundColor: `${colors.primary}99`,
-    zIndex: 10,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  buttonBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    backgroundColor: colors.white,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    filler: {
+      flex: 1,
+    },
+    statusStrip: {
+      backgroundColor: colors.primary,
+    },
+    band: {
+      backgroundColor: colors.primary,
+      paddingHorizontal: 20,
+      paddingVertical: 20,
+      alignItems: 'center',
+    },
+    greatJob: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 26,
+      textAlign: 'center',
+    },
+    completed: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 16,
+      marginTop: 6,
+      textAlign: 'center',
+    },
+    estimateRow: {
+      flexDirection: 'row',
+      paddingVertical: 18,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.lightGray,
+    },
+    estimateColumn: {
+      flex: 1,
+      alignItems: 'center',
+      gap: 6,
+    },
+    estimateValue: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 22,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 20,
+      paddingVertical: 14,
+      gap: 12,
+    },
+    rowSeparator: {
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.lightGray,
+    },
+    rowText: {
+      flex: 1,
+    },
+    rowName: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 16,
+    },
+    rowLabel: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 14,
+      marginTop: 2,
+    },
+    close: {
+      position: 'absolute',
+      right: 12,
+      width: 44,
+      height: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 22,
+      // Keeps the white icon readable over any frame of the clip.
+      backgroundColor: `${colors.primary}99`,
+      zIndex: 10,
+    },
+    pressed: {
+      opacity: 0.7,
+    },
+    buttonBar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      paddingHorizontal: 20,
+      paddingTop: 16,
+      backgroundColor: colors.background,
+    },
+  });

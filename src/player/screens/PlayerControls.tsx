@@ -4,11 +4,11 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import type { DoneAction, PlayerView } from '../engine/engine';
 import type { PlayerTexts } from '../engine/playerTexts';
-
-const { colors } = styleConstants;
 
 type IconName = ComponentProps<typeof FontAwesome5>['name'];
 
@@ -21,6 +21,8 @@ interface IconControlProps {
 }
 
 function IconControl({ icon, size, label, onPress, testID }: IconControlProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,6 +46,8 @@ interface ActionButtonProps {
 
 /** The done and skip-timer buttons: rounded, on `secondary`, white label. */
 function ActionButton({ label, onPress, icon, disabled = false }: ActionButtonProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -98,6 +102,7 @@ export function PlayerControls({
   onDone,
   onSkip,
 }: PlayerControlsProps) {
+  const styles = useThemedStyles(createStyles);
   const pausePlay = (
     <IconControl
       icon={view.isPaused ? 'play-circle' : 'pause-circle'}
@@ -173,45 +178,46 @@ export function PlayerControls({
   }
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 76,
-  },
-  gap: {
-    gap: 16,
-  },
-  slot: {
-    width: 76,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: {
-    minWidth: 48,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 4,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  action: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    minHeight: 52,
-    paddingHorizontal: 24,
-    paddingVertical: 14,
-    borderRadius: 26,
-    backgroundColor: colors.secondary,
-  },
-  actionLabel: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: 76,
+    },
+    gap: {
+      gap: 16,
+    },
+    slot: {
+      width: 76,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    icon: {
+      minWidth: 48,
+      minHeight: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 4,
+    },
+    pressed: {
+      opacity: 0.7,
+    },
+    action: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 10,
+      minHeight: 52,
+      paddingHorizontal: 24,
+      paddingVertical: 14,
+      borderRadius: 26,
+      backgroundColor: colors.secondary,
+    },
+    actionLabel: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 16,
+    },
+  });

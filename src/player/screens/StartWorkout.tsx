@@ -17,6 +17,8 @@ import { bothSidesText, exerciseAmountText } from '@/screens/components/exercise
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseClip } from '@/ui/ExerciseClip';
 import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { announcePhase } from '../devices/announce';
 import type { PlayerView } from '../engine/engine';
@@ -28,11 +30,6 @@ import type { StartWorkoutParams } from '../engine/types';
 import { useCueSettings } from '../hooks/useCueSettings';
 import { useFinishRun } from '../hooks/useFinishRun';
 import { usePlayer } from '../hooks/usePlayer';
-
-const { colors } = styleConstants;
-
-/** A rest tints the whole screen, so it is recognisable at a glance. */
-const REST_BACKGROUND = `${colors.primary}40`;
 
 type Navigation = RootStackNavigation<'StartWorkout'>;
 
@@ -48,6 +45,7 @@ export function StartWorkout({ navigation, route }: RootStackScreenProps<'StartW
 
 /** A player opened without exercises (e.g. before its caller had planned them) has nothing to run. */
 function EmptyPlayer({ navigation }: { navigation: Navigation }) {
+  const styles = useThemedStyles(createStyles);
   const { t: translate } = useTranslation();
   const t = asTextLookup(translate);
   const texts = playerTexts(t);
@@ -68,6 +66,8 @@ function EmptyPlayer({ navigation }: { navigation: Navigation }) {
 }
 
 function InformationControl({ label, onPress }: { label: string; onPress: () => void }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -122,6 +122,8 @@ function WorkoutPlayer({
   params: StartWorkoutParams;
   navigation: Navigation;
 }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { t: translate } = useTranslation();
   const t = asTextLookup(translate);
   const texts = playerTexts(t);
@@ -190,7 +192,13 @@ function WorkoutPlayer({
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: view.isResting ? REST_BACKGROUND : colors.white }]}
+      style={[
+        styles.screen,
+        {
+          // A rest tints the whole screen, so it is recognisable at a glance.
+          backgroundColor: view.isResting ? `${colors.primary}40` : colors.background,
+        },
+      ]}
       testID="player-screen"
     >
       <ProgressBar
@@ -245,75 +253,76 @@ function WorkoutPlayer({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  statusStrip: {
-    backgroundColor: colors.primary,
-  },
-  info: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  titleBand: {
-    backgroundColor: colors.support,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  title: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
-    textAlign: 'center',
-  },
-  label: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-    marginTop: 4,
-    textAlign: 'center',
-  },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingTop: 12,
-    paddingHorizontal: 16,
-  },
-  spokenOnly: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    left: 0,
-    top: 0,
-    color: 'transparent',
-  },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-    backgroundColor: colors.primary,
-  },
-  emptyText: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 18,
-    textAlign: 'center',
-    marginBottom: 32,
-  },
-  emptyButton: {
-    width: '100%',
-    maxWidth: 320,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+    },
+    statusStrip: {
+      backgroundColor: colors.primary,
+    },
+    info: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      backgroundColor: colors.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: {
+      opacity: 0.7,
+    },
+    titleBand: {
+      backgroundColor: colors.support,
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      alignItems: 'center',
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 20,
+      textAlign: 'center',
+    },
+    label: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 15,
+      marginTop: 4,
+      textAlign: 'center',
+    },
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      paddingTop: 12,
+      paddingHorizontal: 16,
+    },
+    spokenOnly: {
+      position: 'absolute',
+      width: 1,
+      height: 1,
+      overflow: 'hidden',
+      left: 0,
+      top: 0,
+      color: 'transparent',
+    },
+    empty: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 32,
+      backgroundColor: colors.primary,
+    },
+    emptyText: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 18,
+      textAlign: 'center',
+      marginBottom: 32,
+    },
+    emptyButton: {
+      width: '100%',
+      maxWidth: 320,
+    },
+  });

@@ -12,8 +12,8 @@ import { getFormattedDate } from '@/i18n/dates';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { styleConstants } from '@/ui/styleConstants';
 import type { ActivityEntry, ActivityEstimator, ActivityRow } from '@/content/activity';
-
-const { colors } = styleConstants;
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 export const HISTORY_ROW_HEIGHT = 76;
 
@@ -27,6 +27,8 @@ export interface ActivityHistoryRowProps {
 }
 
 function Figure({ icon, value }: { icon: string; value: number }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.figure}>
       <Text style={styles.figureValue}>{value}</Text>
@@ -41,6 +43,7 @@ function ActivityHistoryRowView({
   estimator,
   language,
 }: ActivityHistoryRowProps) {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   const { entry, date } = row;
@@ -112,61 +115,62 @@ export function historySubtitle(
 
 export const ActivityHistoryRow = memo(ActivityHistoryRowView);
 
-const styles = StyleSheet.create({
-  row: {
-    height: HISTORY_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.primary_20,
-    backgroundColor: colors.white,
-  },
-  date: {
-    width: 48,
-    alignItems: 'center',
-  },
-  day: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
-  },
-  month: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
-  },
-  middle: {
-    flex: 1,
-    marginHorizontal: 12,
-  },
-  name: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
-  },
-  subtitle: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
-    marginTop: 2,
-  },
-  figures: {
-    alignItems: 'flex-end',
-    gap: 2,
-  },
-  figure: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  figureValue: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
-  },
-  icon: {
-    width: 14,
-    marginLeft: 4,
-    textAlign: 'center',
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: {
+      height: HISTORY_ROW_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.primary_20,
+      backgroundColor: colors.background,
+    },
+    date: {
+      width: 48,
+      alignItems: 'center',
+    },
+    day: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 20,
+    },
+    month: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 12,
+    },
+    middle: {
+      flex: 1,
+      marginHorizontal: 12,
+    },
+    name: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 15,
+    },
+    subtitle: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 13,
+      marginTop: 2,
+    },
+    figures: {
+      alignItems: 'flex-end',
+      gap: 2,
+    },
+    figure: {
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    figureValue: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 12,
+    },
+    icon: {
+      width: 14,
+      marginLeft: 4,
+      textAlign: 'center',
+    },
+  });

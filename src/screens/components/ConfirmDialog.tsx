@@ -3,10 +3,10 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { ConfirmAnswers } from './ConfirmAnswers';
-
-const { colors } = styleConstants;
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -33,6 +33,7 @@ export function ConfirmDialog({
   busy = false,
   testID,
 }: ConfirmDialogProps) {
+  const styles = useThemedStyles(createStyles);
   const cancel = busy ? () => undefined : onCancel;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
@@ -62,34 +63,35 @@ export function ConfirmDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: `${colors.support}99`,
-  },
-  panel: {
-    width: '100%',
-    maxWidth: 420,
-    padding: 24,
-    borderRadius: 16,
-    backgroundColor: colors.white,
-  },
-  title: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
-  },
-  message: {
-    marginTop: 10,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-    lineHeight: 21,
-  },
-  buttons: {
-    marginTop: 24,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      backgroundColor: `${colors.support}99`,
+    },
+    panel: {
+      width: '100%',
+      maxWidth: 420,
+      padding: 24,
+      borderRadius: 16,
+      backgroundColor: colors.background,
+    },
+    title: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 20,
+    },
+    message: {
+      marginTop: 10,
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 15,
+      lineHeight: 21,
+    },
+    buttons: {
+      marginTop: 24,
+    },
+  });

@@ -7,8 +7,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { read, write } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 import { SwitchComp } from '@/ui/SwitchComp';
-
-const { colors } = styleConstants;
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 type CueKey = 'voice' | 'vibration';
 type CueValues = Record<CueKey, boolean>;
@@ -31,6 +31,7 @@ async function readCueSettings(): Promise<CueValues> {
 }
 
 export function CueSettings() {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const [values, setValues] = useState<CueValues | null>(null);
   const writes = useRef<Promise<void>>(Promise.resolve());
@@ -88,14 +89,15 @@ export function CueSettings() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    marginTop: 12,
-  },
-  description: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
-    marginTop: 2,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: {
+      marginTop: 12,
+    },
+    description: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 13,
+      marginTop: 2,
+    },
+  });

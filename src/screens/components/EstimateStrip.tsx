@@ -6,8 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { EffortStats } from '@/content/types';
 import { styleConstants } from '@/ui/styleConstants';
-
-const { colors } = styleConstants;
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 export interface EstimateStripProps {
   stats: Pick<EffortStats, 'minutes' | 'calories' | 'exercises'>;
@@ -19,6 +19,8 @@ export interface EstimateStripProps {
 }
 
 function Column({ icon, text, spoken }: { icon: string; text: string; spoken: string }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.column} accessible accessibilityLabel={spoken}>
       <FontAwesome5 name={icon} size={16} color={colors.white} />
@@ -33,6 +35,7 @@ export function EstimateStrip({
   leadText,
   bare = false,
 }: EstimateStripProps) {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const minutes = t('home.minutes', { minutes: stats.minutes });
   const calories = t('home.calories', { calories: stats.calories });
@@ -54,26 +57,27 @@ export function EstimateStrip({
   );
 }
 
-const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row',
-    backgroundColor: colors.primary,
-  },
-  column: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 48,
-    paddingVertical: 12,
-  },
-  lead: {
-    backgroundColor: colors.support,
-  },
-  text: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    strip: {
+      flexDirection: 'row',
+      backgroundColor: colors.primary,
+    },
+    column: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      minHeight: 48,
+      paddingVertical: 12,
+    },
+    lead: {
+      backgroundColor: colors.support,
+    },
+    text: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 15,
+    },
+  });

@@ -7,10 +7,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getExerciseImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { SupportShade } from './SupportShade';
-
-const { colors } = styleConstants;
 
 export const EXERCISE_ROW_MIN_HEIGHT = 84;
 
@@ -37,6 +37,8 @@ function ExerciseListRowView({
   onPress,
   testID,
 }: ExerciseListRowProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       testID={testID}
@@ -65,53 +67,54 @@ function ExerciseListRowView({
 
 export const ExerciseListRow = memo(ExerciseListRowView);
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    minHeight: EXERCISE_ROW_MIN_HEIGHT,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.primary_20,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  thumbnail: {
-    overflow: 'hidden',
-    backgroundColor: colors.primary_20,
-  },
-  text: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-  },
-  name: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-  },
-  amount: {
-    marginTop: 4,
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
-  },
-  tag: {
-    alignSelf: 'flex-start',
-    marginTop: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 8,
-    overflow: 'hidden',
-    color: colors.secondary,
-    backgroundColor: colors.primary_10,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
-  },
-  chevron: {
-    alignSelf: 'center',
-    marginRight: 12,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'stretch',
+      minHeight: EXERCISE_ROW_MIN_HEIGHT,
+      backgroundColor: colors.background,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.primary_20,
+    },
+    pressed: {
+      opacity: 0.85,
+    },
+    thumbnail: {
+      overflow: 'hidden',
+      backgroundColor: colors.primary_20,
+    },
+    text: {
+      flex: 1,
+      justifyContent: 'center',
+      paddingVertical: 12,
+      paddingHorizontal: 14,
+    },
+    name: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 16,
+    },
+    amount: {
+      marginTop: 4,
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 14,
+    },
+    tag: {
+      alignSelf: 'flex-start',
+      marginTop: 6,
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+      borderRadius: 8,
+      overflow: 'hidden',
+      color: colors.secondaryText,
+      backgroundColor: colors.primary_10,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 12,
+    },
+    chevron: {
+      alignSelf: 'center',
+      marginRight: 12,
+    },
+  });

@@ -15,12 +15,12 @@ import {
 
 import { styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { SupportShade } from './SupportShade';
 
-const { colors } = styleConstants;
-
-const PANEL_COLORS = [colors.primary, colors.support] as const;
+const panelColors = (colors: ThemeColors) => [colors.primary, colors.support] as const;
 
 export interface HeroHeaderProps {
   /** Absent for records without a shipped picture; the shade then lies on the plain colour. */
@@ -46,6 +46,8 @@ export function HeroHeader({
   style,
   testID = 'hero-header',
 }: HeroHeaderProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const texts = (
     <>
       <Text accessibilityRole="header" style={styles.title}>
@@ -64,7 +66,7 @@ export function HeroHeader({
           <SupportShade />
         </View>
         <View style={[styles.half, styles.panel]} testID={`${testID}-panel`}>
-          <LinearGradient colors={PANEL_COLORS} style={StyleSheet.absoluteFill} />
+          <LinearGradient colors={panelColors(colors)} style={StyleSheet.absoluteFill} />
           {texts}
         </View>
       </View>
@@ -80,38 +82,39 @@ export function HeroHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  picture: {
-    width: '100%',
-    justifyContent: 'flex-end',
-    overflow: 'hidden',
-    backgroundColor: colors.primary,
-  },
-  landscape: {
-    flexDirection: 'row',
-    backgroundColor: colors.primary,
-  },
-  half: {
-    width: '50%',
-  },
-  panel: {
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: colors.primary,
-  },
-  lowerEdge: {
-    paddingHorizontal: 20,
-    paddingBottom: 18,
-  },
-  title: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 26,
-  },
-  subtitle: {
-    marginTop: 4,
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    picture: {
+      width: '100%',
+      justifyContent: 'flex-end',
+      overflow: 'hidden',
+      backgroundColor: colors.primary,
+    },
+    landscape: {
+      flexDirection: 'row',
+      backgroundColor: colors.primary,
+    },
+    half: {
+      width: '50%',
+    },
+    panel: {
+      justifyContent: 'center',
+      paddingHorizontal: 24,
+      backgroundColor: colors.primary,
+    },
+    lowerEdge: {
+      paddingHorizontal: 20,
+      paddingBottom: 18,
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 26,
+    },
+    subtitle: {
+      marginTop: 4,
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 15,
+    },
+  });

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/ui/AppIcon';
 import { styleConstants } from '@/ui/styleConstants';
-
-const { colors } = styleConstants;
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 export interface ProgressCardProps {
   tag: string;
@@ -18,6 +18,8 @@ export interface ProgressCardProps {
 }
 
 export function ProgressCard({ tag, name, progressText, percent, onPress }: ProgressCardProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const filled = Math.max(0, Math.min(100, Number.isFinite(percent) ? percent : 0));
   return (
     <Pressable
@@ -41,56 +43,57 @@ export function ProgressCard({ tag, name, progressText, percent, onPress }: Prog
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderRadius: 14,
-    backgroundColor: colors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.primary_20,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  body: {
-    flex: 1,
-    marginRight: 12,
-  },
-  tag: {
-    alignSelf: 'flex-start',
-    color: colors.secondary,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 11,
-    textTransform: 'uppercase',
-    letterSpacing: 0.6,
-  },
-  name: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 17,
-    marginTop: 4,
-  },
-  progress: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
-    marginTop: 4,
-  },
-  track: {
-    height: 4,
-    borderRadius: 2,
-    marginTop: 8,
-    backgroundColor: colors.primary_20,
-    overflow: 'hidden',
-  },
-  fill: {
-    height: 4,
-    backgroundColor: colors.secondary,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 44,
+      marginHorizontal: 16,
+      marginBottom: 12,
+      paddingVertical: 14,
+      paddingHorizontal: 16,
+      borderRadius: 14,
+      backgroundColor: colors.background,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.primary_20,
+    },
+    pressed: {
+      opacity: 0.85,
+    },
+    body: {
+      flex: 1,
+      marginRight: 12,
+    },
+    tag: {
+      alignSelf: 'flex-start',
+      color: colors.secondaryText,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 11,
+      textTransform: 'uppercase',
+      letterSpacing: 0.6,
+    },
+    name: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 17,
+      marginTop: 4,
+    },
+    progress: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 13,
+      marginTop: 4,
+    },
+    track: {
+      height: 4,
+      borderRadius: 2,
+      marginTop: 8,
+      backgroundColor: colors.primary_20,
+      overflow: 'hidden',
+    },
+    fill: {
+      height: 4,
+      backgroundColor: colors.secondary,
+    },
+  });

@@ -10,11 +10,11 @@ import { asTextLookup } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
 import type { BackupSummary } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { ConfirmAnswers } from './ConfirmAnswers';
 import { TotalTile } from './TotalTile';
-
-const { colors } = styleConstants;
 
 export interface ReplaceProgressPanelProps {
   title: string;
@@ -44,6 +44,7 @@ export function ReplaceProgressPanel({
   busy,
   language,
 }: ReplaceProgressPanelProps) {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const date = getFormattedDate(summary.createdAt, 'PP', language);
   return (
@@ -91,49 +92,50 @@ export function ReplaceProgressPanel({
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    marginTop: 12,
-    padding: 16,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: colors.secondary,
-    backgroundColor: colors.white,
-  },
-  title: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
-  },
-  line: {
-    marginTop: 6,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
-  },
-  figures: {
-    flexDirection: 'row',
-    gap: 6,
-    marginTop: 10,
-  },
-  figure: {
-    backgroundColor: colors.primary_10,
-  },
-  message: {
-    marginTop: 10,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
-    lineHeight: 20,
-  },
-  warning: {
-    marginTop: 8,
-    color: colors.secondary,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
-    lineHeight: 20,
-  },
-  answers: {
-    marginTop: 16,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    panel: {
+      marginTop: 12,
+      padding: 16,
+      borderRadius: 12,
+      borderWidth: 2,
+      borderColor: colors.secondary,
+      backgroundColor: colors.background,
+    },
+    title: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 18,
+    },
+    line: {
+      marginTop: 6,
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 14,
+    },
+    figures: {
+      flexDirection: 'row',
+      gap: 6,
+      marginTop: 10,
+    },
+    figure: {
+      backgroundColor: colors.primary_10,
+    },
+    message: {
+      marginTop: 10,
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 14,
+      lineHeight: 20,
+    },
+    warning: {
+      marginTop: 8,
+      color: colors.secondaryText,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 14,
+      lineHeight: 20,
+    },
+    answers: {
+      marginTop: 16,
+    },
+  });

@@ -13,8 +13,8 @@ import { restoreRun, resumeParams } from '@/player/engine/savedRun';
 import type { StartWorkoutParams } from '@/player/engine/types';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
-
-const { colors } = styleConstants;
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 export interface ResumeRunBannerProps {
   /** Clock in ms; tests pass their own. */
@@ -31,6 +31,7 @@ function workoutName(params: StartWorkoutParams, texts: CatalogueTextLookup): st
 }
 
 export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerProps) {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   const navigation = useNavigation();
@@ -83,25 +84,26 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
   );
 }
 
-const styles = StyleSheet.create({
-  banner: {
-    marginHorizontal: 12,
-    marginVertical: 8,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: colors.primary_10,
-  },
-  text: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-    marginBottom: 12,
-  },
-  buttons: {
-    flexDirection: 'row',
-    gap: 12,
-  },
-  button: {
-    flex: 1,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    banner: {
+      marginHorizontal: 12,
+      marginVertical: 8,
+      padding: 16,
+      borderRadius: 12,
+      backgroundColor: colors.primary_10,
+    },
+    text: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 15,
+      marginBottom: 12,
+    },
+    buttons: {
+      flexDirection: 'row',
+      gap: 12,
+    },
+    button: {
+      flex: 1,
+    },
+  });

@@ -2,8 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
-
-const { colors } = styleConstants;
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 export interface SectionHeadingProps {
   title: string;
@@ -13,6 +13,7 @@ export interface SectionHeadingProps {
 }
 
 export function SectionHeading({ title, description, linkText, onLinkPress }: SectionHeadingProps) {
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.section}>
       <View style={styles.row}>
@@ -37,41 +38,42 @@ export function SectionHeading({ title, description, linkText, onLinkPress }: Se
   );
 }
 
-const styles = StyleSheet.create({
-  section: {
-    paddingHorizontal: 16,
-    marginTop: 20,
-    marginBottom: 10,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  title: {
-    flex: 1,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
-  },
-  link: {
-    minHeight: 44,
-    minWidth: 44,
-    justifyContent: 'center',
-    paddingLeft: 12,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  linkText: {
-    color: colors.secondary,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
-  },
-  description: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
-    marginTop: 2,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    section: {
+      paddingHorizontal: 16,
+      marginTop: 20,
+      marginBottom: 10,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    title: {
+      flex: 1,
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 20,
+    },
+    link: {
+      minHeight: 44,
+      minWidth: 44,
+      justifyContent: 'center',
+      paddingLeft: 12,
+    },
+    pressed: {
+      opacity: 0.7,
+    },
+    linkText: {
+      color: colors.secondaryText,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 14,
+    },
+    description: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 14,
+      marginTop: 2,
+    },
+  });
