@@ -52,7 +52,7 @@ describe('the language row', () => {
     await AsyncStorage.setItem('language', 'french');
     await openProfile();
     // The French label of the language group; the appearance choice has radios of its own.
-    const group = within(screen.getByRole('radiogroup', { name: 'Langue' }));
+    const group = within(screen.getByLabelText('Langue'));
     const radios = group.getAllByRole('radio');
     expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual([
       'Deutsch',
