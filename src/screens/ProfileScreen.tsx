@@ -129,7 +129,7 @@ export function ProfileScreen() {
         overScrollMode="never"
       >
         {!profile.loaded ? (
-          <ActivityIndicator size="large" color={colors.support} style={styles.busy} />
+          <ActivityIndicator size="large" color={colors.text} style={styles.busy} />
         ) : (
           <>
             <LinearGradient

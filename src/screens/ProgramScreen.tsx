@@ -173,7 +173,7 @@ export function ProgramScreen({
       {!read ? (
         <ActivityIndicator
           size="large"
-          color={colors.support}
+          color={colors.text}
           style={styles.loading}
           testID="program-loading"
         />
@@ -224,7 +224,7 @@ export function ProgramScreen({
                 onPress={askRestart}
                 style={({ pressed }) => [styles.restartLink, pressed && styles.pressed]}
               >
-                <AppIcon name="redo-alt" size={13} color={colors.primary} />
+                <AppIcon name="redo-alt" size={13} color={colors.textAccent} />
                 <Text style={styles.restartLinkText}>{t('programs.restart')}</Text>
               </Pressable>
               {restartFailedNote}
@@ -336,7 +336,7 @@ function WorkoutRow({
       >
         {name}
       </Text>
-      <AppIcon name="chevron-right" size={12} color={colors.primary} style={styles.chevron} />
+      <AppIcon name="chevron-right" size={12} color={colors.textAccent} style={styles.chevron} />
     </Pressable>
   );
 }

@@ -28,8 +28,8 @@ export function SwitchComp({ label, value, onSetValue, alt = false }: SwitchComp
         value={value}
         onValueChange={onSetValue}
         trackColor={{ false: track, true: track }}
-        thumbColor={value ? colors.secondary : colors.lightGray}
-        ios_backgroundColor="#fff"
+        thumbColor={value ? colors.secondary : colors.thumbOff}
+        ios_backgroundColor={colors.surface}
       />
     </View>
   );

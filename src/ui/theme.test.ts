@@ -38,6 +38,7 @@ const CONTROL_PAIRS: readonly (readonly [Token, Token])[] = [
   ['controlBorder', 'surface'],
   ['controlBorder', 'primary_10'],
   ['secondary', 'lightGray'],
+  ['thumbOff', 'primary_10'],
 ];
 
 const themes = [

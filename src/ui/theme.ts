@@ -61,6 +61,8 @@ export interface ThemeColors {
   grayText: string;
   /** Tracks, dividers and empty bars. */
   lightGray: string;
+  /** The thumb of a switch that is off. */
+  thumbOff: string;
   /** The outline of controls such as choice chips and inputs (at least 3:1 on the surface). */
   controlBorder: string;
   badges: { bronze: string; silver: string; gold: string; master: string; champion: string };
@@ -88,6 +90,7 @@ export const lightColors: ThemeColors = {
   gray: '#BBBBBB',
   grayText: '#707070',
   lightGray: '#EEEEEE',
+  thumbOff: '#767676',
   controlBorder: '#2d203c',
   ...levelColors,
 };
@@ -113,6 +116,7 @@ export const darkColors: ThemeColors = {
   gray: '#4a4553',
   grayText: '#a8a2b3',
   lightGray: '#2e2a36',
+  thumbOff: '#a8a2b3',
   controlBorder: '#a8a2b3',
   ...levelColors,
 };

@@ -29,7 +29,7 @@ function EstimateColumn({ icon, value, label }: { icon: IconName; value: number;
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.estimateColumn} accessible accessibilityLabel={label}>
-      <FontAwesome5 name={icon} size={22} color={colors.secondary} solid />
+      <FontAwesome5 name={icon} size={22} color={colors.secondaryText} solid />
       <Text style={styles.estimateValue}>{value}</Text>
     </View>
   );
@@ -141,7 +141,7 @@ export function CompletionView({
                     <Text style={styles.rowLabel}>{bothSidesText(translate)}</Text>
                   ) : null}
                 </View>
-                <FontAwesome5 name="check-circle" size={22} color={colors.secondary} solid />
+                <FontAwesome5 name="check-circle" size={22} color={colors.secondaryText} solid />
               </View>
             );
           })}

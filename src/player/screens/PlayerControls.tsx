@@ -32,7 +32,7 @@ function IconControl({ icon, size, label, onPress, testID }: IconControlProps) {
       testID={testID}
       style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
     >
-      <FontAwesome5 name={icon} size={size} color={colors.support} solid />
+      <FontAwesome5 name={icon} size={size} color={colors.text} solid />
     </Pressable>
   );
 }

@@ -32,7 +32,7 @@ function Figure({ icon, value }: { icon: string; value: number }) {
   return (
     <View style={styles.figure}>
       <Text style={styles.figureValue}>{value}</Text>
-      <FontAwesome5 name={icon} size={11} color={colors.secondary} style={styles.icon} />
+      <FontAwesome5 name={icon} size={11} color={colors.secondaryText} style={styles.icon} />
     </View>
   );
 }

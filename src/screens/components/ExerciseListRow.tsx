@@ -60,7 +60,7 @@ function ExerciseListRowView({
         <Text style={styles.amount}>{amount}</Text>
         {bothSides ? <Text style={styles.tag}>{bothSides}</Text> : null}
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.primary} style={styles.chevron} />
+      <Ionicons name="chevron-forward" size={18} color={colors.textAccent} style={styles.chevron} />
     </Pressable>
   );
 }

@@ -38,7 +38,7 @@ export function ProgressCard({ tag, name, progressText, percent, onPress }: Prog
           <View style={[styles.fill, { width: `${filled}%` }]} />
         </View>
       </View>
-      <AppIcon name="chevron-right" size={16} color={colors.secondary} />
+      <AppIcon name="chevron-right" size={16} color={colors.secondaryText} />
     </Pressable>
   );
 }
