@@ -76,16 +76,25 @@ test('a challenge day is taken from the list to the dashboard and the next day i
   await context.close();
 });
 
-test('every challenge opens on its first day with something to play', async () => {
+test('the first day of every other challenge plays to its completion and is recorded', async () => {
   const { page, errors, context } = await openPage(browser);
-  for (const each of catalogue.challenges) {
+  await page.clock.install();
+  for (const each of catalogue.challenges.slice(1)) {
     await page.goto(`${server.url}/challenge/${each.id}`);
     await waitVisible(page, each.subtitle);
     await waitVisible(page, `${each.days} days`);
-    const start = page.getByRole('button', { name: 'Start Day 1' }).filter({ visible: true });
-    await start.waitFor({ state: 'visible' });
-    assert.equal(await start.isEnabled(), true, `${each.name} can be started`);
+    await clickTop(page.getByRole('button', { name: 'Start Day 1' }));
+    await page.getByTestId('player-screen').waitFor({ state: 'visible' });
+    await playToEnd(page);
+    await waitVisible(page, `You have completed day #1 of ${each.name}.`);
+    await clickTop(page.getByRole('button', { name: 'Continue' }));
+    await waitVisible(page, 'current challenge');
   }
+  const store = await readStore(page);
+  assert.deepEqual(
+    JSON.parse(store.challenges),
+    catalogue.challenges.slice(1).map((each) => ({ id: each.id, day: 1 })),
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -171,7 +171,7 @@ export const WOD_COVERS = {
 // Challenge cards are nearly square on the list and square in the header, so these are drawn
 // square; they show the wall moves closest to each challenge's own.
 export const CHALLENGE_COVERS = {
-  1: { layout: 'duo', clips: ['Wallcrunch', 'Wallsuperman'], colors: [P, U], ring: '#d4af37' },
+  1: { layout: 'circle', clips: ['Wallcrunch'], colors: [P, U], ring: '#d4af37' },
   2: { layout: 'trail', clips: ['Wallglutebridge'], colors: [S, P] },
   3: { layout: 'circle', clips: ['Wallstraddlestretch'], colors: [U, S], ring: '#eeeaf2' },
   4: {

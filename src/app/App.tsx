@@ -13,6 +13,7 @@ import { ThemeProvider } from '@/ui/ThemeProvider';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { RootStackNavigator } from './RootStackNavigator';
+import { preloadLaterScreensWhenIdle } from './screens';
 import { StatusBarFrame } from './StatusBarFrame';
 import { TimeSlicedStart } from './TimeSlicedStart';
 import { trackingPermission } from './tracking';
@@ -43,7 +44,7 @@ export function App() {
         <View testID="app-root" style={styles.root} onLayout={hideSplash}>
           <StatusBarFrame>
             <TimeSlicedStart>
-              <AppNavigationContainer>
+              <AppNavigationContainer onReady={preloadLaterScreensWhenIdle}>
                 <RootStackNavigator />
               </AppNavigationContainer>
             </TimeSlicedStart>

@@ -26,6 +26,8 @@ export interface AppNavigationContainerProps {
   reportScreenView?: ReportScreenView;
   linking?: LinkingOptions<RootStackParamList>;
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+  /** Called once the first screen is up. */
+  onReady?: () => void;
 }
 
 /** Headers, cards and the tab bar's defaults drawn in the app's theme. */
@@ -53,6 +55,7 @@ export function AppNavigationContainer({
   reportScreenView = logScreenView,
   linking = appLinking,
   navigationRef,
+  onReady,
 }: AppNavigationContainerProps) {
   const ownRef = useNavigationContainerRef<RootStackParamList>();
   const ref = navigationRef ?? ownRef;
@@ -68,7 +71,10 @@ export function AppNavigationContainer({
       linking={linking}
       fallback={<Text>...Loading</Text>}
       documentTitle={{ formatter: (options) => options?.title || appConfig.displayName }}
-      onReady={() => tracker.ready(ref.getCurrentRoute()?.name)}
+      onReady={() => {
+        tracker.ready(ref.getCurrentRoute()?.name);
+        onReady?.();
+      }}
       onStateChange={() => void tracker.changed(ref.getCurrentRoute()?.name)}
     >
       {children}

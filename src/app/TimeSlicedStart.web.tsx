@@ -37,7 +37,7 @@ function Splash() {
   const { colors } = useTheme();
   return (
     <View style={[styles.splash, { backgroundColor: colors.splash }]}>
-      <Text style={styles.name}>{appConfig.displayName}</Text>
+      <Text style={[styles.name, { color: colors.white }]}>{appConfig.displayName}</Text>
     </View>
   );
 }
@@ -50,7 +50,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: {
-    color: styleConstants.colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 28,
   },

@@ -1,18 +1,18 @@
 // What both completion screens draw: the celebration clip, the congratulation, the estimate and
 // the exercises just played, with every way out leading back to the main tabs.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/ui/AppIcon';
+import type { AppIconName } from '@/ui/appIcons';
 import type { EffortStats, PlannedExercise } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { LoopingClip } from '@/ui/ExerciseClip';
-import type { ClipSource } from '@/ui/media';
+import type { ClipSource } from '@/ui/clipMedia';
 import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
@@ -22,14 +22,20 @@ import { playerTexts } from '../engine/playerTexts';
 const VIDEO_RATIO = 9 / 16;
 const BUTTON_BAR_HEIGHT = 80;
 
-type IconName = ComponentProps<typeof FontAwesome5>['name'];
-
-function EstimateColumn({ icon, value, label }: { icon: IconName; value: number; label: string }) {
+function EstimateColumn({
+  icon,
+  value,
+  label,
+}: {
+  icon: AppIconName;
+  value: number;
+  label: string;
+}) {
   const { colors } = useTheme();
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.estimateColumn} accessible accessibilityLabel={label}>
-      <FontAwesome5 name={icon} size={22} color={colors.secondaryText} solid />
+      <AppIcon name={icon} size={22} color={colors.secondaryText} />
       <Text style={styles.estimateValue}>{value}</Text>
     </View>
   );
@@ -141,7 +147,7 @@ export function CompletionView({
                     <Text style={styles.rowLabel}>{bothSidesText(translate)}</Text>
                   ) : null}
                 </View>
-                <FontAwesome5 name="check-circle" size={22} color={colors.secondaryText} solid />
+                <AppIcon name="check-circle" size={22} color={colors.secondaryText} />
               </View>
             );
           })}
@@ -161,7 +167,7 @@ export function CompletionView({
             pressed && styles.pressed,
           ]}
         >
-          <FontAwesome5 name="times-circle" size={30} color={colors.white} solid />
+          <AppIcon name="times-circle" size={30} color={colors.white} />
         </Pressable>
       ) : null}
       <View style={[styles.buttonBar, { paddingBottom: 16 + insets.bottom }]}>

@@ -1,8 +1,8 @@
 // The controls row of the player: what is offered depends on the phase.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/ui/AppIcon';
+import type { AppIconName } from '@/ui/appIcons';
 import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
@@ -10,10 +10,8 @@ import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 import type { DoneAction, PlayerView } from '../engine/engine';
 import type { PlayerTexts } from '../engine/playerTexts';
 
-type IconName = ComponentProps<typeof FontAwesome5>['name'];
-
 interface IconControlProps {
-  icon: IconName;
+  icon: AppIconName;
   size: number;
   label: string;
   onPress: () => void;
@@ -32,7 +30,7 @@ function IconControl({ icon, size, label, onPress, testID }: IconControlProps) {
       testID={testID}
       style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
     >
-      <FontAwesome5 name={icon} size={size} color={colors.text} solid />
+      <AppIcon name={icon} size={size} color={colors.text} />
     </Pressable>
   );
 }
@@ -40,7 +38,7 @@ function IconControl({ icon, size, label, onPress, testID }: IconControlProps) {
 interface ActionButtonProps {
   label: string;
   onPress: () => void;
-  icon?: IconName;
+  icon?: AppIconName;
   disabled?: boolean;
 }
 
@@ -57,7 +55,7 @@ function ActionButton({ label, onPress, icon, disabled = false }: ActionButtonPr
       onPress={onPress}
       style={({ pressed }) => [styles.action, (pressed || disabled) && styles.pressed]}
     >
-      {icon ? <FontAwesome5 name={icon} size={20} color={colors.white} solid /> : null}
+      {icon ? <AppIcon name={icon} size={20} color={colors.white} /> : null}
       <Text style={styles.actionLabel}>{label}</Text>
     </Pressable>
   );

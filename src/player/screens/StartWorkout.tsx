@@ -1,12 +1,12 @@
 // The player screen: draws the engine's state for the current exercise and binds its controls.
 // Going back ends the run on purpose; only the engine's finish records anything.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/ui/AppIcon';
 import type { RootStackNavigation, RootStackScreenProps } from '@/app/routes';
 import type { PlannedExercise } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
@@ -76,7 +76,7 @@ function InformationControl({ label, onPress }: { label: string; onPress: () => 
       hitSlop={6}
       style={({ pressed }) => [styles.info, pressed && styles.pressed]}
     >
-      <FontAwesome5 name="info-circle" size={30} color={colors.support} solid />
+      <AppIcon name="info-circle" size={30} color={colors.support} />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
 // Five flame buttons for a WOD's difficulty. Every button up to the chosen level is filled, so the
 // filled ones grow from the left as the level rises.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/ui/AppIcon';
 import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
@@ -50,7 +50,7 @@ export function DifficultySelector({
                 pressed && styles.pressed,
               ]}
             >
-              <FontAwesome5
+              <AppIcon
                 name="fire"
                 size={20}
                 color={active ? colors.white : `${colors.support}30`}
