@@ -50,11 +50,7 @@ export function DifficultySelector({
                 pressed && styles.pressed,
               ]}
             >
-              <AppIcon
-                name="fire"
-                size={20}
-                color={active ? colors.white : `${colors.support}30`}
-              />
+              <AppIcon name="fire" size={20} color={active ? colors.onSupport : colors.textMuted} />
             </Pressable>
           );
         })}
