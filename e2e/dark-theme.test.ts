@@ -119,6 +119,7 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
   { name: 'Programs', open: goTo('/programs', 'Programs', true) },
   { name: 'Activity', open: goTo('/activity', 'Activity', true) },
   { name: 'Profile', open: goTo('/profile', 'Settings', true) },
+  { name: 'Achievements', open: goTo('/achievements', /of 18 earned/) },
   { name: 'Program', open: goTo(`/program/${program.id}`, program.name) },
   { name: 'Workout', open: goTo(`/workout/${quickWorkout.id}`, 'Start workout') },
   { name: 'Wod', open: goTo(`/wod/${wod.id}`, 'Select difficulty') },

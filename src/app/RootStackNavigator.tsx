@@ -18,6 +18,7 @@ import { NotFoundScreen } from '@/screens/NotFoundScreen';
 import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
+import { useReminderSync } from '@/reminders/useReminderSync';
 
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { MainTabNavigator, tabTitle } from './MainTabNavigator';
@@ -90,6 +91,7 @@ function useGlobalContextValue(): GlobalContextValue {
   useEffect(() => {
     if (language) applyLanguage(language).catch(ignoreFailure);
   }, [language]);
+  useReminderSync(language);
 
   const setDataLangFromContext = useCallback((code: string) => {
     setLangOverride(code);
@@ -202,6 +204,11 @@ export function RootStackNavigator() {
           name="Challenges"
           component={stackScreens.Challenges}
           options={titledHeader(t('home.challenges'), colors)}
+        />
+        <Stack.Screen
+          name="Achievements"
+          component={stackScreens.Achievements}
+          options={titledHeader(t('achievements.title'), colors)}
         />
         <Stack.Screen name="NotFound" component={NotFoundScreen} options={transparentHeader} />
       </Stack.Navigator>

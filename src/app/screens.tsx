@@ -35,7 +35,7 @@ export const tabScreens: {
   Profile: lazyScreen(laterScreens, (m) => m.ProfileScreen),
 };
 
-type ScreenRoute = ResolvedRouteName | 'Workouts' | 'Exercises' | 'Challenges';
+type ScreenRoute = ResolvedRouteName | 'Workouts' | 'Exercises' | 'Challenges' | 'Achievements';
 
 export const stackScreens: {
   [Name in ScreenRoute]: ComponentType<RootStackScreenProps<Name>>;
@@ -53,4 +53,5 @@ export const stackScreens: {
   Workouts: lazyScreen(laterScreens, (m) => m.WorkoutsScreen),
   Exercises: lazyScreen(laterScreens, (m) => m.ExercisesScreen),
   Challenges: lazyScreen(laterScreens, (m) => m.Challenges),
+  Achievements: lazyScreen(laterScreens, (m) => m.AchievementsScreen),
 };

@@ -51,9 +51,9 @@ describe('the language row', () => {
   it('lists the seven languages by their own names, the one in force checked', async () => {
     await AsyncStorage.setItem('language', 'french');
     await openProfile();
-    // The French label of the language group; the appearance choice has radios of its own.
-    const group = within(screen.getByLabelText('Langue'));
-    const radios = group.getAllByRole('radio');
+    // The weekly goal is a row of choices as well; only the language row is asked about here.
+    const row = within(await screen.findByTestId('language-picker'));
+    const radios = row.getAllByRole('radio');
     expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual([
       'Deutsch',
       'English',
@@ -63,7 +63,7 @@ describe('the language row', () => {
       'Nederlands',
       'Português',
     ]);
-    const checked = group.getAllByRole('radio', { checked: true });
+    const checked = row.getAllByRole('radio', { checked: true });
     expect(checked.map((radio) => radio.props.accessibilityLabel)).toEqual(['Français']);
   });
 

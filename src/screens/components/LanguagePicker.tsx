@@ -29,7 +29,7 @@ export function LanguagePicker({ selected, onSelect }: LanguagePickerProps) {
   const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   return (
-    <View>
+    <View testID="language-picker">
       <Text style={styles.label}>{t('profile.language')}</Text>
       <View
         accessibilityRole="radiogroup"
