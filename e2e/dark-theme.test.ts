@@ -107,10 +107,10 @@ const wod = catalogue.wods[0];
 const exercise = catalogue.exercises[0];
 
 const goTo =
-  (path: string, text: string, asHeading = false) =>
+  (path: string, text: string | RegExp, asHeading = false) =>
   async (page: Page) => {
     await page.goto(`${server.url}${path}`);
-    if (asHeading) await waitHeading(page, text);
+    if (asHeading && typeof text === 'string') await waitHeading(page, text);
     else await waitVisible(page, text);
   };
 

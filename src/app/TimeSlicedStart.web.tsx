@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   },
   name: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
+    fontSize: styleConstants.typeScale.heroLarge,
   },
 });

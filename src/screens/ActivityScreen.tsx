@@ -1,13 +1,13 @@
 // The Activity tab: a title band over a row of top tabs, of which there is one, the workout
 // history. The history is read on every focus; the tabs appear once the first read is in.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityTabParamList } from '@/app/routes';
+import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { read } from '@/store';
 import type { WorkoutHistoryEntry } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
@@ -27,24 +27,15 @@ export function ActivityScreen() {
   const [history, setHistory] = useState<WorkoutHistoryEntry[]>([]);
   const [loaded, setLoaded] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      read('workouts')
-        .then((stored) => {
-          if (!active) return;
-          // Keeping the same list when nothing was added spares the tab a rebuild.
-          setHistory((previous) =>
-            sameHistory(previous, stored) ? previous : newestFirst(stored),
-          );
-          setLoaded(true);
-        })
-        // A store that cannot be read shows an empty history rather than the title alone.
-        .catch(() => active && setLoaded(true));
-      return () => {
-        active = false;
-      };
-    }, []),
+  useLoadOnFocus(
+    () => read('workouts'),
+    (stored) => {
+      // Keeping the same list when nothing was added spares the tab a rebuild.
+      setHistory((previous) => (sameHistory(previous, stored) ? previous : newestFirst(stored)));
+      setLoaded(true);
+    },
+    // A store that cannot be read shows an empty history rather than the title alone.
+    () => setLoaded(true),
   );
 
   // Handed over on every render rather than as a route parameter, which is fixed when the tab
@@ -85,13 +76,13 @@ const createStyles = (colors: ThemeColors) =>
     },
     band: {
       backgroundColor: colors.primary,
-      paddingHorizontal: 16,
-      paddingBottom: 8,
+      paddingHorizontal: styleConstants.spacing.md,
+      paddingBottom: styleConstants.spacing.xs,
     },
     title: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 26,
+      fontSize: styleConstants.typeScale.hero,
     },
     tabBar: {
       backgroundColor: colors.primary,
@@ -100,7 +91,7 @@ const createStyles = (colors: ThemeColors) =>
     },
     tabLabel: {
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 14,
+      fontSize: styleConstants.typeScale.subhead,
       textTransform: 'none',
     },
     indicator: {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import { listedExercises } from '@/content/queries';
 import type { ExerciseRecord } from '@/content/types';
@@ -18,11 +18,11 @@ const keyOf = (exercise: ExerciseRecord) => String(exercise.id);
 
 export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'>) {
   const styles = useThemedStyles(createStyles);
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const texts = useCatalogueTexts();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const exercises = useMemo(() => (data ? listedExercises(data.exercises) : []), [data]);
+  const exercises = useMemo(() => listedExercises(data.exercises), [data]);
   const size = width / 2;
 
   const renderTile: ListRenderItem<ExerciseRecord> = ({ item }) => (

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { ProgramWorkoutRow } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -24,7 +24,7 @@ import { readProgramProgress, restartProgram, type ProgramProgress } from '@/sto
 import { AppIcon } from '@/ui/AppIcon';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '@/ui/media';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
 import {
   PROGRAM_WEEKS,
@@ -77,7 +77,7 @@ export function ProgramScreen({
   const { colors } = useTheme();
   const styles = useThemedStyles(createStyles);
   const { program } = route.params;
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   const { width } = useWindowDimensions();
@@ -110,7 +110,7 @@ export function ProgramScreen({
     () => new Set(completedSinceRestart(progress.completed, progress.restarts, program.id)),
     [progress, program.id],
   );
-  const rows = data?.program_workouts;
+  const rows = data.program_workouts;
   const weeksDone = totalWeeksCompleted(rows, program.id, completed);
   const finished = weeksDone === PROGRAM_WEEKS;
   const started = countCompleted(programRows(rows, program.id), completed) > 0;
@@ -352,9 +352,9 @@ const createStyles = (colors: ThemeColors) =>
     },
     finished: {
       alignItems: 'center',
-      gap: 12,
-      marginHorizontal: 16,
-      marginTop: 16,
+      gap: styleConstants.spacing.sm,
+      marginHorizontal: styleConstants.spacing.md,
+      marginTop: styleConstants.spacing.md,
       padding: 20,
       borderRadius: 16,
       backgroundColor: colors.primary_10,
@@ -362,40 +362,40 @@ const createStyles = (colors: ThemeColors) =>
     finishedText: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 18,
+      fontSize: styleConstants.typeScale.title3,
       textAlign: 'center',
     },
     restartQuiet: {
       alignItems: 'center',
-      marginTop: 24,
-      paddingHorizontal: 16,
+      marginTop: styleConstants.spacing.lg,
+      paddingHorizontal: styleConstants.spacing.md,
     },
     restartLink: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 8,
+      gap: styleConstants.spacing.xs,
       minHeight: 44,
-      paddingHorizontal: 16,
+      paddingHorizontal: styleConstants.spacing.md,
     },
     restartLinkText: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 15,
+      fontSize: styleConstants.typeScale.callout,
       textDecorationLine: 'underline',
     },
     restartFailed: {
-      marginTop: 8,
+      marginTop: styleConstants.spacing.xs,
       color: colors.secondaryText,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 14,
+      fontSize: styleConstants.typeScale.subhead,
       textAlign: 'center',
     },
     band: {
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: 56,
-      marginTop: 16,
-      paddingHorizontal: 16,
+      marginTop: styleConstants.spacing.md,
+      paddingHorizontal: styleConstants.spacing.md,
       backgroundColor: colors.background,
       borderTopWidth: StyleSheet.hairlineWidth,
       borderBottomWidth: StyleSheet.hairlineWidth,
@@ -411,18 +411,18 @@ const createStyles = (colors: ThemeColors) =>
     },
     bandTexts: {
       flex: 1,
-      paddingVertical: 8,
+      paddingVertical: styleConstants.spacing.xs,
     },
     bandTitle: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 18,
+      fontSize: styleConstants.typeScale.title3,
     },
     bandFigure: {
       marginTop: 2,
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 13,
+      fontSize: styleConstants.typeScale.footnote,
     },
     row: {
       flexDirection: 'row',
@@ -448,17 +448,17 @@ const createStyles = (colors: ThemeColors) =>
     rowName: {
       flex: 1,
       marginHorizontal: 14,
-      paddingVertical: 12,
+      paddingVertical: styleConstants.spacing.sm,
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 15,
+      fontSize: styleConstants.typeScale.callout,
     },
     rowNameFinished: {
       // The faded name of a finished workout; 0xB0 keeps it readable on the tinted row.
-      color: `${colors.text}b0`,
+      color: alpha(colors.text, 0.69),
     },
     chevron: {
       marginLeft: 'auto',
-      marginRight: 16,
+      marginRight: styleConstants.spacing.md,
     },
   });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { MainTabScreenProps } from '@/app/routes';
 import type { ProgramRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -33,7 +33,7 @@ const keyOf = (program: ProgramRecord) => String(program.id);
 export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const texts = useCatalogueTexts();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
@@ -59,7 +59,7 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   return (
     <View style={styles.screen}>
       <FlatList
-        data={data?.programs ?? NO_PROGRAMS}
+        data={data.programs ?? NO_PROGRAMS}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={renderItem}
@@ -92,13 +92,13 @@ const createStyles = (colors: ThemeColors) =>
     title: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 28,
+      fontSize: styleConstants.typeScale.heroLarge,
     },
     subtitle: {
-      marginTop: 4,
+      marginTop: styleConstants.spacing.xxs,
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 15,
+      fontSize: styleConstants.typeScale.callout,
     },
     card: {
       marginHorizontal: EDGE,

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { ContentCatalogue } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import type { WorkoutHistoryEntry } from '@/store';
@@ -61,7 +62,8 @@ function estimatorFor(data: ContentCatalogue): ActivityEstimator {
 export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreenProps) {
   const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
-  const { data, language } = useGlobalContext();
+  const data = useCatalogue();
+  const { language } = useGlobalContext();
   const texts = useCatalogueTexts();
   const { width } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -159,7 +161,7 @@ const createStyles = (colors: ThemeColors) =>
     cardTitle: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 16,
-      marginBottom: 8,
+      fontSize: styleConstants.typeScale.body,
+      marginBottom: styleConstants.spacing.xs,
     },
   });

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { RandomSource } from '@/content/challengeDay';
 import type { ContentCatalogue, ProgramWorkoutRow } from '@/content/types';
@@ -39,7 +39,7 @@ function planFor(
 export function WorkoutScreen({ navigation, route, random = Math.random }: WorkoutScreenProps) {
   const styles = useThemedStyles(createStyles);
   const { workout, last } = route.params;
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   const insets = useSafeAreaInsets();
@@ -88,13 +88,13 @@ const createStyles = (colors: ThemeColors) =>
     titleBar: {
       justifyContent: 'center',
       paddingHorizontal: 56,
-      paddingBottom: 8,
+      paddingBottom: styleConstants.spacing.xs,
       backgroundColor: colors.primary,
     },
     title: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 18,
+      fontSize: styleConstants.typeScale.title3,
       textAlign: 'center',
     },
   });

@@ -1,6 +1,7 @@
 // How the profile presents a level: progress within it and a text colour that stays readable on
 // the level's own colour.
 import { getCurrentXp, getLevel, getLevelColor, getXpNeeded, type Level } from '@/content/levels';
+import { alpha } from '@/ui/styleConstants';
 
 export const TOP_LEVEL: Level = 5;
 
@@ -49,7 +50,7 @@ export function levelProgress(xp: number): LevelProgress {
     topLevelStep: null,
     color,
     fillColor: getLevelColor(level + 1),
-    trackColor: `${color}60`,
+    trackColor: alpha(color, 0.376),
   };
 }
 

@@ -62,7 +62,7 @@ const createStyles = (colors: ThemeColors) =>
     title: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 16,
+      fontSize: styleConstants.typeScale.body,
       textAlign: 'center',
     },
   });

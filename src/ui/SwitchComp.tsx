@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
-import { styleConstants } from './styleConstants';
+import { alpha, styleConstants } from './styleConstants';
 
 export interface SwitchCompProps {
   label: string;
@@ -17,7 +17,7 @@ export function SwitchComp({ label, value, onSetValue, alt = false }: SwitchComp
   const { colors } = useTheme();
   const styles = useThemedStyles(createStyles);
   // On and off share one track colour; only the thumb tells them apart.
-  const track = alt ? colors.primary + '30' : colors.white + '30';
+  const track = alt ? alpha(colors.primary, 0.19) : alpha(colors.white, 0.19);
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -47,6 +47,6 @@ const createStyles = (colors: ThemeColors) =>
       maxWidth: '75%',
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 16,
+      fontSize: styleConstants.typeScale.body,
     },
   });

@@ -13,7 +13,7 @@ import { bothSidesText, exerciseAmountText } from '@/screens/components/exercise
 import { ButtonComp } from '@/ui/ButtonComp';
 import { LoopingClip } from '@/ui/ExerciseClip';
 import type { ClipSource } from '@/ui/clipMedia';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
@@ -198,13 +198,13 @@ const createStyles = (colors: ThemeColors) =>
     greatJob: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 26,
+      fontSize: styleConstants.typeScale.hero,
       textAlign: 'center',
     },
     completed: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 16,
+      fontSize: styleConstants.typeScale.body,
       marginTop: 6,
       textAlign: 'center',
     },
@@ -222,14 +222,14 @@ const createStyles = (colors: ThemeColors) =>
     estimateValue: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 22,
+      fontSize: styleConstants.typeScale.title1,
     },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 20,
       paddingVertical: 14,
-      gap: 12,
+      gap: styleConstants.spacing.sm,
     },
     rowSeparator: {
       borderTopWidth: StyleSheet.hairlineWidth,
@@ -241,12 +241,12 @@ const createStyles = (colors: ThemeColors) =>
     rowName: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 16,
+      fontSize: styleConstants.typeScale.body,
     },
     rowLabel: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 14,
+      fontSize: styleConstants.typeScale.subhead,
       marginTop: 2,
     },
     close: {
@@ -258,7 +258,7 @@ const createStyles = (colors: ThemeColors) =>
       justifyContent: 'center',
       borderRadius: 22,
       // Keeps the white icon readable over any frame of the clip.
-      backgroundColor: `${colors.primary}99`,
+      backgroundColor: alpha(colors.primary, 0.6),
       zIndex: 10,
     },
     pressed: {
@@ -270,7 +270,7 @@ const createStyles = (colors: ThemeColors) =>
       right: 0,
       bottom: 0,
       paddingHorizontal: 20,
-      paddingTop: 16,
+      paddingTop: styleConstants.spacing.md,
       backgroundColor: colors.background,
     },
   });

@@ -147,9 +147,9 @@ const createStyles = (colors: ThemeColors) =>
       flexDirection: 'row',
       flexWrap: 'wrap',
       justifyContent: 'center',
-      gap: 8,
+      gap: styleConstants.spacing.xs,
       minHeight: 32,
-      marginBottom: 12,
+      marginBottom: styleConstants.spacing.sm,
     },
     badge: {
       borderRadius: 16,
@@ -159,7 +159,7 @@ const createStyles = (colors: ThemeColors) =>
     badgeText: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 14,
+      fontSize: styleConstants.typeScale.subhead,
     },
     repColumns: {
       flexDirection: 'row',
@@ -172,18 +172,18 @@ const createStyles = (colors: ThemeColors) =>
     repFigure: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 72,
+      fontSize: styleConstants.typeScale.countdown,
       lineHeight: 84,
     },
     repText: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 18,
+      fontSize: styleConstants.typeScale.title3,
     },
     repSide: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 16,
-      marginTop: 4,
+      fontSize: styleConstants.typeScale.body,
+      marginTop: styleConstants.spacing.xxs,
     },
   });

@@ -185,7 +185,7 @@ const createStyles = (colors: ThemeColors) =>
       minHeight: 76,
     },
     gap: {
-      gap: 16,
+      gap: styleConstants.spacing.md,
     },
     slot: {
       width: 76,
@@ -197,7 +197,7 @@ const createStyles = (colors: ThemeColors) =>
       minHeight: 48,
       alignItems: 'center',
       justifyContent: 'center',
-      padding: 4,
+      padding: styleConstants.spacing.xxs,
     },
     pressed: {
       opacity: 0.7,
@@ -208,7 +208,7 @@ const createStyles = (colors: ThemeColors) =>
       justifyContent: 'center',
       gap: 10,
       minHeight: 52,
-      paddingHorizontal: 24,
+      paddingHorizontal: styleConstants.spacing.lg,
       paddingVertical: 14,
       borderRadius: 26,
       backgroundColor: colors.secondary,
@@ -216,6 +216,6 @@ const createStyles = (colors: ThemeColors) =>
     actionLabel: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 16,
+      fontSize: styleConstants.typeScale.body,
     },
   });

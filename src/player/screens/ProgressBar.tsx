@@ -58,10 +58,10 @@ const createStyles = (colors: ThemeColors) =>
     },
     position: {
       alignSelf: 'flex-end',
-      marginRight: 8,
-      marginBottom: 4,
+      marginRight: styleConstants.spacing.xs,
+      marginBottom: styleConstants.spacing.xxs,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 13,
+      fontSize: styleConstants.typeScale.footnote,
       color: colors.text,
     },
     segments: {

@@ -1,7 +1,6 @@
 // The player screen: draws the engine's state for the current exercise and binds its controls.
 // Going back ends the run on purpose; only the engine's finish records anything.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,12 +10,12 @@ import type { RootStackNavigation, RootStackScreenProps } from '@/app/routes';
 import type { PlannedExercise } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
 import type { TextLookup } from '@/i18n/types';
+import { useStoredSetting } from '@/hooks/useStoredSetting';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
-import { read } from '@/store';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseClip } from '@/ui/ExerciseClip';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
@@ -81,24 +80,6 @@ function InformationControl({ label, onPress }: { label: string; onPress: () => 
   );
 }
 
-/** The stored sound setting, re-read whenever the player gains focus. */
-function useSoundSetting(): boolean {
-  const [soundEnabled, setSoundEnabled] = useState(true);
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      read('soundSetting')
-        .then((enabled) => focused && setSoundEnabled(enabled))
-        // An unreadable setting keeps the one in force.
-        .catch(() => undefined);
-      return () => {
-        focused = false;
-      };
-    }, []),
-  );
-  return soundEnabled;
-}
-
 /** Ends a piece with a full stop unless it already ends in punctuation, so it is read as one. */
 function sentence(piece: string): string {
   return /[.!?]$/.test(piece) ? piece : `${piece}.`;
@@ -130,7 +111,8 @@ function WorkoutPlayer({
   const catalogueTexts = useCatalogueTexts();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const soundEnabled = useSoundSetting();
+  // Re-read whenever the player gains focus; on until read.
+  const [soundEnabled = true] = useStoredSetting('soundSetting');
   const onFinished = useFinishRun(params, navigation);
 
   const { voiceEnabled, vibrationEnabled } = useCueSettings();
@@ -196,7 +178,7 @@ function WorkoutPlayer({
         styles.screen,
         {
           // A rest tints the whole screen, so it is recognisable at a glance.
-          backgroundColor: view.isResting ? `${colors.primary}40` : colors.background,
+          backgroundColor: view.isResting ? alpha(colors.primary, 0.25) : colors.background,
         },
       ]}
       testID="player-screen"
@@ -274,29 +256,29 @@ const createStyles = (colors: ThemeColors) =>
     },
     titleBand: {
       backgroundColor: colors.support,
-      paddingHorizontal: 16,
-      paddingVertical: 12,
+      paddingHorizontal: styleConstants.spacing.md,
+      paddingVertical: styleConstants.spacing.sm,
       alignItems: 'center',
     },
     title: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 20,
+      fontSize: styleConstants.typeScale.title2,
       textAlign: 'center',
     },
     label: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 15,
-      marginTop: 4,
+      fontSize: styleConstants.typeScale.callout,
+      marginTop: styleConstants.spacing.xxs,
       textAlign: 'center',
     },
     centre: {
       flex: 1,
       alignItems: 'center',
       justifyContent: 'space-evenly',
-      paddingTop: 12,
-      paddingHorizontal: 16,
+      paddingTop: styleConstants.spacing.sm,
+      paddingHorizontal: styleConstants.spacing.md,
     },
     spokenOnly: {
       position: 'absolute',
@@ -311,15 +293,15 @@ const createStyles = (colors: ThemeColors) =>
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      padding: 32,
+      padding: styleConstants.spacing.xl,
       backgroundColor: colors.primary,
     },
     emptyText: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 18,
+      fontSize: styleConstants.typeScale.title3,
       textAlign: 'center',
-      marginBottom: 32,
+      marginBottom: styleConstants.spacing.xl,
     },
     emptyButton: {
       width: '100%',

@@ -122,7 +122,7 @@ const createStyles = (colors: ThemeColors) =>
       height: HISTORY_ROW_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: 16,
+      paddingHorizontal: styleConstants.spacing.md,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.primary_20,
       backgroundColor: colors.background,
@@ -134,26 +134,26 @@ const createStyles = (colors: ThemeColors) =>
     day: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 20,
+      fontSize: styleConstants.typeScale.title2,
     },
     month: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 12,
+      fontSize: styleConstants.typeScale.caption,
     },
     middle: {
       flex: 1,
-      marginHorizontal: 12,
+      marginHorizontal: styleConstants.spacing.sm,
     },
     name: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 15,
+      fontSize: styleConstants.typeScale.callout,
     },
     subtitle: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 13,
+      fontSize: styleConstants.typeScale.footnote,
       marginTop: 2,
     },
     figures: {
@@ -167,11 +167,11 @@ const createStyles = (colors: ThemeColors) =>
     figureValue: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 12,
+      fontSize: styleConstants.typeScale.caption,
     },
     icon: {
       width: 14,
-      marginLeft: 4,
+      marginLeft: styleConstants.spacing.xxs,
       textAlign: 'center',
     },
   });

@@ -246,11 +246,11 @@ const createStyles = (colors: ThemeColors) =>
     description: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 13,
-      marginBottom: 12,
+      fontSize: styleConstants.typeScale.footnote,
+      marginBottom: styleConstants.spacing.sm,
     },
     actions: {
-      gap: 8,
+      gap: styleConstants.spacing.xs,
     },
     undo: {
       minHeight: 48,
@@ -266,13 +266,13 @@ const createStyles = (colors: ThemeColors) =>
     undoText: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 16,
+      fontSize: styleConstants.typeScale.body,
     },
     notice: {
-      marginTop: 12,
+      marginTop: styleConstants.spacing.sm,
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 14,
+      fontSize: styleConstants.typeScale.subhead,
       lineHeight: 20,
     },
     problem: {

@@ -46,7 +46,7 @@ export function ConfirmAnswers({
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     answers: {
-      gap: 8,
+      gap: styleConstants.spacing.xs,
     },
     cancel: {
       minHeight: 48,
@@ -60,6 +60,6 @@ const createStyles = (colors: ThemeColors) =>
     cancelText: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 16,
+      fontSize: styleConstants.typeScale.body,
     },
   });

@@ -2,7 +2,7 @@
 // app itself: the system alert shows no buttons on the web.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
 
@@ -69,29 +69,29 @@ const createStyles = (colors: ThemeColors) =>
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      padding: 24,
-      backgroundColor: `${colors.support}99`,
+      padding: styleConstants.spacing.lg,
+      backgroundColor: alpha(colors.support, 0.6),
     },
     panel: {
       width: '100%',
       maxWidth: 420,
-      padding: 24,
+      padding: styleConstants.spacing.lg,
       borderRadius: 16,
       backgroundColor: colors.background,
     },
     title: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 20,
+      fontSize: styleConstants.typeScale.title2,
     },
     message: {
       marginTop: 10,
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 15,
+      fontSize: styleConstants.typeScale.callout,
       lineHeight: 21,
     },
     buttons: {
-      marginTop: 24,
+      marginTop: styleConstants.spacing.lg,
     },
   });

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/ui/AppIcon';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
@@ -62,7 +62,7 @@ export function DifficultySelector({
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     band: {
-      marginTop: 24,
+      marginTop: styleConstants.spacing.lg,
       paddingTop: 22,
       paddingBottom: 14,
       backgroundColor: colors.primary_20,
@@ -75,14 +75,14 @@ const createStyles = (colors: ThemeColors) =>
       top: -13,
       alignSelf: 'center',
       paddingHorizontal: 14,
-      paddingVertical: 4,
+      paddingVertical: styleConstants.spacing.xxs,
       borderRadius: 13,
       backgroundColor: colors.primary,
     },
     pillText: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 13,
+      fontSize: styleConstants.typeScale.footnote,
     },
     buttons: {
       flexDirection: 'row',

@@ -69,9 +69,9 @@ const createStyles = (colors: ThemeColors) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      gap: 8,
+      gap: styleConstants.spacing.xs,
       minHeight: 48,
-      paddingVertical: 12,
+      paddingVertical: styleConstants.spacing.sm,
     },
     lead: {
       backgroundColor: colors.support,
@@ -79,6 +79,6 @@ const createStyles = (colors: ThemeColors) =>
     text: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 15,
+      fontSize: styleConstants.typeScale.callout,
     },
   });

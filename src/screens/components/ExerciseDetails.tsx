@@ -14,7 +14,7 @@ import { ExerciseClip } from '@/ui/ExerciseClip';
 import { getWorkoutVideo } from '@/ui/clipMedia';
 import { getExerciseImage } from '@/ui/media';
 import { OnlineVideo } from '@/ui/OnlineVideo';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 import { isVideoId } from '@/ui/videoLinks';
 import { fillParent } from '@/ui/fillParent';
 import type { ThemeColors } from '@/ui/theme';
@@ -22,10 +22,10 @@ import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 // Full at the bottom, faint at 60 % of the height, clear at the top.
 const pictureShade = (colors: ThemeColors) =>
-  ['transparent', `${colors.primary}10`, colors.primary] as const;
+  ['transparent', alpha(colors.primary, 0.063), colors.primary] as const;
 const PICTURE_SHADE_STOPS = [0, 0.4, 1] as const;
 // The pictures are light; a faint band at the top keeps the header's white back arrow visible.
-const headerScrim = (colors: ThemeColors) => [`${colors.primary}60`, 'transparent'] as const;
+const headerScrim = (colors: ThemeColors) => [alpha(colors.primary, 0.376), 'transparent'] as const;
 
 /** Room for the transparent header's back arrow above the name in the video band. */
 const HEADER_ROOM = 56;
@@ -166,16 +166,16 @@ const createStyles = (colors: ThemeColors) =>
     band: {
       justifyContent: 'flex-end',
       backgroundColor: colors.primary,
-      paddingBottom: 16,
+      paddingBottom: styleConstants.spacing.md,
     },
     name: {
       marginHorizontal: 20,
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 24,
+      fontSize: styleConstants.typeScale.largeTitle,
     },
     nameOnPicture: {
-      marginBottom: 16,
+      marginBottom: styleConstants.spacing.md,
     },
     video: {
       width: '100%',
@@ -184,8 +184,8 @@ const createStyles = (colors: ThemeColors) =>
     },
     steps: {
       paddingHorizontal: 20,
-      paddingVertical: 24,
-      gap: 16,
+      paddingVertical: styleConstants.spacing.lg,
+      gap: styleConstants.spacing.md,
     },
     step: {
       flexDirection: 'row',
@@ -203,20 +203,20 @@ const createStyles = (colors: ThemeColors) =>
     badgeNumber: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 15,
+      fontSize: styleConstants.typeScale.callout,
     },
     stepText: {
       flex: 1,
       paddingTop: 5,
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 16,
+      fontSize: styleConstants.typeScale.body,
       lineHeight: 23,
     },
     buttonBar: {
       paddingHorizontal: 20,
-      paddingTop: 16,
-      gap: 12,
+      paddingTop: styleConstants.spacing.md,
+      gap: styleConstants.spacing.sm,
       backgroundColor: colors.background,
     },
   });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { ButtonComp } from '@/ui/ButtonComp';
+import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
 
@@ -94,8 +95,8 @@ const createStyles = (colors: ThemeColors) =>
       flex: 1,
     },
     startBar: {
-      paddingHorizontal: 16,
-      paddingTop: 16,
+      paddingHorizontal: styleConstants.spacing.md,
+      paddingTop: styleConstants.spacing.md,
       backgroundColor: colors.primary_10,
     },
   });

@@ -99,7 +99,7 @@ const createStyles = (colors: ThemeColors) =>
     },
     panel: {
       justifyContent: 'center',
-      paddingHorizontal: 24,
+      paddingHorizontal: styleConstants.spacing.lg,
       backgroundColor: colors.primary,
     },
     lowerEdge: {
@@ -109,12 +109,12 @@ const createStyles = (colors: ThemeColors) =>
     title: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 26,
+      fontSize: styleConstants.typeScale.hero,
     },
     subtitle: {
-      marginTop: 4,
+      marginTop: styleConstants.spacing.xxs,
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 15,
+      fontSize: styleConstants.typeScale.callout,
     },
   });

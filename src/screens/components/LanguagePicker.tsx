@@ -67,13 +67,13 @@ const createStyles = (colors: ThemeColors) =>
     label: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 16,
-      marginBottom: 8,
+      fontSize: styleConstants.typeScale.body,
+      marginBottom: styleConstants.spacing.xs,
     },
     choices: {
       flexDirection: 'row',
       flexWrap: 'wrap',
-      gap: 8,
+      gap: styleConstants.spacing.xs,
     },
     choice: {
       minHeight: 44,
@@ -95,7 +95,7 @@ const createStyles = (colors: ThemeColors) =>
     name: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 15,
+      fontSize: styleConstants.typeScale.callout,
     },
     checkedName: {
       color: colors.white,

@@ -12,14 +12,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 // Dark under the text so white names stay readable on any picture.
 const shade = (colors: ThemeColors) =>
-  ['transparent', `${colors.support}99`, colors.support] as const;
+  ['transparent', alpha(colors.support, 0.6), colors.support] as const;
 const SHADE_STOPS = [0.35, 0.75, 1] as const;
 
 export interface PictureCardProps {
@@ -78,7 +78,7 @@ const createStyles = (colors: ThemeColors) =>
       borderRadius: 14,
       overflow: 'hidden',
       justifyContent: 'flex-end',
-      padding: 12,
+      padding: styleConstants.spacing.sm,
       backgroundColor: colors.primary,
     },
     pressed: {
@@ -87,12 +87,12 @@ const createStyles = (colors: ThemeColors) =>
     title: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 15,
+      fontSize: styleConstants.typeScale.callout,
     },
     subtitle: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 13,
+      fontSize: styleConstants.typeScale.footnote,
       marginTop: 2,
     },
   });

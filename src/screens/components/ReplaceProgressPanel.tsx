@@ -95,8 +95,8 @@ export function ReplaceProgressPanel({
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     panel: {
-      marginTop: 12,
-      padding: 16,
+      marginTop: styleConstants.spacing.sm,
+      padding: styleConstants.spacing.md,
       borderRadius: 12,
       borderWidth: 2,
       borderColor: colors.secondary,
@@ -105,13 +105,13 @@ const createStyles = (colors: ThemeColors) =>
     title: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 18,
+      fontSize: styleConstants.typeScale.title3,
     },
     line: {
       marginTop: 6,
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 14,
+      fontSize: styleConstants.typeScale.subhead,
     },
     figures: {
       flexDirection: 'row',
@@ -125,17 +125,17 @@ const createStyles = (colors: ThemeColors) =>
       marginTop: 10,
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 14,
+      fontSize: styleConstants.typeScale.subhead,
       lineHeight: 20,
     },
     warning: {
-      marginTop: 8,
+      marginTop: styleConstants.spacing.xs,
       color: colors.secondaryText,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 14,
+      fontSize: styleConstants.typeScale.subhead,
       lineHeight: 20,
     },
     answers: {
-      marginTop: 16,
+      marginTop: styleConstants.spacing.md,
     },
   });

@@ -41,7 +41,7 @@ export function SectionHeading({ title, description, linkText, onLinkPress }: Se
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     section: {
-      paddingHorizontal: 16,
+      paddingHorizontal: styleConstants.spacing.md,
       marginTop: 20,
       marginBottom: 10,
     },
@@ -54,13 +54,13 @@ const createStyles = (colors: ThemeColors) =>
       flex: 1,
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 20,
+      fontSize: styleConstants.typeScale.title2,
     },
     link: {
       minHeight: 44,
       minWidth: 44,
       justifyContent: 'center',
-      paddingLeft: 12,
+      paddingLeft: styleConstants.spacing.sm,
     },
     pressed: {
       opacity: 0.7,
@@ -68,12 +68,12 @@ const createStyles = (colors: ThemeColors) =>
     linkText: {
       color: colors.secondaryText,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 14,
+      fontSize: styleConstants.typeScale.subhead,
     },
     description: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 14,
+      fontSize: styleConstants.typeScale.subhead,
       marginTop: 2,
     },
   });

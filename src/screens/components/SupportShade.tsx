@@ -3,6 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { alpha } from '@/ui/styleConstants';
 import { useTheme } from '@/ui/ThemeProvider';
 
 const SHADE_STOPS = [0, 0.6, 1] as const;
@@ -22,7 +23,7 @@ export function SupportShade({ full = false, style }: SupportShadeProps) {
   const { colors } = useTheme();
   return (
     <LinearGradient
-      colors={[colors.support, `${colors.support}10`, 'transparent']}
+      colors={[colors.support, alpha(colors.support, 0.063), 'transparent']}
       locations={full ? FULL_SHADE_STOPS : SHADE_STOPS}
       start={FROM_BOTTOM}
       end={TO_TOP}

@@ -38,13 +38,13 @@ const createStyles = (colors: ThemeColors) =>
     title: {
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 22,
+      fontSize: styleConstants.typeScale.title1,
       textAlign: 'center',
     },
     caption: {
       color: colors.primary_20,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 14,
+      fontSize: styleConstants.typeScale.subhead,
       marginTop: 8,
     },
   });
