@@ -116,7 +116,8 @@ export function resolveWorkoutDone(
   if (!params || params.exercises === undefined || !hasExercises(params)) return undefined;
   if (!isRecord(params.workout)) return undefined;
   const difficulty = isId(params.difficulty) ? params.difficulty : 1;
-  return { exercises: params.exercises, workout: params.workout, difficulty };
+  const resolved = { exercises: params.exercises, workout: params.workout, difficulty };
+  return params.unsaved ? { ...resolved, unsaved: params.unsaved } : resolved;
 }
 
 export function resolveChallengeDone(
@@ -125,7 +126,8 @@ export function resolveChallengeDone(
 ): ResolvedParamList['ChallengeDone'] | undefined {
   if (!params || params.exercises === undefined || !hasExercises(params)) return undefined;
   if (!isRecord(params.challenge) || !isId(params.day)) return undefined;
-  return { exercises: params.exercises, challenge: params.challenge, day: params.day };
+  const resolved = { exercises: params.exercises, challenge: params.challenge, day: params.day };
+  return params.unsaved ? { ...resolved, unsaved: params.unsaved } : resolved;
 }
 
 export type RouteResolver<Name extends ResolvedRouteName> = (

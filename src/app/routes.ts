@@ -19,6 +19,7 @@ import type {
   WodRecord,
 } from '@/content/types';
 import type { StartWorkoutParams } from '@/player/engine/types';
+import type { UnsavedRun } from '@/player/engine/completionRoutes';
 import type { WorkoutHistoryEntry } from '@/store';
 
 /** The Activity tab's own top tabs. */
@@ -59,11 +60,21 @@ export type RootStackParamList = {
   ExerciseTraining: { id: number };
   StartWorkout: StartWorkoutParams | StartWorkoutAddressParams;
   WorkoutDone:
-    | { exercises: PlannedExercise[]; workout: WorkoutHistoryEntry; difficulty: number }
+    | {
+        exercises: PlannedExercise[];
+        workout: WorkoutHistoryEntry;
+        difficulty: number;
+        unsaved?: UnsavedRunNotice;
+      }
     | { exercises?: undefined; id?: number; difficulty?: number };
   Workouts: undefined;
   ChallengeDone:
-    | { exercises: PlannedExercise[]; challenge: ChallengeRecord; day: number }
+    | {
+        exercises: PlannedExercise[];
+        challenge: ChallengeRecord;
+        day: number;
+        unsaved?: UnsavedRunNotice;
+      }
     | { exercises?: undefined; id?: number; day?: number };
   Exercises: undefined;
   Challenges: undefined;
@@ -85,9 +96,22 @@ export type ResolvedParamList = {
   ExerciseAlt: { id: number; exercise: ExerciseRecord };
   ExerciseTraining: { id: number; exercise: ExerciseRecord };
   StartWorkout: StartWorkoutParams;
-  WorkoutDone: { exercises: PlannedExercise[]; workout: WorkoutHistoryEntry; difficulty: number };
-  ChallengeDone: { exercises: PlannedExercise[]; challenge: ChallengeRecord; day: number };
+  WorkoutDone: {
+    exercises: PlannedExercise[];
+    workout: WorkoutHistoryEntry;
+    difficulty: number;
+    unsaved?: UnsavedRunNotice;
+  };
+  ChallengeDone: {
+    exercises: PlannedExercise[];
+    challenge: ChallengeRecord;
+    day: number;
+    unsaved?: UnsavedRunNotice;
+  };
 };
+
+/** On a completion screen: the run could not be recorded yet, and why. */
+export type UnsavedRunNotice = UnsavedRun;
 
 export type ResolvedRouteName = keyof ResolvedParamList;
 

@@ -29,6 +29,8 @@ export const en = {
     'resume-text': 'Your workout "{{ workout }}" was interrupted.',
     'resume-workout': 'Resume workout',
     'discard-workout': 'Discard',
+    'unsaved-text': 'Your workout "{{ workout }}" is finished but not saved yet.',
+    'unsaved-save': 'Save it now',
     'weekly-goal': 'Weekly goal',
     'week-progress_one': '{{ days }} of {{ count }} training day this week',
     'week-progress_other': '{{ days }} of {{ count }} training days this week',
@@ -87,6 +89,13 @@ export const en = {
     'cue-done': 'Done',
     'cue-next': 'Next: {{ exercise }}',
     'cue-channel': 'Workout cues',
+    'not-saved-title': 'Your workout is not saved yet',
+    'not-saved-full':
+      "This device's storage is full, so the workout could not be saved. Free some space and try again. Nothing is lost: the workout waits here and on the dashboard until it is saved.",
+    'not-saved-other':
+      'The workout could not be saved on this device. Try again; nothing is lost: the workout waits here and on the dashboard until it is saved.',
+    'retry-save': 'Try saving again',
+    'saved-now': 'Your workout is saved.',
     'control-pause': 'Pause',
     'control-play': 'Play',
     'control-previous': 'Previous exercise',
@@ -165,6 +174,11 @@ export const en = {
     'file-damaged': 'This backup is damaged and cannot be restored. Nothing was changed.',
     'file-newer':
       'This backup comes from a newer version of the app. Update the app to restore it.',
+    'offline-ready': 'Ready to use offline.',
+    'offline-preparing': 'Getting ready to use offline…',
+    'offline-unavailable': 'Not ready to use offline yet. The app tries again on your next visit.',
+    'setting-failed':
+      'Your choice could not be saved on this device and will not be kept. Free some storage space and try again.',
     'weekly-goal': 'Weekly goal',
     'weekly-goal-description': 'How many days a week you want to train.',
     'goal-days_one': '{{ count }} day a week',
@@ -212,5 +226,9 @@ export const en = {
   },
   charts: {
     'weekly-minutes': 'Weekly Activity (Minutes)',
+  },
+  app: {
+    'screen-failed': 'This screen could not be loaded.',
+    retry: 'Try again',
   },
 } as const;

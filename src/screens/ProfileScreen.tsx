@@ -12,6 +12,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobalContext } from '@/app/GlobalContext';
 import { useCatalogue } from '@/app/useCatalogue';
 import type { MainTabScreenProps } from '@/app/routes';
+import { useOfflineReadiness } from '@/app/offlineReadiness';
+import { useSettingFailure } from '@/hooks/settingFailures';
 import { CueSettings } from '@/screens/components/CueSettings';
 import { getLevelName } from '@/content/levels';
 import type { EffortStats } from '@/content/types';
@@ -77,6 +79,9 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
   // Drawn anew after an import, so the cue switches read what was restored.
   const [settingsRead, setSettingsRead] = useState(0);
   const mounted = useRef(true);
+  // A choice the store did not take is said at once, not found out after the next start.
+  const [settingFailed, clearSettingFailure] = useSettingFailure();
+  const offline = useOfflineReadiness();
 
   useEffect(() => {
     mounted.current = true;
@@ -214,12 +219,25 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
             <View style={[styles.card, { backgroundColor: tint }]}>
               <LanguagePicker
                 selected={language}
-                onSelect={(chosen) => setLanguageFromContext?.(chosen)}
+                onSelect={(chosen) => {
+                  clearSettingFailure();
+                  setLanguageFromContext?.(chosen);
+                }}
               />
             </View>
             <View style={[styles.card, { backgroundColor: tint }]}>
               <ThemePicker />
             </View>
+            {settingFailed ? (
+              <Text accessibilityRole="alert" style={styles.notice}>
+                {t('profile.setting-failed')}
+              </Text>
+            ) : null}
+            {offline ? (
+              <Text style={styles.notice} testID="offline-readiness">
+                {t(`profile.offline-${offline}`)}
+              </Text>
+            ) : null}
 
             <Text accessibilityRole="header" style={styles.heading}>
               {t('profile.backup')}
@@ -238,6 +256,13 @@ const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     screen: {
       flex: 1,
+    },
+    notice: {
+      marginHorizontal: 16,
+      marginTop: 12,
+      color: colors.support,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 14,
     },
     scroll: {
       flex: 1,

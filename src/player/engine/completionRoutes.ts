@@ -3,17 +3,25 @@
 import type { PlannedExercise, ChallengeRecord } from '@/content/types';
 import type { RecordedRun, WorkoutHistoryEntry } from '@/store';
 
+/** The run could not be recorded yet: why, and the id to try again with. */
+export interface UnsavedRun {
+  runId: string;
+  reason: 'storage-full' | 'failed';
+}
+
 export interface WorkoutDoneParams {
   exercises: PlannedExercise[];
-  /** The history entry just recorded. */
+  /** The history entry just recorded, or to be recorded when `unsaved` is set. */
   workout: WorkoutHistoryEntry;
   difficulty: number;
+  unsaved?: UnsavedRun;
 }
 
 export interface ChallengeDoneParams {
   exercises: PlannedExercise[];
   challenge: ChallengeRecord;
   day: number;
+  unsaved?: UnsavedRun;
 }
 
 export type CompletionRoute =
@@ -34,7 +42,9 @@ export interface CompletionNavigation {
 export function completionReset(
   exercises: PlannedExercise[],
   completed: RecordedRun,
+  unsaved?: UnsavedRun,
 ): CompletionReset {
+  const notice = unsaved ? { unsaved } : {};
   switch (completed.kind) {
     case 'workout':
       return {
@@ -43,7 +53,12 @@ export function completionReset(
           { name: 'Main' },
           {
             name: 'WorkoutDone',
-            params: { exercises, workout: completed.entry, difficulty: completed.difficulty },
+            params: {
+              exercises,
+              workout: completed.entry,
+              difficulty: completed.difficulty,
+              ...notice,
+            },
           },
         ],
       };
@@ -54,7 +69,7 @@ export function completionReset(
           { name: 'Main' },
           {
             name: 'ChallengeDone',
-            params: { exercises, challenge: completed.challenge, day: completed.day },
+            params: { exercises, challenge: completed.challenge, day: completed.day, ...notice },
           },
         ],
       };

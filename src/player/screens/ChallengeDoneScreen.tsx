@@ -13,6 +13,7 @@ import { getVideo } from '@/ui/clipMedia';
 import { challengeDoneEstimate } from '../engine/completionEstimates';
 import { CompletionView } from './CompletionView';
 import { useLeaveToHome } from '../hooks/useLeaveToHome';
+import { useUnsavedRun } from '../hooks/useUnsavedRun';
 
 export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<'ChallengeDone'>) {
   const { t } = useTranslation();
@@ -22,6 +23,7 @@ export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<
   const { width, height } = useWindowDimensions();
   const [estimate, setEstimate] = useState<EffortStats>();
   const leave = useLeaveToHome(navigation);
+  const save = useUnsavedRun(route.params.unsaved);
 
   // Worked out again on every focus and whenever the challenge changes.
   useFocusEffect(
@@ -41,6 +43,7 @@ export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<
       estimate={estimate}
       landscape={width >= height}
       onLeave={leave}
+      save={save}
     />
   );
 }

@@ -18,6 +18,7 @@ import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { playerTexts } from '../engine/playerTexts';
+import type { UnsavedRunControls } from '../hooks/useUnsavedRun';
 
 const VIDEO_RATIO = 9 / 16;
 const BUTTON_BAR_HEIGHT = 80;
@@ -51,6 +52,8 @@ export interface CompletionViewProps {
   /** Moves the congratulation beside a half-width video. */
   landscape?: boolean;
   onLeave: () => void;
+  /** Set when the run could not be recorded at the finish. */
+  save?: UnsavedRunControls;
 }
 
 export function CompletionView({
@@ -60,6 +63,7 @@ export function CompletionView({
   estimate,
   landscape = false,
   onLeave,
+  save,
 }: CompletionViewProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(createStyles);
@@ -72,6 +76,7 @@ export function CompletionView({
   const videoWidth = landscape ? width / 2 : width;
   const videoHeight = videoWidth * VIDEO_RATIO;
 
+  const unsaved = save?.state?.kind === 'unsaved' ? save.state : null;
   const band = (
     <View
       style={[
@@ -88,9 +93,21 @@ export function CompletionView({
       testID="congratulation-band"
     >
       <Text style={styles.greatJob} accessibilityRole="header">
-        {t('workout.great-job')}
+        {unsaved ? t('workout.not-saved-title') : t('workout.great-job')}
       </Text>
       <Text style={styles.completed}>{completedText}</Text>
+      {unsaved ? (
+        <Text style={styles.completed} accessibilityRole="alert">
+          {unsaved.reason === 'storage-full'
+            ? t('workout.not-saved-full')
+            : t('workout.not-saved-other')}
+        </Text>
+      ) : null}
+      {save?.state?.kind === 'saved' ? (
+        <Text style={styles.completed} accessibilityRole="alert">
+          {t('workout.saved-now')}
+        </Text>
+      ) : null}
     </View>
   );
 
@@ -101,7 +118,10 @@ export function CompletionView({
           // A long list of exercises scrolls; keyboard users reach it by focus, as nothing in it
           // takes focus of its own.
           tabIndex={0}
-          contentContainerStyle={{ paddingBottom: BUTTON_BAR_HEIGHT + insets.bottom + 24 }}
+          contentContainerStyle={{
+            // The retry control sits above the bar's own button.
+            paddingBottom: BUTTON_BAR_HEIGHT + insets.bottom + 24 + (unsaved ? 64 : 0),
+          }}
         >
           <View style={[styles.statusStrip, { height: insets.top }]} />
           <View>
@@ -171,6 +191,15 @@ export function CompletionView({
         </Pressable>
       ) : null}
       <View style={[styles.buttonBar, { paddingBottom: 16 + insets.bottom }]}>
+        {unsaved ? (
+          <View style={styles.retry}>
+            <ButtonComp
+              title={t('workout.retry-save')}
+              onPress={save?.retry ?? (() => undefined)}
+              disabled={unsaved.retrying}
+            />
+          </View>
+        ) : null}
         <ButtonComp title={t('workout.continue')} onPress={onLeave} />
       </View>
     </View>
@@ -182,6 +211,9 @@ const createStyles = (colors: ThemeColors) =>
     screen: {
       flex: 1,
       backgroundColor: colors.background,
+    },
+    retry: {
+      marginBottom: 12,
     },
     filler: {
       flex: 1,

@@ -12,6 +12,7 @@ import { getVideo } from '@/ui/clipMedia';
 import { workoutDoneEstimate } from '../engine/completionEstimates';
 import { CompletionView } from './CompletionView';
 import { useLeaveToHome } from '../hooks/useLeaveToHome';
+import { useUnsavedRun } from '../hooks/useUnsavedRun';
 
 /** The recorded entry's name in the language in force: a WOD's by its id, a workout's by its. */
 function entryName(entry: WorkoutHistoryEntry, texts: CatalogueTextLookup): string {
@@ -30,6 +31,7 @@ export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'W
     workout ? workoutDoneEstimate(workout, difficulty, data) : undefined,
   );
   const leave = useLeaveToHome(navigation);
+  const save = useUnsavedRun(route.params.unsaved);
 
   return (
     <CompletionView
@@ -38,6 +40,7 @@ export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'W
       completedText={t('workout.completed', { workout: workout ? entryName(workout, texts) : '' })}
       estimate={estimate}
       onLeave={leave}
+      save={save}
     />
   );
 }
