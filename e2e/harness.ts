@@ -101,6 +101,7 @@ export async function openPage(
   browser: Browser,
   options: {
     locale?: string;
+    colorScheme?: 'light' | 'dark';
     viewport?: { width: number; height: number };
     /** Browser zoom: 2 draws a viewport of half the size at twice the pixels, as 200 % does. */
     zoom?: number;
@@ -117,6 +118,7 @@ export async function openPage(
     },
     deviceScaleFactor: zoom,
     reducedMotion: options.reducedMotion,
+    colorScheme: options.colorScheme ?? 'light',
   });
   const page = await context.newPage();
   const errors: string[] = [];

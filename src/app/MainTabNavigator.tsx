@@ -14,13 +14,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '@/ui/AppIcon';
 import type { AppIconName } from '@/ui/appIcons';
 import { styleConstants } from '@/ui/styleConstants';
+import { useTheme } from '@/ui/ThemeProvider';
 
 import type { MainTabParamList } from './routes';
 import { tabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-const { colors } = styleConstants;
 
 /** Height of the bar above the bottom safe-area inset. */
 export const TAB_BAR_HEIGHT = 50;
@@ -60,6 +59,7 @@ function renderTabBar(props: BottomTabBarProps) {
 export function MainTabNavigator() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  const { colors } = useTheme();
 
   return (
     <Tab.Navigator
@@ -68,11 +68,18 @@ export function MainTabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: colors.support,
+        tabBarActiveTintColor: colors.text,
         // Inactive labels are text: `gray` on the white bar would be unreadable (1.9:1).
         tabBarInactiveTintColor: colors.grayText,
         tabBarLabelStyle: styles.label,
-        tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + bottom }],
+        tabBarStyle: [
+          styles.bar,
+          {
+            height: TAB_BAR_HEIGHT + bottom,
+            backgroundColor: colors.surface,
+            borderTopColor: colors.lightGray,
+          },
+        ],
       }}
     >
       <Tab.Screen
@@ -106,8 +113,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 1,
-    backgroundColor: colors.white,
-    borderTopColor: colors.lightGray,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   label: {

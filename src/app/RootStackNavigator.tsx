@@ -10,19 +10,19 @@ import { useTranslation } from 'react-i18next';
 import { LanguageProvider, useLanguage } from '@/i18n/LanguageProvider';
 import type { Language } from '@/i18n/languages';
 import { readLanguage, write } from '@/store';
-import { NotFoundScreen } from '@/screens/NotFoundScreen';
 import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeProvider';
 import { useReminderSync } from '@/reminders/useReminderSync';
 
 import { mainRegion } from './mainRegion';
 import { MainTabNavigator, tabTitle } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
+import { NotFound } from './NotFound';
 import { stackScreens } from './screens';
 import { withResolvedParams } from './withResolvedParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const { colors } = styleConstants;
 
 // Resolved once: the wrappers must keep their identity or the screens would remount.
 const routeScreens = {
@@ -38,14 +38,17 @@ const routeScreens = {
   ChallengeDone: withResolvedParams('ChallengeDone', stackScreens.ChallengeDone),
 };
 
-const notFoundScreen = mainRegion(NotFoundScreen);
+const notFoundScreen = mainRegion(NotFound);
 
-const sharedHeader: NativeStackNavigationOptions = {
-  headerShadowVisible: false,
-  headerStyle: { backgroundColor: 'transparent' },
-  headerTintColor: colors.white,
-  headerBackButtonDisplayMode: 'minimal',
-};
+function sharedHeader(colors: ThemeColors): NativeStackNavigationOptions {
+  return {
+    headerShadowVisible: false,
+    headerStyle: { backgroundColor: 'transparent' },
+    // The back arrow sits on pictures and the primary band, in both themes.
+    headerTintColor: colors.onPrimary,
+    headerBackButtonDisplayMode: 'minimal',
+  };
+}
 
 /**
  * No title over the top of the content: only the back arrow shows, and the screen's own title is
@@ -61,13 +64,13 @@ function noHeaderTitle(): null {
   return null;
 }
 
-function titledHeader(title: string): NativeStackNavigationOptions {
+function titledHeader(title: string, colors: ThemeColors): NativeStackNavigationOptions {
   return {
     title,
     headerTransparent: false,
     headerTitleAlign: 'center',
     headerStyle: { backgroundColor: colors.primary },
-    headerTitleStyle: { fontFamily: styleConstants.fontFamilyBlack, color: colors.white },
+    headerTitleStyle: { fontFamily: styleConstants.fontFamilyBlack, color: colors.onPrimary },
   };
 }
 
@@ -80,13 +83,14 @@ function ReminderSync() {
 }
 
 export function RootStackNavigator() {
+  const { colors } = useTheme();
   // Titled headers are translated on every draw, so they follow a change of language.
   const { t } = useTranslation();
 
   return (
     <LanguageProvider readStored={readLanguage} store={storeLanguage}>
       <ReminderSync />
-      <Stack.Navigator initialRouteName="Main" screenOptions={sharedHeader}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={sharedHeader(colors)}>
         <Stack.Screen
           name="Main"
           component={MainTabNavigator}
@@ -132,7 +136,7 @@ export function RootStackNavigator() {
         <Stack.Screen
           name="Workouts"
           component={stackScreens.Workouts}
-          options={titledHeader(t('home.workout-of-the-day'))}
+          options={titledHeader(t('home.workout-of-the-day'), colors)}
         />
         <Stack.Screen
           name="ChallengeDone"
@@ -142,17 +146,17 @@ export function RootStackNavigator() {
         <Stack.Screen
           name="Exercises"
           component={stackScreens.Exercises}
-          options={titledHeader(t('home.exercises_title'))}
+          options={titledHeader(t('home.exercises_title'), colors)}
         />
         <Stack.Screen
           name="Challenges"
           component={stackScreens.Challenges}
-          options={titledHeader(t('home.challenges'))}
+          options={titledHeader(t('home.challenges'), colors)}
         />
         <Stack.Screen
           name="Achievements"
           component={stackScreens.Achievements}
-          options={titledHeader(t('achievements.title'))}
+          options={titledHeader(t('achievements.title'), colors)}
         />
         <Stack.Screen name="NotFound" component={notFoundScreen} options={transparentHeader} />
       </Stack.Navigator>

@@ -20,6 +20,7 @@ export { WorkoutsScreen } from '@/screens/WorkoutsScreen';
 export { ExercisesScreen } from '@/screens/ExercisesScreen';
 export { Challenges } from '@/screens/Challenges';
 export { AchievementsScreen } from '@/screens/AchievementsScreen';
+export { NotFoundScreen } from '@/screens/NotFoundScreen';
 // What the dashboard's resume offer needs only once a saved run is there: in this chunk rather
 // than a chunk of its own, which would share code with this one and load it up front.
 export { restoreRun, resumeParams } from '@/player/engine/savedRun';

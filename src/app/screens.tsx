@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Home } from '@/screens/Home';
 
 import { drawnOnceFocused } from './drawnOnceFocused';
+import { laterScreens } from './laterScreensChunk';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { mainRegion } from './mainRegion';
 import { whenIdle } from './whenIdle';
@@ -15,9 +16,6 @@ import type {
   ResolvedRouteName,
   RootStackScreenProps,
 } from './routes';
-
-// One chunk for all of them (see laterScreens.ts); loaded the first time any of them is drawn.
-const laterScreens = () => import('@/app/laterScreens');
 
 /**
  * Loads the later screens once the app is idle after its first screen, so the first press of a

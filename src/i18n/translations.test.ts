@@ -20,8 +20,8 @@ const english = flatten(en);
 const otherLanguages = languages.filter((language) => language !== Language.English);
 
 describe('the English table', () => {
-  it('has the 191 keys, each a non-empty text', () => {
-    expect(english.size).toBe(191);
+  it('has the 195 keys, each a non-empty text', () => {
+    expect(english.size).toBe(195);
     for (const text of english.values()) expect(text.trim()).not.toBe('');
   });
 

@@ -13,14 +13,16 @@ import type { WorkoutHistoryEntry } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 import { newestFirst, sameHistory } from '@/content/activity';
 import { Heading } from '@/ui/Heading';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
-
-const { colors } = styleConstants;
 
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
 
 export function ActivityScreen() {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [history, setHistory] = useState<WorkoutHistoryEntry[]>([]);
@@ -67,33 +69,34 @@ export function ActivityScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  band: {
-    backgroundColor: colors.primary,
-    paddingHorizontal: styleConstants.spacing.md,
-    paddingBottom: styleConstants.spacing.xs,
-  },
-  title: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.hero,
-  },
-  tabBar: {
-    backgroundColor: colors.primary,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  tabLabel: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.subhead,
-    textTransform: 'none',
-  },
-  indicator: {
-    backgroundColor: colors.white,
-    height: 3,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    band: {
+      backgroundColor: colors.primary,
+      paddingHorizontal: styleConstants.spacing.md,
+      paddingBottom: styleConstants.spacing.xs,
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.hero,
+    },
+    tabBar: {
+      backgroundColor: colors.primary,
+      elevation: 0,
+      shadowOpacity: 0,
+    },
+    tabLabel: {
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.subhead,
+      textTransform: 'none',
+    },
+    indicator: {
+      backgroundColor: colors.background,
+      height: 3,
+    },
+  });

@@ -9,13 +9,15 @@ import { listedExercises } from '@/content/queries';
 import type { ExerciseRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getExerciseImage } from '@/ui/media';
-import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { PictureCard } from './components/PictureCard';
 
 const keyOf = (exercise: ExerciseRecord) => String(exercise.id);
 
 export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'>) {
+  const styles = useThemedStyles(createStyles);
   const data = useCatalogue();
   const texts = useCatalogueTexts();
   const { width } = useWindowDimensions();
@@ -49,12 +51,13 @@ export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: styleConstants.colors.white,
-  },
-  tile: {
-    borderRadius: 0,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.white,
+    },
+    tile: {
+      borderRadius: 0,
+    },
+  });

@@ -20,10 +20,10 @@ import { getProgramImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 import { PROGRAM_WEEKS } from '@/content/programWeeks';
 import { Heading } from '@/ui/Heading';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { PictureCard } from './components/PictureCard';
-
-const { colors } = styleConstants;
 
 const EDGE = 16;
 const CARD_RATIO = 1.75;
@@ -32,6 +32,7 @@ const NO_PROGRAMS: readonly ProgramRecord[] = [];
 const keyOf = (program: ProgramRecord) => String(program.id);
 
 export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const data = useCatalogue();
   const texts = useCatalogueTexts();
@@ -53,7 +54,7 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
         style={styles.card}
       />
     ),
-    [cardWidth, navigation, texts, weeks],
+    [cardWidth, navigation, styles, texts, weeks],
   );
 
   return (
@@ -77,30 +78,31 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  heading: {
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-    marginBottom: EDGE,
-    backgroundColor: colors.primary,
-  },
-  title: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.heroLarge,
-  },
-  subtitle: {
-    marginTop: styleConstants.spacing.xxs,
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.callout,
-  },
-  card: {
-    marginHorizontal: EDGE,
-    marginBottom: EDGE,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    heading: {
+      paddingHorizontal: 20,
+      paddingBottom: 20,
+      marginBottom: EDGE,
+      backgroundColor: colors.primary,
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.heroLarge,
+    },
+    subtitle: {
+      marginTop: styleConstants.spacing.xxs,
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.callout,
+    },
+    card: {
+      marginHorizontal: EDGE,
+      marginBottom: EDGE,
+    },
+  });

@@ -14,12 +14,12 @@ import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { styleConstants } from '@/ui/styleConstants';
 import { planProgramWorkout, type ProgramWorkoutPlan } from '@/content/workoutPlans';
 import { Heading } from '@/ui/Heading';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { EstimateStrip } from './components/EstimateStrip';
 import { ExerciseListWithStart } from './components/ExerciseListWithStart';
 import { exerciseAmountText } from './components/exerciseAmount';
-
-const { colors } = styleConstants;
 
 /** Room under the status bar for the transparent header's back arrow. */
 const HEADER_ROOM = 56;
@@ -38,6 +38,7 @@ function planFor(
 }
 
 export function WorkoutScreen({ navigation, route, random = Math.random }: WorkoutScreenProps) {
+  const styles = useThemedStyles(createStyles);
   const { workout, last } = route.params;
   const data = useCatalogue();
   const { t } = useTranslation();
@@ -79,21 +80,22 @@ export function WorkoutScreen({ navigation, route, random = Math.random }: Worko
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  titleBar: {
-    justifyContent: 'center',
-    paddingHorizontal: 56,
-    paddingBottom: styleConstants.spacing.xs,
-    backgroundColor: colors.primary,
-  },
-  title: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.title3,
-    textAlign: 'center',
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    titleBar: {
+      justifyContent: 'center',
+      paddingHorizontal: 56,
+      paddingBottom: styleConstants.spacing.xs,
+      backgroundColor: colors.primary,
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.title3,
+      textAlign: 'center',
+    },
+  });

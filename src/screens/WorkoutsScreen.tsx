@@ -9,11 +9,10 @@ import type { RootStackScreenProps } from '@/app/routes';
 import type { WodRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getWodImage } from '@/ui/media';
-import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { PictureCard } from './components/PictureCard';
-
-const { colors } = styleConstants;
 
 const EDGE = 16;
 const CARD_RATIO = 1.75;
@@ -22,6 +21,7 @@ const NO_WODS: readonly WodRecord[] = [];
 const keyOf = (wod: WodRecord) => String(wod.id);
 
 export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>) {
+  const styles = useThemedStyles(createStyles);
   const data = useCatalogue();
   const texts = useCatalogueTexts();
   const insets = useSafeAreaInsets();
@@ -39,7 +39,7 @@ export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>)
         style={styles.card}
       />
     ),
-    [cardWidth, navigation, texts],
+    [cardWidth, navigation, styles, texts],
   );
 
   return (
@@ -55,13 +55,14 @@ export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>)
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  card: {
-    marginHorizontal: EDGE,
-    marginBottom: EDGE,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    card: {
+      marginHorizontal: EDGE,
+      marginBottom: EDGE,
+    },
+  });

@@ -11,11 +11,13 @@ export { formatStoredDate, parseStoredDate } from './dates';
 export {
   DEFAULT_STORAGE_RECORD,
   STORED_LANGUAGES,
+  THEME_CHOICES,
   ZERO_STATS,
   entryFigures,
   entryRunId,
   isRunId,
   toSavedRun,
+  type ThemeChoice,
 } from './format';
 export { StoreWriteError, type KeyValueBackend } from './access';
 export {

@@ -1,8 +1,9 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { alpha, styleConstants } from './styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
-const { colors } = styleConstants;
+import { alpha, styleConstants } from './styleConstants';
 
 export interface SwitchCompProps {
   label: string;
@@ -13,6 +14,8 @@ export interface SwitchCompProps {
 }
 
 export function SwitchComp({ label, value, onSetValue, alt = false }: SwitchCompProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   // On and off share one track colour; only the thumb tells them apart.
   const track = alt ? alpha(colors.primary, 0.19) : alpha(colors.white, 0.19);
   return (
@@ -25,24 +28,25 @@ export function SwitchComp({ label, value, onSetValue, alt = false }: SwitchComp
         value={value}
         onValueChange={onSetValue}
         trackColor={{ false: track, true: track }}
-        thumbColor={value ? colors.secondary : colors.lightGray}
-        ios_backgroundColor="#fff"
+        thumbColor={value ? colors.secondary : colors.thumbOff}
+        ios_backgroundColor={colors.surface}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-  },
-  label: {
-    maxWidth: '75%',
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.body,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: 44,
+    },
+    label: {
+      maxWidth: '75%',
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+    },
+  });

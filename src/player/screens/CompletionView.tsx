@@ -16,11 +16,11 @@ import type { ClipSource } from '@/ui/clipMedia';
 import { alpha, styleConstants } from '@/ui/styleConstants';
 import { Heading } from '@/ui/Heading';
 import { useReduceMotion } from '@/ui/useReduceMotion';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { playerTexts } from '../engine/playerTexts';
 import type { UnsavedRunControls } from '../hooks/useUnsavedRun';
-
-const { colors } = styleConstants;
 
 const VIDEO_RATIO = 9 / 16;
 const BUTTON_BAR_HEIGHT = 80;
@@ -34,9 +34,11 @@ function EstimateColumn({
   value: number;
   label: string;
 }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.estimateColumn} accessible accessibilityLabel={label}>
-      <AppIcon name={icon} size={22} color={colors.secondary} />
+      <AppIcon name={icon} size={22} color={colors.secondaryText} />
       <Text style={styles.estimateValue}>{value}</Text>
     </View>
   );
@@ -65,6 +67,8 @@ export function CompletionView({
   onLeave,
   save,
 }: CompletionViewProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { t: translate } = useTranslation();
   const t = asTextLookup(translate);
   const texts = playerTexts(t);
@@ -175,7 +179,7 @@ export function CompletionView({
                     <Text style={styles.rowLabel}>{bothSidesText(translate)}</Text>
                   ) : null}
                 </View>
-                <AppIcon name="check-circle" size={22} color={colors.secondary} />
+                <AppIcon name="check-circle" size={22} color={colors.secondaryText} />
               </View>
             );
           })}
@@ -214,102 +218,103 @@ export function CompletionView({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  retry: {
-    marginBottom: 12,
-  },
-  filler: {
-    flex: 1,
-  },
-  statusStrip: {
-    backgroundColor: colors.primary,
-  },
-  band: {
-    backgroundColor: colors.primary,
-    paddingHorizontal: 20,
-    paddingVertical: 20,
-    alignItems: 'center',
-  },
-  greatJob: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.hero,
-    textAlign: 'center',
-  },
-  completed: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.body,
-    marginTop: 6,
-    textAlign: 'center',
-  },
-  estimateRow: {
-    flexDirection: 'row',
-    paddingVertical: 18,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGray,
-  },
-  estimateColumn: {
-    flex: 1,
-    alignItems: 'center',
-    gap: 6,
-  },
-  estimateValue: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.title1,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    gap: styleConstants.spacing.sm,
-  },
-  rowSeparator: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightGray,
-  },
-  rowText: {
-    flex: 1,
-  },
-  rowName: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.body,
-  },
-  rowLabel: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.subhead,
-    marginTop: 2,
-  },
-  close: {
-    position: 'absolute',
-    right: 12,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 22,
-    // Keeps the white icon readable over any frame of the clip.
-    backgroundColor: alpha(colors.primary, 0.6),
-    zIndex: 10,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  buttonBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 20,
-    paddingTop: styleConstants.spacing.md,
-    backgroundColor: colors.white,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    retry: {
+      marginBottom: 12,
+    },
+    filler: {
+      flex: 1,
+    },
+    statusStrip: {
+      backgroundColor: colors.primary,
+    },
+    band: {
+      backgroundColor: colors.primary,
+      paddingHorizontal: 20,
+      paddingVertical: 20,
+      alignItems: 'center',
+    },
+    greatJob: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.hero,
+      textAlign: 'center',
+    },
+    completed: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.body,
+      marginTop: 6,
+      textAlign: 'center',
+    },
+    estimateRow: {
+      flexDirection: 'row',
+      paddingVertical: 18,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.lightGray,
+    },
+    estimateColumn: {
+      flex: 1,
+      alignItems: 'center',
+      gap: 6,
+    },
+    estimateValue: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.title1,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 20,
+      paddingVertical: 14,
+      gap: styleConstants.spacing.sm,
+    },
+    rowSeparator: {
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.lightGray,
+    },
+    rowText: {
+      flex: 1,
+    },
+    rowName: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+    },
+    rowLabel: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.subhead,
+      marginTop: 2,
+    },
+    close: {
+      position: 'absolute',
+      right: 12,
+      width: 44,
+      height: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 22,
+      // Keeps the white icon readable over any frame of the clip.
+      backgroundColor: alpha(colors.primary, 0.6),
+      zIndex: 10,
+    },
+    pressed: {
+      opacity: 0.7,
+    },
+    buttonBar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      paddingHorizontal: 20,
+      paddingTop: styleConstants.spacing.md,
+      backgroundColor: colors.background,
+    },
+  });

@@ -17,6 +17,8 @@ import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseClip } from '@/ui/ExerciseClip';
 import { alpha, styleConstants } from '@/ui/styleConstants';
 import { Heading } from '@/ui/Heading';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { announcePhase } from '../devices/announce';
 import { holdLiveRun } from '../devices/liveRuns';
@@ -32,11 +34,6 @@ import { useCueSettings } from '../hooks/useCueSettings';
 import { useFinishRun } from '../hooks/useFinishRun';
 import { usePlayer } from '../hooks/usePlayer';
 
-const { colors } = styleConstants;
-
-/** A rest tints the whole screen, so it is recognisable at a glance. */
-const REST_BACKGROUND = alpha(colors.primary, 0.25);
-
 type Navigation = RootStackNavigation<'StartWorkout'>;
 
 function hasExercises(params: StartWorkoutParams | undefined): params is StartWorkoutParams {
@@ -51,6 +48,7 @@ export function StartWorkout({ navigation, route }: RootStackScreenProps<'StartW
 
 /** A player opened without exercises (e.g. before its caller had planned them) has nothing to run. */
 function EmptyPlayer({ navigation }: { navigation: Navigation }) {
+  const styles = useThemedStyles(createStyles);
   const { t: translate } = useTranslation();
   const t = asTextLookup(translate);
   const texts = playerTexts(t);
@@ -71,6 +69,8 @@ function EmptyPlayer({ navigation }: { navigation: Navigation }) {
 }
 
 function InformationControl({ label, onPress }: { label: string; onPress: () => void }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -107,6 +107,8 @@ function WorkoutPlayer({
   params: StartWorkoutParams;
   navigation: Navigation;
 }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { t: translate } = useTranslation();
   const t = asTextLookup(translate);
   const texts = playerTexts(t);
@@ -187,7 +189,13 @@ function WorkoutPlayer({
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: view.isResting ? REST_BACKGROUND : colors.white }]}
+      style={[
+        styles.screen,
+        {
+          // A rest tints the whole screen, so it is recognisable at a glance.
+          backgroundColor: view.isResting ? alpha(colors.primary, 0.25) : colors.background,
+        },
+      ]}
       testID="player-screen"
     >
       <ProgressBar
@@ -251,78 +259,79 @@ function WorkoutPlayer({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  scrollContent: {
-    flexGrow: 1,
-  },
-  statusStrip: {
-    backgroundColor: colors.primary,
-  },
-  info: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  titleBand: {
-    backgroundColor: colors.support,
-    paddingHorizontal: styleConstants.spacing.md,
-    paddingVertical: styleConstants.spacing.sm,
-    alignItems: 'center',
-  },
-  title: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.title2,
-    textAlign: 'center',
-  },
-  label: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.callout,
-    marginTop: styleConstants.spacing.xxs,
-    textAlign: 'center',
-  },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingTop: styleConstants.spacing.sm,
-    paddingHorizontal: styleConstants.spacing.md,
-  },
-  spokenOnly: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    left: 0,
-    top: 0,
-    color: 'transparent',
-  },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: styleConstants.spacing.xl,
-    backgroundColor: colors.primary,
-  },
-  emptyText: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.title3,
-    textAlign: 'center',
-    marginBottom: styleConstants.spacing.xl,
-  },
-  emptyButton: {
-    width: '100%',
-    maxWidth: 320,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+    },
+    scrollContent: {
+      flexGrow: 1,
+    },
+    statusStrip: {
+      backgroundColor: colors.primary,
+    },
+    info: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      backgroundColor: colors.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: {
+      opacity: 0.7,
+    },
+    titleBand: {
+      backgroundColor: colors.support,
+      paddingHorizontal: styleConstants.spacing.md,
+      paddingVertical: styleConstants.spacing.sm,
+      alignItems: 'center',
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.title2,
+      textAlign: 'center',
+    },
+    label: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.callout,
+      marginTop: styleConstants.spacing.xxs,
+      textAlign: 'center',
+    },
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      paddingTop: styleConstants.spacing.sm,
+      paddingHorizontal: styleConstants.spacing.md,
+    },
+    spokenOnly: {
+      position: 'absolute',
+      width: 1,
+      height: 1,
+      overflow: 'hidden',
+      left: 0,
+      top: 0,
+      color: 'transparent',
+    },
+    empty: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: styleConstants.spacing.xl,
+      backgroundColor: colors.primary,
+    },
+    emptyText: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.title3,
+      textAlign: 'center',
+      marginBottom: styleConstants.spacing.xl,
+    },
+    emptyButton: {
+      width: '100%',
+      maxWidth: 320,
+    },
+  });

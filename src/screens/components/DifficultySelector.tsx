@@ -3,9 +3,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/ui/AppIcon';
-import { alpha, styleConstants } from '@/ui/styleConstants';
-
-const { colors } = styleConstants;
+import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 const BUTTON_SIZE = 48;
 
@@ -24,6 +24,8 @@ export function DifficultySelector({
   label,
   onSelect,
 }: DifficultySelectorProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.band} accessibilityRole="radiogroup" accessibilityLabel={label}>
       <View style={styles.pill}>
@@ -51,7 +53,7 @@ export function DifficultySelector({
               <AppIcon
                 name="fire"
                 size={20}
-                color={active ? colors.white : alpha(colors.support, 0.19)}
+                color={active ? colors.onSupport : colors.textMuted}
                 aria-hidden
               />
             </Pressable>
@@ -62,48 +64,49 @@ export function DifficultySelector({
   );
 }
 
-const styles = StyleSheet.create({
-  band: {
-    marginTop: styleConstants.spacing.lg,
-    paddingTop: 22,
-    paddingBottom: 14,
-    backgroundColor: colors.primary_20,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: colors.primary,
-  },
-  pill: {
-    position: 'absolute',
-    top: -13,
-    alignSelf: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: styleConstants.spacing.xxs,
-    borderRadius: 13,
-    backgroundColor: colors.primary,
-  },
-  pillText: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.footnote,
-  },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
-  button: {
-    width: BUTTON_SIZE,
-    height: BUTTON_SIZE,
-    borderRadius: BUTTON_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  active: {
-    backgroundColor: colors.support,
-  },
-  inactive: {
-    backgroundColor: colors.primary_10,
-  },
-  pressed: {
-    opacity: 0.8,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    band: {
+      marginTop: styleConstants.spacing.lg,
+      paddingTop: 22,
+      paddingBottom: 14,
+      backgroundColor: colors.primary_20,
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+      borderColor: colors.primary,
+    },
+    pill: {
+      position: 'absolute',
+      top: -13,
+      alignSelf: 'center',
+      paddingHorizontal: 14,
+      paddingVertical: styleConstants.spacing.xxs,
+      borderRadius: 13,
+      backgroundColor: colors.primary,
+    },
+    pillText: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.footnote,
+    },
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+    },
+    button: {
+      width: BUTTON_SIZE,
+      height: BUTTON_SIZE,
+      borderRadius: BUTTON_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    active: {
+      backgroundColor: colors.support,
+    },
+    inactive: {
+      backgroundColor: colors.primary_10,
+    },
+    pressed: {
+      opacity: 0.8,
+    },
+  });

@@ -8,11 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { ExerciseListRow } from './ExerciseListRow';
 import { bothSidesText } from './exerciseAmount';
-
-const { colors } = styleConstants;
 
 /** What a row needs of a workout's or a WOD's exercise row. */
 export interface ListedExercise {
@@ -47,6 +47,7 @@ export function ExerciseListWithStart<Row extends ListedExercise>({
   header,
   extraData,
 }: ExerciseListWithStartProps<Row>) {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   // Rows redraw when the caller's data or the language changes, not on every render.
@@ -88,13 +89,14 @@ export function ExerciseListWithStart<Row extends ListedExercise>({
   );
 }
 
-const styles = StyleSheet.create({
-  list: {
-    flex: 1,
-  },
-  startBar: {
-    paddingHorizontal: styleConstants.spacing.md,
-    paddingTop: styleConstants.spacing.md,
-    backgroundColor: colors.primary_10,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    list: {
+      flex: 1,
+    },
+    startBar: {
+      paddingHorizontal: styleConstants.spacing.md,
+      paddingTop: styleConstants.spacing.md,
+      backgroundColor: colors.primary_10,
+    },
+  });

@@ -14,11 +14,12 @@ import {
 
 import { alpha, styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
-
-const { colors } = styleConstants;
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 // Dark under the text so white names stay readable on any picture.
-const SHADE = ['transparent', alpha(colors.support, 0.6), colors.support] as const;
+const shade = (colors: ThemeColors) =>
+  ['transparent', alpha(colors.support, 0.6), colors.support] as const;
 const SHADE_STOPS = [0.35, 0.75, 1] as const;
 
 export interface PictureCardProps {
@@ -41,6 +42,8 @@ function PictureCardView({
   onPress,
   style,
 }: PictureCardProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -56,7 +59,7 @@ function PictureCardView({
     >
       <Image source={source} style={fillParent} resizeMode="cover" />
       <LinearGradient
-        colors={SHADE}
+        colors={shade(colors)}
         locations={SHADE_STOPS}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
@@ -69,26 +72,27 @@ function PictureCardView({
 
 export const PictureCard = memo(PictureCardView);
 
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: 14,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-    padding: styleConstants.spacing.sm,
-    backgroundColor: colors.primary,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  title: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.callout,
-  },
-  subtitle: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.footnote,
-    marginTop: 2,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    card: {
+      borderRadius: 14,
+      overflow: 'hidden',
+      justifyContent: 'flex-end',
+      padding: styleConstants.spacing.sm,
+      backgroundColor: colors.primary,
+    },
+    pressed: {
+      opacity: 0.85,
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.callout,
+    },
+    subtitle: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.footnote,
+      marginTop: 2,
+    },
+  });

@@ -5,8 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { styleConstants } from '@/ui/styleConstants';
-
-const { colors } = styleConstants;
+import { useTheme } from '@/ui/ThemeProvider';
 
 /** Bars in view at once; from the seventh on the chart scrolls. */
 export const BARS_IN_VIEW = 6;
@@ -53,6 +52,7 @@ interface BarProps {
 }
 
 const Bar = memo(function Bar({ label, value, top, width }: BarProps) {
+  const { colors } = useTheme();
   const barWidth = Math.min(MAX_BAR_WIDTH, width * 0.6);
   const height = top > 0 ? (PLOT_HEIGHT * Math.max(0, value)) / top : 0;
   const y = TOP_SPACE + PLOT_HEIGHT - height;
@@ -82,7 +82,7 @@ const Bar = memo(function Bar({ label, value, top, width }: BarProps) {
         y={y - 4}
         fontSize={LABEL_SIZE}
         fontFamily={styleConstants.fontFamilyBook}
-        fill={colors.support}
+        fill={colors.text}
         textAnchor="middle"
       >
         {String(Math.round(value))}
@@ -92,7 +92,7 @@ const Bar = memo(function Bar({ label, value, top, width }: BarProps) {
         y={CHART_HEIGHT - 8}
         fontSize={LABEL_SIZE}
         fontFamily={styleConstants.fontFamilyBook}
-        fill={colors.support}
+        fill={colors.text}
         textAnchor="middle"
       >
         {label}
@@ -102,6 +102,7 @@ const Bar = memo(function Bar({ label, value, top, width }: BarProps) {
 });
 
 function Axis({ top }: { top: number }) {
+  const { colors } = useTheme();
   return (
     <Svg width={AXIS_WIDTH} height={CHART_HEIGHT}>
       {GRID.map((step) => (
@@ -111,7 +112,7 @@ function Axis({ top }: { top: number }) {
           y={gridY(step) + 3}
           fontSize={LABEL_SIZE}
           fontFamily={styleConstants.fontFamilyBook}
-          fill={colors.support}
+          fill={colors.text}
           textAnchor="end"
         >
           {String(Math.round((top * step) / GRID_STEPS))}
