@@ -52,12 +52,12 @@ const createStyles = (colors: ThemeColors) =>
     title: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 16,
+      fontSize: styleConstants.typeScale.body,
     },
     summary: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 13,
+      fontSize: styleConstants.typeScale.footnote,
       marginTop: 2,
     },
   });

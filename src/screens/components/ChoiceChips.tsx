@@ -88,7 +88,7 @@ const createStyles = (colors: ThemeColors) =>
     text: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 15,
+      fontSize: styleConstants.typeScale.callout,
     },
     checkedText: {
       color: colors.white,

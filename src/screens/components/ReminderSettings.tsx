@@ -209,13 +209,13 @@ const createStyles = (colors: ThemeColors) =>
     description: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 13,
+      fontSize: styleConstants.typeScale.footnote,
       marginTop: 2,
     },
     label: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 14,
+      fontSize: styleConstants.typeScale.subhead,
       marginTop: 14,
       marginBottom: 8,
     },
@@ -229,7 +229,7 @@ const createStyles = (colors: ThemeColors) =>
       textAlign: 'center',
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 22,
+      fontSize: styleConstants.typeScale.title1,
     },
     step: {
       width: 44,
@@ -247,12 +247,12 @@ const createStyles = (colors: ThemeColors) =>
     stepText: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 20,
+      fontSize: styleConstants.typeScale.title2,
     },
     message: {
       color: colors.secondaryText,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 13,
+      fontSize: styleConstants.typeScale.footnote,
       marginTop: 10,
     },
   });

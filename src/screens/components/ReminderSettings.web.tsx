@@ -23,12 +23,12 @@ const createStyles = (colors: ThemeColors) =>
     label: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 16,
+      fontSize: styleConstants.typeScale.body,
     },
     description: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 13,
+      fontSize: styleConstants.typeScale.footnote,
       marginTop: 4,
     },
   });

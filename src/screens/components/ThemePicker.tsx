@@ -57,7 +57,7 @@ const createStyles = (colors: ThemeColors) =>
     label: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 16,
+      fontSize: styleConstants.typeScale.body,
       marginBottom: 8,
     },
     choices: {
@@ -86,7 +86,7 @@ const createStyles = (colors: ThemeColors) =>
     name: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 15,
+      fontSize: styleConstants.typeScale.callout,
     },
     checkedName: {
       color: colors.onPrimary,

@@ -82,7 +82,7 @@ const createStyles = (colors: ThemeColors) =>
     tag: {
       color: colors.secondaryText,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 11,
+      fontSize: styleConstants.typeScale.caption2,
       textTransform: 'uppercase',
       letterSpacing: 0.6,
     },
@@ -106,13 +106,13 @@ const createStyles = (colors: ThemeColors) =>
     week: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 16,
+      fontSize: styleConstants.typeScale.body,
       marginTop: 8,
     },
     met: {
       color: colors.secondaryText,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 14,
+      fontSize: styleConstants.typeScale.subhead,
       marginTop: 2,
     },
     streakRow: {
@@ -125,6 +125,6 @@ const createStyles = (colors: ThemeColors) =>
       flexShrink: 1,
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 13,
+      fontSize: styleConstants.typeScale.footnote,
     },
   });
