@@ -180,8 +180,15 @@ export const DONE_BUTTON = /^Done, (next set|next exercise|finish workout)!$/;
 export const FINISH_LABEL = 'Done, finish workout!';
 export const COMPLETION_TEXT = 'Great job!';
 
+/**
+ * The done button that can still be pressed: once the last one is, the finished run stays on
+ * screen with it disabled until it is recorded, and then the completion screen replaces it.
+ */
 function doneButton(page: Page) {
-  return page.getByRole('button', { name: DONE_BUTTON }).filter({ visible: true }).first();
+  return page
+    .getByRole('button', { name: DONE_BUTTON, disabled: false })
+    .filter({ visible: true })
+    .first();
 }
 
 export function finishButton(page: Page) {

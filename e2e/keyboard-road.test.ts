@@ -115,7 +115,10 @@ test('the whole road works with the keyboard alone', async () => {
   let counted = 0;
   for (let round = 0; round < 400; round += 1) {
     if (await page.getByText(COMPLETION_TEXT, { exact: true }).isVisible()) break;
-    const done = page.getByRole('button', { name: DONE_BUTTON }).filter({ visible: true });
+    // Disabled once the last set is done: the finished run shows until it is recorded.
+    const done = page
+      .getByRole('button', { name: DONE_BUTTON, disabled: false })
+      .filter({ visible: true });
     const skip = page.getByRole('button', { name: 'Skip timer' }).filter({ visible: true });
     if ((await done.count()) > 0) {
       await page.clock.runFor(1_600);
