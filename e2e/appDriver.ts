@@ -180,10 +180,8 @@ export const DONE_BUTTON = /^Done, (next set|next exercise|finish workout)!$/;
 export const FINISH_LABEL = 'Done, finish workout!';
 export const COMPLETION_TEXT = 'Great job!';
 
-/**
- * The done button that can still be pressed: once the last one is, the finished run stays on
- * screen with it disabled until it is recorded, and then the completion screen replaces it.
- */
+// Only an enabled one: a finished run keeps its done control on screen, disabled, while it is
+// being recorded, and pressing that would wait on a control that never enables.
 function doneButton(page: Page) {
   return page
     .getByRole('button', { name: DONE_BUTTON, disabled: false })
