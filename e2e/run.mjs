@@ -12,8 +12,7 @@ const run = (cmd, args) => {
 
 const dist = process.env.E2E_DIST ?? join(root, 'dist');
 if (!existsSync(join(dist, 'index.html'))) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]);
-  run('node', ['scripts/build-service-worker.mjs', dist]);
+  run('node', ['scripts/export-web.mjs', '--output-dir', dist]);
 }
 
 const only = process.argv.slice(2);

@@ -69,9 +69,9 @@ function firstSourceOfLines(map: SourceMapFile): (number | null)[] {
   return lines;
 }
 
-/** Gzip bytes per package of the first-load scripts, biggest first. */
+/** Gzip bytes per package of the first-load scripts (its modules compressed together), biggest first. */
 function firstLoadOwners(dist: string): [string, number][] | null {
-  const totals = new Map<string, number>();
+  const lines = new Map<string, string[]>();
   for (const script of firstLoadScripts(dist)) {
     if (!existsSync(`${script}.map`)) return null;
     const map = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as SourceMapFile;
@@ -80,13 +80,15 @@ function firstLoadOwners(dist: string): [string, number][] | null {
       .split('\n')
       .forEach((line, i) => {
         const index = starts[i];
-        // Lines without a mapping are generated data modules (icon glyph tables and the like).
+        // Lines without a mapping are modules Metro generates, such as the records of image assets.
         const owner =
-          index == null ? `(unmapped) ${line.slice(0, 60)}` : ownerOf(map.sources[index]);
-        totals.set(owner, (totals.get(owner) ?? 0) + gzipSync(line).length);
+          index == null ? '(generated: asset records and the like)' : ownerOf(map.sources[index]);
+        lines.set(owner, [...(lines.get(owner) ?? []), line]);
       });
   }
-  return [...totals].sort((a, b) => b[1] - a[1]);
+  return [...lines]
+    .map(([owner, code]): [string, number] => [owner, gzipSync(code.join('\n')).length])
+    .sort((a, b) => b[1] - a[1]);
 }
 
 function main(): void {
@@ -101,7 +103,7 @@ function main(): void {
 
   const owners = firstLoadOwners(dist);
   if (owners) {
-    console.log('\nlargest parts of the first load (gzip of each module alone):');
+    console.log("\nlargest parts of the first load (gzip of each package's modules together):");
     for (const [owner, bytes] of owners.slice(0, 25))
       console.log(`${kB(bytes).padStart(10)}  ${owner}`);
   }
