@@ -1,8 +1,9 @@
 // Expo's defaults, with inline requires in the web build: a module runs when its first export is
 // used rather than all of them before the first screen, so start-up work is spread over the
 // (time-sliced) first render instead of one long script evaluation on a slow phone's browser.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { webStandIns } = require('./src/vendor/webStandIns');
 
 const config = getDefaultConfig(__dirname);
 const getTransformOptions = config.transformer.getTransformOptions;
@@ -14,9 +15,6 @@ config.transformer.getTransformOptions = async (entryPoints, buildOptions, ...re
     transform: {
       ...options.transform,
       inlineRequires: true,
-      // Tree shaking (scripts/export-web.mjs) works on the modules' own import and export
-      // statements, so Metro, not Babel, turns them into requires.
-      ...(process.env.EXPO_UNSTABLE_TREE_SHAKING ? { experimentalImportSupport: true } : {}),
       // Always loaded where imported: React and React Native as by default; expo, whose
       // runtime sets up the loading of later chunks (screens, translation tables) that the app
       // may ask for as it starts; and expo-modules-core, which installs the `globalThis.expo`
@@ -35,12 +33,11 @@ config.transformer.getTransformOptions = async (entryPoints, buildOptions, ...re
   };
 };
 
-// On the web, React Navigation's `color` is src/vendor/color.ts: the few tints it derives, with the
-// package's own results, without its conversions between a dozen colour models.
-const WEB_STAND_INS = { color: path.join(__dirname, 'src/vendor/color.ts') };
+// On the web some modules are replaced by lean equivalents: see src/vendor/webStandIns.js.
+const standInFor = webStandIns(__dirname);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn = platform === 'web' ? WEB_STAND_INS[moduleName] : undefined;
+  const standIn = standInFor(moduleName, context.originModulePath, platform);
   if (standIn) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -12,7 +12,8 @@ const run = (cmd, args) => {
 
 const dist = process.env.E2E_DIST ?? join(root, 'dist');
 if (!existsSync(join(dist, 'index.html'))) {
-  run('node', ['scripts/export-web.mjs', '--output-dir', dist]);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]);
+  run('node', ['scripts/build-service-worker.mjs', dist]);
 }
 
 const only = process.argv.slice(2);
