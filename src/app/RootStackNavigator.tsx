@@ -15,6 +15,7 @@ import { getSelectedLanguage, type Language } from '@/i18n/languages';
 import { readLanguage, readStorage, writeLanguage, writeStorage } from '@/store/store';
 import type { StorageRecord } from '@/store/types';
 import { NotFoundScreen } from '@/screens/NotFoundScreen';
+import { renderHeaderBack } from '@/ui/HeaderControls';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
@@ -48,8 +49,18 @@ const sharedHeader: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
-/** An empty title over the top of the content: only the back arrow shows. */
-const transparentHeader: NativeStackNavigationOptions = { headerTransparent: true, title: '' };
+/** An empty title over the top of the content: only the back arrow shows, on its round backing. */
+function transparentHeader({
+  navigation,
+}: {
+  navigation: { goBack: () => void };
+}): NativeStackNavigationOptions {
+  return {
+    headerTransparent: true,
+    title: '',
+    headerLeft: (props) => renderHeaderBack(props, navigation.goBack),
+  };
+}
 
 function titledHeader(title: string): NativeStackNavigationOptions {
   return {

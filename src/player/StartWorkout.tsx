@@ -4,7 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackNavigation, RootStackScreenProps } from '@/app/routes';
@@ -15,6 +15,7 @@ import { createCompletionRun, done, readSoundSetting } from '@/store';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseClip } from '@/ui/ExerciseClip';
+import { HeaderRoundButton } from '@/ui/HeaderControls';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { announcePhase } from './announce';
@@ -66,15 +67,9 @@ function EmptyPlayer({ navigation }: { navigation: Navigation }) {
 
 function InformationControl({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={6}
-      style={({ pressed }) => [styles.info, pressed && styles.pressed]}
-    >
+    <HeaderRoundButton label={label} onPress={onPress}>
       <FontAwesome5 name="info-circle" size={30} color={colors.support} solid />
-    </Pressable>
+    </HeaderRoundButton>
   );
 }
 
@@ -240,17 +235,6 @@ const styles = StyleSheet.create({
   },
   statusStrip: {
     backgroundColor: colors.primary,
-  },
-  info: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: {
-    opacity: 0.7,
   },
   titleBand: {
     backgroundColor: colors.support,

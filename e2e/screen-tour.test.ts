@@ -1,0 +1,362 @@
+// A tour of the screens in English and German, on a phone and a desktop window: a screenshot of
+// each under test-results/screen-tour/ for a person to look at, plus what can be measured — hit
+// areas and contrast of the header and player controls, counts in words, the tab bar's labels and
+// the page's language.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { catalogue } from '../src/content/catalogue';
+import {
+  DONE_BUTTON,
+  playToEnd,
+  quickWorkout,
+  seedStore,
+  storeAfterWorkouts,
+  type StoreSnapshot,
+} from './appDriver';
+import { launchBrowser, serveStatic, type StaticServer } from './harness';
+
+const shotsDir = resolve(__dirname, '..', 'test-results', 'screen-tour');
+
+let server: StaticServer;
+let browser: Browser;
+
+before(async () => {
+  mkdirSync(shotsDir, { recursive: true });
+  server = await serveStatic();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const program = catalogue.programs[0];
+const programDays = catalogue.program_workouts.filter((row) => row.program_id === program.id);
+const wod = catalogue.wods[0];
+
+/** Three days of the first program in December, two of them in the same week. */
+const history = storeAfterWorkouts([
+  { workout: programDays[0], day: new Date(2026, 11, 1, 18, 0) },
+  { workout: programDays[1], day: new Date(2026, 11, 15, 18, 0) },
+  { workout: programDays[2], day: new Date(2026, 11, 16, 18, 0) },
+]);
+
+const VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  desktop: { width: 1440, height: 900 },
+} as const;
+
+const LANGUAGES = {
+  en: { stored: 'english', html: 'en', start: 'Start workout', tab: 'Programs' },
+  de: { stored: 'german', html: 'de', start: 'Training starten', tab: 'Programme' },
+} as const;
+
+type LanguageId = keyof typeof LANGUAGES;
+type ViewportId = keyof typeof VIEWPORTS;
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+
+async function settle(page: Page) {
+  // Pictures and fonts arrive after the first draw; the clock is faked, so wait on the network.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** Into the first rest: through get-ready, pressing done on counted sets or moving the clock. */
+async function reachRest(page: Page) {
+  for (let round = 0; round < 200; round += 1) {
+    const skip = visible(page.getByRole('button', { name: /^(Skip timer|Timer überspringen)$/ }));
+    if ((await skip.count()) > 0) return;
+    const done = visible(page.getByRole('button', { name: DONE_BUTTON }));
+    const doneDe = visible(page.getByRole('button', { name: /^Fertig/ }));
+    for (const button of [done, doneDe]) {
+      if ((await button.count()) > 0) {
+        await page.clock.runFor(1_600);
+        await button.click();
+        break;
+      }
+    }
+    await page.clock.runFor(1_000);
+  }
+  throw new Error('no rest reached');
+}
+
+async function startQuickWorkout(page: Page, language: LanguageId) {
+  await page.goto(`${server.url}/workout/${quickWorkout.id}`);
+  await visible(page.getByRole('button', { name: LANGUAGES[language].start })).click();
+  await visible(page.getByTestId('player-screen')).waitFor();
+}
+
+interface Stop {
+  name: string;
+  open: (page: Page, language: LanguageId) => Promise<void>;
+}
+
+const goTo = (path: string) => async (page: Page) => {
+  await page.goto(`${server.url}${path}`);
+};
+
+const STOPS: Stop[] = [
+  { name: 'home', open: goTo('/') },
+  { name: 'programs', open: goTo('/programs') },
+  { name: 'program', open: goTo(`/program/${program.id}`) },
+  { name: 'workout', open: goTo(`/workout/${quickWorkout.id}`) },
+  {
+    name: 'wod',
+    open: async (page) => {
+      await goTo(`/wod/${wod.id}`)(page);
+      await visible(page.getByTestId('difficulty-3')).click();
+    },
+  },
+  { name: 'workouts', open: goTo('/workouts') },
+  { name: 'exercises', open: goTo('/exercises') },
+  { name: 'exercise', open: goTo(`/exercise/${catalogue.exercises[0].id}`) },
+  { name: 'activity', open: goTo('/activity') },
+  { name: 'profile', open: goTo('/profile') },
+  {
+    name: 'player',
+    open: async (page, language) => {
+      await startQuickWorkout(page, language);
+      await page.clock.runFor(11_000);
+    },
+  },
+  {
+    name: 'player-rest',
+    open: async (page, language) => {
+      await startQuickWorkout(page, language);
+      await reachRest(page);
+      await page.clock.runFor(1_000);
+    },
+  },
+  {
+    name: 'completion',
+    open: async (page, language) => {
+      await startQuickWorkout(page, language);
+      if (language === 'en') await playToEnd(page);
+      else await playToEndGerman(page);
+      await page.clock.runFor(2_000);
+    },
+  },
+];
+
+async function playToEndGerman(page: Page) {
+  for (let round = 0; round < 600; round += 1) {
+    if ((await visible(page.getByText('Gut gemacht!')).count()) > 0) return;
+    const done = visible(page.getByRole('button', { name: /^Fertig/ }));
+    if ((await done.count()) > 0) {
+      await page.clock.runFor(1_600);
+      await done.click();
+      continue;
+    }
+    const skip = visible(page.getByRole('button', { name: 'Timer überspringen' }));
+    if ((await skip.count()) > 0) {
+      await skip.click();
+      continue;
+    }
+    await page.clock.runFor(5_000);
+  }
+  throw new Error('the run did not reach its completion screen');
+}
+
+async function openAt(viewport: ViewportId, language: LanguageId, store: StoreSnapshot) {
+  const context = await browser.newContext({
+    locale: language === 'de' ? 'de-DE' : 'en-US',
+    viewport: VIEWPORTS[viewport],
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.clock.install();
+  await seedStore(page, server.url, { ...store, language: LANGUAGES[language].stored });
+  return { context, page, errors };
+}
+
+describe('screen tour', () => {
+  for (const viewport of Object.keys(VIEWPORTS) as ViewportId[]) {
+    for (const language of Object.keys(LANGUAGES) as LanguageId[]) {
+      test(`${viewport}, ${language}`, async () => {
+        const store = await history;
+        for (const stop of STOPS) {
+          const { context, page, errors } = await openAt(viewport, language, store);
+          await stop.open(page, language);
+          await page.clock.runFor(500);
+          await settle(page);
+          await page.screenshot({
+            path: join(shotsDir, `${viewport}-${language}-${stop.name}.png`),
+          });
+          assert.deepEqual(errors, [], `${stop.name}: page errors`);
+          await context.close();
+        }
+      });
+    }
+  }
+});
+
+// Measurements in the page ----------------------------------------------------------------------
+
+interface ControlLook {
+  width: number;
+  height: number;
+  left: number;
+  right: number;
+  top: number;
+  /** Lowest contrast of the control's glyph against its backing, over a white or black page. */
+  contrast: number;
+}
+
+/** Size, position and contrast of a control, read from the drawn page. */
+function measureControl(locator: Locator): Promise<ControlLook> {
+  return locator.evaluate((control) => {
+    type Rgba = [number, number, number, number];
+    const parse = (text: string): Rgba | null => {
+      const match = /rgba?\(([^)]+)\)/.exec(text);
+      if (!match) return null;
+      const [r, g, b, a = '1'] = match[1].split(',').map((part) => part.trim());
+      return [Number(r), Number(g), Number(b), Number(a)];
+    };
+    const over = (top: Rgba, under: [number, number, number]): [number, number, number] =>
+      [0, 1, 2].map((i) => top[i] * top[3] + under[i] * (1 - top[3])) as [number, number, number];
+    const luminance = (rgb: [number, number, number]) => {
+      const [r, g, b] = rgb.map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ratio = (a: [number, number, number], b: [number, number, number]) => {
+      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    // The glyph: an SVG's fill or a font icon's colour, whichever the control draws.
+    const glyph =
+      control.querySelector('svg path, svg circle') ??
+      [...control.querySelectorAll('*')].find((node) => node.textContent?.trim()) ??
+      control;
+    const style = getComputedStyle(glyph);
+    const glyphColour = parse(
+      glyph instanceof SVGElement && style.fill !== 'none' ? style.fill : style.color,
+    ) ?? [0, 0, 0, 1];
+    // The backing: the nearest non-transparent background at or around the glyph.
+    const backings: Rgba[] = [];
+    for (let node: Element | null = glyph; node; node = node.parentElement) {
+      const background = parse(getComputedStyle(node).backgroundColor);
+      if (background && background[3] > 0) {
+        backings.push(background);
+        if (background[3] >= 1) break;
+      }
+      if (node === control.parentElement?.parentElement) break;
+    }
+    const worst = [
+      [255, 255, 255],
+      [0, 0, 0],
+    ].map((page) => {
+      let behind = page as [number, number, number];
+      for (const layer of [...backings].reverse()) behind = over(layer, behind);
+      return ratio(over(glyphColour, behind), behind);
+    });
+    const box = control.getBoundingClientRect();
+    return {
+      width: box.width,
+      height: box.height,
+      left: box.left,
+      right: window.innerWidth - box.right,
+      top: box.top,
+      contrast: Math.min(...worst),
+    };
+  });
+}
+
+function assertControl(name: string, look: ControlLook) {
+  assert.ok(look.width >= 44 && look.height >= 44, `${name}: ${look.width}×${look.height} px`);
+  assert.ok(look.contrast >= 3, `${name}: contrast ${look.contrast.toFixed(2)}:1`);
+  assert.ok(look.left >= 4 && look.right >= 4, `${name}: touches the edge`);
+}
+
+const backControl = (page: Page) => visible(page.getByRole('link', { name: /back$/i }));
+
+describe('measured on a phone', () => {
+  test('the header and player controls are large enough and stand out from what is behind', async () => {
+    const { context, page } = await openAt('phone', 'en', {});
+    await page.goto(`${server.url}/program/${program.id}`);
+    assertControl('program back', await measureControl(await waitFor(backControl(page))));
+    // Scrolled: the list passes under the transparent header.
+    await page.mouse.wheel(0, 600);
+    await page.clock.runFor(500);
+    assertControl('program back, scrolled', await measureControl(backControl(page)));
+
+    await page.goto(`${server.url}/wod/${wod.id}`);
+    assertControl('WOD back', await measureControl(await waitFor(backControl(page))));
+
+    await startQuickWorkout(page, 'en');
+    await page.clock.runFor(11_000);
+    assertControl('player back', await measureControl(backControl(page)));
+    const info = visible(page.getByRole('button', { name: 'Instructions' }));
+    if ((await info.count()) > 0) assertControl('player info', await measureControl(info));
+    for (const name of [/^(Pause|Resume)$/, /^Next exercise$/]) {
+      const control = visible(page.getByRole('button', { name }));
+      if ((await control.count()) > 0) {
+        const look = await measureControl(control);
+        assert.ok(look.width >= 44 && look.height >= 44, `${name}: ${look.width}×${look.height}`);
+      }
+    }
+    await context.close();
+  });
+
+  for (const language of Object.keys(LANGUAGES) as LanguageId[]) {
+    test(`no count reads as a plural of one, and the tab labels fit (${language})`, async () => {
+      const store = await storeAfterWorkouts([{ workout: programDays[0], day: new Date() }]);
+      const { context, page } = await openAt('phone', language, store);
+      const singularFaults = /(^|\D)1\s+(workouts|exercises|weeks|days|minutes|calories|Trainings|Übungen|Wochen|Tage|Minuten|Kalorien)\b/;
+      for (const path of ['/', '/programs', '/activity', '/profile', `/wod/${wod.id}`]) {
+        await page.goto(`${server.url}${path}`);
+        await page.clock.runFor(1_000);
+        await settle(page);
+        const text = await page.evaluate(() => document.body.innerText.replace(/\n/g, ' '));
+        const labels = await page.evaluate(() =>
+          [...document.querySelectorAll('[aria-label]')].map((node) =>
+            node.getAttribute('aria-label'),
+          ),
+        );
+        for (const shown of [text, ...labels]) {
+          assert.doesNotMatch(shown ?? '', singularFaults, `${path}: "${shown}"`);
+        }
+      }
+
+      await page.goto(server.url);
+      const tabs = page.getByRole('tab').filter({ visible: true });
+      await tabs.first().waitFor();
+      const viewportHeight = VIEWPORTS.phone.height;
+      for (let index = 0; index < (await tabs.count()); index += 1) {
+        const label = tabs.nth(index).locator('[dir="auto"]').filter({ visible: true }).last();
+        const box = await label.boundingBox();
+        assert.ok(box, 'a tab label is drawn');
+        assert.ok(viewportHeight - (box.y + box.height) >= 4, `tab ${index} ends at the edge`);
+        const size = await label.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+        assert.ok(size >= 12, `tab label of ${size} px`);
+      }
+      await context.close();
+    });
+  }
+
+  test('<html lang> follows the chosen language', async () => {
+    const { context, page } = await openAt('phone', 'en', {});
+    await page.goto(server.url);
+    await visible(page.getByRole('tab', { name: 'Programs' })).waitFor();
+    assert.equal(await page.getAttribute('html', 'lang'), 'en');
+    await page.goto(`${server.url}/profile`);
+    await visible(page.getByRole('radio', { name: 'Deutsch' })).click();
+    await visible(page.getByRole('tab', { name: 'Programme' })).waitFor();
+    assert.equal(await page.getAttribute('html', 'lang'), 'de');
+    await context.close();
+  });
+});
+
+async function waitFor(locator: Locator): Promise<Locator> {
+  await locator.waitFor({ state: 'visible' });
+  return locator;
+}
