@@ -1,0 +1,33 @@
+// Shape of one language's catalogue texts. Rows are looked up by id at display time, so the
+// English rows, the ids and stored history stay as they are; a missing entry shows the English.
+
+/** Name and instruction steps of one exercise; a step that is empty in English stays "". */
+export interface ExerciseTexts {
+  name: string;
+  step1: string;
+  step2: string;
+  step3: string;
+  step4: string;
+}
+
+export interface ChallengeTexts {
+  name: string;
+  subtitle: string;
+}
+
+export interface CatalogueTexts {
+  /** Program names by program id. */
+  programs: Record<number, string>;
+  /** Workout names by workout id (the names program days show). */
+  workouts: Record<number, string>;
+  /** WOD names by WOD id. */
+  wods: Record<number, string>;
+  /** Challenge names and subtitles by challenge id. */
+  challenges: Record<number, ChallengeTexts>;
+  /** Each exercise library by exercise id; ids are unique only within a library. */
+  exercises: Record<number, ExerciseTexts>;
+  exercises_challenges: Record<number, ExerciseTexts>;
+  exercises_wods: Record<number, ExerciseTexts>;
+  /** Achievement names by achievement id. */
+  achievements: Record<number, string>;
+}
