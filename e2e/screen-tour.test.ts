@@ -311,7 +311,8 @@ describe('measured on a phone', () => {
     test(`no count reads as a plural of one, and the tab labels fit (${language})`, async () => {
       const store = await storeAfterWorkouts([{ workout: programDays[0], day: new Date() }]);
       const { context, page } = await openAt('phone', language, store);
-      const singularFaults = /(^|\D)1\s+(workouts|exercises|weeks|days|minutes|calories|Trainings|Übungen|Wochen|Tage|Minuten|Kalorien)\b/;
+      const singularFaults =
+        /(^|\D)1\s+(workouts|exercises|weeks|days|minutes|calories|Trainings|Übungen|Wochen|Tage|Minuten|Kalorien)\b/;
       for (const path of ['/', '/programs', '/activity', '/profile', `/wod/${wod.id}`]) {
         await page.goto(`${server.url}${path}`);
         await page.clock.runFor(1_000);

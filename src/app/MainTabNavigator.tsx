@@ -20,8 +20,16 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const { colors } = styleConstants;
 
-/** Height of the bar above the bottom safe-area inset. */
-export const TAB_BAR_HEIGHT = 50;
+/** Height of the bar above its bottom padding. */
+export const TAB_BAR_HEIGHT = 54;
+
+/** The least room under the labels, also on devices without a bottom inset. */
+export const TAB_BAR_MIN_BOTTOM = 8;
+
+/** Room under the labels: the bottom safe area (the web's env(safe-area-inset-bottom)), at least the minimum. */
+export function tabBarBottomPadding(bottomInset: number): number {
+  return Math.max(bottomInset, TAB_BAR_MIN_BOTTOM);
+}
 
 function tabIcon(name: AppIconName): BottomTabNavigationOptions['tabBarIcon'] {
   function TabIcon({ color }: { color: string }) {
@@ -56,11 +64,17 @@ export function MainTabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: colors.support,
+        tabBarActiveTintColor: colors.secondary,
         // Inactive labels are text: `gray` on the white bar would be unreadable (1.9:1).
         tabBarInactiveTintColor: colors.grayText,
         tabBarLabelStyle: styles.label,
-        tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + bottom }],
+        tabBarStyle: [
+          styles.bar,
+          {
+            height: TAB_BAR_HEIGHT + tabBarBottomPadding(bottom),
+            paddingBottom: tabBarBottomPadding(bottom),
+          },
+        ],
       }}
     >
       <Tab.Screen
@@ -100,5 +114,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 12,
+    lineHeight: 16,
   },
 });

@@ -2,6 +2,7 @@ import i18next, { type i18n as I18n, type InitOptions, type TFunction } from 'i1
 import { initReactI18next } from 'react-i18next';
 
 import { getDeviceCountry } from './deviceCountry';
+import { setDocumentLanguage } from './documentLanguage';
 import { fromLongToShort, Language } from './languages';
 import { FALLBACK_CODE, laterTables, resources } from './resources';
 import type { TextLookup, Translations, TranslationValues } from './types';
@@ -47,10 +48,28 @@ export async function ensureTable(
 let switching: Promise<void> = Promise.resolve();
 let startingTable: Promise<void> = Promise.resolve();
 
+const TABLE_TAGS: Readonly<Record<string, string>> = {
+  DE: 'de',
+  ES: 'es',
+  FR: 'fr',
+  IT: 'it',
+  NL: 'nl',
+  PT: 'pt',
+};
+
+/**
+ * The page's language tag for a facility code: the language of the table it shows, so a country
+ * without a table of its own ("US", "AT", "GB") is English, like its texts.
+ */
+export function documentLanguageTag(code: string): string {
+  return TABLE_TAGS[code] ?? 'en';
+}
+
 /** Initialises the app-wide i18next instance; call once, before the first screen is drawn. */
 export function initI18n(country: string | null | undefined = getDeviceCountry()): typeof i18next {
   if (!i18next.isInitialized) {
     const options = i18nOptions(country);
+    i18next.on('languageChanged', (code: string) => setDocumentLanguage(documentLanguageTag(code)));
     void i18next.use(initReactI18next).init(options);
     const code = String(options.lng);
     // Settles either way: without its table the start language shows in English.

@@ -20,13 +20,22 @@ const english = flatten(en);
 const otherLanguages = languages.filter((language) => language !== Language.English);
 
 describe('the English table', () => {
-  it('has the 126 keys, each a non-empty text', () => {
-    expect(english.size).toBe(126);
+  it('has the 161 keys, each a non-empty text', () => {
+    expect(english.size).toBe(161);
     for (const text of english.values()) expect(text.trim()).not.toBe('');
   });
 
   it('keeps its key paths to letters, hyphens and underscores', () => {
     for (const keyPath of english.keys()) expect(keyPath).toMatch(/^[a-z]+\.[a-z_-]+$/i);
+  });
+
+  it('gives every plural key both its singular and its plural form', () => {
+    const keyPaths = [...english.keys()];
+    for (const keyPath of keyPaths.filter((path) => /_(one|other)$/.test(path))) {
+      const base = keyPath.replace(/_(one|other)$/, '');
+      expect(keyPaths).toEqual(expect.arrayContaining([`${base}_one`, `${base}_other`]));
+      expect(keyPaths).not.toContain(base);
+    }
   });
 
   it('writes every placeholder in the spaced form the typed lookup expects', () => {

@@ -11,9 +11,16 @@ export type Translations = {
 
 export type TranslationGroup = keyof EnglishTable;
 
-/** Every key path of the English table, e.g. "home.see-all". */
+/** A key without its plural ending: "weeks_one" and "weeks_other" are both looked up as "weeks". */
+type WithoutPlural<Key extends string> = Key extends `${infer Base}_${'one' | 'other'}`
+  ? Base
+  : Key;
+
+/** Every key path of the English table, e.g. "home.see-all"; plural keys by their shared name. */
 export type TranslationKey = {
-  [Group in TranslationGroup]: `${Group}.${Extract<keyof EnglishTable[Group], string>}`;
+  [
+    Group in TranslationGroup
+  ]: `${Group}.${WithoutPlural<Extract<keyof EnglishTable[Group], string>>}`;
 }[TranslationGroup];
 
 /** Named values filled into `{{ name }}` placeholders; inserted verbatim. */

@@ -101,17 +101,26 @@ export function CompletionView({
               <EstimateColumn
                 icon="clock"
                 value={estimate.minutes}
-                label={t('home.minutes-full', { minutes: estimate.minutes })}
+                label={t('home.minutes-full', {
+                  minutes: estimate.minutes,
+                  count: estimate.minutes,
+                })}
               />
               <EstimateColumn
                 icon="fire"
                 value={estimate.calories}
-                label={t('home.calories-full', { calories: estimate.calories })}
+                label={t('home.calories-full', {
+                  calories: estimate.calories,
+                  count: estimate.calories,
+                })}
               />
               <EstimateColumn
                 icon="running"
                 value={estimate.exercises}
-                label={t('home.exercises', { exercises: estimate.exercises })}
+                label={t('home.exercises', {
+                  exercises: estimate.exercises,
+                  count: estimate.exercises,
+                })}
               />
             </View>
           ) : null}

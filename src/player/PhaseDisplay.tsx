@@ -95,17 +95,20 @@ export function PhaseDisplay({ view, exercise, t, texts, ringSize }: PhaseDispla
           <View style={styles.repColumns}>
             <RepetitionColumn
               reps={exercise.dayreps}
-              repsText={t('workout.reps')}
+              repsText={t('workout.reps', { count: exercise.dayreps })}
               sideLabel={t('workout.left-side')}
             />
             <RepetitionColumn
               reps={exercise.dayreps}
-              repsText={t('workout.reps')}
+              repsText={t('workout.reps', { count: exercise.dayreps })}
               sideLabel={t('workout.right-side')}
             />
           </View>
         ) : (
-          <RepetitionColumn reps={exercise.dayreps} repsText={t('workout.reps')} />
+          <RepetitionColumn
+            reps={exercise.dayreps}
+            repsText={t('workout.reps', { count: exercise.dayreps })}
+          />
         )
       ) : (
         <CountdownRing

@@ -16,6 +16,7 @@ import { bothSidesText, exerciseAmountText } from '@/screens/components/exercise
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseClip } from '@/ui/ExerciseClip';
 import { HeaderRoundButton } from '@/ui/HeaderControls';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { announcePhase } from './announce';
@@ -32,6 +33,8 @@ const { colors } = styleConstants;
 
 /** A rest tints the whole screen, so it is recognisable at a glance. */
 const REST_BACKGROUND = `${colors.primary}40`;
+
+const PLAYER_MAX_WIDTH = 640;
 
 type Navigation = RootStackNavigation<'StartWorkout'>;
 
@@ -98,7 +101,10 @@ function sentence(piece: string): string {
 
 function announcement(view: PlayerView, exercise: PlannedExercise, t: TextLookup): string {
   const badges = phaseBadges(view, exercise, t).map((badge) => badge.text);
-  const amount = view.phase === 'counted' ? [`${exercise.dayreps} ${t('workout.reps')}`] : [];
+  const amount =
+    view.phase === 'counted'
+      ? [`${exercise.dayreps} ${t('workout.reps', { count: exercise.dayreps })}`]
+      : [];
   return [...badges, exercise.name, ...amount].map(sentence).join(' ');
 }
 
@@ -112,7 +118,9 @@ function WorkoutPlayer({
   const { t: translate, i18n } = useTranslation();
   const t = asTextLookup(translate);
   const texts = playerTexts(i18n.language);
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  // On a wide window the player keeps to a column, so the clip never outgrows the screen.
+  const width = useContentWidth(PLAYER_MAX_WIDTH);
   const insets = useSafeAreaInsets();
   const soundEnabled = useSoundSetting();
   // One per run: a second finish (a double press while recording) gets the first one's outcome.
@@ -152,7 +160,16 @@ function WorkoutPlayer({
 
   const mediaHeight = (width * 9) / 16;
   // What is left for the ring once the media, title band, badges, controls and bar are placed.
-  const ringRoom = height - insets.top - insets.bottom - mediaHeight - 76 - 44 - 76 - 56;
+  const ringRoom =
+    height -
+    insets.top -
+    insets.bottom -
+    mediaHeight -
+    76 -
+    44 -
+    76 -
+    56 -
+    (view.isResting ? 72 : 0);
   const ringSize = Math.max(120, Math.min(240, width * 0.6, ringRoom));
 
   // The information control sits in the header's right corner, over the clip: the transparent
@@ -183,43 +200,56 @@ function WorkoutPlayer({
         bottomInset={insets.bottom}
       />
       <View style={[styles.statusStrip, { height: insets.top }]} />
-      <View style={{ width, height: mediaHeight }}>
-        <ExerciseClip
-          // A fresh player for each clip, so the new exercise never shows the old one's frames.
-          key={`${exercise.exercise_id}:${exercise.workoutVideo ?? ''}`}
-          workoutVideo={exercise.workoutVideo}
-          exerciseId={exercise.exercise_id}
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel={exercise.name}
-        />
-      </View>
-      <View style={styles.titleBand}>
-        <Text style={styles.title} accessibilityRole="header">
-          {exercise.name}
-        </Text>
-        <Text style={styles.label}>
-          {exerciseAmountText(translate, exercise, exercise)}
-          {exercise.both_sides === 1 ? ` ${bothSidesText(translate)}` : null}
-        </Text>
-      </View>
-      <View style={[styles.centre, { paddingBottom: insets.bottom + 36 }]}>
-        <PhaseDisplay view={view} exercise={exercise} t={t} texts={texts} ringSize={ringSize} />
-        <PlayerControls
-          view={view}
-          texts={texts}
-          isCounted={exercise.dayreps > 0}
-          doneLabels={{
-            nextSet: t('workout.done-next'),
-            nextExercise: t('workout.done'),
-            finishWorkout: t('workout.done-workout'),
-          }}
-          skipLabel={t('workout.skip-timer')}
-          onTogglePause={player.togglePause}
-          onPrevious={player.previous}
-          onNext={player.next}
-          onDone={player.doneSet}
-          onSkip={player.skipRest}
-        />
+      <View style={[styles.column, columnStyle(PLAYER_MAX_WIDTH)]}>
+        <View style={{ width, height: mediaHeight }}>
+          <ExerciseClip
+            // A fresh player for each clip, so the new exercise never shows the old one's frames.
+            key={`${exercise.exercise_id}:${exercise.workoutVideo ?? ''}`}
+            workoutVideo={exercise.workoutVideo}
+            exerciseId={exercise.exercise_id}
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={exercise.name}
+          />
+        </View>
+        <View style={styles.titleBand}>
+          <Text style={styles.title} accessibilityRole="header">
+            {exercise.name}
+          </Text>
+          <Text style={styles.label}>
+            {exerciseAmountText(translate, exercise, exercise)}
+            {exercise.both_sides === 1 ? ` ${bothSidesText(translate)}` : null}
+          </Text>
+        </View>
+        <View style={[styles.centre, { paddingBottom: insets.bottom + 36 }]}>
+          <PhaseDisplay view={view} exercise={exercise} t={t} texts={texts} ringSize={ringSize} />
+          {view.isResting ? (
+            <View style={styles.nextCard} testID="rest-next">
+              <Text style={styles.nextTitle} numberOfLines={2}>
+                {t('workout.next-up', { exercise: exercise.name })}
+              </Text>
+              <Text style={styles.nextAmount}>
+                {exerciseAmountText(translate, exercise, exercise)}
+                {exercise.both_sides === 1 ? ` ${bothSidesText(translate)}` : null}
+              </Text>
+            </View>
+          ) : null}
+          <PlayerControls
+            view={view}
+            texts={texts}
+            isCounted={exercise.dayreps > 0}
+            doneLabels={{
+              nextSet: t('workout.done-next'),
+              nextExercise: t('workout.done'),
+              finishWorkout: t('workout.done-workout'),
+            }}
+            skipLabel={t('workout.skip-timer')}
+            onTogglePause={player.togglePause}
+            onPrevious={player.previous}
+            onNext={player.next}
+            onDone={player.doneSet}
+            onSkip={player.skipRest}
+          />
+        </View>
       </View>
       {/* Android and the web speak phase changes from here; iOS is told in announcePhase. */}
       <Text accessibilityLiveRegion="polite" style={styles.spokenOnly} testID="phase-announcement">
@@ -231,6 +261,9 @@ function WorkoutPlayer({
 
 const styles = StyleSheet.create({
   screen: {
+    flex: 1,
+  },
+  column: {
     flex: 1,
   },
   statusStrip: {
@@ -254,6 +287,29 @@ const styles = StyleSheet.create({
     fontSize: 15,
     marginTop: 4,
     textAlign: 'center',
+  },
+  nextCard: {
+    alignSelf: 'stretch',
+    maxWidth: 420,
+    marginHorizontal: 'auto',
+    width: '100%',
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.secondary,
+  },
+  nextTitle: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+  },
+  nextAmount: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    marginTop: 2,
   },
   centre: {
     flex: 1,

@@ -35,7 +35,7 @@ type ChallengeRow = PlannedExercise<ChallengeExerciseRow>;
 /** The day's amounts; a challenge row has no reps-only form, one set still reads "x 1 sets". */
 export function challengeAmountText(t: TFunction, row: ChallengeRow): string {
   if (amountForm(row.reps, row.sets) === 'reps-only') {
-    return t('workout.reps-sets', { reps: row.dayreps, sets: row.daysets });
+    return t('workout.reps-sets', { reps: row.dayreps, sets: row.daysets, count: row.dayreps });
   }
   return exerciseAmountText(t, row, row);
 }
@@ -116,7 +116,9 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
             <ChallengeProgressBar percent={percent} />
           </HeroHeader>
           <View style={[styles.badge, { top: insets.top + 12 }]}>
-            <Text style={styles.badgeText}>{t('challenge.days', { days: challenge.days })}</Text>
+            <Text style={styles.badgeText}>
+              {t('challenge.days', { days: challenge.days, count: challenge.days })}
+            </Text>
           </View>
         </View>
         {plan ? (

@@ -107,7 +107,7 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
 
   const renderCard: ListRenderItem<ChallengeRecord> = ({ item }) => {
     const picture = getChallengeImage(`c${item.id}.jpg`);
-    const days = t('challenge.days', { days: item.days });
+    const days = t('challenge.days', { days: item.days, count: item.days });
     return (
       <Pressable
         accessibilityRole="button"

@@ -166,7 +166,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
     <PictureCard
       source={getProgramImage(`p${item.id}.jpg`)}
       title={item.name}
-      subtitle={t('home.weeks', { weeks: PROGRAM_WEEKS })}
+      subtitle={t('home.weeks', { weeks: PROGRAM_WEEKS, count: Number(PROGRAM_WEEKS) })}
       width={programWidth}
       height={programHeight}
       onPress={() => navigation.navigate('Program', { program: item })}
@@ -210,17 +210,17 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
         <View style={styles.totals}>
           <TotalTile
             value={shown(state.totals?.workouts)}
-            label={t('home.workouts-completed')}
+            label={t('home.workouts-completed', { count: state.totals?.workouts ?? 0 })}
             textColor={colors.white}
           />
           <TotalTile
             value={shown(state.totals?.minutes)}
-            label={t('home.minutes-spent')}
+            label={t('home.minutes-spent', { count: state.totals?.minutes ?? 0 })}
             textColor={colors.white}
           />
           <TotalTile
             value={state.loaded ? third.value : null}
-            label={t(third.label)}
+            label={t(third.label, { count: third.value })}
             textColor={colors.white}
           />
         </View>

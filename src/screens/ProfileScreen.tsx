@@ -175,25 +175,25 @@ export function ProfileScreen() {
               <TotalTile
                 size="small"
                 value={totals?.workouts ?? 0}
-                label={t('profile.workouts')}
+                label={t('profile.workouts', { count: totals?.workouts ?? 0 })}
                 style={{ backgroundColor: tint }}
               />
               <TotalTile
                 size="small"
                 value={totals?.exercises ?? 0}
-                label={t('profile.exercises')}
+                label={t('profile.exercises', { count: totals?.exercises ?? 0 })}
                 style={{ backgroundColor: tint }}
               />
               <TotalTile
                 size="small"
                 value={totals?.minutes ?? 0}
-                label={t('profile.minutes')}
+                label={t('profile.minutes', { count: totals?.minutes ?? 0 })}
                 style={{ backgroundColor: tint }}
               />
               <TotalTile
                 size="small"
                 value={totals?.calories ?? 0}
-                label={t('profile.calories')}
+                label={t('profile.calories', { count: totals?.calories ?? 0 })}
                 style={{ backgroundColor: tint }}
               />
             </View>

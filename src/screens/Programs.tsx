@@ -36,7 +36,7 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
   const { width } = useWindowDimensions();
   const cardWidth = Math.max(0, width - 2 * EDGE);
-  const weeks = t('home.weeks', { weeks: String(PROGRAM_WEEKS) });
+  const weeks = t('home.weeks', { weeks: String(PROGRAM_WEEKS), count: PROGRAM_WEEKS });
 
   const renderItem: ListRenderItem<ProgramRecord> = useCallback(
     ({ item }) => (

@@ -22,13 +22,21 @@ export function exerciseAmountText(
 ): string {
   switch (amountForm(row.reps, row.sets)) {
     case 'reps-sets':
-      return t('workout.reps-sets', { reps: amounts.dayreps, sets: amounts.daysets });
+      return t('workout.reps-sets', {
+        reps: amounts.dayreps,
+        sets: amounts.daysets,
+        count: amounts.dayreps,
+      });
     case 'reps-only':
-      return t('workout.reps-only', { reps: amounts.dayreps });
+      return t('workout.reps-only', { reps: amounts.dayreps, count: amounts.dayreps });
     case 'time-sets':
-      return t('workout.time-sets', { sets: amounts.daysets, time: amounts.daytime });
+      return t('workout.time-sets', {
+        sets: amounts.daysets,
+        time: amounts.daytime,
+        count: amounts.daytime,
+      });
     case 'time':
-      return t('workout.time', { time: amounts.daytime });
+      return t('workout.time', { time: amounts.daytime, count: amounts.daytime });
   }
 }
 
