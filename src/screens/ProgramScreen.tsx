@@ -12,17 +12,18 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
+import { getWorkoutSeconds } from '@/content/estimates';
 import type { ProgramWorkoutRow } from '@/content/types';
 import { readProgramProgress, restartProgram, type ProgramProgress } from '@/store';
 import { AppIcon } from '@/ui/AppIcon';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '@/ui/media';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { ConfirmDialog } from './components/ConfirmDialog';
@@ -37,6 +38,7 @@ import {
   getWeekWorkouts,
   isLast,
   isWeekComplete,
+  nextWorkout,
   programRows,
   totalWeeksCompleted,
   weekPercent,
@@ -79,7 +81,7 @@ export function ProgramScreen({
   const { program } = route.params;
   const { data } = useGlobalContext();
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const insets = useSafeAreaInsets();
   const landscape = useDeviceIsLandscape();
   const [progress, setProgress] = useState<ProgramProgress>(NOTHING_READ);
@@ -113,6 +115,12 @@ export function ProgramScreen({
   const weeksDone = totalWeeksCompleted(rows, program.id, completed);
   const finished = weeksDone === PROGRAM_WEEKS;
   const started = countCompleted(programRows(rows, program.id), completed) > 0;
+  const upNext = nextWorkout(rows, program.id, completed);
+  const workoutExercises = data?.workout_exercises;
+  const minutesOf = (row: ProgramWorkoutRow): number | null =>
+    workoutExercises
+      ? getWorkoutSeconds(row.workout_id, row.rest_time, row.day, workoutExercises)
+      : null;
 
   const openWorkout = (workout: ProgramWorkoutRow) => {
     // Decided at the press, from what the screen has read.
@@ -160,7 +168,7 @@ export function ProgramScreen({
       style={styles.screen}
       bounces={false}
       overScrollMode="never"
-      contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+      contentContainerStyle={[columnStyle(), { paddingBottom: insets.bottom + 16 }]}
     >
       <HeroHeader
         source={getProgramImage(`p${program.id}.jpg`)}
@@ -188,6 +196,18 @@ export function ProgramScreen({
               {restartFailedNote}
             </View>
           ) : null}
+          {upNext ? (
+            // The way into today's workout, so nobody has to search the plan for it.
+            <View style={styles.upNext} testID="program-up-next">
+              <Text style={styles.upNextName} numberOfLines={1}>
+                {upNext.name}
+              </Text>
+              <ButtonComp
+                title={t('programs.start-day', { day: upNext.day })}
+                onPress={() => openWorkout(upNext)}
+              />
+            </View>
+          ) : null}
           {PROGRAM_WEEK_NUMBERS.map((week) => {
             const weekRows = getWeekWorkouts(rows, program.id, week);
             return (
@@ -206,6 +226,13 @@ export function ProgramScreen({
                         key={row.id}
                         row={row}
                         finished={completed.has(row.id)}
+                        isNext={row === upNext}
+                        details={[
+                          t('programs.day', { day: row.day }),
+                          ...(minutesOf(row) === null
+                            ? []
+                            : [t('home.minutes', { minutes: minutesOf(row) ?? 0 })]),
+                        ].join(' · ')}
                         thumbnailWidth={thumbnailWidth}
                         nameWidth={width * 0.55}
                         onPress={() => openWorkout(row)}
@@ -285,12 +312,17 @@ function WeekBand({
 function WorkoutRow({
   row,
   finished,
+  isNext,
+  details,
   thumbnailWidth,
   nameWidth,
   onPress,
 }: {
   row: ProgramWorkoutRow;
   finished: boolean;
+  isNext: boolean;
+  /** The day number and minutes, under the name. */
+  details: string;
   thumbnailWidth: number;
   nameWidth: number;
   onPress: () => void;
@@ -303,12 +335,13 @@ function WorkoutRow({
     <Pressable
       testID={`program-workout-${row.id}`}
       accessibilityRole="button"
-      accessibilityLabel={row.name}
+      accessibilityLabel={`${row.name}, ${details}`}
       accessibilityState={{ checked: finished }}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
         finished && styles.rowFinished,
+        isNext && styles.rowNext,
         pressed && styles.pressed,
       ]}
     >
@@ -324,12 +357,12 @@ function WorkoutRow({
           />
         ) : null}
       </View>
-      <Text
-        style={[styles.rowName, { maxWidth: nameWidth }, finished && styles.rowNameFinished]}
-        numberOfLines={2}
-      >
-        {row.name}
-      </Text>
+      <View style={[styles.rowTexts, { maxWidth: nameWidth }]}>
+        <Text style={[styles.rowName, finished && styles.rowNameFinished]} numberOfLines={2}>
+          {row.name}
+        </Text>
+        <Text style={[styles.rowDetails, finished && styles.rowNameFinished]}>{details}</Text>
+      </View>
       <AppIcon name="chevron-right" size={12} color={colors.primary} style={styles.chevron} />
     </Pressable>
   );
@@ -438,10 +471,35 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.primary_20,
   },
-  rowName: {
+  rowTexts: {
     flex: 1,
     marginHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: 10,
+  },
+  rowNext: {
+    borderLeftWidth: 4,
+    borderLeftColor: colors.secondary,
+  },
+  rowDetails: {
+    marginTop: 2,
+    color: colors.primary,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+  },
+  upNext: {
+    gap: 10,
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: colors.primary_10,
+  },
+  upNextName: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+  },
+  rowName: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 15,

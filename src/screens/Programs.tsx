@@ -1,20 +1,16 @@
 // The Programs tab: every program of the catalogue as a picture card, in catalogue order.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { MainTabScreenProps } from '@/app/routes';
-import type { ProgramRecord } from '@/content/types';
+import { programLevel, typicalDailyMinutes, type ProgramLevel } from '@/content/programSummary';
+import type { ContentCatalogue, ProgramRecord } from '@/content/types';
+import type { TranslationKey } from '@/i18n/types';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import { getProgramImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 
@@ -29,14 +25,52 @@ const NO_PROGRAMS: readonly ProgramRecord[] = [];
 
 const keyOf = (program: ProgramRecord) => String(program.id);
 
+const LEVEL_KEYS = {
+  beginner: 'programs.level-beginner',
+  intermediate: 'programs.level-intermediate',
+  advanced: 'programs.level-advanced',
+  all: 'programs.level-all',
+} as const satisfies Record<ProgramLevel, TranslationKey>;
+
+/** Each program's level and typical minutes a day, worked out once per catalogue. */
+function useProgramFacts(data: ContentCatalogue | undefined) {
+  return useMemo(() => {
+    const facts = new Map<number, { level: ProgramLevel; minutes: number | null }>();
+    for (const program of data?.programs ?? NO_PROGRAMS) {
+      facts.set(program.id, {
+        level: programLevel(program.tags),
+        minutes: typicalDailyMinutes(
+          program.id,
+          data?.program_workouts ?? [],
+          data?.workout_exercises ?? [],
+        ),
+      });
+    }
+    return facts;
+  }, [data]);
+}
+
 export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
+  const programFacts = useProgramFacts(data);
   const cardWidth = Math.max(0, width - 2 * EDGE);
   const weeks = t('home.weeks', { weeks: String(PROGRAM_WEEKS), count: PROGRAM_WEEKS });
+
+  const factsOf = useCallback(
+    (id: number): string[] => {
+      const facts = programFacts.get(id);
+      if (!facts) return [];
+      const level = t(LEVEL_KEYS[facts.level]);
+      return facts.minutes === null
+        ? [level]
+        : [level, t('programs.minutes-per-day', { minutes: facts.minutes })];
+    },
+    [programFacts, t],
+  );
 
   const renderItem: ListRenderItem<ProgramRecord> = useCallback(
     ({ item }) => (
@@ -44,13 +78,14 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
         source={getProgramImage(`p${item.id}.jpg`)}
         title={item.name}
         subtitle={weeks}
+        facts={factsOf(item.id)}
         width={cardWidth}
         height={cardWidth / CARD_RATIO}
         onPress={() => navigation.navigate('Program', { program: item })}
         style={styles.card}
       />
     ),
-    [cardWidth, navigation, weeks],
+    [cardWidth, navigation, weeks, factsOf],
   );
 
   return (
@@ -68,7 +103,7 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
             <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
           </View>
         }
-        contentContainerStyle={{ paddingBottom: tabBarHeight + EDGE }}
+        contentContainerStyle={[columnStyle(), { paddingBottom: tabBarHeight + EDGE }]}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -21,11 +22,15 @@ const { colors } = styleConstants;
 const SHADE = ['transparent', `${colors.support}99`, colors.support] as const;
 const SHADE_STOPS = [0.35, 0.75, 1] as const;
 
+const NO_FACTS: readonly string[] = [];
+
 export interface PictureCardProps {
   source: ImageSourcePropType;
   title: string;
   /** A second, smaller line under the title. */
   subtitle?: string;
+  /** Short facts shown as small tags under the subtitle. */
+  facts?: readonly string[];
   width: number;
   height: number;
   onPress: () => void;
@@ -36,15 +41,17 @@ function PictureCardView({
   source,
   title,
   subtitle,
+  facts = NO_FACTS,
   width,
   height,
   onPress,
   style,
 }: PictureCardProps) {
+  const spoken = [title, subtitle, ...facts].filter(Boolean).join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      accessibilityLabel={spoken}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { width, height }, style, pressed && styles.pressed]}
     >
@@ -62,6 +69,15 @@ function PictureCardView({
         <Text style={styles.subtitle} numberOfLines={1}>
           {subtitle}
         </Text>
+      ) : null}
+      {facts.length > 0 ? (
+        <View style={styles.facts}>
+          {facts.map((fact) => (
+            <Text key={fact} style={styles.fact} numberOfLines={1}>
+              {fact}
+            </Text>
+          ))}
+        </View>
       ) : null}
     </Pressable>
   );
@@ -84,6 +100,22 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 15,
+  },
+  facts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 6,
+    marginTop: 8,
+  },
+  fact: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: `${colors.white}33`,
   },
   subtitle: {
     color: colors.white,
