@@ -214,7 +214,7 @@ test('a WOD played at difficulty 3 shows the estimate of that difficulty', async
   await page.goto(server.url);
 
   await clickTop(page.getByText(wod.name, { exact: true }));
-  await clickTop(page.getByRole('radio', { name: 'Select difficulty: 3' }));
+  await clickTop(page.getByRole('radio', { name: 'Select difficulty: Level 3' }));
   await clickTop(page.getByRole('button', { name: 'Start workout' }));
   await shown(page.getByText('Get Ready!', { exact: true })).waitFor();
   // Every timed set of the pool gains 15 seconds at difficulty 3.

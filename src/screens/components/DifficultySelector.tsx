@@ -1,5 +1,6 @@
-// Five flame buttons for a WOD's difficulty. Every button up to the chosen level is filled, so the
-// filled ones grow from the left as the level rises.
+// Five flame buttons for a WOD's difficulty, each named under it. Every button up to the chosen
+// level is filled, so the filled ones grow from the left as the level rises; the others keep an
+// outline and a flame that stand out from the band (over 3:1), so they read as choices.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,12 +10,19 @@ const { colors } = styleConstants;
 
 const BUTTON_SIZE = 48;
 
+/** An unchosen flame: `support` at 60 %, 4.4:1 on the button's `primary_10`. */
+const INACTIVE_FLAME = `${colors.support}99`;
+
 export interface DifficultySelectorProps {
   /** The level chosen, 1–5. */
   difficulty: number;
   levels: readonly number[];
   /** The pill label on the band's upper edge ("Select difficulty"). */
   label: string;
+  /** The name under each button ("Level 3"). */
+  levelLabel: (level: number) => string;
+  /** What the chosen level means: its minutes and calories. */
+  summary?: string;
   onSelect: (level: number) => void;
 }
 
@@ -22,6 +30,8 @@ export function DifficultySelector({
   difficulty,
   levels,
   label,
+  levelLabel,
+  summary,
   onSelect,
 }: DifficultySelectorProps) {
   return (
@@ -32,31 +42,38 @@ export function DifficultySelector({
       <View style={styles.buttons}>
         {levels.map((level) => {
           const active = difficulty >= level;
+          const chosen = difficulty === level;
           return (
             <Pressable
               key={level}
               testID={`difficulty-${level}`}
               accessibilityRole="radio"
-              accessibilityLabel={`${label}: ${level}`}
+              accessibilityLabel={`${label}: ${levelLabel(level)}`}
               accessibilityState={{ selected: difficulty === level, checked: difficulty === level }}
               // The web reads only the ARIA attribute; without it a radio has no state.
               aria-checked={difficulty === level}
               onPress={() => onSelect(level)}
-              style={({ pressed }) => [
-                styles.button,
-                active ? styles.active : styles.inactive,
-                pressed && styles.pressed,
-              ]}
+              style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
             >
-              <FontAwesome5
-                name="fire"
-                size={20}
-                color={active ? colors.white : `${colors.support}30`}
-              />
+              <View style={[styles.button, active ? styles.active : styles.inactive]}>
+                <FontAwesome5
+                  name="fire"
+                  size={20}
+                  color={active ? colors.white : INACTIVE_FLAME}
+                />
+              </View>
+              <Text style={[styles.levelText, chosen && styles.levelChosen]} numberOfLines={1}>
+                {levelLabel(level)}
+              </Text>
             </Pressable>
           );
         })}
       </View>
+      {summary ? (
+        <Text style={styles.summary} testID="difficulty-summary">
+          {summary}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -89,6 +106,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
   },
+  choice: {
+    alignItems: 'center',
+    gap: 6,
+    minWidth: 56,
+  },
+  levelText: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 12,
+  },
+  levelChosen: {
+    fontFamily: styleConstants.fontFamilyBlack,
+  },
+  summary: {
+    marginTop: 12,
+    paddingHorizontal: 16,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    textAlign: 'center',
+  },
   button: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
@@ -101,6 +139,8 @@ const styles = StyleSheet.create({
   },
   inactive: {
     backgroundColor: colors.primary_10,
+    borderWidth: 1.5,
+    borderColor: INACTIVE_FLAME,
   },
   pressed: {
     opacity: 0.8,
