@@ -3,6 +3,7 @@
 // are looked up here. Anything that cannot be resolved gives undefined, and the route then shows
 // the not-found page instead of a screen that would crash on a missing record.
 import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
+import type { CompletionReward } from '@/store/types';
 
 import type { ResolvedParamList, ResolvedRouteName, RootStackParamList } from './routes';
 
@@ -109,6 +110,18 @@ export function resolveStartWorkout(
   return isRecord(workout) || isRecord(wod) || isRecord(challenge) ? params : undefined;
 }
 
+/** The reward of a run, when the parameter is one; anything else shows no reward. */
+export function rewardOf(value: unknown): CompletionReward | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { xpGained, levelReached, achievementsGranted } = value as Record<string, unknown>;
+  if (typeof xpGained !== 'number' || !Number.isFinite(xpGained) || xpGained < 0) return undefined;
+  if (levelReached !== null && !isId(levelReached)) return undefined;
+  if (!Array.isArray(achievementsGranted) || !achievementsGranted.every(isId)) return undefined;
+  return { xpGained, levelReached, achievementsGranted };
+}
+
+const withReward = (reward: CompletionReward | undefined) => (reward ? { reward } : {});
+
 export function resolveWorkoutDone(
   _catalogue: Catalogue,
   params: Params<'WorkoutDone'>,
@@ -116,7 +129,12 @@ export function resolveWorkoutDone(
   if (!params || params.exercises === undefined || !hasExercises(params)) return undefined;
   if (!isRecord(params.workout)) return undefined;
   const difficulty = isId(params.difficulty) ? params.difficulty : 1;
-  return { exercises: params.exercises, workout: params.workout, difficulty };
+  return {
+    exercises: params.exercises,
+    workout: params.workout,
+    difficulty,
+    ...withReward(rewardOf(params.reward)),
+  };
 }
 
 export function resolveChallengeDone(
@@ -125,7 +143,12 @@ export function resolveChallengeDone(
 ): ResolvedParamList['ChallengeDone'] | undefined {
   if (!params || params.exercises === undefined || !hasExercises(params)) return undefined;
   if (!isRecord(params.challenge) || !isId(params.day)) return undefined;
-  return { exercises: params.exercises, challenge: params.challenge, day: params.day };
+  return {
+    exercises: params.exercises,
+    challenge: params.challenge,
+    day: params.day,
+    ...withReward(rewardOf(params.reward)),
+  };
 }
 
 export type RouteResolver<Name extends ResolvedRouteName> = (

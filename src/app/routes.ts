@@ -19,7 +19,7 @@ import type {
   WodRecord,
 } from '@/content/types';
 import type { StartWorkoutParams } from '@/player/types';
-import type { WorkoutHistoryEntry } from '@/store/types';
+import type { CompletionReward, WorkoutHistoryEntry } from '@/store/types';
 
 /** The Activity tab's own top tabs. */
 export type ActivityTabParamList = {
@@ -59,11 +59,21 @@ export type RootStackParamList = {
   ExerciseTraining: { id: number };
   StartWorkout: StartWorkoutParams | StartWorkoutAddressParams;
   WorkoutDone:
-    | { exercises: PlannedExercise[]; workout: WorkoutHistoryEntry; difficulty: number }
+    | {
+        exercises: PlannedExercise[];
+        workout: WorkoutHistoryEntry;
+        difficulty: number;
+        reward?: CompletionReward;
+      }
     | { exercises?: undefined; id?: number; difficulty?: number };
   Workouts: undefined;
   ChallengeDone:
-    | { exercises: PlannedExercise[]; challenge: ChallengeRecord; day: number }
+    | {
+        exercises: PlannedExercise[];
+        challenge: ChallengeRecord;
+        day: number;
+        reward?: CompletionReward;
+      }
     | { exercises?: undefined; id?: number; day?: number };
   Exercises: undefined;
   Challenges: undefined;
@@ -84,8 +94,18 @@ export type ResolvedParamList = {
   ExerciseAlt: { id: number; exercise: ExerciseRecord };
   ExerciseTraining: { id: number; exercise: ExerciseRecord };
   StartWorkout: StartWorkoutParams;
-  WorkoutDone: { exercises: PlannedExercise[]; workout: WorkoutHistoryEntry; difficulty: number };
-  ChallengeDone: { exercises: PlannedExercise[]; challenge: ChallengeRecord; day: number };
+  WorkoutDone: {
+    exercises: PlannedExercise[];
+    workout: WorkoutHistoryEntry;
+    difficulty: number;
+    reward?: CompletionReward;
+  };
+  ChallengeDone: {
+    exercises: PlannedExercise[];
+    challenge: ChallengeRecord;
+    day: number;
+    reward?: CompletionReward;
+  };
 };
 
 export type ResolvedRouteName = keyof ResolvedParamList;

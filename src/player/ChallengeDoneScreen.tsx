@@ -16,7 +16,7 @@ import { useLeaveToHome } from './useLeaveToHome';
 export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<'ChallengeDone'>) {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
-  const { challenge, exercises, day } = route.params;
+  const { challenge, exercises, day, reward } = route.params;
   const { width, height } = useWindowDimensions();
   const [estimate, setEstimate] = useState<EffortStats>();
   const leave = useLeaveToHome(navigation);
@@ -34,6 +34,7 @@ export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<
       video={getVideo(challenge?.id)}
       completedText={t('challenge.completed', { day, workout: challenge?.name ?? '' })}
       estimate={estimate}
+      reward={reward}
       landscape={width >= height}
       onLeave={leave}
     />

@@ -3,15 +3,26 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGlobalContext } from '@/app/GlobalContext';
+import { getLevelName } from '@/content/levels';
 import type { EffortStats, PlannedExercise } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { LoopingClip } from '@/ui/ExerciseClip';
-import type { ClipSource } from '@/ui/media';
+import { getBadgeImage, type ClipSource } from '@/ui/media';
+import type { CompletionReward } from '@/store/types';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { playerTexts } from './playerTexts';
@@ -23,11 +34,43 @@ const BUTTON_BAR_HEIGHT = 80;
 
 type IconName = ComponentProps<typeof FontAwesome5>['name'];
 
-function EstimateColumn({ icon, value, label }: { icon: IconName; value: number; label: string }) {
+/** A figure with its unit ("12 min."), read out in full ("12 minutes"). */
+function EstimateColumn({ icon, shown, label }: { icon: IconName; shown: string; label: string }) {
   return (
     <View style={styles.estimateColumn} accessible accessibilityLabel={label}>
       <FontAwesome5 name={icon} size={22} color={colors.secondary} solid />
-      <Text style={styles.estimateValue}>{value}</Text>
+      <Text style={styles.estimateValue}>{shown}</Text>
+    </View>
+  );
+}
+
+/** The XP gained, and the level reached or achievements granted when the run brought them. */
+function RewardStrip({ reward }: { reward: CompletionReward }) {
+  const { t } = useTranslation();
+  const { data } = useGlobalContext();
+  const achievementNames = reward.achievementsGranted.flatMap((id) => {
+    const found = data?.achievements.find((achievement) => achievement.id === id);
+    return found ? [found.name] : [];
+  });
+  return (
+    <View style={styles.reward} testID="completion-reward">
+      <Text style={styles.xpPill}>{t('workout.xp-gained', { xp: reward.xpGained })}</Text>
+      {reward.levelReached !== null ? (
+        <View style={styles.rewardLine}>
+          <Image source={getBadgeImage(reward.levelReached)} style={styles.rewardBadge} />
+          <Text style={styles.rewardText}>
+            {t('workout.level-reached', {
+              level: getLevelName(reward.levelReached, asTextLookup(t)),
+            })}
+          </Text>
+        </View>
+      ) : null}
+      {achievementNames.map((name) => (
+        <View key={name} style={styles.rewardLine}>
+          <FontAwesome5 name="trophy" size={18} color={colors.gold} solid />
+          <Text style={styles.rewardText}>{t('workout.achievement', { achievement: name })}</Text>
+        </View>
+      ))}
     </View>
   );
 }
@@ -39,6 +82,8 @@ export interface CompletionViewProps {
   /** The line under "Great job!". */
   completedText: string;
   estimate: EffortStats | undefined;
+  /** What the run earned; absent when it could not be saved. */
+  reward?: CompletionReward;
   /** Moves the congratulation beside a half-width video. */
   landscape?: boolean;
   onLeave: () => void;
@@ -49,6 +94,7 @@ export function CompletionView({
   video,
   completedText,
   estimate,
+  reward,
   landscape = false,
   onLeave,
 }: CompletionViewProps) {
@@ -96,11 +142,12 @@ export function CompletionView({
             {landscape ? band : null}
           </View>
           {landscape ? null : band}
+          {reward ? <RewardStrip reward={reward} /> : null}
           {estimate ? (
             <View style={styles.estimateRow}>
               <EstimateColumn
                 icon="clock"
-                value={estimate.minutes}
+                shown={t('home.minutes', { minutes: estimate.minutes })}
                 label={t('home.minutes-full', {
                   minutes: estimate.minutes,
                   count: estimate.minutes,
@@ -108,7 +155,7 @@ export function CompletionView({
               />
               <EstimateColumn
                 icon="fire"
-                value={estimate.calories}
+                shown={t('home.calories', { calories: estimate.calories })}
                 label={t('home.calories-full', {
                   calories: estimate.calories,
                   count: estimate.calories,
@@ -116,7 +163,10 @@ export function CompletionView({
               />
               <EstimateColumn
                 icon="running"
-                value={estimate.exercises}
+                shown={t('home.exercises', {
+                  exercises: estimate.exercises,
+                  count: estimate.exercises,
+                })}
                 label={t('home.exercises', {
                   exercises: estimate.exercises,
                   count: estimate.exercises,
@@ -215,7 +265,39 @@ const styles = StyleSheet.create({
   estimateValue: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 22,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  reward: {
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    backgroundColor: colors.primary_10,
+  },
+  xpPill: {
+    color: colors.white,
+    backgroundColor: colors.secondary,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 5,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  rewardLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  rewardBadge: {
+    width: 28,
+    height: 28,
+  },
+  rewardText: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 15,
   },
   row: {
     flexDirection: 'row',

@@ -13,7 +13,7 @@ import { useLeaveToHome } from './useLeaveToHome';
 export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'WorkoutDone'>) {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
-  const { workout, exercises, difficulty } = route.params;
+  const { workout, exercises, difficulty, reward } = route.params;
   // Worked out once, when the screen opens.
   const [estimate] = useState(() =>
     workout && data ? workoutDoneEstimate(workout, difficulty, data) : undefined,
@@ -26,6 +26,7 @@ export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'W
       video={getVideo()}
       completedText={t('workout.completed', { workout: workout?.name ?? '' })}
       estimate={estimate}
+      reward={reward}
       onLeave={leave}
     />
   );

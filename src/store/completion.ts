@@ -1,7 +1,7 @@
 // Recording a finished guided workout. Every new value is computed from one
 // batch read and written back in one batch, so a run is stored whole or not at
 // all, and the user reaches the completion screen whatever the store did.
-import { computeAchievements } from '@/content/levels';
+import { computeAchievements, getLevel } from '@/content/levels';
 import type { ChallengeRecord, EffortStats, PlannedExercise } from '@/content/types';
 import type { StartWorkoutParams } from '@/player/types';
 
@@ -20,6 +20,7 @@ import type {
   ProgramWorkoutHistoryEntry,
   WodHistoryEntry,
   WorkoutHistoryEntry,
+  CompletionReward,
 } from './types';
 
 export interface WorkoutDoneParams {
@@ -27,12 +28,15 @@ export interface WorkoutDoneParams {
   /** The history entry just recorded. */
   workout: WorkoutHistoryEntry;
   difficulty: number;
+  /** Absent when the run could not be saved, or the screen was opened by its address. */
+  reward?: CompletionReward;
 }
 
 export interface ChallengeDoneParams {
   exercises: PlannedExercise[];
   challenge: ChallengeRecord;
   day: number;
+  reward?: CompletionReward;
 }
 
 export type CompletionRoute =
@@ -249,9 +253,25 @@ export function completionChanges(
   return changes;
 }
 
+/** The XP, level and achievements a run added, from the values before it and what it wrote. */
+export function completionReward(
+  before: { xp: number; achievements: readonly number[] },
+  after: { xp: number; achievements: readonly number[] },
+): CompletionReward {
+  const earlier = new Set(before.achievements);
+  const levelBefore = getLevel(before.xp);
+  const levelAfter = getLevel(after.xp);
+  return {
+    xpGained: Math.max(0, after.xp - before.xp),
+    levelReached: levelAfter > levelBefore ? levelAfter : null,
+    achievementsGranted: after.achievements.filter((id) => !earlier.has(id)),
+  };
+}
+
 export function completionReset(
   params: StartWorkoutParams,
   entry: WorkoutHistoryEntry | null,
+  reward?: CompletionReward,
 ): CompletionReset {
   if (entry !== null) {
     return {
@@ -264,6 +284,7 @@ export function completionReset(
             exercises: params.exercises,
             workout: entry,
             difficulty: validDifficulty(params.difficulty),
+            ...(reward ? { reward } : {}),
           },
         },
       ],
@@ -276,7 +297,12 @@ export function completionReset(
         { name: 'Main' },
         {
           name: 'ChallengeDone',
-          params: { exercises: params.exercises, challenge: params.challenge, day: params.day },
+          params: {
+            exercises: params.exercises,
+            challenge: params.challenge,
+            day: params.day,
+            ...(reward ? { reward } : {}),
+          },
         },
       ],
     };
@@ -305,15 +331,23 @@ async function record(
   const today = formatStoredDate(now);
   const entry = historyEntry(params, today);
   let result: DoneResult;
+  let reward: CompletionReward | undefined;
   try {
     const before = await loadValues(backend, COMPLETION_KEYS);
     const changes = completionChanges(params, before, entry, today);
     const { preserved } = await saveValues(backend, changes, now, before);
     result = { recorded: true, preserved };
+    reward = completionReward(
+      { xp: before.xp.value, achievements: before.achievements.value },
+      {
+        xp: changes.xp ?? before.xp.value,
+        achievements: changes.achievements ?? before.achievements.value,
+      },
+    );
   } catch (error) {
     result = { recorded: false, preserved: [], error };
   }
-  navigation.reset(completionReset(params, entry));
+  navigation.reset(completionReset(params, entry, reward));
   return result;
 }
 

@@ -97,3 +97,13 @@ export interface SavedRun {
   difficulty?: number;
   position: SavedRunPosition;
 }
+
+/** What the run earned, for the completion screen to celebrate. */
+export interface CompletionReward {
+  /** XP added by this run (never negative). */
+  xpGained: number;
+  /** The level now reached, when the run raised it; otherwise null. */
+  levelReached: number | null;
+  /** Achievements first granted by this run, in catalogue order. */
+  achievementsGranted: number[];
+}
