@@ -16,6 +16,7 @@ import type {
   WorkoutExerciseRow,
 } from '@/content/types';
 import { buildWodEntry, buildWorkoutEntry } from '@/store/completion';
+import type { CompletionReward } from '@/store/types';
 
 import { ChallengeDoneScreen } from './ChallengeDoneScreen';
 import { renderInStack } from './testing/renderInStack';
@@ -113,7 +114,7 @@ afterEach(() => {
 });
 
 describe('WorkoutDoneScreen', () => {
-  const openWithReward = (reward?: object) =>
+  const openWithReward = (reward?: CompletionReward) =>
     renderInStack(
       'WorkoutDone',
       WorkoutDoneScreen,
@@ -126,7 +127,7 @@ describe('WorkoutDoneScreen', () => {
       { context: { data } },
     );
 
-  it.each([
+  it.each<[CompletionReward, string[]]>([
     [{ xpGained: 10, levelReached: null, achievementsGranted: [] }, ['+10 XP']],
     [{ xpGained: 10, levelReached: 2, achievementsGranted: [] }, ['+10 XP', 'New level: Silver']],
     [

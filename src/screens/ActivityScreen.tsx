@@ -1,6 +1,10 @@
 // The Activity tab: a title band over a row of top tabs, of which there is one, the workout
 // history. The history is read on every focus; the tabs appear once the first read is in.
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  MaterialTopTabBar,
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +22,24 @@ import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 const { colors } = styleConstants;
 
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
+
+/**
+ * A strip with one tab offers no choice and looks broken, so a lone tab is shown as the heading of
+ * what lies below; the strip comes back as soon as there is a second tab.
+ */
+function TabStripOrHeading(props: MaterialTopTabBarProps) {
+  const { state, descriptors } = props;
+  if (state.routes.length > 1) return <MaterialTopTabBar {...props} />;
+  const only = state.routes[0];
+  const label = descriptors[only.key]?.options.tabBarLabel;
+  return (
+    <View style={styles.headingBar}>
+      <Text accessibilityRole="header" style={styles.heading} testID="activity-single-tab">
+        {typeof label === 'string' ? label : only.name}
+      </Text>
+    </View>
+  );
+}
 
 export function ActivityScreen() {
   const { t } = useTranslation();
@@ -58,6 +80,7 @@ export function ActivityScreen() {
       </View>
       {loaded ? (
         <TopTab.Navigator
+          tabBar={TabStripOrHeading}
           screenOptions={{
             tabBarActiveTintColor: colors.white,
             tabBarInactiveTintColor: colors.primary_20,
@@ -89,6 +112,16 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 26,
+  },
+  headingBar: {
+    backgroundColor: colors.primary,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  heading: {
+    color: colors.primary_20,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 15,
   },
   tabBar: {
     backgroundColor: colors.primary,

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
+import { formatDayRange } from '@/i18n/dates';
 import type { ContentCatalogue } from '@/content/types';
 import type { WorkoutHistoryEntry } from '@/store/types';
 import { styleConstants } from '@/ui/styleConstants';
@@ -22,6 +23,7 @@ import { styleConstants } from '@/ui/styleConstants';
 import {
   createActivityEstimator,
   summariseActivity,
+  weekCaption,
   weeklyChart,
   type ActivityEstimator,
   type ActivityRow,
@@ -73,6 +75,18 @@ export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreen
   const summary = useMemo(() => summariseActivity(workouts, estimator), [workouts, estimator]);
   const weekLabel = t('activity.week');
   const chart = useMemo(() => weeklyChart(summary.buckets, weekLabel), [summary, weekLabel]);
+  const thisWeek = t('activity.this-week');
+  const lastWeek = t('activity.last-week');
+  // Read when the list changes: the tab is rebuilt on focus, so a new day is picked up then.
+  const captions = useMemo(() => {
+    const today = new Date();
+    return summary.buckets.map((bucket) => {
+      const caption = weekCaption(bucket, today);
+      if (caption.kind === 'this-week') return thisWeek;
+      if (caption.kind === 'last-week') return lastWeek;
+      return formatDayRange(caption.first, caption.last, language);
+    });
+  }, [summary, thisWeek, lastWeek, language]);
   const title = t('charts.weekly-minutes');
 
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
@@ -112,8 +126,9 @@ export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreen
           <WeeklyMinutesChart
             labels={chart.labels}
             values={chart.values}
+            captions={captions}
             width={width - 2 * (CARD_MARGIN + CARD_PADDING)}
-            accessibilityLabel={chartDescription(title, chart.labels, chart.values)}
+            accessibilityLabel={chartDescription(title, chart.labels, chart.values, captions)}
           />
         ) : null}
       </View>
