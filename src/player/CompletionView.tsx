@@ -3,15 +3,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
@@ -23,6 +15,7 @@ import { ButtonComp } from '@/ui/ButtonComp';
 import { LoopingClip } from '@/ui/ExerciseClip';
 import { getBadgeImage, type ClipSource } from '@/ui/media';
 import type { CompletionReward } from '@/store/types';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { playerTexts } from './playerTexts';
@@ -101,7 +94,8 @@ export function CompletionView({
   const { t: translate, i18n } = useTranslation();
   const t = asTextLookup(translate);
   const texts = playerTexts(i18n.language);
-  const { width } = useWindowDimensions();
+  // A wide window keeps the celebration in a column, so the clip never outgrows the screen.
+  const width = useContentWidth();
   const insets = useSafeAreaInsets();
   const videoWidth = landscape ? width / 2 : width;
   const videoHeight = videoWidth * VIDEO_RATIO;
@@ -132,7 +126,10 @@ export function CompletionView({
     <View style={styles.screen}>
       {exercises ? (
         <ScrollView
-          contentContainerStyle={{ paddingBottom: BUTTON_BAR_HEIGHT + insets.bottom + 24 }}
+          contentContainerStyle={[
+            columnStyle(),
+            { paddingBottom: BUTTON_BAR_HEIGHT + insets.bottom + 24 },
+          ]}
         >
           <View style={[styles.statusStrip, { height: insets.top }]} />
           <View>
@@ -215,7 +212,9 @@ export function CompletionView({
         </Pressable>
       ) : null}
       <View style={[styles.buttonBar, { paddingBottom: 16 + insets.bottom }]}>
-        <ButtonComp title={t('workout.continue')} onPress={onLeave} />
+        <View style={columnStyle()}>
+          <ButtonComp title={t('workout.continue')} onPress={onLeave} />
+        </View>
       </View>
     </View>
   );

@@ -3,7 +3,7 @@
 import type { TFunction } from 'i18next';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
@@ -21,6 +21,7 @@ import type { ChallengeExerciseRow, ChallengeRecord, PlannedExercise } from '@/c
 import { readChallengeProgress } from '@/store';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getChallengeImage } from '@/ui/media';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { EstimateStrip } from './components/EstimateStrip';
@@ -65,7 +66,7 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
   const { challenge } = route.params;
   const { data } = useGlobalContext();
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const insets = useSafeAreaInsets();
   // Nothing is shown for the day until the stored progress says which day it is.
   const [plan, setPlan] = useState<DayState>();
@@ -105,7 +106,12 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
   return (
     <View style={styles.screen}>
       {/* A day holds a handful of rows, so a plain scroll view serves as the list. */}
-      <ScrollView style={styles.list} bounces={false} overScrollMode="never">
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={columnStyle()}
+        bounces={false}
+        overScrollMode="never"
+      >
         <View>
           <HeroHeader
             source={getChallengeImage(`c${challenge.id}.jpg`)}

@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { ChallengeRecord } from '@/content/types';
 import { getChallengeImage } from '@/ui/media';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
@@ -87,7 +87,7 @@ const keyOf = (challenge: ChallengeRecord) => String(challenge.id);
 export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
   const { data } = useGlobalContext();
   const { t, i18n } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const insets = useSafeAreaInsets();
   const landscape = useDeviceIsLandscape();
   const challenges = useMemo(() => data?.challenges ?? [], [data]);
@@ -142,7 +142,7 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
         keyExtractor={keyOf}
         renderItem={renderCard}
         extraData={cardWidth}
-        contentContainerStyle={[styles.row, { paddingBottom: EDGE + insets.bottom }]}
+        contentContainerStyle={[columnStyle(), styles.row, { paddingBottom: EDGE + insets.bottom }]}
       />
     </View>
   );

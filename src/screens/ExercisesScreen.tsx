@@ -1,12 +1,14 @@
-// The exercise library: a two-column grid of picture tiles, each opening its exercise page.
+// The exercise library: a grid of picture tiles, each opening its exercise page. Two columns on a
+// phone; a wide window gets more columns of about the same size within a centred block.
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import { listedExercises } from '@/content/queries';
 import type { ExerciseRecord } from '@/content/types';
+import { GRID_MAX_WIDTH, columnStyle, gridColumns, useContentWidth } from '@/ui/layout';
 import { getExerciseImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 
@@ -14,12 +16,16 @@ import { PictureCard } from './components/PictureCard';
 
 const keyOf = (exercise: ExerciseRecord) => String(exercise.id);
 
+/** A tile narrower than this on a wide window means one more column fits. */
+const MIN_TILE_WIDTH = 260;
+
 export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'>) {
   const { data } = useGlobalContext();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth(GRID_MAX_WIDTH);
   const insets = useSafeAreaInsets();
   const exercises = useMemo(() => (data ? listedExercises(data.exercises) : []), [data]);
-  const size = width / 2;
+  const columns = Math.max(2, gridColumns(width, MIN_TILE_WIDTH));
+  const size = width / columns;
 
   const renderTile: ListRenderItem<ExerciseRecord> = ({ item }) => (
     <PictureCard
@@ -36,10 +42,12 @@ export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'
   return (
     <FlatList
       style={styles.screen}
-      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      contentContainerStyle={[columnStyle(GRID_MAX_WIDTH), { paddingBottom: insets.bottom }]}
       data={exercises}
       keyExtractor={keyOf}
-      numColumns={2}
+      // A list cannot change its column count in place; a new count makes a new list.
+      key={`columns-${columns}`}
+      numColumns={columns}
       renderItem={renderTile}
       // A new width gives the tiles a new size.
       extraData={size}

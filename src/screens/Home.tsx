@@ -20,7 +20,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,6 +39,7 @@ import {
 } from '@/store/store';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getBadgeImage, getExerciseImage, getProgramImage, getWodImage } from '@/ui/media';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { ResumeRunBanner } from '@/screens/components/ResumeRunBanner';
@@ -121,7 +121,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const [state, setState] = useState<DashboardState>(INITIAL_DASHBOARD);
   const [bannerSettled, setBannerSettled] = useState(false);
   const onBannerSettled = useCallback(() => startTransition(() => setBannerSettled(true)), []);
@@ -189,7 +189,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}
+      contentContainerStyle={[columnStyle(), { paddingBottom: tabBarHeight + 24 }]}
       bounces={false}
       overScrollMode="never"
     >

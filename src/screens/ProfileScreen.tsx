@@ -23,6 +23,7 @@ import {
   writeSoundSetting,
 } from '@/store/store';
 import { getBadgeImage } from '@/ui/media';
+import { columnStyle } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
 import { SwitchComp } from '@/ui/SwitchComp';
 
@@ -127,7 +128,7 @@ export function ProfileScreen() {
     <View style={[styles.screen, { backgroundColor: color, paddingTop: insets.top }]}>
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}
+        contentContainerStyle={[columnStyle(), { paddingBottom: tabBarHeight + 24 }]}
         bounces={false}
         overScrollMode="never"
       >

@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
@@ -18,6 +17,7 @@ import { useGlobalContext } from '@/app/GlobalContext';
 import { formatDayRange } from '@/i18n/dates';
 import type { ContentCatalogue } from '@/content/types';
 import type { WorkoutHistoryEntry } from '@/store/types';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
 
 import {
@@ -62,7 +62,7 @@ function estimatorFor(data: ContentCatalogue): ActivityEstimator {
 export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreenProps) {
   const { t } = useTranslation();
   const { data, language } = useGlobalContext();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [headerHeight, setHeaderHeight] = useState(HEADER_ESTIMATE);
   const workouts = Array.isArray(given) ? given : NO_HISTORY;
@@ -143,7 +143,7 @@ export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreen
       renderItem={renderRow}
       getItemLayout={getItemLayout}
       ListHeaderComponent={header}
-      contentContainerStyle={{ paddingBottom: tabBarHeight + 16 }}
+      contentContainerStyle={[columnStyle(), { paddingBottom: tabBarHeight + 16 }]}
       showsVerticalScrollIndicator={false}
       initialNumToRender={10}
       maxToRenderPerBatch={10}

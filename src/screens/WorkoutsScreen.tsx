@@ -1,13 +1,14 @@
 // Every WOD of the catalogue as a picture card, in catalogue order. The stack header carries the
 // title.
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { WodRecord } from '@/content/types';
 import { getWodImage } from '@/ui/media';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { PictureCard } from './components/PictureCard';
@@ -23,7 +24,7 @@ const keyOf = (wod: WodRecord) => String(wod.id);
 export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>) {
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const cardWidth = Math.max(0, width - 2 * EDGE);
 
   const renderItem: ListRenderItem<WodRecord> = useCallback(
@@ -47,7 +48,10 @@ export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>)
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={renderItem}
-        contentContainerStyle={{ paddingTop: EDGE, paddingBottom: insets.bottom + EDGE }}
+        contentContainerStyle={[
+          columnStyle(),
+          { paddingTop: EDGE, paddingBottom: insets.bottom + EDGE },
+        ]}
       />
     </View>
   );

@@ -30,10 +30,10 @@ describe('levelProgress', () => {
     },
   );
 
-  it('fills the bar in the next level colour on a faint track of its own', () => {
+  it('fills the bar in the app accent on a faint track of the level colour', () => {
     expect(levelProgress(40)).toMatchObject({
       color: badges.bronze,
-      fillColor: badges.silver,
+      fillColor: styleConstants.colors.secondary,
       trackColor: `${badges.bronze}60`,
     });
     expect(levelProgress(1000)).toMatchObject({ fillColor: badges.champion });

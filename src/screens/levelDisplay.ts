@@ -1,6 +1,9 @@
 // How the profile presents a level: progress within it and a text colour that stays readable on
 // the level's own colour.
 import { getCurrentXp, getLevel, getLevelColor, getXpNeeded, type Level } from '@/content/levels';
+import { styleConstants } from '@/ui/styleConstants';
+
+const { colors } = styleConstants;
 
 export const TOP_LEVEL: Level = 5;
 
@@ -48,7 +51,9 @@ export function levelProgress(xp: number): LevelProgress {
     filledPercent: Math.min(100, (levelXp / xpNeeded) * 100),
     topLevelStep: null,
     color,
-    fillColor: getLevelColor(level + 1),
+    // The app's own accent fills the bar: the next level's colour (silver after bronze) read as
+    // a grey-blue that belonged to nothing else on the screen.
+    fillColor: colors.secondary,
     trackColor: `${color}60`,
   };
 }

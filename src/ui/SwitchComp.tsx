@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { styleConstants } from './styleConstants';
+import { switchWebColours } from './switchWebColours';
 
 const { colors } = styleConstants;
 
@@ -27,6 +28,7 @@ export function SwitchComp({ label, value, onSetValue, alt = false }: SwitchComp
         trackColor={{ false: track, true: track }}
         thumbColor={value ? colors.secondary : colors.lightGray}
         ios_backgroundColor="#fff"
+        {...switchWebColours(colors.secondary, track)}
       />
     </View>
   );

@@ -13,6 +13,7 @@ import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseClip } from '@/ui/ExerciseClip';
 import { getExerciseImage, getWorkoutVideo } from '@/ui/media';
 import { OnlineVideo } from '@/ui/OnlineVideo';
+import { columnStyle } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
 import { isVideoId } from '@/ui/videoLinks';
 import { fillParent } from '@/ui/fillParent';
@@ -51,7 +52,12 @@ export function ExerciseDetails({ exerciseId, exercise, extraButtons }: Exercise
 
   return (
     <View style={styles.screen}>
-      <ScrollView bounces={false} overScrollMode="never" style={styles.scroll}>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        style={styles.scroll}
+        contentContainerStyle={columnStyle()}
+      >
         {showVideo && exercise ? (
           <>
             <View style={[styles.band, { paddingTop: insets.top + HEADER_ROOM }]}>
