@@ -50,7 +50,7 @@ test('Programs tab → first program → day 1 shows its estimate and exercises,
 
   await visible(page.getByRole('link', { name: 'Programs' })).click();
   await page.waitForURL('**/programs');
-  await visible(page.getByRole('button', { name: `${firstProgram.name}, 4 weeks` })).click();
+  await visible(page.getByRole('button', { name: `${firstProgram.name}, 4 weeks, Beginner` })).click();
 
   await page.waitForURL(`**/program/${firstProgram.id}`);
   await visible(page.getByText('0/4 weeks completed')).waitFor({ state: 'visible' });

@@ -53,7 +53,7 @@ const VIEWPORTS = {
 
 const LANGUAGES = {
   en: { stored: 'english', html: 'en', start: 'Start workout', tab: 'Programs' },
-  de: { stored: 'german', html: 'de', start: 'Training starten', tab: 'Programme' },
+  de: { stored: 'german', html: 'de', start: 'Workout starten', tab: 'Programme' },
 } as const;
 
 type LanguageId = keyof typeof LANGUAGES;
@@ -146,7 +146,7 @@ const STOPS: Stop[] = [
 
 async function playToEndGerman(page: Page) {
   for (let round = 0; round < 600; round += 1) {
-    if ((await visible(page.getByText('Gut gemacht!')).count()) > 0) return;
+    if ((await visible(page.getByText('Super gemacht!')).count()) > 0) return;
     const done = visible(page.getByRole('button', { name: /^Fertig/ }));
     if ((await done.count()) > 0) {
       await page.clock.runFor(1_600);

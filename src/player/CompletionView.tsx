@@ -15,7 +15,7 @@ import { ButtonComp } from '@/ui/ButtonComp';
 import { LoopingClip } from '@/ui/ExerciseClip';
 import { getBadgeImage, type ClipSource } from '@/ui/media';
 import type { CompletionReward } from '@/store/types';
-import { columnStyle, useContentWidth } from '@/ui/layout';
+import { CONTENT_MAX_WIDTH, columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { playerTexts } from './playerTexts';
@@ -94,8 +94,10 @@ export function CompletionView({
   const { t: translate, i18n } = useTranslation();
   const t = asTextLookup(translate);
   const texts = playerTexts(i18n.language);
-  // A wide window keeps the celebration in a column, so the clip never outgrows the screen.
-  const width = useContentWidth();
+  // A wide window keeps the portrait celebration in a column, so the clip never outgrows the
+  // screen; the landscape arrangement sets video and band side by side over the whole width.
+  const columnMax = landscape ? Number.POSITIVE_INFINITY : CONTENT_MAX_WIDTH;
+  const width = useContentWidth(columnMax);
   const insets = useSafeAreaInsets();
   const videoWidth = landscape ? width / 2 : width;
   const videoHeight = videoWidth * VIDEO_RATIO;
@@ -127,7 +129,7 @@ export function CompletionView({
       {exercises ? (
         <ScrollView
           contentContainerStyle={[
-            columnStyle(),
+            columnStyle(columnMax),
             { paddingBottom: BUTTON_BAR_HEIGHT + insets.bottom + 24 },
           ]}
         >

@@ -24,5 +24,7 @@ export function useContentWidth(max: number = CONTENT_MAX_WIDTH): number {
 
 /** The centred column itself, for a screen's root view or a list's content container. */
 export function columnStyle(max: number = CONTENT_MAX_WIDTH): ViewStyle {
-  return { width: '100%', maxWidth: max, alignSelf: 'center' };
+  return Number.isFinite(max)
+    ? { width: '100%', maxWidth: max, alignSelf: 'center' }
+    : { width: '100%' };
 }
