@@ -168,6 +168,8 @@ async function openAt(viewport: ViewportId, language: LanguageId, store: StoreSn
     locale: language === 'de' ? 'de-DE' : 'en-US',
     viewport: VIEWPORTS[viewport],
   });
+  // The test runner names functions with a helper; functions evaluated in the page need it there.
+  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -111,15 +111,25 @@ export function PhaseDisplay({ view, exercise, t, texts, ringSize }: PhaseDispla
           />
         )
       ) : (
-        <CountdownRing
-          totalSeconds={view.countdownSeconds}
-          secondsLeft={view.secondsLeft}
-          remainingMs={view.remainingMs}
-          isPaused={view.isPaused}
-          size={ringSize}
-          {...ringColours(view)}
-          accessibilityLabel={texts.secondsLeft(view.secondsLeft)}
-        />
+        <View
+          // A rest's ring sits on a light disc, so the tinted screen reads as a pause on purpose.
+          style={
+            view.phase === 'rest'
+              ? [styles.restDisc, { width: ringSize, height: ringSize, borderRadius: ringSize / 2 }]
+              : null
+          }
+          testID={view.phase === 'rest' ? 'rest-disc' : undefined}
+        >
+          <CountdownRing
+            totalSeconds={view.countdownSeconds}
+            secondsLeft={view.secondsLeft}
+            remainingMs={view.remainingMs}
+            isPaused={view.isPaused}
+            size={ringSize}
+            {...ringColours(view)}
+            accessibilityLabel={texts.secondsLeft(view.secondsLeft)}
+          />
+        </View>
       )}
     </View>
   );
@@ -157,6 +167,9 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 14,
+  },
+  restDisc: {
+    backgroundColor: `${colors.white}b3`,
   },
   repColumns: {
     flexDirection: 'row',

@@ -297,8 +297,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingVertical: 12,
     paddingHorizontal: 16,
-    borderLeftWidth: 4,
-    borderLeftColor: colors.secondary,
   },
   nextTitle: {
     color: colors.support,
