@@ -163,9 +163,11 @@ test('time for the activity tab to show 10,000 finished workouts', async () => {
 
   const startActivity = performance.now();
   await page.getByRole('tab', { name: 'Activity' }).click();
-  await page.getByRole('img', { name: /^Weekly Activity \(Minutes\)\. Week \d+: / }).waitFor({
-    timeout: 30_000,
-  });
+  await page
+    .getByRole('img', { name: /^Weekly Activity \(Minutes\)\. Week \d+ \([^)]*\): / })
+    .waitFor({
+      timeout: 30_000,
+    });
   await page
     .getByLabel(/^June 30th, 2024, /)
     .filter({ visible: true })

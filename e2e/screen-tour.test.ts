@@ -211,9 +211,13 @@ interface ControlLook {
   contrast: number;
 }
 
-/** Size, position and contrast of a control, read from the drawn page. */
-function measureControl(locator: Locator): Promise<ControlLook> {
-  return locator.evaluate((control) => {
+/**
+ * Size, position and contrast of a control, read from the drawn page. Over a picture (a transparent
+ * header) what lies behind is unknown, so the control's own backing is judged over both white and
+ * black; `onOpaqueBar` judges it over the nearest opaque bar it sits in instead.
+ */
+function measureControl(locator: Locator, onOpaqueBar = false): Promise<ControlLook> {
+  return locator.evaluate((control, onBar) => {
     type Rgba = [number, number, number, number];
     const parse = (text: string): Rgba | null => {
       const match = /rgba?\(([^)]+)\)/.exec(text);
@@ -251,7 +255,7 @@ function measureControl(locator: Locator): Promise<ControlLook> {
         backings.push(background);
         if (background[3] >= 1) break;
       }
-      if (node === control.parentElement?.parentElement) break;
+      if (!onBar && node === control.parentElement?.parentElement) break;
     }
     const worst = [
       [255, 255, 255],
@@ -270,10 +274,14 @@ function measureControl(locator: Locator): Promise<ControlLook> {
       top: box.top,
       contrast: Math.min(...worst),
     };
-  });
+  }, onOpaqueBar);
 }
 
 function assertControl(name: string, look: ControlLook) {
+  console.log(
+    `${name}: ${look.width.toFixed(0)}×${look.height.toFixed(0)} px, contrast ${look.contrast.toFixed(1)}:1, ` +
+      `${look.left.toFixed(0)} px from the left, ${look.right.toFixed(0)} px from the right`,
+  );
   assert.ok(look.width >= 44 && look.height >= 44, `${name}: ${look.width}×${look.height} px`);
   assert.ok(look.contrast >= 3, `${name}: contrast ${look.contrast.toFixed(2)}:1`);
   assert.ok(look.left >= 4 && look.right >= 4, `${name}: touches the edge`);
@@ -293,6 +301,9 @@ describe('measured on a phone', () => {
 
     await page.goto(`${server.url}/wod/${wod.id}`);
     assertControl('WOD back', await measureControl(await waitFor(backControl(page))));
+
+    await page.goto(`${server.url}/workouts`);
+    assertControl('Workouts back', await measureControl(await waitFor(backControl(page)), true));
 
     await startQuickWorkout(page, 'en');
     await page.clock.runFor(11_000);

@@ -62,14 +62,18 @@ function transparentHeader({
   };
 }
 
-function titledHeader(title: string): NativeStackNavigationOptions {
-  return {
+/** A title bar in the primary colour; its back arrow needs no backing there, only room. */
+function titledHeader(
+  title: string,
+): (props: { navigation: { goBack: () => void } }) => NativeStackNavigationOptions {
+  return ({ navigation }) => ({
     title,
+    headerLeft: (props) => renderHeaderBack(props, navigation.goBack, 'transparent'),
     headerTransparent: false,
     headerTitleAlign: 'center',
     headerStyle: { backgroundColor: colors.primary },
     headerTitleStyle: { fontFamily: styleConstants.fontFamilyBlack, color: colors.white },
-  };
+  });
 }
 
 function ignoreFailure(): void {

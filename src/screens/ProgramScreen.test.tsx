@@ -47,7 +47,7 @@ describe('ProgramScreen orientation', () => {
     const calls = await openProgram();
 
     expect(rowFor(third.id).props.accessibilityLabel).toMatch(/^Lower Body, Day 3 · \d+ min\.$/);
-    fireEvent.press(screen.getByRole('button', { name: 'Start day 3' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Start day 3, Lower Body' }));
     expect(calls.navigate).toHaveBeenCalledWith('Workout', { workout: third, last: false });
   });
 

@@ -198,15 +198,23 @@ export function ProgramScreen({
           ) : null}
           {upNext ? (
             // The way into today's workout, so nobody has to search the plan for it.
-            <View style={styles.upNext} testID="program-up-next">
+            // The whole card is the control, so a tap on the name opens the day as well.
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t('programs.start-day', { day: upNext.day })}, ${upNext.name}`}
+              onPress={() => openWorkout(upNext)}
+              style={({ pressed }) => [styles.upNext, pressed && styles.pressed]}
+              testID="program-up-next"
+            >
               <Text style={styles.upNextName} numberOfLines={1}>
                 {upNext.name}
               </Text>
-              <ButtonComp
-                title={t('programs.start-day', { day: upNext.day })}
-                onPress={() => openWorkout(upNext)}
-              />
-            </View>
+              <View style={styles.upNextButton}>
+                <Text style={styles.upNextButtonText}>
+                  {t('programs.start-day', { day: upNext.day })}
+                </Text>
+              </View>
+            </Pressable>
           ) : null}
           {PROGRAM_WEEK_NUMBERS.map((week) => {
             const weekRows = getWeekWorkouts(rows, program.id, week);
@@ -493,6 +501,19 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 16,
     backgroundColor: colors.primary_10,
+  },
+  upNextButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    paddingHorizontal: 20,
+    borderRadius: 12,
+    backgroundColor: colors.secondary,
+  },
+  upNextButtonText: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
   },
   upNextName: {
     color: colors.support,

@@ -30,7 +30,11 @@ function BackArrow({ color }: { color: string }) {
 }
 
 /** The back arrow in white on its dark disc, for every transparent header's `headerLeft`. */
-export function renderHeaderBack(props: NativeStackHeaderBackProps, goBack: () => void) {
+export function renderHeaderBack(
+  props: NativeStackHeaderBackProps,
+  goBack: () => void,
+  backing: string = HEADER_BACKING,
+) {
   if (!props.canGoBack) return null;
   return (
     <HeaderBackButton
@@ -40,7 +44,7 @@ export function renderHeaderBack(props: NativeStackHeaderBackProps, goBack: () =
       onPress={goBack}
       style={styles.backButton}
       backImage={() => (
-        <View style={[styles.disc, { backgroundColor: HEADER_BACKING }]} testID="header-back">
+        <View style={[styles.disc, { backgroundColor: backing }]} testID="header-back">
           <BackArrow color={colors.white} />
         </View>
       )}
