@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { describeBundle, measureBundle } from './bundleSize';
 
 // A blank SDK 57 app (template App.tsx with one Text) exported the same way,

@@ -15,8 +15,8 @@ import {
   newestFirst,
   summariseActivity,
   weeklyChart,
-} from '../src/screens/activity';
-import { INITIAL_DASHBOARD, applyDashboardRead } from '../src/screens/dashboard';
+} from '../src/content/activity';
+import { INITIAL_DASHBOARD, applyDashboardRead } from '../src/content/dashboard';
 
 const DAY_MS = 86_400_000;
 const LAST_DAY = new Date(2024, 5, 30).getTime();

@@ -5,8 +5,13 @@
 // fires, the workout must end exactly when its phases add up to.
 import { performance } from 'node:perf_hooks';
 
-import { createPlayerDriver, type PlayerDriver } from '@/player/driver';
-import { makePlan, type PlayerExercise, type PlayerPlan, type PlayerState } from '@/player/engine';
+import { createPlayerDriver, type PlayerDriver } from '@/player/engine/driver';
+import {
+  makePlan,
+  type PlayerExercise,
+  type PlayerPlan,
+  type PlayerState,
+} from '@/player/engine/engine';
 
 const timed = (daytime: number, daysets: number, both_sides: 0 | 1): PlayerExercise => ({
   dayreps: 0,

@@ -3,7 +3,7 @@
 // cost grows with it; this shows by how much.
 import { performance } from 'node:perf_hooks';
 
-import type { StartWorkoutParams } from '@/player/types';
+import type { StartWorkoutParams } from '@/player/engine/types';
 import { createCompletionRun, recordCompletion } from '@/store/completion';
 import { programWorkout as workout } from '@/store/testing/historyEntries';
 import { createMemoryBackend } from '@/store/testing/memoryBackend';
@@ -31,24 +31,17 @@ function storeWithHistory(entries: number): Map<string, string> {
   ]);
 }
 
-const navigation = { reset: () => undefined };
 const now = () => new Date(2024, 2, 5);
 
 async function timePerCompletion(entries: number, rounds: number): Promise<number> {
   const initial = storeWithHistory(entries);
   // One untimed round so the first measurement does not pay for warming up.
-  await recordCompletion(
-    params,
-    navigation,
-    createCompletionRun(),
-    now,
-    createMemoryBackend(initial),
-  );
+  await recordCompletion(params, createCompletionRun(), now, createMemoryBackend(initial));
   let total = 0;
   for (let round = 0; round < rounds; round += 1) {
     const backend = createMemoryBackend(initial);
     const start = performance.now();
-    const result = await recordCompletion(params, navigation, createCompletionRun(), now, backend);
+    const result = await recordCompletion(params, createCompletionRun(), now, backend);
     total += performance.now() - start;
     if (!result.recorded) throw new Error('completion was not recorded');
   }

@@ -1,6 +1,7 @@
 // What the quality tests do to the running web app: seed and read the browser store, open the
 // tabs, start a program workout by its address and play it to the end on Playwright's clock.
 import assert from 'node:assert/strict';
+
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
@@ -54,7 +55,6 @@ export async function storeAfterWorkouts(
         workoutStats: workoutEstimate(workout),
         last: false,
       },
-      { reset: () => undefined },
       createCompletionRun(),
       () => day,
       backend,

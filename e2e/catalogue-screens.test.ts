@@ -2,6 +2,7 @@
 // difficulty, a reload on a workout's address, and restarting a finished program.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';

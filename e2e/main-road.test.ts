@@ -10,11 +10,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
+
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import { getWodStats, getWorkoutStats } from '../src/content/estimates';
 import { dayToWeek } from '../src/content/progression';
+import { clickTop } from './appDriver';
 import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
 
 const screenshotDir = resolve(__dirname, '..', 'test-results');
@@ -42,29 +44,6 @@ after(async () => {
 /** The first match that is actually shown: inactive tabs and covered screens stay in the page. */
 function shown(locator: Locator): Locator {
   return locator.filter({ visible: true }).first();
-}
-
-/**
- * Clicks the match that receives the click: screens beneath the top one stay in the page and
- * may show the same text, but they are covered.
- */
-async function clickTop(locator: Locator, timeoutMs = 15_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const count = await locator.count();
-    for (let index = 0; index < count; index++) {
-      const candidate = locator.nth(index);
-      try {
-        await candidate.click({ trial: true, timeout: 250 });
-      } catch {
-        continue;
-      }
-      await candidate.click();
-      return;
-    }
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-  throw new Error(`nothing to click on top: ${String(locator)}`);
 }
 
 async function isShown(locator: Locator): Promise<boolean> {

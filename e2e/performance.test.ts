@@ -3,6 +3,7 @@
 // Lighthouse (scripts/lighthouse.ts) gives the figures; these catch the causes coming back.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';

@@ -1,8 +1,9 @@
 // Accessibility of every screen on the main road, checked with axe-core: no serious or critical
 // violation anywhere. Everything axe finds is printed, minor findings included.
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';

@@ -3,9 +3,15 @@
 // impatient presses and a tab left in the background. Nothing may leave the app's own origin.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
 
-import { getRestLengths, playerReducer, selectView, startPlayer } from '../src/player/engine';
+import {
+  getRestLengths,
+  playerReducer,
+  selectView,
+  startPlayer,
+} from '../src/player/engine/engine';
 import { formatStoredDate } from '../src/store/dates';
 import { decodeStored, STORE_KEYS, type StoreKey } from '../src/store/format';
 import {

@@ -6,10 +6,11 @@
 //   E2E_DIST=/tmp/resume-dist npx tsx --test e2e/resume.test.ts
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
-import { RESUME_WINDOW_MS } from '../src/player/savedRun';
+import { RESUME_WINDOW_MS } from '../src/player/engine/savedRun';
 import {
   clickTop,
   COMPLETION_TEXT,

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+
 import type { Browser } from 'playwright-core';
+
 import { catalogue } from '../src/content/catalogue';
 import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
 

@@ -4,7 +4,7 @@ import { createContext, useContext } from 'react';
 
 import type { ContentCatalogue } from '@/content/types';
 import type { Language } from '@/i18n/languages';
-import type { StorageRecord } from '@/store/types';
+import type { StorageRecord } from '@/store';
 
 export interface GlobalContextValue {
   /** The built-in catalogue; set once and never replaced. */

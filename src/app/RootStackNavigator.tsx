@@ -12,8 +12,8 @@ import { catalogue } from '@/content/catalogue';
 import { getDeviceCountry } from '@/i18n/deviceCountry';
 import { applyLanguage, changeLanguage } from '@/i18n/i18n';
 import { getSelectedLanguage, type Language } from '@/i18n/languages';
-import { readLanguage, readStorage, writeLanguage, writeStorage } from '@/store/store';
-import type { StorageRecord } from '@/store/types';
+import { readLanguage, read, write } from '@/store';
+import type { StorageRecord } from '@/store';
 import { NotFoundScreen } from '@/screens/NotFoundScreen';
 import { renderHeaderBack } from '@/ui/HeaderControls';
 import { styleConstants } from '@/ui/styleConstants';
@@ -87,7 +87,7 @@ function useGlobalContextValue(): GlobalContextValue {
 
   useEffect(() => {
     let mounted = true;
-    readStorage()
+    read('storage')
       .then((record) => mounted && setStorageState(record))
       .catch(ignoreFailure);
     getSelectedLanguage(readLanguage, getDeviceCountry())
@@ -110,16 +110,16 @@ function useGlobalContextValue(): GlobalContextValue {
 
   const setLanguageFromContext = useCallback((name: Language) => {
     setLanguage(name);
-    writeLanguage(name).catch(ignoreFailure);
+    write('language', name).catch(ignoreFailure);
     if (name) applyLanguage(name).catch(ignoreFailure);
   }, []);
 
   const setStorage = useCallback(async (record: StorageRecord) => {
-    await writeStorage(record);
+    await write('storage', record);
     setStorageState(record);
   }, []);
 
-  const getStorage = useCallback(() => readStorage(), []);
+  const getStorage = useCallback(() => read('storage'), []);
 
   return useMemo(
     () => ({

@@ -5,13 +5,10 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from './App';
-import { appConfig } from './appConfig';
+import { checkRootComponentName } from './appConfig';
 import { registerServiceWorker } from './registerServiceWorker';
 
-// Expo's web host mounts the component named "main", as its native hosts do.
-if (appConfig.name !== 'main') {
-  throw new Error(`The root component must be registered as "main", not "${appConfig.name}"`);
-}
+checkRootComponentName();
 
 setTimeout(() => {
   const root = App;

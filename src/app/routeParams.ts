@@ -3,7 +3,7 @@
 // are looked up here. Anything that cannot be resolved gives undefined, and the route then shows
 // the not-found page instead of a screen that would crash on a missing record.
 import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
-import type { CompletionReward } from '@/store/types';
+import type { CompletionReward } from '@/store';
 
 import type { ResolvedParamList, ResolvedRouteName, RootStackParamList } from './routes';
 

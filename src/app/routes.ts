@@ -18,8 +18,8 @@ import type {
   ProgramWorkoutRow,
   WodRecord,
 } from '@/content/types';
-import type { StartWorkoutParams } from '@/player/types';
-import type { CompletionReward, WorkoutHistoryEntry } from '@/store/types';
+import type { StartWorkoutParams } from '@/player/engine/types';
+import type { CompletionReward, WorkoutHistoryEntry } from '@/store';
 
 /** The Activity tab's own top tabs. */
 export type ActivityTabParamList = {

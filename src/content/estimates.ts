@@ -194,14 +194,22 @@ export function getChallengeStats(
   );
 }
 
+/** Share of a program's days completed, as a whole-number percentage. */
+export function programProgressPercent(
+  completedIds: readonly number[],
+  programRowIds: readonly number[],
+): number {
+  // A program without rows has nothing to complete; avoid NaN.
+  if (programRowIds.length === 0) return 0;
+  const programIds = new Set(programRowIds);
+  const done = new Set(completedIds.filter((id) => programIds.has(id)));
+  return roundHalfUp((done.size / programRowIds.length) * 100);
+}
+
 /** Share of a program's days completed, as text such as "57%". */
 export function getProgramProgress(
   completedIds: readonly number[],
   programRowIds: readonly number[],
 ): string {
-  // A program without rows has nothing to complete; avoid showing "NaN%".
-  if (programRowIds.length === 0) return '0%';
-  const programIds = new Set(programRowIds);
-  const done = new Set(completedIds.filter((id) => programIds.has(id)));
-  return `${roundHalfUp((done.size / programRowIds.length) * 100)}%`;
+  return `${programProgressPercent(completedIds, programRowIds)}%`;
 }

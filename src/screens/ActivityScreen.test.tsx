@@ -4,11 +4,11 @@ import { screen } from '@testing-library/react-native';
 import type { GlobalContextRecord } from '@/app/GlobalContext';
 import { catalogue } from '@/content/catalogue';
 import { getWodStats, getWorkoutStats } from '@/content/estimates';
-import { buildWodEntry, buildWorkoutEntry } from '@/store/completion';
-import type { WorkoutHistoryEntry } from '@/store/types';
+import { buildWodEntry, buildWorkoutEntry } from '@/store';
+import type { WorkoutHistoryEntry } from '@/store';
+import { refocus, renderInTabs } from '@/testing/renderInTabs';
 
 import { ActivityScreen } from './ActivityScreen';
-import { refocus, renderInTabs } from './tabTestUtils';
 
 const program = catalogue.programs[0];
 const day1 = catalogue.program_workouts[0];

@@ -12,11 +12,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityTabParamList } from '@/app/routes';
-import { readWorkoutHistory } from '@/store/store';
-import type { WorkoutHistoryEntry } from '@/store/types';
+import { read } from '@/store';
+import type { WorkoutHistoryEntry } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
+import { newestFirst, sameHistory } from '@/content/activity';
 
-import { newestFirst, sameHistory } from './activity';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 
 const { colors } = styleConstants;
@@ -50,7 +50,7 @@ export function ActivityScreen() {
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      readWorkoutHistory()
+      read('workouts')
         .then((stored) => {
           if (!active) return;
           // Keeping the same list when nothing was added spares the tab a rebuild.

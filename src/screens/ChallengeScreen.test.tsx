@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ChallengeRecord } from '@/content/types';
+import { mockNavigation, pressStart, renderScreen, screenRoute } from '@/testing/renderScreen';
 
 import { ChallengeScreen, getChallengeProgress } from './ChallengeScreen';
 import {
@@ -9,8 +10,7 @@ import {
   monthChallenge,
   oneDayChallenge,
   shuffledChallenge,
-} from './fixtures/challengeCatalogue';
-import { mockNavigation, pressStart, renderScreen, screenRoute } from './testUtils';
+} from './testing/challengeCatalogue';
 
 async function openChallenge(challenge: ChallengeRecord, random: () => number = () => 0.5) {
   const { navigation, calls } = mockNavigation<'Challenge'>();

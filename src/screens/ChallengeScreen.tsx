@@ -18,7 +18,7 @@ import {
   type RandomSource,
 } from '@/content/challengeDay';
 import type { ChallengeExerciseRow, ChallengeRecord, PlannedExercise } from '@/content/types';
-import { readChallengeProgress } from '@/store';
+import { read, type ChallengeProgressEntry } from '@/store';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getChallengeImage } from '@/ui/media';
 import { columnStyle, useContentWidth } from '@/ui/layout';
@@ -44,7 +44,7 @@ export function challengeAmountText(t: TFunction, row: ChallengeRow): string {
 /** The due day, read once per opening; an unreadable or failing store offers day 1. */
 export async function getChallengeProgress(
   challenge: Pick<ChallengeRecord, 'id' | 'days'>,
-  readProgress: typeof readChallengeProgress = readChallengeProgress,
+  readProgress: () => Promise<ChallengeProgressEntry[]> = () => read('challenges'),
 ): Promise<number> {
   try {
     return getDueChallengeDay(await readProgress(), challenge);

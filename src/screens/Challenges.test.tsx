@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '@/content/catalogue';
+import { mockNavigation, renderScreen, screenRoute } from '@/testing/renderScreen';
 
 import { Challenges } from './Challenges';
-import { challengeCatalogue, monthChallenge } from './fixtures/challengeCatalogue';
-import { mockNavigation, renderScreen, screenRoute } from './testUtils';
+import { challengeCatalogue, monthChallenge } from './testing/challengeCatalogue';
 
 function renderList(data = challengeCatalogue) {
   const { navigation, calls } = mockNavigation<'Challenges'>();

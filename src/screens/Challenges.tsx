@@ -19,9 +19,9 @@ import type { ChallengeRecord } from '@/content/types';
 import { getChallengeImage } from '@/ui/media';
 import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
+import { fillParent } from '@/ui/fillParent';
 
 import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
-import { fillParent } from '@/ui/fillParent';
 
 const { colors } = styleConstants;
 

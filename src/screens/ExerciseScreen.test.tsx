@@ -4,11 +4,11 @@ import { act } from 'react';
 import { renderApp } from '@/app/testing/renderApp';
 import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
 import { getExerciseImage, getWorkoutVideo } from '@/ui/media';
+import { mockNavigation, renderScreen, screenRoute } from '@/testing/renderScreen';
 
 import { ExerciseAltScreen } from './ExerciseAltScreen';
 import { ExerciseScreen } from './ExerciseScreen';
 import { ExercisesScreen } from './ExercisesScreen';
-import { mockNavigation, renderScreen, screenRoute } from './testUtils';
 
 jest.mock('@/app/lazyScreen', () => require('@/app/testing/lazyScreenNow'));
 jest.mock('@/i18n/deviceCountry', () => ({ getDeviceCountry: () => 'US' }));

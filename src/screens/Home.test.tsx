@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogue } from '@/content/catalogue';
 import type { ContentCatalogue, EffortStats } from '@/content/types';
-import { runSaver } from '@/player/runPersistence';
-import { buildWodEntry, buildWorkoutEntry } from '@/store/completion';
-import type { ChallengeHistoryEntry } from '@/store/types';
+import { runSaver } from '@/player/hooks/runPersistence';
+import { buildWodEntry, buildWorkoutEntry } from '@/store';
+import type { ChallengeHistoryEntry } from '@/store';
+import { refocus, renderInTabs } from '@/testing/renderInTabs';
 
-import { challengeCatalogue, monthChallenge } from './fixtures/challengeCatalogue';
+import { challengeCatalogue, monthChallenge } from './testing/challengeCatalogue';
 import { Home } from './Home';
-import { refocus, renderInTabs } from './tabTestUtils';
 
 const [essentials, sculpt] = catalogue.programs;
 const essentialsDays = catalogue.program_workouts.filter((row) => row.program_id === essentials.id);

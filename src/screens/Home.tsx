@@ -27,38 +27,31 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { MainTabScreenProps } from '@/app/routes';
 import { getLevelName } from '@/content/levels';
+import { PROGRAM_WEEKS } from '@/content/programWeeks';
 import { listedExercises } from '@/content/queries';
 import type { ExerciseRecord, ProgramRecord, WodRecord } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
-import {
-  readChallengeHistory,
-  readProgramProgress,
-  readStats,
-  readWorkoutHistory,
-  readXp,
-} from '@/store/store';
+import { readProgramProgress, read } from '@/store';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getBadgeImage, getExerciseImage, getProgramImage, getWodImage } from '@/ui/media';
 import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
-
 import { ResumeRunBanner } from '@/screens/components/ResumeRunBanner';
-import { PictureCard } from './components/PictureCard';
-import { ProgressCard } from './components/ProgressCard';
-import { SectionHeading } from './components/SectionHeading';
-import { TotalTile } from './components/TotalTile';
 import {
   INITIAL_DASHBOARD,
   applyDashboardRead,
   thirdTotal,
   type DashboardRead,
   type DashboardState,
-} from './dashboard';
+} from '@/content/dashboard';
+
+import { PictureCard } from './components/PictureCard';
+import { ProgressCard } from './components/ProgressCard';
+import { SectionHeading } from './components/SectionHeading';
+import { TotalTile } from './components/TotalTile';
 
 const { colors } = styleConstants;
 
-/** Every program card offers the four weeks the program screen presents. */
-const PROGRAM_WEEKS = '4';
 const EDGE = 16;
 const GAP = 12;
 
@@ -69,12 +62,12 @@ function settled<T>(result: PromiseSettledResult<T>): T | undefined {
 /** Reads every key the dashboard shows; a failing key is left out instead of failing all. */
 export async function readDashboard(): Promise<DashboardRead> {
   const [xp, stats, history, progress, challengeHistory] = await Promise.allSettled([
-    readXp(),
-    readStats(),
-    readWorkoutHistory(),
+    read('xp'),
+    read('stats'),
+    read('workouts'),
     // One batch, so the finished ids never come without the restart points they are read with.
     readProgramProgress(),
-    readChallengeHistory(),
+    read('challengeWorkouts'),
   ]);
   return {
     xp: settled(xp),
@@ -166,7 +159,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
     <PictureCard
       source={getProgramImage(`p${item.id}.jpg`)}
       title={item.name}
-      subtitle={t('home.weeks', { weeks: PROGRAM_WEEKS, count: Number(PROGRAM_WEEKS) })}
+      subtitle={t('home.weeks', { weeks: String(PROGRAM_WEEKS), count: PROGRAM_WEEKS })}
       width={programWidth}
       height={programHeight}
       onPress={() => navigation.navigate('Program', { program: item })}
@@ -232,8 +225,8 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
           <ProgressCard
             tag={t('home.current-program')}
             name={program.name}
-            progressText={t('home.percentage', { percentage: state.programPercentage })}
-            percent={parseInt(state.programPercentage, 10)}
+            progressText={t('home.percentage', { percentage: `${state.programPercentage}%` })}
+            percent={state.programPercentage}
             onPress={() => navigation.navigate('Program', { program })}
           />
         ) : null}
@@ -241,8 +234,8 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
           <ProgressCard
             tag={t('home.current-challenge')}
             name={challenge.name}
-            progressText={t('home.percentage', { percentage: state.challengePercentage })}
-            percent={parseInt(state.challengePercentage, 10)}
+            progressText={t('home.percentage', { percentage: `${state.challengePercentage}%` })}
+            percent={state.challengePercentage}
             onPress={() => navigation.navigate('Challenge', { challenge })}
           />
         ) : null}

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { catalogue } from '@/content/catalogue';
-import { createBackup, parseBackup, serializeBackup } from '@/store/backup';
+import { createBackup, parseBackup, serializeBackup } from '@/store';
 import { pickBackupFileText, shareBackupFile } from '@/store/backupFile';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { ProfileScreen } from './ProfileScreen';
-import { renderScreen } from './testUtils';
 
 jest.mock('@/store/backupFile', () => ({
   shareBackupFile: jest.fn(() => Promise.resolve()),

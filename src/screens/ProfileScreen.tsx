@@ -15,13 +15,7 @@ import { getLevelName } from '@/content/levels';
 import type { EffortStats } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
 import { isLanguage } from '@/i18n/languages';
-import {
-  readLanguage,
-  readSoundSetting,
-  readStats,
-  readXp,
-  writeSoundSetting,
-} from '@/store/store';
+import { readLanguage, read, write } from '@/store';
 import { getBadgeImage } from '@/ui/media';
 import { columnStyle } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
@@ -49,9 +43,9 @@ const INITIAL_PROFILE: ProfileState = { xp: 0, totals: null, soundOn: true, load
  */
 export async function readProfile(): Promise<ProfileState> {
   const [xp, totals, soundOn] = await Promise.allSettled([
-    readXp(),
-    readStats(),
-    readSoundSetting(),
+    read('xp'),
+    read('stats'),
+    read('soundSetting'),
   ]);
   return {
     xp: xp.status === 'fulfilled' ? xp.value : INITIAL_PROFILE.xp,
@@ -104,7 +98,7 @@ export function ProfileScreen() {
     const toggle = toggles.current;
     // One write after another, so the last toggle is also the last value stored.
     writes.current = writes.current
-      .then(() => writeSoundSetting(on))
+      .then(() => write('soundSetting', on))
       .catch(() => {
         // Not stored: show the setting the player will actually use.
         if (toggle === toggles.current) {

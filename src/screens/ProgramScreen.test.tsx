@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 
 import type { ProgramProgress } from '@/store';
+import { mockNavigation, renderScreen, screenRoute } from '@/testing/renderScreen';
 
-import { program, programCatalogue, programDays } from './fixtures/programCatalogue';
+import { program, programCatalogue, programDays } from './testing/programCatalogue';
 import { ProgramScreen } from './ProgramScreen';
-import { mockNavigation, renderScreen, screenRoute } from './testUtils';
 
 const { first, third, ninth, twentySecond, thirtieth } = programDays;
 

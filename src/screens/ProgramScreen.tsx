@@ -25,11 +25,7 @@ import { ButtonComp } from '@/ui/ButtonComp';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '@/ui/media';
 import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
-
-import { ConfirmDialog } from './components/ConfirmDialog';
-import { HeroHeader } from './components/HeroHeader';
-import { SupportShade } from './components/SupportShade';
-import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
+import { fillParent } from '@/ui/fillParent';
 import {
   PROGRAM_WEEKS,
   PROGRAM_WEEK_NUMBERS,
@@ -42,8 +38,12 @@ import {
   programRows,
   totalWeeksCompleted,
   weekPercent,
-} from './programWeeks';
-import { fillParent } from '@/ui/fillParent';
+} from '@/content/programWeeks';
+
+import { ConfirmDialog } from './components/ConfirmDialog';
+import { HeroHeader } from './components/HeroHeader';
+import { SupportShade } from './components/SupportShade';
+import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
 
 const { colors } = styleConstants;
 

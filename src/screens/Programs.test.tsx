@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { GlobalContextRecord } from '@/app/GlobalContext';
 import type { MainTabScreenProps } from '@/app/routes';
 import { catalogue } from '@/content/catalogue';
+import { mockNavigation, renderScreen } from '@/testing/renderScreen';
 
 import { Programs } from './Programs';
-import { mockNavigation, renderScreen } from './testUtils';
 
 async function openTab(context: GlobalContextRecord = { data: catalogue }) {
   const { navigation, calls } = mockNavigation<'Main'>();

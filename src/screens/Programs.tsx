@@ -13,9 +13,9 @@ import type { TranslationKey } from '@/i18n/types';
 import { columnStyle, useContentWidth } from '@/ui/layout';
 import { getProgramImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
+import { PROGRAM_WEEKS } from '@/content/programWeeks';
 
 import { PictureCard } from './components/PictureCard';
-import { PROGRAM_WEEKS } from './programWeeks';
 
 const { colors } = styleConstants;
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { catalogue } from '@/content/catalogue';
 import type { ContentCatalogue, WodRecord } from '@/content/types';
+import { mockNavigation, pressStart, renderScreen, screenRoute } from '@/testing/renderScreen';
 
-import { programCatalogue, wod } from './fixtures/programCatalogue';
-import { mockNavigation, pressStart, renderScreen, screenRoute } from './testUtils';
+import { programCatalogue, wod } from './testing/programCatalogue';
 import { WodScreen } from './WodScreen';
 
 async function openWod(

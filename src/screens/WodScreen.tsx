@@ -11,13 +11,13 @@ import { convert, wodAmounts } from '@/content/progression';
 import type { ContentCatalogue, WodExerciseRow, WodRecord } from '@/content/types';
 import { getWodImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
+import { WOD_DIFFICULTIES, appIdNumber, drawWod, wodEstimate } from '@/content/workoutPlans';
 
 import { DifficultySelector } from './components/DifficultySelector';
 import { EstimateStrip } from './components/EstimateStrip';
 import { ExerciseListWithStart } from './components/ExerciseListWithStart';
 import { HeroHeader } from './components/HeroHeader';
 import { exerciseAmountText } from './components/exerciseAmount';
-import { WOD_DIFFICULTIES, appIdNumber, drawWod, wodEstimate } from './workoutPlans';
 
 const { colors } = styleConstants;
 

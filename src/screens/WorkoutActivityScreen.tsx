@@ -16,10 +16,9 @@ import {
 import { useGlobalContext } from '@/app/GlobalContext';
 import { formatDayRange } from '@/i18n/dates';
 import type { ContentCatalogue } from '@/content/types';
-import type { WorkoutHistoryEntry } from '@/store/types';
+import type { WorkoutHistoryEntry } from '@/store';
 import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
-
 import {
   createActivityEstimator,
   summariseActivity,
@@ -27,7 +26,8 @@ import {
   weeklyChart,
   type ActivityEstimator,
   type ActivityRow,
-} from './activity';
+} from '@/content/activity';
+
 import { ActivityHistoryRow, HISTORY_ROW_HEIGHT } from './components/ActivityHistoryRow';
 import { WeeklyMinutesChart, chartDescription } from './components/WeeklyMinutesChart';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ProgramWorkoutRow } from '@/content/types';
+import { mockNavigation, pressStart, renderScreen, screenRoute } from '@/testing/renderScreen';
 
-import { programCatalogue, programDays, shuffledDay } from './fixtures/programCatalogue';
-import { mockNavigation, pressStart, renderScreen, screenRoute } from './testUtils';
+import { programCatalogue, programDays, shuffledDay } from './testing/programCatalogue';
 import { WorkoutScreen } from './WorkoutScreen';
 
 async function openWorkout(

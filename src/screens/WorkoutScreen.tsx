@@ -11,11 +11,11 @@ import type { RootStackScreenProps } from '@/app/routes';
 import type { RandomSource } from '@/content/challengeDay';
 import type { ContentCatalogue, ProgramWorkoutRow } from '@/content/types';
 import { styleConstants } from '@/ui/styleConstants';
+import { planProgramWorkout, type ProgramWorkoutPlan } from '@/content/workoutPlans';
 
 import { EstimateStrip } from './components/EstimateStrip';
 import { ExerciseListWithStart } from './components/ExerciseListWithStart';
 import { exerciseAmountText } from './components/exerciseAmount';
-import { planProgramWorkout, type ProgramWorkoutPlan } from './workoutPlans';
 
 const { colors } = styleConstants;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '@/content/catalogue';
+import { mockNavigation, renderScreen, screenRoute } from '@/testing/renderScreen';
 
-import { mockNavigation, renderScreen, screenRoute } from './testUtils';
 import { WorkoutsScreen } from './WorkoutsScreen';
 
 describe('WorkoutsScreen', () => {

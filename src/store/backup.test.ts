@@ -16,7 +16,7 @@ import {
   type BackupFile,
 } from './backup';
 import { STORE_KEYS } from './format';
-import { readLanguage, readStats, readWorkoutHistory, readXp } from './store';
+import { readLanguage, read } from './store';
 import { challengeEntry, programEntry, wodEntry } from './testing/historyEntries';
 
 const NOW = new Date(Date.UTC(2024, 2, 5, 9, 30));
@@ -93,7 +93,7 @@ it('backs up every stored key except the ones left out on purpose', () => {
 describe('a backup round trip', () => {
   it('gives back exactly the store it was taken from', async () => {
     await seed({ ...fullStore, activeRun: 'null', 'xp.corrupt.1': 'lots' });
-    const history = await readWorkoutHistory();
+    const history = await read('workouts');
     const parsed = parseBackup(serializeBackup(await createBackup(NOW)));
     expect(parsed).toMatchObject({
       ok: true,
@@ -114,7 +114,7 @@ describe('a backup round trip', () => {
     const { [PREVIOUS_BACKUP_KEY]: previous, ...restored } = await storedTexts();
     expect(restored).toEqual(fullStore);
     expect(previous).toEqual(expect.any(String));
-    await expect(readWorkoutHistory()).resolves.toEqual(history);
+    await expect(read('workouts')).resolves.toEqual(history);
     await expect(readLanguage()).resolves.toBe('german');
   });
 
@@ -281,7 +281,7 @@ describe('undoing a restore', () => {
     const backup = await backupOf(fullStore);
     await seed(before);
     await restoreBackup(backup, LATER);
-    await expect(readStats()).resolves.toMatchObject({ workouts: 12 });
+    await expect(read('stats')).resolves.toMatchObject({ workouts: 12 });
     await expect(readRestoreUndo()).resolves.toEqual({
       restoredAt: LATER.toISOString(),
       summary: expect.objectContaining({ workouts: 1, xp: 0, level: 1 }),
@@ -387,6 +387,6 @@ describe('a failing store', () => {
     fail();
     await expect(undoRestore()).rejects.toMatchObject({ restored: true });
     expect(await storedTexts()).toEqual(restored);
-    await expect(readXp()).resolves.toBe(10);
+    await expect(read('xp')).resolves.toBe(10);
   });
 });

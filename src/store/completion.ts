@@ -1,9 +1,9 @@
 // Recording a finished guided workout. Every new value is computed from one
 // batch read and written back in one batch, so a run is stored whole or not at
-// all, and the user reaches the completion screen whatever the store did.
+// all; the result says what the completion screen can show, whatever the store did.
 import { computeAchievements, getLevel } from '@/content/levels';
-import type { ChallengeRecord, EffortStats, PlannedExercise } from '@/content/types';
-import type { StartWorkoutParams } from '@/player/types';
+import { positiveWhole } from '@/content/numbers';
+import type { ChallengeRecord, EffortStats } from '@/content/types';
 
 import { loadValues, saveValues, type KeyValueBackend, type LoadedValues } from './access';
 import { formatStoredDate } from './dates';
@@ -16,43 +16,22 @@ import {
 } from './format';
 import type {
   ChallengeHistoryEntry,
+  CompletionReward,
+  FinishedRun,
   ChallengeProgressEntry,
   ProgramWorkoutHistoryEntry,
   WodHistoryEntry,
   WorkoutHistoryEntry,
-  CompletionReward,
 } from './types';
 
-export interface WorkoutDoneParams {
-  exercises: PlannedExercise[];
-  /** The history entry just recorded. */
-  workout: WorkoutHistoryEntry;
-  difficulty: number;
-  /** Absent when the run could not be saved, or the screen was opened by its address. */
-  reward?: CompletionReward;
-}
-
-export interface ChallengeDoneParams {
-  exercises: PlannedExercise[];
-  challenge: ChallengeRecord;
-  day: number;
-  reward?: CompletionReward;
-}
-
-export type CompletionRoute =
-  | { name: 'Main' }
-  | { name: 'WorkoutDone'; params: WorkoutDoneParams }
-  | { name: 'ChallengeDone'; params: ChallengeDoneParams };
-
-export interface CompletionReset {
-  index: number;
-  routes: CompletionRoute[];
-}
-
-/** The one navigation operation recording needs. */
-export interface CompletionNavigation {
-  reset(state: CompletionReset): void;
-}
+/**
+ * What a finished run left in the store, for the completion screen to show. `reward` is there
+ * once the run is in the store: what it earned cannot be told of a run that was not saved.
+ */
+export type RecordedRun =
+  | { kind: 'workout'; entry: WorkoutHistoryEntry; difficulty: number; reward?: CompletionReward }
+  | { kind: 'challenge'; challenge: ChallengeRecord; day: number; reward?: CompletionReward }
+  | { kind: 'nothing' };
 
 export interface DoneResult {
   /** True when the whole run is in the store. */
@@ -61,6 +40,8 @@ export interface DoneResult {
   preserved: string[];
   /** Why the run was not recorded. */
   error?: unknown;
+  /** What the completion screen shows; the run itself even when the store failed. */
+  completed: RecordedRun;
 }
 
 /**
@@ -78,7 +59,7 @@ export function createCompletionRun(): CompletionRun {
 export type CompletionKind = 'workout' | 'wod' | 'challenge';
 
 /** Tested in this order, as the player does; a challenge must actually be there. */
-export function completionKind(params: StartWorkoutParams): CompletionKind | null {
+export function completionKind(params: FinishedRun): CompletionKind | null {
   if (params.workout) return 'workout';
   if (params.wod) return 'wod';
   if (params.challenge) return 'challenge';
@@ -89,7 +70,7 @@ export function completionKind(params: StartWorkoutParams): CompletionKind | nul
  * Why these params cannot be recorded, or null when they can. What is written
  * must read back, or the run would vanish from the history it was added to.
  */
-export function paramsProblem(params: StartWorkoutParams): string | null {
+export function paramsProblem(params: FinishedRun): string | null {
   if (params.workout) {
     return toHistoryEntry(buildWorkoutEntry(params.workout, '')) === null
       ? 'workout record is incomplete'
@@ -111,7 +92,7 @@ export function paramsProblem(params: StartWorkoutParams): string | null {
 
 /** The catalogue row as played, copied so the shared catalogue is left untouched. */
 export function buildWorkoutEntry(
-  workout: NonNullable<StartWorkoutParams['workout']>,
+  workout: NonNullable<FinishedRun['workout']>,
   today: string,
 ): ProgramWorkoutHistoryEntry {
   // Drop any earlier stamp so `date` always comes last.
@@ -120,7 +101,7 @@ export function buildWorkoutEntry(
 }
 
 export function buildWodEntry(
-  wod: NonNullable<StartWorkoutParams['wod']>,
+  wod: NonNullable<FinishedRun['wod']>,
   today: string,
 ): WodHistoryEntry {
   return {
@@ -169,21 +150,17 @@ export function setChallengeDay(
   return updated;
 }
 
-function estimated(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.round(value) : 0;
-}
-
 /**
  * Adds one run to the totals. The estimate's own `workouts` is always 0 and is
  * ignored; a missing or malformed estimate still counts the workout.
  */
 export function addToTotals(totals: EffortStats, estimate: EffortStats | undefined): EffortStats {
   return {
-    calories: totals.calories + estimated(estimate?.calories),
-    minutes: totals.minutes + estimated(estimate?.minutes),
-    exercises: totals.exercises + estimated(estimate?.exercises),
+    calories: totals.calories + positiveWhole(estimate?.calories),
+    minutes: totals.minutes + positiveWhole(estimate?.minutes),
+    exercises: totals.exercises + positiveWhole(estimate?.exercises),
     workouts: totals.workouts + 1,
-    reps: totals.reps + estimated(estimate?.reps),
+    reps: totals.reps + positiveWhole(estimate?.reps),
   };
 }
 
@@ -212,7 +189,7 @@ export type CompletionChanges = { [K in CompletionKey]?: StoreValues[K] };
 
 /** Everything one run changes, computed from what the store held before it. */
 export function completionChanges(
-  params: StartWorkoutParams,
+  params: FinishedRun,
   before: LoadedValues<CompletionKey>,
   entry: WorkoutHistoryEntry | null,
   today: string,
@@ -268,100 +245,71 @@ export function completionReward(
   };
 }
 
-export function completionReset(
-  params: StartWorkoutParams,
-  entry: WorkoutHistoryEntry | null,
-  reward?: CompletionReward,
-): CompletionReset {
+export function recordedRun(params: FinishedRun, entry: WorkoutHistoryEntry | null): RecordedRun {
   if (entry !== null) {
-    return {
-      index: 1,
-      routes: [
-        { name: 'Main' },
-        {
-          name: 'WorkoutDone',
-          params: {
-            exercises: params.exercises,
-            workout: entry,
-            difficulty: validDifficulty(params.difficulty),
-            ...(reward ? { reward } : {}),
-          },
-        },
-      ],
-    };
+    return { kind: 'workout', entry, difficulty: validDifficulty(params.difficulty) };
   }
   if (params.challenge && validDay(params.day)) {
-    return {
-      index: 1,
-      routes: [
-        { name: 'Main' },
-        {
-          name: 'ChallengeDone',
-          params: {
-            exercises: params.exercises,
-            challenge: params.challenge,
-            day: params.day,
-            ...(reward ? { reward } : {}),
-          },
-        },
-      ],
-    };
+    return { kind: 'challenge', challenge: params.challenge, day: params.day };
   }
-  return { index: 0, routes: [{ name: 'Main' }] };
+  return { kind: 'nothing' };
 }
 
-function historyEntry(params: StartWorkoutParams, today: string): WorkoutHistoryEntry | null {
+function historyEntry(params: FinishedRun, today: string): WorkoutHistoryEntry | null {
   if (params.workout) return buildWorkoutEntry(params.workout, today);
   if (params.wod) return buildWodEntry(params.wod, today);
   return null;
 }
 
 async function record(
-  params: StartWorkoutParams,
-  navigation: CompletionNavigation,
+  params: FinishedRun,
   now: Date,
   backend: KeyValueBackend,
 ): Promise<DoneResult> {
   const problem = paramsProblem(params);
   if (problem !== null) {
-    // No completion screen can show a record that is not there; go home instead.
-    navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
-    return { recorded: false, preserved: [], error: new Error(`Nothing recorded: ${problem}`) };
+    return {
+      recorded: false,
+      preserved: [],
+      error: new Error(`Nothing recorded: ${problem}`),
+      // No completion screen can show a record that is not there.
+      completed: { kind: 'nothing' },
+    };
   }
   const today = formatStoredDate(now);
   const entry = historyEntry(params, today);
-  let result: DoneResult;
-  let reward: CompletionReward | undefined;
+  const completed = recordedRun(params, entry);
   try {
     const before = await loadValues(backend, COMPLETION_KEYS);
     const changes = completionChanges(params, before, entry, today);
     const { preserved } = await saveValues(backend, changes, now, before);
-    result = { recorded: true, preserved };
-    reward = completionReward(
+    const reward = completionReward(
       { xp: before.xp.value, achievements: before.achievements.value },
       {
         xp: changes.xp ?? before.xp.value,
         achievements: changes.achievements ?? before.achievements.value,
       },
     );
+    return {
+      recorded: true,
+      preserved,
+      completed: completed.kind === 'nothing' ? completed : { ...completed, reward },
+    };
   } catch (error) {
-    result = { recorded: false, preserved: [], error };
+    return { recorded: false, preserved: [], error, completed };
   }
-  navigation.reset(completionReset(params, entry, reward));
-  return result;
 }
 
 /**
- * Records a finished run and shows its completion screen. Calls sharing a
- * `run` record once: the first call's promise is handed to every later one.
+ * Records a finished run and says what it recorded. Calls sharing a `run` record once: the first
+ * call's promise is handed to every later one.
  */
 export function recordCompletion(
-  params: StartWorkoutParams,
-  navigation: CompletionNavigation,
+  params: FinishedRun,
   run: CompletionRun,
   now: () => Date,
   backend: KeyValueBackend,
 ): Promise<DoneResult> {
-  if (run.recording === undefined) run.recording = record(params, navigation, now(), backend);
+  if (run.recording === undefined) run.recording = record(params, now(), backend);
   return run.recording;
 }

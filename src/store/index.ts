@@ -1,15 +1,10 @@
-// The progress store: the only code in the app that touches the device's
-// key-value store.
-import type { StartWorkoutParams } from '@/player/types';
-
-import type { KeyValueBackend } from './access';
+// The progress store: the only code in the app that touches the device's key-value store, and
+// the one way in for the rest of the app. Sharing and picking a backup file live apart in
+// `@/store/backupFile`, so their device modules load only with the profile.
 import { deviceStore } from './backend';
-import {
-  recordCompletion,
-  type CompletionNavigation,
-  type CompletionRun,
-  type DoneResult,
-} from './completion';
+import { recordCompletion, type CompletionRun, type DoneResult } from './completion';
+import type { KeyValueBackend } from './access';
+import type { FinishedRun } from './types';
 
 export * from './store';
 export { formatStoredDate, parseStoredDate } from './dates';
@@ -32,28 +27,25 @@ export {
   type UndoResult,
 } from './backup';
 export {
+  buildWodEntry,
+  buildWorkoutEntry,
   createCompletionRun,
-  type ChallengeDoneParams,
-  type CompletionNavigation,
-  type CompletionReset,
-  type CompletionRoute,
   type CompletionRun,
   type DoneResult,
-  type WorkoutDoneParams,
+  type RecordedRun,
 } from './completion';
+export { STORE_KEYS, decodeStored, type StoreKey, type StoreValues } from './format';
 export type * from './types';
 
 /**
- * Records the finished run and resets navigation to "Main" with the completion
- * screen on top. Always navigates; `recorded` tells whether the store took it.
- * Pass the same `run` for every call of one run so a repeated press records once.
+ * Records a finished run and says what it recorded, for the completion screen. Pass the same
+ * `run` for every call of one run so a repeated press records once.
  */
-export function done(
-  params: StartWorkoutParams,
-  navigation: CompletionNavigation,
+export function recordRun(
+  params: FinishedRun,
   run: CompletionRun,
   now: () => Date = () => new Date(),
   backend: KeyValueBackend = deviceStore,
 ): Promise<DoneResult> {
-  return recordCompletion(params, navigation, run, now, backend);
+  return recordCompletion(params, run, now, backend);
 }

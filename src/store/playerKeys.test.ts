@@ -1,16 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { SavedRun } from './types';
-import {
-  clearActiveRun,
-  readActiveRun,
-  readSoundSetting,
-  readVibrationSetting,
-  readVoiceSetting,
-  writeActiveRun,
-  writeVibrationSetting,
-  writeVoiceSetting,
-} from './store';
+import { clearActiveRun, read, write } from './store';
 
 const NOW = new Date(1_700_000_000_000);
 const clock = () => NOW;
@@ -58,38 +49,35 @@ beforeEach(async () => {
 });
 
 describe('"voiceSetting" and "vibrationSetting"', () => {
-  const settings = [
-    ['voiceSetting', readVoiceSetting, writeVoiceSetting],
-    ['vibrationSetting', readVibrationSetting, writeVibrationSetting],
-  ] as const;
+  const settings = ['voiceSetting', 'vibrationSetting'] as const;
 
-  it.each(settings)('"%s" is off when absent and stores "1"/"0"', async (key, read, write) => {
-    await expect(read()).resolves.toBe(false);
-    await write(true, clock);
+  it.each(settings)('"%s" is off when absent and stores "1"/"0"', async (key) => {
+    await expect(read(key)).resolves.toBe(false);
+    await write(key, true, clock);
     expect(await AsyncStorage.getItem(key)).toBe('1');
-    await expect(read()).resolves.toBe(true);
-    await write(false, clock);
+    await expect(read(key)).resolves.toBe(true);
+    await write(key, false, clock);
     expect(await AsyncStorage.getItem(key)).toBe('0');
     // The sound setting keeps its own default.
-    await expect(readSoundSetting()).resolves.toBe(true);
+    await expect(read('soundSetting')).resolves.toBe(true);
   });
 
-  const damaged = settings.flatMap(([key, read, write]) =>
+  const damaged = settings.flatMap((key) =>
     (
       [
         ['1 ', true],
         ['2', false],
         ['on', false],
       ] as const
-    ).map(([raw, on]) => ({ key, read, write, raw, on })),
+    ).map(([raw, on]) => ({ key, raw, on })),
   );
 
   it.each(damaged)(
     '"$key" holding "$raw" reads $on, and a write keeps the raw text',
-    async ({ key, read, write, raw, on }) => {
+    async ({ key, raw, on }) => {
       await AsyncStorage.setItem(key, raw);
-      await expect(read()).resolves.toBe(on);
-      await write(true, clock);
+      await expect(read(key)).resolves.toBe(on);
+      await write(key, true, clock);
       expect(await storedTexts()).toEqual({
         [key]: '1',
         [`${key}.corrupt.${NOW.getTime()}`]: raw,
@@ -100,12 +88,12 @@ describe('"voiceSetting" and "vibrationSetting"', () => {
 
 describe('"activeRun"', () => {
   it('is absent at first, round-trips a run and reads "null" as no run', async () => {
-    await expect(readActiveRun()).resolves.toBeNull();
-    await writeActiveRun(run, clock);
-    await expect(readActiveRun()).resolves.toEqual(run);
+    await expect(read('activeRun')).resolves.toBeNull();
+    await write('activeRun', run, clock);
+    await expect(read('activeRun')).resolves.toEqual(run);
     await clearActiveRun(clock);
     expect(await storedTexts()).toEqual({ activeRun: 'null' });
-    await expect(readActiveRun()).resolves.toBeNull();
+    await expect(read('activeRun')).resolves.toBeNull();
   });
 
   it.each([
@@ -119,7 +107,7 @@ describe('"activeRun"', () => {
     ],
   ])('holding %s reads as no run, and clearing keeps the raw text', async (_name, raw) => {
     await AsyncStorage.setItem('activeRun', raw);
-    await expect(readActiveRun()).resolves.toBeNull();
+    await expect(read('activeRun')).resolves.toBeNull();
     expect(await storedTexts()).toEqual({ activeRun: raw });
     await clearActiveRun(clock);
     expect(await storedTexts()).toEqual({

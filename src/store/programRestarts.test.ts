@@ -3,7 +3,7 @@ import fc from 'fast-check';
 
 import type { KeyValueBackend } from './access';
 import { StoreWriteError } from './access';
-import { readCompleted, readProgramProgress, readProgramRestarts, restartProgram } from './store';
+import { readProgramProgress, restartProgram, read } from './store';
 
 const NOW = new Date(1_700_000_000_000);
 const clock = () => NOW;
@@ -45,7 +45,7 @@ describe('restartProgram', () => {
       ['programRestarts', '{"7":1}'],
     ]);
     await restartProgram(7, clock);
-    await expect(readProgramRestarts()).resolves.toEqual({ '7': 4 });
+    await expect(read('programRestarts')).resolves.toEqual({ '7': 4 });
   });
 
   it('restarts at 0 on an empty store, creating only its own key', async () => {
@@ -122,7 +122,7 @@ it('never shortens the finished list, and each restart point lies within it', as
           expect(point).toBeLessThanOrEqual(completed.length);
         before = completed;
       }
-      await expect(readCompleted()).resolves.toHaveLength(
+      await expect(read('completed')).resolves.toHaveLength(
         steps.filter((s) => 'finish' in s).length,
       );
     }),

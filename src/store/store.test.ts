@@ -3,25 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { saveValues } from './access';
 import { deviceStore } from './backend';
 import { DEFAULT_STORAGE_RECORD, ZERO_STATS, type StoreKey, type StoreValues } from './format';
-import {
-  readAchievements,
-  readChallengeHistory,
-  readChallengeProgress,
-  readChallengesCompleted,
-  readCompleted,
-  readLanguage,
-  readProgramRestarts,
-  readProgramsCompleted,
-  readSoundSetting,
-  readStats,
-  readStorage,
-  readWorkoutHistory,
-  readXp,
-  setAchievements,
-  writeLanguage,
-  writeSoundSetting,
-  writeStorage,
-} from './store';
+import { readLanguage, setAchievements, read, write } from './store';
 import { challengeEntry, programEntry, wodEntry } from './testing/historyEntries';
 
 const NOW = new Date(1_700_000_000_000);
@@ -51,7 +33,7 @@ interface KeyCase<K extends StoreKey> {
 const keyCases: KeyCase<StoreKey>[] = [
   {
     key: 'workouts',
-    read: () => readWorkoutHistory(),
+    read: () => read('workouts'),
     fallback: [],
     text: JSON.stringify([programEntry, wodEntry]),
     value: [programEntry, wodEntry],
@@ -61,7 +43,7 @@ const keyCases: KeyCase<StoreKey>[] = [
   },
   {
     key: 'completed',
-    read: () => readCompleted(),
+    read: () => read('completed'),
     fallback: [],
     text: '[12,13,12]',
     value: [12, 13, 12],
@@ -71,7 +53,7 @@ const keyCases: KeyCase<StoreKey>[] = [
   },
   {
     key: 'programsCompleted',
-    read: () => readProgramsCompleted(),
+    read: () => read('programsCompleted'),
     fallback: [],
     text: '[2,2]',
     value: [2, 2],
@@ -81,7 +63,7 @@ const keyCases: KeyCase<StoreKey>[] = [
   },
   {
     key: 'challengesCompleted',
-    read: () => readChallengesCompleted(),
+    read: () => read('challengesCompleted'),
     fallback: [],
     text: '[1]',
     value: [1],
@@ -91,7 +73,7 @@ const keyCases: KeyCase<StoreKey>[] = [
   },
   {
     key: 'challenges',
-    read: () => readChallengeProgress(),
+    read: () => read('challenges'),
     fallback: [],
     text: '[{"id":1,"day":3},{"id":2,"day":1}]',
     value: [
@@ -104,7 +86,7 @@ const keyCases: KeyCase<StoreKey>[] = [
   },
   {
     key: 'challengeWorkouts',
-    read: () => readChallengeHistory(),
+    read: () => read('challengeWorkouts'),
     fallback: [],
     text: JSON.stringify([challengeEntry]),
     value: [challengeEntry],
@@ -114,7 +96,7 @@ const keyCases: KeyCase<StoreKey>[] = [
   },
   {
     key: 'stats',
-    read: () => readStats(),
+    read: () => read('stats'),
     fallback: ZERO_STATS,
     text: JSON.stringify(stats),
     value: stats,
@@ -124,7 +106,7 @@ const keyCases: KeyCase<StoreKey>[] = [
   },
   {
     key: 'xp',
-    read: () => readXp(),
+    read: () => read('xp'),
     fallback: 0,
     text: '180',
     value: 180,
@@ -134,7 +116,7 @@ const keyCases: KeyCase<StoreKey>[] = [
   },
   {
     key: 'achievements',
-    read: () => readAchievements(),
+    read: () => read('achievements'),
     fallback: [],
     text: '[1,2,7]',
     value: [1, 2, 7],
@@ -144,7 +126,7 @@ const keyCases: KeyCase<StoreKey>[] = [
   },
   {
     key: 'soundSetting',
-    read: () => readSoundSetting(),
+    read: () => read('soundSetting'),
     fallback: true,
     text: '0',
     value: false,
@@ -154,7 +136,7 @@ const keyCases: KeyCase<StoreKey>[] = [
   },
   {
     key: 'storage',
-    read: () => readStorage(),
+    read: () => read('storage'),
     fallback: DEFAULT_STORAGE_RECORD,
     text: JSON.stringify(storage),
     value: storage,
@@ -164,7 +146,7 @@ const keyCases: KeyCase<StoreKey>[] = [
   },
   {
     key: 'programRestarts',
-    read: () => readProgramRestarts(),
+    read: () => read('programRestarts'),
     fallback: {},
     text: '{"7":4,"12":0}',
     value: { '7': 4, '12': 0 },
@@ -201,7 +183,7 @@ describe('readers', () => {
     ['10', false],
   ])('take the whole number at the start of "soundSetting" %p', async (text, on) => {
     await AsyncStorage.setItem('soundSetting', text);
-    await expect(readSoundSetting()).resolves.toBe(on);
+    await expect(read('soundSetting')).resolves.toBe(on);
   });
 
   it.each([
@@ -211,7 +193,7 @@ describe('readers', () => {
     ['4.9', 4],
   ])('take the whole number at the start of "xp" %p', async (text, xp) => {
     await AsyncStorage.setItem('xp', text);
-    await expect(readXp()).resolves.toBe(xp);
+    await expect(read('xp')).resolves.toBe(xp);
   });
 
   it('hand on any stored language text as it is', async () => {
@@ -224,9 +206,9 @@ describe('readers', () => {
 
 describe('writers', () => {
   it('store each setting in its text form', async () => {
-    await writeSoundSetting(false, clock);
-    await writeLanguage('portugese', clock);
-    await writeStorage(storage, clock);
+    await write('soundSetting', false, clock);
+    await write('language', 'portugese', clock);
+    await write('storage', storage, clock);
     await setAchievements({ workouts: 12 }, [5], [], clock);
     expect(await storedTexts()).toEqual({
       soundSetting: '0',
@@ -236,8 +218,8 @@ describe('writers', () => {
       xp: '180',
       achievements: '[1,2,7]',
     });
-    await writeSoundSetting(true, clock);
-    await expect(readSoundSetting()).resolves.toBe(true);
+    await write('soundSetting', true, clock);
+    await expect(read('soundSetting')).resolves.toBe(true);
   });
 
   it.each(keyCases)('round-trip "$key"', async ({ key, read, sample }) => {
@@ -281,7 +263,7 @@ describe('unreadable stored values', () => {
       { ...programEntry, date: undefined },
     ]);
     await AsyncStorage.setItem('workouts', raw);
-    await expect(readWorkoutHistory()).resolves.toEqual([programEntry, wodEntry]);
+    await expect(read('workouts')).resolves.toEqual([programEntry, wodEntry]);
     const { preserved } = await saveValues(deviceStore, { workouts: [] }, NOW);
     expect(await AsyncStorage.getItem(preserved[0])).toBe(raw);
   });
@@ -296,51 +278,46 @@ describe('unreadable stored values', () => {
     ],
   ] as const)('keeps the whole-number entries of "%s"', async (key, raw, expected) => {
     await AsyncStorage.setItem(key, raw);
-    const readers = {
-      completed: readCompleted,
-      challenges: readChallengeProgress,
-      challengeWorkouts: readChallengeHistory,
-    };
-    await expect(readers[key]()).resolves.toEqual(expected);
+    await expect(read(key)).resolves.toEqual(expected);
   });
 
   it('keeps the readable fields of the totals and of the settings record', async () => {
     await AsyncStorage.setItem('stats', '{"calories":"70","minutes":9,"workouts":3,"reps":-1}');
-    await expect(readStats()).resolves.toEqual({ ...ZERO_STATS, minutes: 9, workouts: 3 });
+    await expect(read('stats')).resolves.toEqual({ ...ZERO_STATS, minutes: 9, workouts: 3 });
     await AsyncStorage.setItem('storage', '{"programs":{},"rest":45,"difficulty":"hard"}');
-    await expect(readStorage()).resolves.toEqual({ ...DEFAULT_STORAGE_RECORD, rest: 45 });
+    await expect(read('storage')).resolves.toEqual({ ...DEFAULT_STORAGE_RECORD, rest: 45 });
   });
 
   it.each([
-    ['xp', '9'.repeat(400), 0, readXp],
-    ['stats', '{"calories":1e300,"minutes":1,"exercises":1,"workouts":1,"reps":1}', 0, null],
-    ['soundSetting', '1'.repeat(100_000), true, readSoundSetting],
-  ] as const)(
-    'reads a huge "%s" soundly and keeps it on a write',
-    async (key, raw, value, read) => {
-      await AsyncStorage.setItem(key, raw);
-      if (read) await expect(read()).resolves.toBe(value);
-      else await expect(readStats()).resolves.toMatchObject({ calories: value, minutes: 1 });
-      const { preserved } = await saveValues(
-        deviceStore,
-        { [key]: keyCases.find((c) => c.key === key)?.sample },
-        NOW,
-      );
-      expect(await AsyncStorage.getItem(preserved[0])).toBe(raw);
-    },
-  );
+    ['xp', '9'.repeat(400), 0],
+    ['stats', '{"calories":1e300,"minutes":1,"exercises":1,"workouts":1,"reps":1}', 0],
+    ['soundSetting', '1'.repeat(100_000), true],
+  ] as const)('reads a huge "%s" soundly and keeps it on a write', async (key, raw, value) => {
+    await AsyncStorage.setItem(key, raw);
+    if (key === 'stats') {
+      await expect(read(key)).resolves.toMatchObject({ calories: value, minutes: 1 });
+    } else {
+      await expect(read(key)).resolves.toBe(value);
+    }
+    const { preserved } = await saveValues(
+      deviceStore,
+      { [key]: keyCases.find((c) => c.key === key)?.sample },
+      NOW,
+    );
+    expect(await AsyncStorage.getItem(preserved[0])).toBe(raw);
+  });
 
   it('reads thousands of entries whole, and only the bad ones are left out', async () => {
     await AsyncStorage.setItem(
       'workouts',
       huge(5000, (i) => ({ ...programEntry, id: i })),
     );
-    await expect(readWorkoutHistory()).resolves.toHaveLength(5000);
+    await expect(read('workouts')).resolves.toHaveLength(5000);
     await AsyncStorage.setItem(
       'completed',
       huge(8000, (i) => (i % 1000 === 999 ? 'x' : i)),
     );
-    await expect(readCompleted()).resolves.toHaveLength(7992);
+    await expect(read('completed')).resolves.toHaveLength(7992);
   });
 
   it('writes over an intact value without keeping a copy', async () => {
@@ -353,7 +330,7 @@ describe('unreadable stored values', () => {
 
   it('keeps a language text that is no long name before replacing it', async () => {
     await AsyncStorage.setItem('language', 'klingon');
-    await writeLanguage('german', clock);
+    await write('language', 'german', clock);
     expect(await storedTexts()).toEqual({
       language: 'german',
       [`language.corrupt.${NOW.getTime()}`]: 'klingon',

@@ -1,46 +1,36 @@
-// Typed readers and writers for every stored key. Readers give the key's
-// default for an absent or unreadable value and reject only when the device
-// store itself fails. Writers never replace an unreadable text without first
-// keeping a copy of it (see saveValues).
+// Readers and writers for every stored key. `read` gives the key's default for an absent or
+// unreadable value and rejects only when the device store itself fails. Writers never replace an
+// unreadable text without first keeping a copy of it (see saveValues). Each key, its format and
+// its default are in format.ts; the helpers below are only for what a key alone does not say.
 import { computeAchievements } from '@/content/levels';
 import type { EffortStats } from '@/content/types';
 
 import { loadValue, loadValues, saveValues, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
 import type { StoreKey, StoreValues } from './format';
-import type {
-  ChallengeHistoryEntry,
-  ChallengeProgressEntry,
-  ProgramRestarts,
-  SavedRun,
-  StorageRecord,
-  WorkoutHistoryEntry,
-} from './types';
+import type { ProgramRestarts } from './types';
 
 type Clock = () => Date;
 const systemClock: Clock = () => new Date();
 
-async function read<K extends StoreKey>(key: K, backend: KeyValueBackend): Promise<StoreValues[K]> {
+/** The value stored under `key`, or the key's default when it is absent or unreadable. */
+export async function read<K extends StoreKey>(
+  key: K,
+  backend: KeyValueBackend = deviceStore,
+): Promise<StoreValues[K]> {
   return (await loadValue(backend, key)).value;
 }
 
-/** Finished program workouts and WODs, oldest first. */
-export function readWorkoutHistory(
+/** Stores `value` under `key`; rejects with a StoreWriteError when the store fails. */
+export async function write<K extends StoreKey>(
+  key: K,
+  value: StoreValues[K],
+  now: Clock = systemClock,
   backend: KeyValueBackend = deviceStore,
-): Promise<WorkoutHistoryEntry[]> {
-  return read('workouts', backend);
-}
-
-/** Ids of finished program workouts, one per completion (repeats kept). */
-export function readCompleted(backend: KeyValueBackend = deviceStore): Promise<number[]> {
-  return read('completed', backend);
-}
-
-/** Where each restarted program was restarted in "completed"; empty when none was. */
-export function readProgramRestarts(
-  backend: KeyValueBackend = deviceStore,
-): Promise<ProgramRestarts> {
-  return read('programRestarts', backend);
+): Promise<void> {
+  const values: Partial<StoreValues> = {};
+  values[key] = value;
+  await saveValues(backend, values, now());
 }
 
 /** What a program's progress is worked out from, read in one batch so the two agree. */
@@ -79,109 +69,10 @@ export async function restartProgram(
   return { completed, restarts };
 }
 
-export function readProgramsCompleted(backend: KeyValueBackend = deviceStore): Promise<number[]> {
-  return read('programsCompleted', backend);
-}
-
-export function readChallengesCompleted(backend: KeyValueBackend = deviceStore): Promise<number[]> {
-  return read('challengesCompleted', backend);
-}
-
-/** The day last finished of each challenge started. */
-export function readChallengeProgress(
-  backend: KeyValueBackend = deviceStore,
-): Promise<ChallengeProgressEntry[]> {
-  return read('challenges', backend);
-}
-
-/** Finished challenge days, oldest first. */
-export function readChallengeHistory(
-  backend: KeyValueBackend = deviceStore,
-): Promise<ChallengeHistoryEntry[]> {
-  return read('challengeWorkouts', backend);
-}
-
-/** Running totals; all zero before the first completion. */
-export function readStats(backend: KeyValueBackend = deviceStore): Promise<EffortStats> {
-  return read('stats', backend);
-}
-
-export function readXp(backend: KeyValueBackend = deviceStore): Promise<number> {
-  return read('xp', backend);
-}
-
-export function readAchievements(backend: KeyValueBackend = deviceStore): Promise<number[]> {
-  return read('achievements', backend);
-}
-
-/** Sound is on unless the user turned it off. */
-export function readSoundSetting(backend: KeyValueBackend = deviceStore): Promise<boolean> {
-  return read('soundSetting', backend);
-}
-
 /** The stored long language name exactly as stored, or null when none was chosen. */
 export async function readLanguage(backend: KeyValueBackend = deviceStore): Promise<string | null> {
   const loaded = await loadValue(backend, 'language');
   return loaded.raw === null ? null : loaded.value;
-}
-
-export function readStorage(backend: KeyValueBackend = deviceStore): Promise<StorageRecord> {
-  return read('storage', backend);
-}
-
-export async function writeSoundSetting(
-  on: boolean,
-  now: Clock = systemClock,
-  backend: KeyValueBackend = deviceStore,
-): Promise<void> {
-  await saveValues(backend, { soundSetting: on }, now());
-}
-
-export async function writeLanguage(
-  longName: string,
-  now: Clock = systemClock,
-  backend: KeyValueBackend = deviceStore,
-): Promise<void> {
-  await saveValues(backend, { language: longName }, now());
-}
-
-/** The voice coach is off unless the user turned it on. */
-export function readVoiceSetting(backend: KeyValueBackend = deviceStore): Promise<boolean> {
-  return read('voiceSetting', backend);
-}
-
-/** Vibration cues are off unless the user turned them on. */
-export function readVibrationSetting(backend: KeyValueBackend = deviceStore): Promise<boolean> {
-  return read('vibrationSetting', backend);
-}
-
-export async function writeVoiceSetting(
-  on: boolean,
-  now: Clock = systemClock,
-  backend: KeyValueBackend = deviceStore,
-): Promise<void> {
-  await saveValues(backend, { voiceSetting: on }, now());
-}
-
-export async function writeVibrationSetting(
-  on: boolean,
-  now: Clock = systemClock,
-  backend: KeyValueBackend = deviceStore,
-): Promise<void> {
-  await saveValues(backend, { vibrationSetting: on }, now());
-}
-
-/** The run left unfinished, or null when there is none or what is stored cannot be used. */
-export function readActiveRun(backend: KeyValueBackend = deviceStore): Promise<SavedRun | null> {
-  return read('activeRun', backend);
-}
-
-export async function writeActiveRun(
-  run: SavedRun,
-  now: Clock = systemClock,
-  backend: KeyValueBackend = deviceStore,
-): Promise<void> {
-  await saveValues(backend, { activeRun: run }, now());
 }
 
 /** Marks that no run is waiting to be resumed; an unreadable saved run is kept aside first. */
@@ -190,14 +81,6 @@ export async function clearActiveRun(
   backend: KeyValueBackend = deviceStore,
 ): Promise<void> {
   await saveValues(backend, { activeRun: null }, now());
-}
-
-export async function writeStorage(
-  record: StorageRecord,
-  now: Clock = systemClock,
-  backend: KeyValueBackend = deviceStore,
-): Promise<void> {
-  await saveValues(backend, { storage: record }, now());
 }
 
 /**

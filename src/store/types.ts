@@ -1,6 +1,12 @@
 // Records kept in the device store. Field order matters: entries are written
 // with their fields in exactly this order.
-import type { EffortStats, PlannedExercise, ProgramWorkoutRow } from '@/content/types';
+import type {
+  ChallengeRecord,
+  EffortStats,
+  PlannedExercise,
+  ProgramWorkoutRow,
+  WodRecord,
+} from '@/content/types';
 
 /** Settings record loaded at start-up; nothing in the app changes its fields yet. */
 export interface StorageRecord {
@@ -106,4 +112,25 @@ export interface CompletionReward {
   levelReached: number | null;
   /** Achievements first granted by this run, in catalogue order. */
   achievementsGranted: number[];
+}
+
+/**
+ * A guided run as completion recording takes it: the player's route parameters without where a
+ * resumed run started. Exactly one of `workout`, `wod` and `challenge` is given; they are tested
+ * in that order.
+ */
+export interface FinishedRun {
+  /** Exercises in playing order, with the day amounts planned. */
+  exercises: PlannedExercise[];
+  workout?: ProgramWorkoutRow;
+  wod?: WodRecord;
+  challenge?: ChallengeRecord;
+  /** The caller's estimate; added to the running totals when the run completes. */
+  workoutStats?: EffortStats;
+  /** Challenge day being played, from 1. Challenges only. */
+  day?: number;
+  /** True when finishing this run finishes the whole program or challenge. */
+  last: boolean;
+  /** 1–5, WODs only; passed on to the completion screen. */
+  difficulty?: number;
 }

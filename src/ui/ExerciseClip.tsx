@@ -1,8 +1,9 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getExerciseImage, getWorkoutVideo, type ClipSource } from './media';
 import { fillParent } from '@/ui/fillParent';
+
+import { getExerciseImage, getWorkoutVideo, type ClipSource } from './media';
 
 export interface LoopingClipProps {
   source: ClipSource;

@@ -1,8 +1,8 @@
 // The screen registry with every route drawn by its stand-in, so the app shell's tests do not
 // depend on (or mock the media of) the finished screens:
 //   jest.mock('@/app/screens', () => jest.requireActual('@/app/testing/placeholderScreens'));
-import { HomePlaceholder } from '@/screens/placeholders/HomePlaceholder';
-import { stackPlaceholders, tabPlaceholders } from '@/screens/placeholders/PlaceholderScreens';
+import { HomePlaceholder } from '@/app/testing/placeholders/HomePlaceholder';
+import { stackPlaceholders, tabPlaceholders } from '@/app/testing/placeholders/PlaceholderScreens';
 
 import type {
   stackScreens as registeredStackScreens,

@@ -1,6 +1,6 @@
 // Timers fire late on a locked phone or a busy thread, so one tick after any gap must leave the
 // player exactly where a tick every second would have.
-import { playerReducer, type PlayerState } from '../engine';
+import { playerReducer, type PlayerState } from '../engine/engine';
 
 /**
  * Plays the gaps (in ms) twice from `start`, once with a tick every second and once with only a

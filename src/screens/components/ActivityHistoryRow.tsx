@@ -10,8 +10,7 @@ import { dayToWeek } from '@/content/progression';
 import type { EffortStats } from '@/content/types';
 import { getFormattedDate } from '@/i18n/dates';
 import { styleConstants } from '@/ui/styleConstants';
-
-import type { ActivityEntry, ActivityEstimator, ActivityRow } from '../activity';
+import type { ActivityEntry, ActivityEstimator, ActivityRow } from '@/content/activity';
 
 const { colors } = styleConstants;
 

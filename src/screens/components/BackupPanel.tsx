@@ -18,7 +18,7 @@ import {
   type BackupFile,
   type BackupSummary,
   type RestoreUndo,
-} from '@/store/backup';
+} from '@/store';
 import { pickBackupFileText, shareBackupFile } from '@/store/backupFile';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../testUtils';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { CueSettings } from './CueSettings';
 

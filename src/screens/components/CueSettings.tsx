@@ -4,12 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  readVibrationSetting,
-  readVoiceSetting,
-  writeVibrationSetting,
-  writeVoiceSetting,
-} from '@/store';
+import { read, write } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 import { SwitchComp } from '@/ui/SwitchComp';
 
@@ -19,12 +14,15 @@ type CueKey = 'voice' | 'vibration';
 type CueValues = Record<CueKey, boolean>;
 
 const WRITERS: Record<CueKey, (on: boolean) => Promise<void>> = {
-  voice: (on) => writeVoiceSetting(on),
-  vibration: (on) => writeVibrationSetting(on),
+  voice: (on) => write('voiceSetting', on),
+  vibration: (on) => write('vibrationSetting', on),
 };
 
 async function readCueSettings(): Promise<CueValues> {
-  const [voice, vibration] = await Promise.allSettled([readVoiceSetting(), readVibrationSetting()]);
+  const [voice, vibration] = await Promise.allSettled([
+    read('voiceSetting'),
+    read('vibrationSetting'),
+  ]);
   // Unreadable settings show their default: off.
   return {
     voice: voice.status === 'fulfilled' && voice.value,

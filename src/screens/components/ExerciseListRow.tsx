@@ -6,9 +6,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getExerciseImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
+import { fillParent } from '@/ui/fillParent';
 
 import { SupportShade } from './SupportShade';
-import { fillParent } from '@/ui/fillParent';
 
 const { colors } = styleConstants;
 

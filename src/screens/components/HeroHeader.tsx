@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
+import { fillParent } from '@/ui/fillParent';
 
 import { SupportShade } from './SupportShade';
-import { fillParent } from '@/ui/fillParent';
 
 const { colors } = styleConstants;
 

@@ -8,7 +8,7 @@ import { getLevelName } from '@/content/levels';
 import { getFormattedDate } from '@/i18n/dates';
 import { asTextLookup } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
-import type { BackupSummary } from '@/store/backup';
+import type { BackupSummary } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { ConfirmAnswers } from './ConfirmAnswers';

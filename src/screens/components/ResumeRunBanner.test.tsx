@@ -8,11 +8,10 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { catalogue } from '@/content/catalogue';
 import type { PlannedExercise } from '@/content/types';
-import { runSaver } from '@/player/runPersistence';
-import type { StartWorkoutParams } from '@/player/types';
+import { runSaver } from '@/player/hooks/runPersistence';
+import type { StartWorkoutParams } from '@/player/engine/types';
 import type { SavedRun } from '@/store';
-
-import { renderScreen } from '../testUtils';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { ResumeRunBanner } from './ResumeRunBanner';
 

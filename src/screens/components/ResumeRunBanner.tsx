@@ -6,9 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
-import { runSaver } from '@/player/runPersistence';
-import { restoreRun, resumeParams } from '@/player/savedRun';
-import type { StartWorkoutParams } from '@/player/types';
+import { runSaver } from '@/player/hooks/runPersistence';
+import { restoreRun, resumeParams } from '@/player/engine/savedRun';
+import type { StartWorkoutParams } from '@/player/engine/types';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
 

@@ -1,0 +1,87 @@
+import fc from 'fast-check';
+
+import { catalogue } from '@/content/catalogue';
+import {
+  programCatalogue,
+  programDays,
+  shuffledDay,
+  wod,
+  wodRows,
+} from '@/screens/testing/programCatalogue';
+
+import { drawWod, planProgramWorkout, wodEstimate } from './workoutPlans';
+
+const never = () => {
+  throw new Error('no random order expected');
+};
+
+describe('planProgramWorkout', () => {
+  it('keeps catalogue order without drawing when the workout is not shuffled', () => {
+    const plan = planProgramWorkout(programCatalogue, programDays.ninth, never);
+    expect(plan.exercises.map((row) => row.name)).toEqual(['Roll Down', 'Side Plank', 'Wall Sit']);
+  });
+
+  it('leaves out rows whose first day has not come', () => {
+    const plan = planProgramWorkout(programCatalogue, programDays.first, never);
+    expect(plan.exercises.map((row) => row.name)).toEqual(['Roll Down', 'Wall Sit']);
+    expect(plan.workoutStats.exercises).toBe(2);
+  });
+
+  it('plays a shuffled workout in the order drawn', () => {
+    const plan = planProgramWorkout(programCatalogue, shuffledDay, () => 0);
+    expect(plan.exercises.map((row) => row.name)).toEqual(['Bravo', 'Charlie', 'Alpha']);
+  });
+
+  it('estimates with the workout’s own rest and day (shipped day 1 of the first program)', () => {
+    const dayOne = catalogue.program_workouts.find((row) => row.id === 11507);
+    if (!dayOne) throw new Error('catalogue changed');
+    expect(planProgramWorkout(catalogue, dayOne, never).workoutStats).toEqual({
+      minutes: 15,
+      calories: 120,
+      exercises: 6,
+      workouts: 0,
+      reps: 62,
+    });
+  });
+});
+
+describe('drawWod', () => {
+  const pool = catalogue.wod_exercises;
+
+  it('draws the WOD’s count of distinct pool rows, or the whole pool when it is not larger', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...catalogue.wods),
+        fc.array(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), { minLength: 1 }),
+        (record, draws) => {
+          let next = 0;
+          const random = () => draws[next++ % draws.length];
+          const drawn = drawWod(catalogue, record, random);
+          const ownPool = pool.filter((row) => row.wod_id === record.id);
+          expect(drawn).toHaveLength(Math.min(record.exercises, ownPool.length));
+          expect(new Set(drawn).size).toBe(drawn.length);
+          drawn.forEach((row) => expect(ownPool).toContain(row));
+        },
+      ),
+    );
+  });
+
+  it('plays the whole pool when the count is unusable', () => {
+    expect(drawWod(programCatalogue, { ...wod, exercises: 0 }, () => 0.5)).toHaveLength(2);
+  });
+});
+
+describe('wodEstimate', () => {
+  it.each<[number, number, number]>([
+    [1, 5, 40],
+    [2, 6, 50],
+    [3, 7, 55],
+    [4, 8, 65],
+  ])('difficulty %i gives %i min and %i cal', (difficulty, minutes, calories) => {
+    expect(wodEstimate(wod, 35, wodRows, difficulty)).toMatchObject({ minutes, calories });
+  });
+
+  it('is empty for an empty draw', () => {
+    expect(wodEstimate(wod, 35, [], 3)).toMatchObject({ minutes: 0, calories: 0, exercises: 0 });
+  });
+});

@@ -1,0 +1,79 @@
+// Where a finished run leads: the main tabs with the run's completion screen on top, or the main
+// tabs alone when nothing could be recorded.
+import type { PlannedExercise, ChallengeRecord } from '@/content/types';
+import type { CompletionReward, RecordedRun, WorkoutHistoryEntry } from '@/store';
+
+export interface WorkoutDoneParams {
+  exercises: PlannedExercise[];
+  /** The history entry just recorded. */
+  workout: WorkoutHistoryEntry;
+  difficulty: number;
+  /** What the run earned; absent when it could not be saved. */
+  reward?: CompletionReward;
+}
+
+export interface ChallengeDoneParams {
+  exercises: PlannedExercise[];
+  challenge: ChallengeRecord;
+  day: number;
+  reward?: CompletionReward;
+}
+
+const withReward = (reward: CompletionReward | undefined) => (reward ? { reward } : {});
+
+export type CompletionRoute =
+  | { name: 'Main' }
+  | { name: 'WorkoutDone'; params: WorkoutDoneParams }
+  | { name: 'ChallengeDone'; params: ChallengeDoneParams };
+
+export interface CompletionReset {
+  index: number;
+  routes: CompletionRoute[];
+}
+
+/** The one navigation operation finishing a run needs. */
+export interface CompletionNavigation {
+  reset(state: CompletionReset): void;
+}
+
+export function completionReset(
+  exercises: PlannedExercise[],
+  completed: RecordedRun,
+): CompletionReset {
+  switch (completed.kind) {
+    case 'workout':
+      return {
+        index: 1,
+        routes: [
+          { name: 'Main' },
+          {
+            name: 'WorkoutDone',
+            params: {
+              exercises,
+              workout: completed.entry,
+              difficulty: completed.difficulty,
+              ...withReward(completed.reward),
+            },
+          },
+        ],
+      };
+    case 'challenge':
+      return {
+        index: 1,
+        routes: [
+          { name: 'Main' },
+          {
+            name: 'ChallengeDone',
+            params: {
+              exercises,
+              challenge: completed.challenge,
+              day: completed.day,
+              ...withReward(completed.reward),
+            },
+          },
+        ],
+      };
+    default:
+      return { index: 0, routes: [{ name: 'Main' }] };
+  }
+}

@@ -1,0 +1,394 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { ChallengeRecord, EffortStats, PlannedExercise } from '@/content/types';
+import type { StartWorkoutParams } from '@/player/engine/types';
+import { createCompletionRun } from '@/store';
+import { programWorkout as workout, wod, wodEntry } from '@/store/testing/historyEntries';
+
+import type { CompletionReset } from '../engine/completionRoutes';
+import { done } from './useFinishRun';
+
+const NOW = new Date(2024, 2, 5, 18, 30);
+const TODAY = 'Tue Mar 05 2024';
+const clock = () => NOW;
+
+const exercises: PlannedExercise[] = [
+  {
+    id: 1,
+    workout_id: 30,
+    exercise_id: 7,
+    name: 'Wall plank',
+    reps: 0,
+    reps_max: 0,
+    sets: 2,
+    sets_max: 3,
+    time: 30,
+    time_max: 60,
+    starting_day: 1,
+    both_sides: 0,
+    workoutVideo: null,
+    dayreps: 0,
+    daysets: 2,
+    daytime: 30,
+  },
+];
+
+const challenge: ChallengeRecord = {
+  id: 9,
+  name: 'Plank month',
+  subtitle: 'Every day a little longer',
+  days: 30,
+  rest_time: 15,
+  randomize: 0,
+};
+const estimate: EffortStats = { calories: 70, minutes: 9, exercises: 2, workouts: 0, reps: 36 };
+
+const programRun = (extra: Partial<StartWorkoutParams> = {}): StartWorkoutParams => ({
+  exercises,
+  workout,
+  workoutStats: estimate,
+  last: false,
+  ...extra,
+});
+const wodRun = (extra: Partial<StartWorkoutParams> = {}): StartWorkoutParams => ({
+  exercises,
+  wod,
+  workoutStats: estimate,
+  last: false,
+  difficulty: 3,
+  ...extra,
+});
+const challengeRun = (
+  day: number,
+  extra: Partial<StartWorkoutParams> = {},
+): StartWorkoutParams => ({
+  exercises,
+  challenge,
+  workoutStats: estimate,
+  day,
+  last: day === challenge.days,
+  ...extra,
+});
+
+function fakeNavigation() {
+  return { reset: jest.fn<void, [CompletionReset]>() };
+}
+
+async function finish(params: StartWorkoutParams) {
+  const navigation = fakeNavigation();
+  const result = await done(params, navigation, createCompletionRun(), clock);
+  return { navigation, result };
+}
+
+async function stored(): Promise<Record<string, unknown>> {
+  const pairs = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  return Object.fromEntries(
+    pairs.map(([key, text]) => {
+      try {
+        return [key, JSON.parse(text ?? '')];
+      } catch {
+        return [key, text];
+      }
+    }),
+  );
+}
+
+async function storedText(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('recording a finished run', () => {
+  it('creates the history, the completed ids and the totals on the first program workout', async () => {
+    const { navigation, result } = await finish(programRun());
+    expect(result).toEqual({ recorded: true, preserved: [] });
+    const entry = { ...workout, date: TODAY };
+    expect(await stored()).toEqual({
+      completed: [12],
+      workouts: [entry],
+      stats: { calories: 70, minutes: 9, exercises: 2, workouts: 1, reps: 36 },
+      xp: 10,
+      achievements: [],
+    });
+    expect(Object.keys(JSON.parse((await storedText('workouts')) ?? '')[0])).toEqual([
+      ...Object.keys(workout),
+      'date',
+    ]);
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [
+        { name: 'Main' },
+        {
+          name: 'WorkoutDone',
+          params: {
+            exercises,
+            workout: entry,
+            difficulty: 1,
+            reward: { xpGained: 10, levelReached: null, achievementsGranted: [] },
+          },
+        },
+      ],
+    });
+    // The shared catalogue row is copied, not stamped.
+    expect(workout).not.toHaveProperty('date');
+  });
+
+  it('records the program when its last open workout is finished, after earlier ones', async () => {
+    await AsyncStorage.multiSet([
+      ['programsCompleted', '[5]'],
+      ['stats', JSON.stringify({ ...estimate, workouts: 11 })],
+    ]);
+    await finish(programRun({ last: true }));
+    expect(await stored()).toMatchObject({
+      programsCompleted: [5, 2],
+      stats: { calories: 140, minutes: 18, exercises: 4, workouts: 12, reps: 72 },
+      // 12 workouts (120 + 30) and two programs (60).
+      xp: 210,
+      achievements: [1, 2, 7, 8],
+    });
+  });
+
+  it('appends a program workout finished twice both times', async () => {
+    await finish(programRun());
+    await finish(programRun());
+    const after = await stored();
+    expect(after.completed).toEqual([12, 12]);
+    expect(after.workouts).toHaveLength(2);
+    expect(after.stats).toMatchObject({ workouts: 2 });
+  });
+
+  it('records a WOD in the history and totals but not in the completed ids', async () => {
+    const { navigation } = await finish(wodRun());
+    const entry = { ...wodEntry, date: TODAY };
+    const after = await stored();
+    expect(after).not.toHaveProperty('completed');
+    expect(after.workouts).toEqual([entry]);
+    expect(Object.keys(JSON.parse((await storedText('workouts')) ?? '')[0])).toEqual(
+      Object.keys(entry),
+    );
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [
+        { name: 'Main' },
+        {
+          name: 'WorkoutDone',
+          params: { exercises, workout: entry, difficulty: 3, reward: expect.any(Object) },
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['day 1 of a new challenge', [], 1, [{ id: 9, day: 1 }]],
+    ['day 2 after day 1', [{ id: 9, day: 1 }], 2, [{ id: 9, day: 2 }]],
+    ['day 3 after day 5', [{ id: 9, day: 5 }], 3, [{ id: 9, day: 3 }]],
+    [
+      'a day of a second challenge',
+      [{ id: 3, day: 4 }],
+      1,
+      [
+        { id: 3, day: 4 },
+        { id: 9, day: 1 },
+      ],
+    ],
+  ])('sets the challenge progress for %s', async (_, progress, day, expected) => {
+    if (progress.length > 0) await AsyncStorage.setItem('challenges', JSON.stringify(progress));
+    const { navigation } = await finish(challengeRun(day));
+    const after = await stored();
+    expect(after.challenges).toEqual(expected);
+    expect(after.challengeWorkouts).toEqual([
+      {
+        day,
+        days: 30,
+        id: 9,
+        name: 'Plank month',
+        rest_time: 15,
+        subtitle: 'Every day a little longer',
+        date: TODAY,
+      },
+    ]);
+    expect(Object.keys((after.challengeWorkouts as object[])[0])).toEqual([
+      'day',
+      'days',
+      'id',
+      'name',
+      'rest_time',
+      'subtitle',
+      'date',
+    ]);
+    expect(after).not.toHaveProperty('workouts');
+    expect(after).not.toHaveProperty('challengesCompleted');
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [
+        { name: 'Main' },
+        {
+          name: 'ChallengeDone',
+          params: { exercises, challenge, day, reward: expect.any(Object) },
+        },
+      ],
+    });
+  });
+
+  it('appends a second challenge day to the challenge history', async () => {
+    await finish(challengeRun(1));
+    await finish(challengeRun(2));
+    const after = await stored();
+    expect(after.challenges).toEqual([{ id: 9, day: 2 }]);
+    expect((after.challengeWorkouts as { day: number }[]).map((entry) => entry.day)).toEqual([
+      1, 2,
+    ]);
+  });
+
+  it('records the challenge when its last day is finished', async () => {
+    await finish(challengeRun(30));
+    expect(await stored()).toMatchObject({
+      challengesCompleted: [9],
+      xp: 10 + 30,
+      achievements: [13],
+    });
+  });
+
+  it.each([
+    ['a program workout', programRun()],
+    ['a WOD', wodRun()],
+    ['a challenge day', challengeRun(4)],
+    ['a run whose estimate is missing', programRun({ workoutStats: undefined })],
+  ])('adds exactly one workout to the totals for %s', async (_, params) => {
+    await AsyncStorage.setItem('stats', JSON.stringify({ ...estimate, workouts: 7 }));
+    await finish(params);
+    expect(await stored()).toMatchObject({ stats: { workouts: 8 } });
+  });
+});
+
+describe('the reward handed to the completion screen', () => {
+  const rewardOf = (navigation: ReturnType<typeof fakeNavigation>) =>
+    (navigation.reset.mock.calls[0][0].routes[1] as { params: { reward?: unknown } }).params.reward;
+
+  it.each([
+    // 8 workouts and the first achievement held 90 XP; the ninth reaches level 2 at 100.
+    ['reaches a level', 8, '90', '[1]', { xpGained: 10, levelReached: 2, achievementsGranted: [] }],
+    // The tenth workout grants "10 workouts" (20 XP) on top of its own 10.
+    [
+      'grants an achievement',
+      9,
+      '100',
+      '[1]',
+      { xpGained: 30, levelReached: null, achievementsGranted: [2] },
+    ],
+    // XP stored from an older rule set higher than the recount never shows as a loss.
+    [
+      'never loses XP',
+      1,
+      '500',
+      '[]',
+      { xpGained: 0, levelReached: null, achievementsGranted: [] },
+    ],
+  ])('%s', async (_, workoutsBefore, xpBefore, achievementsBefore, reward) => {
+    await AsyncStorage.multiSet([
+      ['stats', JSON.stringify({ ...estimate, workouts: workoutsBefore })],
+      ['xp', xpBefore],
+      ['achievements', achievementsBefore],
+    ]);
+    const { navigation } = await finish(programRun());
+    expect(rewardOf(navigation)).toEqual(reward);
+  });
+
+  it('is left out when the run could not be saved', async () => {
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+    const { navigation, result } = await finish(wodRun());
+    expect(result.recorded).toBe(false);
+    expect(rewardOf(navigation)).toBeUndefined();
+  });
+});
+
+describe('when things go wrong', () => {
+  it('leaves the store exactly as it was when the write fails, and still shows the completion', async () => {
+    await AsyncStorage.multiSet([
+      ['completed', '[3]'],
+      ['workouts', 'not json'],
+    ]);
+    const before = await stored();
+    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('disk full'));
+    const { navigation, result } = await finish(programRun({ last: true }));
+    expect(result.recorded).toBe(false);
+    expect(result.error).toBeInstanceOf(Error);
+    expect(await stored()).toEqual(before);
+    expect(navigation.reset.mock.calls[0][0].routes.map((route) => route.name)).toEqual([
+      'Main',
+      'WorkoutDone',
+    ]);
+  });
+
+  it('still shows the completion when the store cannot be read', async () => {
+    jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('locked'));
+    const { navigation, result } = await finish(wodRun());
+    expect(result.recorded).toBe(false);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(await stored()).toEqual({});
+  });
+
+  it('records a run once however often done is called for it', async () => {
+    const navigation = fakeNavigation();
+    const run = createCompletionRun();
+    const first = done(programRun(), navigation, run, clock);
+    const second = done(programRun(), navigation, run, clock);
+    await Promise.all([first, second]);
+    const late = await done(programRun(), navigation, run, clock);
+    expect(late).toBe(await first);
+    expect(await stored()).toMatchObject({ completed: [12], stats: { workouts: 1 } });
+    expect((await stored()).workouts).toHaveLength(1);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['workouts', 'oops', 'workouts'],
+    ['workouts', JSON.stringify({ id: 1 }), 'workouts'],
+    ['stats', '{"minutes":', 'stats'],
+    ['completed', '[1,"two"]', 'completed'],
+    ['xp', 'NaN', 'xp'],
+  ])(
+    'keeps an unreadable "%s" aside and records the run over what can be read',
+    async (key, raw) => {
+      await AsyncStorage.setItem(key, raw);
+      const { result } = await finish(programRun());
+      const copy = `${key}.corrupt.${NOW.getTime()}`;
+      expect(result).toEqual({ recorded: true, preserved: [copy] });
+      const after = await stored();
+      expect(await storedText(copy)).toBe(raw);
+      expect(after.stats).toMatchObject({ workouts: 1 });
+      expect(after.workouts).toEqual([{ ...workout, date: TODAY }]);
+      expect(after.completed).toEqual(key === 'completed' ? [1, 12] : [12]);
+    },
+  );
+
+  it('keeps the readable history entries next to a bad one', async () => {
+    const older = { ...workout, id: 11, date: 'Mon Mar 04 2024' };
+    await AsyncStorage.setItem('workouts', JSON.stringify([older, 'garbage']));
+    await finish(programRun());
+    expect((await stored()).workouts).toEqual([older, { ...workout, date: TODAY }]);
+  });
+
+  it.each([
+    ['no workout, WOD or challenge', { exercises, last: false }],
+    ['a workout without an id', programRun({ workout: { ...workout, id: Number.NaN } })],
+    ['a challenge without a day', challengeRun(1, { day: undefined })],
+    [
+      'a WOD whose count is no number',
+      wodRun({ wod: { ...wod, exercises: '5' as unknown as number } }),
+    ],
+    [
+      'a challenge without a name',
+      challengeRun(1, { challenge: { ...challenge, name: undefined as unknown as string } }),
+    ],
+  ])('records nothing for %s and goes home', async (_, params) => {
+    const { navigation, result } = await finish(params as StartWorkoutParams);
+    expect(result.recorded).toBe(false);
+    expect(await stored()).toEqual({});
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
+  });
+});

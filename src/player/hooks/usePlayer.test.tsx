@@ -1,0 +1,113 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { PlayerExercise } from '../engine/engine';
+import { usePlayer, type UsePlayerOptions } from './usePlayer';
+
+// Players in the order they are created: the countdown cue, then the whistle.
+const mockAudioPlayers: { play: jest.Mock; remove: jest.Mock }[] = [];
+
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  createAudioPlayer: jest.fn(() => {
+    const player = {
+      isLoaded: true,
+      volume: 0,
+      play: jest.fn(),
+      seekTo: jest.fn(() => Promise.resolve()),
+      remove: jest.fn(),
+    };
+    mockAudioPlayers.push(player);
+    return player;
+  }),
+}));
+
+jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+
+const countedOnce: PlayerExercise[] = [{ dayreps: 10, daysets: 1, daytime: 0, both_sides: 0 }];
+const timedTwice: PlayerExercise[] = [{ dayreps: 0, daysets: 2, daytime: 5, both_sides: 0 }];
+
+function renderPlayer(exercises: PlayerExercise[], options: UsePlayerOptions = {}) {
+  const onFinished = jest.fn();
+  const hook = renderHook(() =>
+    usePlayer(exercises, { workout: { rest_time: 10 }, onFinished, ...options }),
+  );
+  return { ...hook, onFinished };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 0 });
+  mockAudioPlayers.length = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('usePlayer', () => {
+  it('calls onFinished once, however often the done control is pressed', () => {
+    const { result, onFinished } = renderPlayer(countedOnce);
+    advance(10_000);
+    expect(result.current.view).toMatchObject({ phase: 'counted', doneAction: 'finishWorkout' });
+    act(() => {
+      result.current.doneSet();
+      result.current.doneSet();
+    });
+    advance(2000);
+    act(() => result.current.doneSet());
+    expect(result.current.view.phase).toBe('finished');
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts down the visible seconds and follows the controls', () => {
+    const { result } = renderPlayer(timedTwice);
+    expect(result.current.view).toMatchObject({ phase: 'getReady', secondsLeft: 10 });
+    advance(3000);
+    expect(result.current.view.secondsLeft).toBe(7);
+    act(() => result.current.togglePause());
+    advance(60_000);
+    expect(result.current.view).toMatchObject({ isPaused: true, secondsLeft: 7 });
+    act(() => result.current.togglePause());
+    advance(7000);
+    expect(result.current.view).toMatchObject({ phase: 'hold', secondsLeft: 5 });
+    expect(result.current.exercise).toBe(timedTwice[0]);
+  });
+
+  it.each([
+    [true, [1, 1]],
+    [false, [0, 0]],
+  ])('with sound %s plays the countdown and whistle cues %j times', (soundEnabled, counts) => {
+    renderPlayer(timedTwice, { soundEnabled });
+    advance(15_000); // the get-ready and the first hold
+    expect(mockAudioPlayers.map((player) => player.play.mock.calls.length)).toEqual(counts);
+  });
+
+  it('catches up at once when the app comes back to the foreground', () => {
+    let onChange: ((status: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener;
+      return { remove: jest.fn() };
+    });
+    const { result, onFinished } = renderPlayer(timedTwice);
+    // The clock moves on while no timer runs, as when the app sleeps in the background.
+    jest.setSystemTime(60_000);
+    act(() => onChange?.('active'));
+    expect(result.current.view.phase).toBe('finished');
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    // Cues that came due in the background are dropped, not played in a burst.
+    expect(mockAudioPlayers.map((player) => player.play.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it('shows the empty phase for an empty list and releases the cues on unmount', () => {
+    const { result, unmount, onFinished } = renderPlayer([]);
+    advance(60_000);
+    expect(result.current.view.phase).toBe('empty');
+    expect(result.current.exercise).toBeUndefined();
+    unmount();
+    expect(onFinished).not.toHaveBeenCalled();
+    expect(mockAudioPlayers.every((player) => player.remove.mock.calls.length === 1)).toBe(true);
+  });
+});

@@ -1,0 +1,42 @@
+// Shown after a challenge day has been recorded.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
+
+import { useGlobalContext } from '@/app/GlobalContext';
+import type { RootStackScreenProps } from '@/app/routes';
+import type { EffortStats } from '@/content/types';
+import { getVideo } from '@/ui/media';
+
+import { challengeDoneEstimate } from '../engine/completionEstimates';
+import { CompletionView } from './CompletionView';
+import { useLeaveToHome } from '../hooks/useLeaveToHome';
+
+export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<'ChallengeDone'>) {
+  const { t } = useTranslation();
+  const { data } = useGlobalContext();
+  const { challenge, exercises, day, reward } = route.params;
+  const { width, height } = useWindowDimensions();
+  const [estimate, setEstimate] = useState<EffortStats>();
+  const leave = useLeaveToHome(navigation);
+
+  // Worked out again on every focus and whenever the challenge changes.
+  useFocusEffect(
+    useCallback(() => {
+      if (challenge && data) setEstimate(challengeDoneEstimate(challenge, day, data));
+    }, [challenge, day, data]),
+  );
+
+  return (
+    <CompletionView
+      exercises={exercises}
+      video={getVideo(challenge?.id)}
+      completedText={t('challenge.completed', { day, workout: challenge?.name ?? '' })}
+      estimate={estimate}
+      reward={reward}
+      landscape={width >= height}
+      onLeave={leave}
+    />
+  );
+}

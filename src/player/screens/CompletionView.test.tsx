@@ -1,0 +1,279 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { catalogue } from '@/content/catalogue';
+import {
+  challengeExerciseRow,
+  wodExerciseRow,
+  workoutExerciseRow,
+} from '@/content/testing/exerciseRows';
+import type {
+  ChallengeExerciseRow,
+  ChallengeRecord,
+  ContentCatalogue,
+  PlannedExercise,
+  WodExerciseRow,
+  WorkoutExerciseRow,
+} from '@/content/types';
+import { buildWodEntry, buildWorkoutEntry, type CompletionReward } from '@/store';
+
+import { ChallengeDoneScreen } from './ChallengeDoneScreen';
+import { renderInStack } from '../testing/renderInStack';
+import { WorkoutDoneScreen } from './WorkoutDoneScreen';
+
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: (source: unknown) => ({ source }),
+    VideoView: (props: object) => createElement(View, { ...props, testID: 'video-view' }),
+  };
+});
+
+// Icon fonts count as loaded, so no icon redraws after the test has looked.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+}));
+
+const workoutRow = (fields: Partial<WorkoutExerciseRow>) =>
+  workoutExerciseRow(1, {
+    workout_id: 77,
+    exercise_id: 1243,
+    name: 'Wall crunch',
+    starting_day: 1,
+    ...fields,
+  });
+
+const wodRow = (fields: Partial<WodExerciseRow>) =>
+  wodExerciseRow(1, { wod_id: 900, exercise_id: 1243, name: 'Wall crunch', ...fields });
+
+const challengeRow = (fields: Partial<ChallengeExerciseRow>) =>
+  challengeExerciseRow(1, {
+    challenge_id: 9,
+    exercise_id: 3,
+    name: 'Plank',
+    starting_day: 1,
+    ...fields,
+  });
+
+const planned = <R extends WorkoutExerciseRow | WodExerciseRow | ChallengeExerciseRow>(
+  row: R,
+  dayreps: number,
+  daysets: number,
+  daytime: number,
+): PlannedExercise => ({ ...row, dayreps, daysets, daytime }) as PlannedExercise;
+
+const challenge: ChallengeRecord = {
+  id: 9,
+  name: 'Plank month',
+  subtitle: '',
+  days: 30,
+  rest_time: 20,
+  randomize: 0,
+};
+
+// Figures worked out by hand: rest after every set, 6 s per repetition, 8 kcal per minute.
+const data: ContentCatalogue = {
+  ...catalogue,
+  app_id: '35',
+  workout_exercises: [
+    // 2 × 40 s + 2 × 30 s rest, 3 × 12 reps + 3 × 30 s rest: 446 s → 7 min, 56 kcal → 55.
+    workoutRow({ id: 1, time: 40, sets: 2 }),
+    workoutRow({ id: 2, name: 'Glute bridge', reps: 12, sets: 3 }),
+    workoutRow({ id: 3, workout_id: 78, time: 600 }),
+  ],
+  wod_exercises: [
+    // At difficulty 3 (+15 s, +4 reps) with 20 s rests: 2 × 45 s + 40 s, 14 reps + 20 s: 234 s.
+    wodRow({ id: 1, time: 30, sets: 2 }),
+    wodRow({ id: 2, name: 'Glute bridge', reps: 10 }),
+    // Beyond the WOD's exercise count, so never estimated.
+    wodRow({ id: 3, name: 'Side leg lift', time: 600 }),
+  ],
+  challenge_exercises: [
+    // Day 15 of 30: 30 s grows to 45 s and 10 reps to 15: 45 s + 20 s, 2 × 15 reps + 40 s: 285 s.
+    challengeRow({ id: 1, time: 30, time_max: 60 }),
+    challengeRow({ id: 2, name: 'Squat', reps: 10, reps_max: 20, sets: 2 }),
+  ],
+};
+
+const programWorkout = { ...catalogue.program_workouts[0], workout_id: 77, rest_time: 30, day: 1 };
+const wod = { id: 900, name: 'Quick core', rest_time: 20, exercises: 2, tags: '', sort: 1 };
+
+function estimateFigures() {
+  return ['minutes', 'calories', 'exercises'].map(
+    (unit) => screen.getByLabelText(new RegExp(` ${unit}$`)).props.accessibilityLabel as string,
+  );
+}
+
+afterEach(() => {
+  act(() => {
+    Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale: 1 } });
+  });
+});
+
+describe('WorkoutDoneScreen', () => {
+  const openWithReward = (reward?: CompletionReward) =>
+    renderInStack(
+      'WorkoutDone',
+      WorkoutDoneScreen,
+      {
+        exercises: [planned(data.workout_exercises[0], 0, 2, 40)],
+        workout: buildWorkoutEntry(programWorkout, '2024-05-01'),
+        difficulty: 1,
+        ...(reward ? { reward } : {}),
+      },
+      { context: { data } },
+    );
+
+  it.each<[CompletionReward, string[]]>([
+    [{ xpGained: 10, levelReached: null, achievementsGranted: [] }, ['+10 XP']],
+    [{ xpGained: 10, levelReached: 2, achievementsGranted: [] }, ['+10 XP', 'New level: Silver']],
+    [
+      { xpGained: 20, levelReached: null, achievementsGranted: [1] },
+      ['+20 XP', 'Achievement unlocked: 5 Workouts Done'],
+    ],
+  ])('celebrates what the run earned: %o', (reward, texts) => {
+    openWithReward(reward);
+    const strip = within(screen.getByTestId('completion-reward'));
+    for (const text of texts) expect(strip.getByText(text)).toBeOnTheScreen();
+    if (reward.levelReached === null) expect(strip.queryByText(/^New level/)).toBeNull();
+  });
+
+  it('shows no reward when the run brought none to show', () => {
+    openWithReward();
+    expect(screen.queryByTestId('completion-reward')).toBeNull();
+    expect(screen.getByText('Great job!')).toBeOnTheScreen();
+  });
+
+  it('estimates a program workout from its day plan, whatever the difficulty', () => {
+    const played = [
+      planned(data.workout_exercises[0], 0, 2, 40),
+      planned(data.workout_exercises[1], 12, 3, 0),
+    ];
+    renderInStack(
+      'WorkoutDone',
+      WorkoutDoneScreen,
+      {
+        exercises: played,
+        workout: buildWorkoutEntry(programWorkout, '2024-05-01'),
+        difficulty: 3,
+      },
+      { context: { data } },
+    );
+    expect(screen.getByText('Great job!')).toBeOnTheScreen();
+    expect(
+      screen.getByText(`You have completed the workout "${programWorkout.name}".`),
+    ).toBeOnTheScreen();
+    expect(estimateFigures()).toEqual(['7 minutes', '55 calories', '2 exercises']);
+    // The figures carry their units on screen too.
+    for (const shown of ['7 min.', '55 cal.', '2 exercises']) {
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    }
+    const rows = screen.getAllByTestId('completed-exercise');
+    expect(rows).toHaveLength(2);
+    [
+      ['Wall crunch', '2 x 40 seconds'],
+      ['Glute bridge', '12 reps x 3 sets'],
+    ].forEach(([name, label], index) => {
+      expect(within(rows[index]).getByText(name)).toBeOnTheScreen();
+      expect(within(rows[index]).getByText(label)).toBeOnTheScreen();
+    });
+  });
+
+  it.each([
+    [3, ['4 minutes', '30 calories', '2 exercises']],
+    [1, ['3 minutes', '25 calories', '2 exercises']],
+  ])(
+    'estimates a WOD at difficulty %i over its first catalogue rows, listing what was played',
+    (difficulty, figures) => {
+      // A shuffled selection that includes the row the estimate leaves out.
+      const played = [
+        planned(data.wod_exercises[2], 0, 1, 600),
+        planned({ ...data.wod_exercises[1], both_sides: 1 }, 14, 1, 15),
+      ];
+      renderInStack(
+        'WorkoutDone',
+        WorkoutDoneScreen,
+        { exercises: played, workout: buildWodEntry(wod, '2024-05-01'), difficulty },
+        { context: { data } },
+      );
+      expect(estimateFigures()).toEqual(figures);
+      expect(screen.getByText('Side leg lift')).toBeOnTheScreen();
+      expect(screen.getByText('*both sides*')).toBeOnTheScreen();
+      expect(screen.getAllByTestId('completed-exercise')).toHaveLength(2);
+    },
+  );
+
+  it.each(['Continue', 'Close'])('leaves for the main tabs with %s', (name) => {
+    const { navigation } = renderInStack(
+      'WorkoutDone',
+      WorkoutDoneScreen,
+      {
+        exercises: [planned(data.workout_exercises[0], 0, 2, 40)],
+        workout: buildWorkoutEntry(programWorkout, '2024-05-01'),
+        difficulty: 1,
+      },
+      { context: { data } },
+    );
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(navigation.getRootState()?.routes.map((route: { name: string }) => route.name)).toEqual([
+      'Main',
+    ]);
+  });
+
+  it('draws only the button bar without the played exercises', () => {
+    renderInStack(
+      'WorkoutDone',
+      WorkoutDoneScreen,
+      {
+        workout: buildWorkoutEntry(programWorkout, '2024-05-01'),
+        difficulty: 1,
+      } as unknown as Parameters<typeof WorkoutDoneScreen>[0]['route']['params'],
+      { context: { data } },
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Continue',
+    ]);
+    expect(screen.queryByText('Great job!')).toBeNull();
+  });
+});
+
+describe('ChallengeDoneScreen', () => {
+  const played = [
+    planned(data.challenge_exercises[0], 0, 1, 45),
+    planned(data.challenge_exercises[1], 15, 2, 0),
+  ];
+
+  it('congratulates on the day and estimates it', () => {
+    renderInStack(
+      'ChallengeDone',
+      ChallengeDoneScreen,
+      { exercises: played, challenge, day: 15 },
+      { context: { data } },
+    );
+    expect(screen.getByText('You have completed day #15 of Plank month.')).toBeOnTheScreen();
+    expect(estimateFigures()).toEqual(['5 minutes', '40 calories', '2 exercises']);
+    expect(screen.getByText('15 reps x 2 sets')).toBeOnTheScreen();
+  });
+
+  it('moves the congratulation beside a half-width video in landscape', () => {
+    renderInStack(
+      'ChallengeDone',
+      ChallengeDoneScreen,
+      { exercises: played, challenge, day: 15 },
+      { context: { data } },
+    );
+    expect(screen.getByTestId('congratulation-band')).not.toHaveStyle({ position: 'absolute' });
+    act(() => {
+      Dimensions.set({ window: { width: 844, height: 390, scale: 2, fontScale: 1 } });
+    });
+    expect(screen.getByTestId('celebration-video')).toHaveStyle({ width: 422 });
+    expect(screen.getByTestId('congratulation-band')).toHaveStyle({
+      position: 'absolute',
+      left: 422,
+      width: 422,
+      height: 422 * 0.5625,
+    });
+  });
+});

@@ -1,0 +1,352 @@
+// What both completion screens draw: the celebration clip, the congratulation, the estimate and
+// the exercises just played, with every way out leading back to the main tabs.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGlobalContext } from '@/app/GlobalContext';
+import { getLevelName } from '@/content/levels';
+import type { EffortStats, PlannedExercise } from '@/content/types';
+import { asTextLookup } from '@/i18n/i18n';
+import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
+import { ButtonComp } from '@/ui/ButtonComp';
+import { LoopingClip } from '@/ui/ExerciseClip';
+import { getBadgeImage, type ClipSource } from '@/ui/media';
+import type { CompletionReward } from '@/store';
+import { CONTENT_MAX_WIDTH, columnStyle, useContentWidth } from '@/ui/layout';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { playerTexts } from '../engine/playerTexts';
+
+const { colors } = styleConstants;
+
+const VIDEO_RATIO = 9 / 16;
+const BUTTON_BAR_HEIGHT = 80;
+
+type IconName = ComponentProps<typeof FontAwesome5>['name'];
+
+/** A figure with its unit ("12 min."), read out in full ("12 minutes"). */
+function EstimateColumn({ icon, shown, label }: { icon: IconName; shown: string; label: string }) {
+  return (
+    <View style={styles.estimateColumn} accessible accessibilityLabel={label}>
+      <FontAwesome5 name={icon} size={22} color={colors.secondary} solid />
+      <Text style={styles.estimateValue}>{shown}</Text>
+    </View>
+  );
+}
+
+/** The XP gained, and the level reached or achievements granted when the run brought them. */
+function RewardStrip({ reward }: { reward: CompletionReward }) {
+  const { t } = useTranslation();
+  const { data } = useGlobalContext();
+  const achievementNames = reward.achievementsGranted.flatMap((id) => {
+    const found = data?.achievements.find((achievement) => achievement.id === id);
+    return found ? [found.name] : [];
+  });
+  return (
+    <View style={styles.reward} testID="completion-reward">
+      <Text style={styles.xpPill}>{t('workout.xp-gained', { xp: reward.xpGained })}</Text>
+      {reward.levelReached !== null ? (
+        <View style={styles.rewardLine}>
+          <Image source={getBadgeImage(reward.levelReached)} style={styles.rewardBadge} />
+          <Text style={styles.rewardText}>
+            {t('workout.level-reached', {
+              level: getLevelName(reward.levelReached, asTextLookup(t)),
+            })}
+          </Text>
+        </View>
+      ) : null}
+      {achievementNames.map((name) => (
+        <View key={name} style={styles.rewardLine}>
+          <FontAwesome5 name="trophy" size={18} color={colors.gold} solid />
+          <Text style={styles.rewardText}>{t('workout.achievement', { achievement: name })}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface CompletionViewProps {
+  /** Absent when the screen was opened without its run; only the button bar is drawn then. */
+  exercises: PlannedExercise[] | undefined;
+  video: ClipSource;
+  /** The line under "Great job!". */
+  completedText: string;
+  estimate: EffortStats | undefined;
+  /** What the run earned; absent when it could not be saved. */
+  reward?: CompletionReward;
+  /** Moves the congratulation beside a half-width video. */
+  landscape?: boolean;
+  onLeave: () => void;
+}
+
+export function CompletionView({
+  exercises,
+  video,
+  completedText,
+  estimate,
+  reward,
+  landscape = false,
+  onLeave,
+}: CompletionViewProps) {
+  const { t: translate, i18n } = useTranslation();
+  const t = asTextLookup(translate);
+  const texts = playerTexts(i18n.language);
+  // A wide window keeps the portrait celebration in a column, so the clip never outgrows the
+  // screen; the landscape arrangement sets video and band side by side over the whole width.
+  const columnMax = landscape ? Number.POSITIVE_INFINITY : CONTENT_MAX_WIDTH;
+  const width = useContentWidth(columnMax);
+  const insets = useSafeAreaInsets();
+  const videoWidth = landscape ? width / 2 : width;
+  const videoHeight = videoWidth * VIDEO_RATIO;
+
+  const band = (
+    <View
+      style={[
+        styles.band,
+        landscape && {
+          position: 'absolute',
+          top: 0,
+          left: width / 2,
+          width: width / 2,
+          height: videoHeight,
+          justifyContent: 'center',
+        },
+      ]}
+      testID="congratulation-band"
+    >
+      <Text style={styles.greatJob} accessibilityRole="header">
+        {t('workout.great-job')}
+      </Text>
+      <Text style={styles.completed}>{completedText}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      {exercises ? (
+        <ScrollView
+          contentContainerStyle={[
+            columnStyle(columnMax),
+            { paddingBottom: BUTTON_BAR_HEIGHT + insets.bottom + 24 },
+          ]}
+        >
+          <View style={[styles.statusStrip, { height: insets.top }]} />
+          <View>
+            <View style={{ width: videoWidth, height: videoHeight }} testID="celebration-video">
+              <LoopingClip source={video} style={StyleSheet.absoluteFill} />
+            </View>
+            {landscape ? band : null}
+          </View>
+          {landscape ? null : band}
+          {reward ? <RewardStrip reward={reward} /> : null}
+          {estimate ? (
+            <View style={styles.estimateRow}>
+              <EstimateColumn
+                icon="clock"
+                shown={t('home.minutes', { minutes: estimate.minutes })}
+                label={t('home.minutes-full', {
+                  minutes: estimate.minutes,
+                  count: estimate.minutes,
+                })}
+              />
+              <EstimateColumn
+                icon="fire"
+                shown={t('home.calories', { calories: estimate.calories })}
+                label={t('home.calories-full', {
+                  calories: estimate.calories,
+                  count: estimate.calories,
+                })}
+              />
+              <EstimateColumn
+                icon="running"
+                shown={t('home.exercises', {
+                  exercises: estimate.exercises,
+                  count: estimate.exercises,
+                })}
+                label={t('home.exercises', {
+                  exercises: estimate.exercises,
+                  count: estimate.exercises,
+                })}
+              />
+            </View>
+          ) : null}
+          {exercises.map((exercise, index) => {
+            return (
+              <View
+                // Rows are shown in the order played; a WOD may repeat an exercise.
+                key={`${index}:${exercise.id}`}
+                style={[styles.row, index > 0 && styles.rowSeparator]}
+                testID="completed-exercise"
+              >
+                <View style={styles.rowText}>
+                  <Text style={styles.rowName}>{exercise.name}</Text>
+                  <Text style={styles.rowLabel}>
+                    {exerciseAmountText(translate, exercise, exercise)}
+                  </Text>
+                  {exercise.both_sides === 1 ? (
+                    <Text style={styles.rowLabel}>{bothSidesText(translate)}</Text>
+                  ) : null}
+                </View>
+                <FontAwesome5 name="check-circle" size={22} color={colors.secondary} solid />
+              </View>
+            );
+          })}
+        </ScrollView>
+      ) : (
+        <View style={styles.filler} />
+      )}
+      {exercises ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          onPress={onLeave}
+          hitSlop={6}
+          style={({ pressed }) => [
+            styles.close,
+            { top: insets.top + 8 },
+            pressed && styles.pressed,
+          ]}
+        >
+          <FontAwesome5 name="times-circle" size={30} color={colors.white} solid />
+        </Pressable>
+      ) : null}
+      <View style={[styles.buttonBar, { paddingBottom: 16 + insets.bottom }]}>
+        <View style={columnStyle()}>
+          <ButtonComp title={t('workout.continue')} onPress={onLeave} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  filler: {
+    flex: 1,
+  },
+  statusStrip: {
+    backgroundColor: colors.primary,
+  },
+  band: {
+    backgroundColor: colors.primary,
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+    alignItems: 'center',
+  },
+  greatJob: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 26,
+    textAlign: 'center',
+  },
+  completed: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 16,
+    marginTop: 6,
+    textAlign: 'center',
+  },
+  estimateRow: {
+    flexDirection: 'row',
+    paddingVertical: 18,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+  },
+  estimateColumn: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 6,
+  },
+  estimateValue: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  reward: {
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    backgroundColor: colors.primary_10,
+  },
+  xpPill: {
+    color: colors.white,
+    backgroundColor: colors.secondary,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 5,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  rewardLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  rewardBadge: {
+    width: 28,
+    height: 28,
+  },
+  rewardText: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 15,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    gap: 12,
+  },
+  rowSeparator: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lightGray,
+  },
+  rowText: {
+    flex: 1,
+  },
+  rowName: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+  },
+  rowLabel: {
+    color: colors.primary,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    marginTop: 2,
+  },
+  close: {
+    position: 'absolute',
+    right: 12,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+    // Keeps the white icon readable over any frame of the clip.
+    backgroundColor: `${colors.primary}99`,
+    zIndex: 10,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  buttonBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,199 @@
+// The centre of the player: the phase badges above, then the countdown ring or the repetition count.
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TextLookup } from '@/i18n/types';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { CountdownRing } from './CountdownRing';
+import type { PlayerExercise, PlayerView } from '../engine/engine';
+import type { PlayerTexts } from '../engine/playerTexts';
+
+const { colors } = styleConstants;
+
+function Badge({ text, background }: { text: string; background: string }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: background }]}>
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
+function sideText(side: 0 | 1, t: TextLookup): string {
+  return side === 0 ? t('workout.left-side') : t('workout.right-side');
+}
+
+function setText(view: PlayerView, t: TextLookup): string {
+  return t('workout.current-set', { currentSet: view.currentSet, totalSets: view.totalSets });
+}
+
+/** What the badges say, in reading order; also what is announced when the phase changes. */
+export function phaseBadges(
+  view: PlayerView,
+  exercise: PlayerExercise,
+  t: TextLookup,
+): { text: string; background: string }[] {
+  switch (view.phase) {
+    case 'getReady':
+      return [{ text: t('workout.get-ready'), background: colors.support }];
+    case 'rest':
+      return [{ text: t('workout.rest'), background: colors.support }];
+    case 'hold': {
+      const badges: { text: string; background: string }[] = [];
+      if (exercise.daysets > 1) badges.push({ text: setText(view, t), background: colors.support });
+      if (exercise.both_sides === 1) {
+        badges.push({ text: sideText(view.side, t), background: colors.primary });
+      }
+      return badges;
+    }
+    case 'counted':
+      return [{ text: setText(view, t), background: colors.support }];
+    default:
+      return [];
+  }
+}
+
+function RepetitionColumn({
+  reps,
+  repsText,
+  sideLabel,
+}: {
+  reps: number;
+  repsText: string;
+  sideLabel?: string;
+}) {
+  return (
+    <View style={styles.repColumn}>
+      <Text style={styles.repFigure}>{reps}</Text>
+      <Text style={styles.repText}>{repsText}</Text>
+      {sideLabel ? <Text style={styles.repSide}>{sideLabel}</Text> : null}
+    </View>
+  );
+}
+
+export interface PhaseDisplayProps {
+  view: PlayerView;
+  exercise: PlayerExercise;
+  t: TextLookup;
+  texts: PlayerTexts;
+  ringSize: number;
+}
+
+export function PhaseDisplay({ view, exercise, t, texts, ringSize }: PhaseDisplayProps) {
+  const badges = phaseBadges(view, exercise, t);
+  const showsCount =
+    view.phase === 'counted' || (view.phase === 'finished' && exercise.dayreps > 0);
+
+  return (
+    <View style={styles.display}>
+      <View style={styles.badges}>
+        {badges.map((badge) => (
+          <Badge key={badge.text} text={badge.text} background={badge.background} />
+        ))}
+      </View>
+      {showsCount ? (
+        exercise.both_sides === 1 ? (
+          <View style={styles.repColumns}>
+            <RepetitionColumn
+              reps={exercise.dayreps}
+              repsText={t('workout.reps', { count: exercise.dayreps })}
+              sideLabel={t('workout.left-side')}
+            />
+            <RepetitionColumn
+              reps={exercise.dayreps}
+              repsText={t('workout.reps', { count: exercise.dayreps })}
+              sideLabel={t('workout.right-side')}
+            />
+          </View>
+        ) : (
+          <RepetitionColumn
+            reps={exercise.dayreps}
+            repsText={t('workout.reps', { count: exercise.dayreps })}
+          />
+        )
+      ) : (
+        <View
+          // A rest's ring sits on a light disc, so the tinted screen reads as a pause on purpose.
+          style={
+            view.phase === 'rest'
+              ? [styles.restDisc, { width: ringSize, height: ringSize, borderRadius: ringSize / 2 }]
+              : null
+          }
+          testID={view.phase === 'rest' ? 'rest-disc' : undefined}
+        >
+          <CountdownRing
+            totalSeconds={view.countdownSeconds}
+            secondsLeft={view.secondsLeft}
+            remainingMs={view.remainingMs}
+            isPaused={view.isPaused}
+            size={ringSize}
+            {...ringColours(view)}
+            accessibilityLabel={texts.secondsLeft(view.secondsLeft)}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function ringColours(view: PlayerView) {
+  if (view.phase === 'rest') {
+    return { ringColor: colors.primary, trailColor: colors.support, numberColor: colors.black };
+  }
+  return {
+    ringColor: colors.primary_20,
+    trailColor: colors.primary,
+    numberColor: view.phase === 'getReady' ? colors.support : colors.black,
+  };
+}
+
+const styles = StyleSheet.create({
+  display: {
+    alignItems: 'center',
+  },
+  badges: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 32,
+    marginBottom: 12,
+  },
+  badge: {
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  badgeText: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 14,
+  },
+  restDisc: {
+    backgroundColor: `${colors.white}b3`,
+  },
+  repColumns: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+  },
+  repColumn: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  repFigure: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 72,
+    lineHeight: 84,
+  },
+  repText: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 18,
+  },
+  repSide: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 16,
+    marginTop: 4,
+  },
+});

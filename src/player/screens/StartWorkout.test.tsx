@@ -1,0 +1,386 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { catalogue } from '@/content/catalogue';
+import type { PlannedExercise, WorkoutExerciseRow } from '@/content/types';
+import * as store from '@/store';
+
+import { runSaver } from '../hooks/runPersistence';
+import { StartWorkout } from './StartWorkout';
+import { renderInStack } from '../testing/renderInStack';
+import type { StartWorkoutParams } from '../engine/types';
+
+jest.mock('@/store', () => {
+  const actual = jest.requireActual('@/store');
+  return { ...actual, recordRun: jest.fn(actual.recordRun) };
+});
+
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: (source: unknown) => ({ source }),
+    VideoView: (props: object) => createElement(View, { ...props, testID: 'video-view' }),
+  };
+});
+
+// The countdown cue is created first, then the whistle.
+const mockCuePlays: jest.Mock[] = [];
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  createAudioPlayer: jest.fn(() => {
+    const play = jest.fn();
+    mockCuePlays.push(play);
+    return {
+      isLoaded: true,
+      volume: 0,
+      play,
+      seekTo: jest.fn(() => Promise.resolve()),
+      remove() {},
+    };
+  }),
+}));
+
+jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+
+function row(
+  fields: Partial<PlannedExercise<WorkoutExerciseRow>>,
+): PlannedExercise<WorkoutExerciseRow> {
+  return {
+    id: 1,
+    workout_id: 1,
+    exercise_id: 1243,
+    name: 'Wall crunch',
+    reps: 0,
+    reps_max: 0,
+    sets: 1,
+    sets_max: 1,
+    time: 30,
+    time_max: 30,
+    starting_day: 1,
+    both_sides: 0,
+    workoutVideo: null,
+    dayreps: 0,
+    daysets: 1,
+    daytime: 30,
+    ...fields,
+  };
+}
+
+const workout = { ...catalogue.program_workouts[0], rest_time: 30 };
+
+function params(exercises: PlannedExercise[]): StartWorkoutParams {
+  return {
+    exercises,
+    workout,
+    workoutStats: { calories: 40, minutes: 5, exercises: exercises.length, workouts: 0, reps: 0 },
+    last: false,
+  };
+}
+
+function renderPlayer(exercises: PlannedExercise[]) {
+  return renderInStack('StartWorkout', StartWorkout, params(exercises));
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const figure = () => screen.getByTestId('countdown-seconds');
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const buttonNames = () =>
+  screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+
+/** Lets the focus-time read of the sound setting arrive. */
+const settle = () => act(async () => {});
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: 0 });
+  mockCuePlays.length = 0;
+  jest.mocked(store.recordRun).mockClear();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('StartWorkout', () => {
+  it('walks through every phase, each control driving the run', async () => {
+    const setsOfHolds = row({
+      exercise_id: 1243,
+      name: 'Wall crunch',
+      sets: 2,
+      daysets: 2,
+      time: 25,
+      daytime: 30,
+      workoutVideo: 'Wallcrunch.mp4',
+    });
+    const bothSides = row({ exercise_id: 1258, name: 'Side leg lift', both_sides: 1, daytime: 20 });
+    const counted = row({
+      exercise_id: 1245,
+      name: 'Glute bridge',
+      reps: 10,
+      sets: 2,
+      dayreps: 12,
+      daysets: 2,
+    });
+    renderPlayer([setsOfHolds, bothSides, counted]);
+    await settle();
+
+    // First get-ready: 10 s, only pause/play offered.
+    expect(screen.getByText('Get Ready!')).toBeOnTheScreen();
+    expect(screen.getByText('Wall crunch')).toBeOnTheScreen();
+    expect(screen.getByText('2 x 30 seconds')).toBeOnTheScreen();
+    expect(screen.getByTestId('progress-position')).toHaveTextContent('1/3');
+    expect(figure()).toHaveTextContent('10');
+    expect(buttonNames()).toEqual(['Pause', 'Exercise instructions']);
+
+    advance(3000);
+    expect(figure()).toHaveTextContent('7');
+    press('Pause');
+    advance(60_000);
+    expect(figure()).toHaveTextContent('7');
+    press('Play');
+    advance(7000);
+
+    // Hold of set 1: the first exercise offers no previous.
+    expect(screen.getByText('Set 1 of 2')).toBeOnTheScreen();
+    expect(figure()).toHaveTextContent('30');
+    expect(buttonNames()).toEqual(['Pause', 'Next exercise', 'Exercise instructions']);
+
+    advance(30_000);
+    expect(screen.getByText('Rest period')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-screen')).toHaveStyle({ backgroundColor: '#2d203c40' });
+    expect(buttonNames()).toEqual(['Skip timer', 'Exercise instructions']);
+    // Every rest says what comes next, with its amount.
+    expect(
+      within(screen.getByTestId('rest-next')).getByText('Next: Wall crunch'),
+    ).toBeOnTheScreen();
+    expect(within(screen.getByTestId('rest-next')).getByText('2 x 30 seconds')).toBeOnTheScreen();
+
+    // A rest that runs out leads straight into the next hold.
+    advance(30_000);
+    expect(screen.getByText('Set 2 of 2')).toBeOnTheScreen();
+    expect(screen.getByTestId('player-screen')).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(screen.queryByTestId('rest-next')).toBeNull();
+    press('Next exercise');
+
+    expect(screen.getByText('Side leg lift')).toBeOnTheScreen();
+    expect(screen.getByText('20 seconds *both sides*')).toBeOnTheScreen();
+    expect(screen.getByText('Get Ready!')).toBeOnTheScreen();
+    expect(figure()).toHaveTextContent('5');
+    expect(screen.getByTestId('progress-position')).toHaveTextContent('2/3');
+    expect(screen.getByTestId('exercise-picture')).toBeOnTheScreen();
+    advance(5000);
+
+    expect(screen.getByText('left side')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Set /)).toBeNull();
+    expect(buttonNames()).toEqual(['Previous exercise', 'Pause', 'Next exercise']);
+    advance(20_000);
+
+    // Half of a 30-second rest between the sides; skipping it gives a 5-second get-ready.
+    expect(screen.getByText('Rest period')).toBeOnTheScreen();
+    expect(figure()).toHaveTextContent('15');
+    press('Skip timer');
+    expect(screen.getByText('Get Ready!')).toBeOnTheScreen();
+    expect(figure()).toHaveTextContent('5');
+    advance(5000);
+    expect(screen.getByText('right side')).toBeOnTheScreen();
+    advance(20_000);
+
+    // The rest after an exercise's last set already shows the coming one.
+    expect(screen.getByText('Rest period')).toBeOnTheScreen();
+    expect(screen.getByText('Glute bridge')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('rest-next')).getByText('Next: Glute bridge'),
+    ).toBeOnTheScreen();
+    expect(within(screen.getByTestId('rest-next')).getByText('12 reps x 2 sets')).toBeOnTheScreen();
+    expect(screen.getByTestId('progress-position')).toHaveTextContent('3/3');
+    advance(30_000);
+
+    expect(screen.getByText('Set 1 of 2')).toBeOnTheScreen();
+    expect(screen.getByText('12')).toBeOnTheScreen();
+    expect(screen.getByText('12 reps x 2 sets')).toBeOnTheScreen();
+    expect(screen.queryByTestId('countdown-ring')).toBeNull();
+    press('Done, next set!');
+    expect(screen.getByText('Rest period')).toBeOnTheScreen();
+    advance(30_000);
+    expect(screen.getByText('Set 2 of 2')).toBeOnTheScreen();
+    expect(buttonNames()).toEqual(['Done, finish workout!']);
+    expect(store.recordRun).not.toHaveBeenCalled();
+  });
+
+  it('records a finished run once, however often done is pressed, and shows its completion', async () => {
+    const first = row({ exercise_id: 1245, name: 'Glute bridge', reps: 10, dayreps: 10 });
+    const last = row({
+      exercise_id: 1258,
+      name: 'Side leg lift',
+      reps: 8,
+      dayreps: 8,
+      both_sides: 1,
+    });
+    const runParams = params([first, last]);
+    renderInStack('StartWorkout', StartWorkout, runParams);
+    await settle();
+    advance(10_000);
+
+    expect(screen.getByText('Set 1 of 1')).toBeOnTheScreen();
+    press('Done, next exercise!');
+    advance(30_000);
+
+    // A counted both-sides set shows the count per side and is confirmed once.
+    expect(screen.getAllByText('8')).toHaveLength(2);
+    expect(screen.getByText('left side')).toBeOnTheScreen();
+    expect(screen.getByText('right side')).toBeOnTheScreen();
+    press('Done, finish workout!');
+    press('Done, finish workout!');
+    advance(2000);
+    await waitFor(() => expect(screen.getByText('route:WorkoutDone')).toBeOnTheScreen());
+
+    expect(store.recordRun).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(store.recordRun).mock.calls[0][0]).toBe(runParams);
+    expect(JSON.parse((await AsyncStorage.getItem('completed')) ?? 'null')).toEqual([workout.id]);
+    expect(JSON.parse((await AsyncStorage.getItem('stats')) ?? 'null')).toMatchObject({
+      workouts: 1,
+    });
+  });
+
+  it('shows the time the run has reached after the clock jumped in the background', async () => {
+    const appStateListeners: ((status: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    renderPlayer([row({ daysets: 3, daytime: 40 })]);
+    await settle();
+
+    // Get-ready 10 s, hold 40 s, then 12.5 s into the 30-second rest.
+    jest.setSystemTime(62_500);
+    act(() => appStateListeners.forEach((listener) => listener('active')));
+
+    expect(screen.getByText('Rest period')).toBeOnTheScreen();
+    expect(figure()).toHaveTextContent('18');
+    const ring = screen.getByTestId('countdown-progress');
+    const circumference = 2 * Math.PI * ((ring.props.r as number) ?? 0);
+    // 17.5 of 30 seconds are left, so that share of the ring is still drawn.
+    expect(ring.props.strokeDashoffset).toBeCloseTo(circumference * (12.5 / 30), 0);
+  });
+
+  it.each([
+    ['"0"', 0, '0'],
+    ['"1"', 1, '1'],
+    ['absent', 1, null],
+  ])(
+    'with the stored sound setting %s plays the countdown cue %i times',
+    async (_, plays, stored) => {
+      if (stored !== null) await AsyncStorage.setItem('soundSetting', stored);
+      renderPlayer([row({})]);
+      await settle();
+      advance(8000);
+      expect(mockCuePlays[0].mock.calls).toHaveLength(plays);
+    },
+  );
+
+  it('opens the exercise instructions and reads the sound setting again on return', async () => {
+    const { navigation } = renderPlayer([
+      row({ exercise_id: 1243, workoutVideo: 'Wallcrunch.mp4' }),
+    ]);
+    await settle();
+    press('Exercise instructions');
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ExerciseTraining',
+      params: { id: 1243 },
+    });
+
+    await AsyncStorage.setItem('soundSetting', '0');
+    act(() => navigation.goBack());
+    await settle();
+    advance(8000);
+    // The run kept going underneath and now plays without sound.
+    expect(figure()).toHaveTextContent('2');
+    expect(mockCuePlays[0]).not.toHaveBeenCalled();
+  });
+
+  it('resumes an interrupted run where it was left, standing still until play', async () => {
+    const first = row({ name: 'Wall crunch' });
+    const second = row({ exercise_id: 1258, name: 'Side leg lift', daysets: 2, daytime: 40 });
+    renderInStack('StartWorkout', StartWorkout, {
+      ...params([first, second]),
+      resumeFrom: {
+        phase: 'hold',
+        exerciseIndex: 1,
+        currentSet: 2,
+        side: 0,
+        getReadySeconds: 5,
+        countdownSeconds: 40,
+        remainingMs: 12_400,
+      },
+    });
+    await settle();
+    advance(60_000);
+    expect(screen.getByText('Side leg lift')).toBeOnTheScreen();
+    expect(screen.getByText('Set 2 of 2')).toBeOnTheScreen();
+    expect(figure()).toHaveTextContent('13');
+    press('Play');
+    advance(13_000);
+    await waitFor(() => expect(screen.getByText('route:WorkoutDone')).toBeOnTheScreen());
+  });
+
+  it('lets a run resumed in a rest play on, not only skip the rest', async () => {
+    const first = row({ name: 'Wall crunch' });
+    const second = row({ exercise_id: 1258, name: 'Side leg lift', daysets: 2, daytime: 40 });
+    renderInStack('StartWorkout', StartWorkout, {
+      ...params([first, second]),
+      resumeFrom: {
+        phase: 'rest',
+        exerciseIndex: 1,
+        currentSet: 2,
+        side: 0,
+        getReadySeconds: 5,
+        countdownSeconds: 30,
+        remainingMs: 12_400,
+      },
+    });
+    await settle();
+    advance(60_000);
+    expect(screen.getByText('Rest period')).toBeOnTheScreen();
+    expect(figure()).toHaveTextContent('13');
+    expect(buttonNames()).toEqual(expect.arrayContaining(['Play', 'Skip timer']));
+    press('Play');
+    // A running rest has nothing to pause.
+    expect(buttonNames()).not.toContain('Pause');
+    advance(12_400);
+    expect(screen.getByText('Set 2 of 2')).toBeOnTheScreen();
+    expect(figure()).toHaveTextContent('40');
+  });
+
+  it('offers a way back instead of a run when there are no exercises', async () => {
+    renderPlayer([]);
+    await settle();
+    expect(screen.getByText('This workout has no exercises to play.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('countdown-ring')).toBeNull();
+    press('Back to workout');
+    expect(screen.getByText('route:Main')).toBeOnTheScreen();
+    expect(store.recordRun).not.toHaveBeenCalled();
+  });
+
+  it('records nothing when the run is left with the back control', async () => {
+    const { navigation } = renderPlayer([row({ reps: 10, dayreps: 10 })]);
+    await settle();
+    advance(10_000);
+    act(() => navigation.goBack());
+    advance(60_000);
+    expect(store.recordRun).not.toHaveBeenCalled();
+    // The run kept for resuming is cleared too: quitting is on purpose.
+    await act(async () => {
+      await runSaver.read();
+    });
+    const stored = await AsyncStorage.multiGet(['completed', 'workouts', 'stats', 'activeRun']);
+    expect(stored.map(([, value]) => JSON.parse(value ?? 'null') as unknown)).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+});

@@ -1,0 +1,342 @@
+// The player screen: draws the engine's state for the current exercise and binds its controls.
+// Going back ends the run on purpose; only the engine's finish records anything.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackNavigation, RootStackScreenProps } from '@/app/routes';
+import type { PlannedExercise } from '@/content/types';
+import { asTextLookup } from '@/i18n/i18n';
+import type { TextLookup } from '@/i18n/types';
+import { read } from '@/store';
+import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
+import { ButtonComp } from '@/ui/ButtonComp';
+import { ExerciseClip } from '@/ui/ExerciseClip';
+import { HeaderRoundButton } from '@/ui/HeaderControls';
+import { columnStyle, useContentWidth } from '@/ui/layout';
+import { styleConstants } from '@/ui/styleConstants';
+
+import { announcePhase } from '../devices/announce';
+import type { PlayerView } from '../engine/engine';
+import { PhaseDisplay, phaseBadges } from './PhaseDisplay';
+import { PlayerControls } from './PlayerControls';
+import { playerTexts } from '../engine/playerTexts';
+import { ProgressBar } from './ProgressBar';
+import type { StartWorkoutParams } from '../engine/types';
+import { useCueSettings } from '../hooks/useCueSettings';
+import { useFinishRun } from '../hooks/useFinishRun';
+import { usePlayer } from '../hooks/usePlayer';
+
+const { colors } = styleConstants;
+
+/** A rest tints the whole screen, so it is recognisable at a glance. */
+const REST_BACKGROUND = `${colors.primary}40`;
+
+const PLAYER_MAX_WIDTH = 640;
+
+type Navigation = RootStackNavigation<'StartWorkout'>;
+
+function hasExercises(params: StartWorkoutParams | undefined): params is StartWorkoutParams {
+  return Array.isArray(params?.exercises) && params.exercises.length > 0;
+}
+
+export function StartWorkout({ navigation, route }: RootStackScreenProps<'StartWorkout'>) {
+  const params = route.params as StartWorkoutParams | undefined;
+  if (!hasExercises(params)) return <EmptyPlayer navigation={navigation} />;
+  return <WorkoutPlayer params={params} navigation={navigation} />;
+}
+
+/** A player opened without exercises (e.g. before its caller had planned them) has nothing to run. */
+function EmptyPlayer({ navigation }: { navigation: Navigation }) {
+  const { t, i18n } = useTranslation();
+  const texts = playerTexts(i18n.language);
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+  };
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText} accessibilityRole="text">
+        {texts.noExercises}
+      </Text>
+      <View style={styles.emptyButton}>
+        <ButtonComp title={t('home.back-to-workout')} onPress={leave} />
+      </View>
+    </View>
+  );
+}
+
+function InformationControl({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <HeaderRoundButton label={label} onPress={onPress}>
+      <FontAwesome5 name="info-circle" size={30} color={colors.support} solid />
+    </HeaderRoundButton>
+  );
+}
+
+/** The stored sound setting, re-read whenever the player gains focus. */
+function useSoundSetting(): boolean {
+  const [soundEnabled, setSoundEnabled] = useState(true);
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      read('soundSetting')
+        .then((enabled) => focused && setSoundEnabled(enabled))
+        // An unreadable setting keeps the one in force.
+        .catch(() => undefined);
+      return () => {
+        focused = false;
+      };
+    }, []),
+  );
+  return soundEnabled;
+}
+
+/** Ends a piece with a full stop unless it already ends in punctuation, so it is read as one. */
+function sentence(piece: string): string {
+  return /[.!?]$/.test(piece) ? piece : `${piece}.`;
+}
+
+function announcement(view: PlayerView, exercise: PlannedExercise, t: TextLookup): string {
+  const badges = phaseBadges(view, exercise, t).map((badge) => badge.text);
+  const amount =
+    view.phase === 'counted'
+      ? [`${exercise.dayreps} ${t('workout.reps', { count: exercise.dayreps })}`]
+      : [];
+  return [...badges, exercise.name, ...amount].map(sentence).join(' ');
+}
+
+function WorkoutPlayer({
+  params,
+  navigation,
+}: {
+  params: StartWorkoutParams;
+  navigation: Navigation;
+}) {
+  const { t: translate, i18n } = useTranslation();
+  const t = asTextLookup(translate);
+  const texts = playerTexts(i18n.language);
+  const { height } = useWindowDimensions();
+  // On a wide window the player keeps to a column, so the clip never outgrows the screen.
+  const width = useContentWidth(PLAYER_MAX_WIDTH);
+  const insets = useSafeAreaInsets();
+  const soundEnabled = useSoundSetting();
+  const onFinished = useFinishRun(params, navigation);
+
+  const { voiceEnabled, vibrationEnabled } = useCueSettings();
+  const player = usePlayer(params.exercises, {
+    workout: params.workout,
+    wod: params.wod,
+    challenge: params.challenge,
+    workoutStats: params.workoutStats,
+    day: params.day,
+    last: params.last,
+    difficulty: params.difficulty,
+    soundEnabled,
+    voiceEnabled,
+    vibrationEnabled,
+    // Kept while it runs, so a run cut short by closing or reloading the app can be resumed.
+    persistRun: true,
+    // With the screen locked, timers stop: the coming phase ends go to the system as notices
+    // (asked for on the first run, not at launch; nothing on the web).
+    lockScreenCues: true,
+    resumeFrom: params.resumeFrom,
+    onFinished,
+  });
+  const { view } = player;
+  const exercise = player.exercise ?? params.exercises[0];
+
+  const spoken = announcement(view, exercise, t);
+  useEffect(() => {
+    announcePhase(spoken);
+  }, [spoken, view.phaseId]);
+
+  const mediaHeight = (width * 9) / 16;
+  // What is left for the ring once the media, title band, badges, controls and bar are placed.
+  const ringRoom =
+    height -
+    insets.top -
+    insets.bottom -
+    mediaHeight -
+    76 -
+    44 -
+    76 -
+    56 -
+    (view.isResting ? 72 : 0);
+  const ringSize = Math.max(120, Math.min(240, width * 0.6, ringRoom));
+
+  // The information control sits in the header's right corner, over the clip: the transparent
+  // header lies over the top of the screen and would take the touches of anything beneath it.
+  const instructionsId = exercise.workoutVideo ? exercise.exercise_id : null;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight:
+        instructionsId === null
+          ? undefined
+          : () => (
+              <InformationControl
+                label={texts.instructions}
+                onPress={() => navigation.navigate('ExerciseTraining', { id: instructionsId })}
+              />
+            ),
+    });
+  }, [navigation, instructionsId, texts.instructions]);
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: view.isResting ? REST_BACKGROUND : colors.white }]}
+      testID="player-screen"
+    >
+      <ProgressBar
+        exerciseIndex={view.exerciseIndex}
+        exerciseCount={view.exerciseCount}
+        bottomInset={insets.bottom}
+      />
+      <View style={[styles.statusStrip, { height: insets.top }]} />
+      <View style={[styles.column, columnStyle(PLAYER_MAX_WIDTH)]}>
+        <View style={{ width, height: mediaHeight }}>
+          <ExerciseClip
+            // A fresh player for each clip, so the new exercise never shows the old one's frames.
+            key={`${exercise.exercise_id}:${exercise.workoutVideo ?? ''}`}
+            workoutVideo={exercise.workoutVideo}
+            exerciseId={exercise.exercise_id}
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={exercise.name}
+          />
+        </View>
+        <View style={styles.titleBand}>
+          <Text style={styles.title} accessibilityRole="header">
+            {exercise.name}
+          </Text>
+          <Text style={styles.label}>
+            {exerciseAmountText(translate, exercise, exercise)}
+            {exercise.both_sides === 1 ? ` ${bothSidesText(translate)}` : null}
+          </Text>
+        </View>
+        <View style={[styles.centre, { paddingBottom: insets.bottom + 36 }]}>
+          <PhaseDisplay view={view} exercise={exercise} t={t} texts={texts} ringSize={ringSize} />
+          {view.isResting ? (
+            <View style={styles.nextCard} testID="rest-next">
+              <Text style={styles.nextTitle} numberOfLines={2}>
+                {t('workout.next-up', { exercise: exercise.name })}
+              </Text>
+              <Text style={styles.nextAmount}>
+                {exerciseAmountText(translate, exercise, exercise)}
+                {exercise.both_sides === 1 ? ` ${bothSidesText(translate)}` : null}
+              </Text>
+            </View>
+          ) : null}
+          <PlayerControls
+            view={view}
+            texts={texts}
+            isCounted={exercise.dayreps > 0}
+            doneLabels={{
+              nextSet: t('workout.done-next'),
+              nextExercise: t('workout.done'),
+              finishWorkout: t('workout.done-workout'),
+            }}
+            skipLabel={t('workout.skip-timer')}
+            onTogglePause={player.togglePause}
+            onPrevious={player.previous}
+            onNext={player.next}
+            onDone={player.doneSet}
+            onSkip={player.skipRest}
+          />
+        </View>
+      </View>
+      {/* Android and the web speak phase changes from here; iOS is told in announcePhase. */}
+      <Text accessibilityLiveRegion="polite" style={styles.spokenOnly} testID="phase-announcement">
+        {spoken}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  column: {
+    flex: 1,
+  },
+  statusStrip: {
+    backgroundColor: colors.primary,
+  },
+  titleBand: {
+    backgroundColor: colors.support,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  title: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+    textAlign: 'center',
+  },
+  label: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    marginTop: 4,
+    textAlign: 'center',
+  },
+  nextCard: {
+    alignSelf: 'stretch',
+    maxWidth: 420,
+    marginHorizontal: 'auto',
+    width: '100%',
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  nextTitle: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+  },
+  nextAmount: {
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    marginTop: 2,
+  },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingTop: 12,
+    paddingHorizontal: 16,
+  },
+  spokenOnly: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    left: 0,
+    top: 0,
+    color: 'transparent',
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: colors.primary,
+  },
+  emptyText: {
+    color: colors.white,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 18,
+    textAlign: 'center',
+    marginBottom: 32,
+  },
+  emptyButton: {
+    width: '100%',
+    maxWidth: 320,
+  },
+});
