@@ -213,12 +213,14 @@ interface ControlLook {
 }
 
 /**
- * Size, position and contrast of a control, read from the drawn page. Over a picture (a transparent
- * header) what lies behind is unknown, so the control's own backing is judged over both white and
- * black; `onOpaqueBar` judges it over the nearest opaque bar it sits in instead.
+ * Size, position and contrast of a control, read from the drawn page. What lies behind its glyph
+ * is read from the layers under a point of the control beside the glyph: backgrounds down to the
+ * first opaque one. A picture among them has no single colour, so the control's own backing is
+ * then judged over both white and black, whichever is worse.
  */
-function measureControl(locator: Locator, onOpaqueBar = false): Promise<ControlLook> {
-  return locator.evaluate((control, onBar) => {
+function measureControl(locator: Locator): Promise<ControlLook> {
+  return locator.evaluate((control) => {
+    type Rgb = [number, number, number];
     type Rgba = [number, number, number, number];
     const parse = (text: string): Rgba | null => {
       const match = /rgba?\(([^)]+)\)/.exec(text);
@@ -226,16 +228,16 @@ function measureControl(locator: Locator, onOpaqueBar = false): Promise<ControlL
       const [r, g, b, a = '1'] = match[1].split(',').map((part) => part.trim());
       return [Number(r), Number(g), Number(b), Number(a)];
     };
-    const over = (top: Rgba, under: [number, number, number]): [number, number, number] =>
-      [0, 1, 2].map((i) => top[i] * top[3] + under[i] * (1 - top[3])) as [number, number, number];
-    const luminance = (rgb: [number, number, number]) => {
+    const over = (top: Rgba, under: Rgb): Rgb =>
+      [0, 1, 2].map((i) => top[i] * top[3] + under[i] * (1 - top[3])) as Rgb;
+    const luminance = (rgb: Rgb) => {
       const [r, g, b] = rgb.map((value) => {
         const c = value / 255;
         return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
       });
       return 0.2126 * r + 0.7152 * g + 0.0722 * b;
     };
-    const ratio = (a: [number, number, number], b: [number, number, number]) => {
+    const ratio = (a: Rgb, b: Rgb) => {
       const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
       return (light + 0.05) / (dark + 0.05);
     };
@@ -248,34 +250,47 @@ function measureControl(locator: Locator, onOpaqueBar = false): Promise<ControlL
     const glyphColour = parse(
       glyph instanceof SVGElement && style.fill !== 'none' ? style.fill : style.color,
     ) ?? [0, 0, 0, 1];
-    // The backing: the nearest non-transparent background at or around the glyph.
-    const backings: Rgba[] = [];
-    for (let node: Element | null = glyph; node; node = node.parentElement) {
-      const background = parse(getComputedStyle(node).backgroundColor);
+    const box = control.getBoundingClientRect();
+    const glyphBox = glyph.getBoundingClientRect();
+    // Beside the glyph, inside the control: between the glyph's left edge and the control's.
+    const x = (Math.max(box.left, glyphBox.left - 12) + glyphBox.left) / 2;
+    const y = glyphBox.top + glyphBox.height / 2;
+    const layers: Rgba[] = [];
+    let underPicture = true;
+    for (const node of document.elementsFromPoint(x, y)) {
+      if (node === glyph || glyph.contains(node)) continue;
+      const nodeStyle = getComputedStyle(node);
+      if (node instanceof HTMLImageElement || node instanceof HTMLVideoElement) break;
+      if (nodeStyle.backgroundImage !== 'none') break;
+      const background = parse(nodeStyle.backgroundColor);
       if (background && background[3] > 0) {
-        backings.push(background);
-        if (background[3] >= 1) break;
+        layers.push(background);
+        if (background[3] >= 1) {
+          underPicture = false;
+          break;
+        }
       }
-      if (!onBar && node === control.parentElement?.parentElement) break;
     }
-    const worst = [
-      [255, 255, 255],
-      [0, 0, 0],
-    ].map((page) => {
-      let behind = page as [number, number, number];
-      for (const layer of [...backings].reverse()) behind = over(layer, behind);
+    const pages: Rgb[] = underPicture
+      ? [
+          [255, 255, 255],
+          [0, 0, 0],
+        ]
+      : [[0, 0, 0]];
+    const contrasts = pages.map((page) => {
+      let behind = page;
+      for (const layer of [...layers].reverse()) behind = over(layer, behind);
       return ratio(over(glyphColour, behind), behind);
     });
-    const box = control.getBoundingClientRect();
     return {
       width: box.width,
       height: box.height,
       left: box.left,
       right: window.innerWidth - box.right,
       top: box.top,
-      contrast: Math.min(...worst),
+      contrast: Math.min(...contrasts),
     };
-  }, onOpaqueBar);
+  });
 }
 
 function assertControl(name: string, look: ControlLook) {
@@ -304,7 +319,7 @@ describe('measured on a phone', () => {
     assertControl('WOD back', await measureControl(await waitFor(backControl(page))));
 
     await page.goto(`${server.url}/workouts`);
-    assertControl('Workouts back', await measureControl(await waitFor(backControl(page)), true));
+    assertControl('Workouts back', await measureControl(await waitFor(backControl(page))));
 
     await startQuickWorkout(page, 'en');
     await page.clock.runFor(11_000);
