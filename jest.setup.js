@@ -14,3 +14,16 @@ jest.mock('expo-audio', () => ({
   }),
   setAudioModeAsync: () => Promise.resolve(),
 }));
+
+// Loading the real module warns that remote notifications are not in Expo Go. The app only
+// schedules local notices, and by default a test device has refused them; tests about the
+// notices mock the module themselves.
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: () => Promise.resolve({ granted: false, canAskAgain: false }),
+  requestPermissionsAsync: () => Promise.resolve({ granted: false, canAskAgain: false }),
+  setNotificationChannelAsync: () => Promise.resolve(null),
+  scheduleNotificationAsync: () => Promise.reject(new Error('Notices are not allowed')),
+  cancelScheduledNotificationAsync: () => Promise.resolve(),
+  AndroidImportance: { HIGH: 4 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+}));

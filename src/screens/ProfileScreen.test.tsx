@@ -150,8 +150,10 @@ async function renderBackup() {
   return { setLanguageFromContext };
 }
 
+/** Presses a button once it is shown; some appear only when their own store read is done. */
 async function press(name: string) {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  const button = await screen.findByRole('button', { name });
+  await act(async () => fireEvent.press(button));
 }
 
 describe('ProfileScreen backup', () => {

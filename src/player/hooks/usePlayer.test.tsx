@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { initI18n } from '@/i18n/i18n';
+
 import type { PlayerExercise } from '../engine/engine';
 import { usePlayer, type UsePlayerOptions } from './usePlayer';
 
@@ -26,6 +28,11 @@ jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
 const countedOnce: PlayerExercise[] = [{ dayreps: 10, daysets: 1, daytime: 0, both_sides: 0 }];
 const timedTwice: PlayerExercise[] = [{ dayreps: 0, daysets: 2, daytime: 5, both_sides: 0 }];
+
+// The hook names its notices in the language in force, as the app has set it up.
+beforeAll(() => {
+  initI18n('US');
+});
 
 function renderPlayer(exercises: PlayerExercise[], options: UsePlayerOptions = {}) {
   const onFinished = jest.fn();
