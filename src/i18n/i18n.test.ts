@@ -137,8 +137,8 @@ export function lookupsThatMustNotCompile(t: TFunction): string[] {
   return [
     // @ts-expect-error unknown key
     t('home.does-not-exist'),
-    // @ts-expect-error the text needs the value `weeks` (a call with no values at all is not checked)
-    t('home.weeks', {}),
+    // @ts-expect-error the text needs the value `week` (a call with no values at all is not checked)
+    t('programs.week', {}),
     // @ts-expect-error `totalSets` is missing
     t('workout.current-set', { currentSet: 1 }),
     t('workout.current-set', { currentSet: 1, totalSets: 2 }),
