@@ -69,15 +69,15 @@ test('Programs tab → first program → day 1 shows its estimate and exercises,
 
   await page.waitForURL(`**/workout/${dayOne.id}**`);
   await visible(page.getByRole('heading', { name: dayOne.name })).waitFor({ state: 'visible' });
-  assert.equal(await estimateMinutes(page), 15);
-  await visible(page.getByText('120 cal.')).waitFor({ state: 'visible' });
+  assert.equal(await estimateMinutes(page), 18);
+  await visible(page.getByText('145 cal.')).waitFor({ state: 'visible' });
   await visible(page.getByText('Wall Roll Down', { exact: true })).waitFor({ state: 'visible' });
   await visible(page.getByText('10 reps x 2 sets')).waitFor({ state: 'visible' });
 
   // The address carries the row's id only; a reload finds the same workout in the catalogue.
   await page.reload();
   await visible(page.getByRole('heading', { name: dayOne.name })).waitFor({ state: 'visible' });
-  assert.equal(await estimateMinutes(page), 15);
+  assert.equal(await estimateMinutes(page), 18);
   await visible(page.getByText('Wall Roll Down', { exact: true })).waitFor({ state: 'visible' });
   // Reading never rewrote the stored list.
   assert.equal(

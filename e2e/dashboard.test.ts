@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
+import german from '../src/content/texts/de';
 import { buildWorkoutEntry } from '../src/store/completion';
 import { formatStoredDate } from '../src/store/dates';
 import { seedStore, storeAfterWorkout, visibleLabel, workoutEstimate } from './appDriver';
@@ -114,7 +115,9 @@ test('a German browser shows German texts and German dates on the activity tab',
     })
     .waitFor();
   await visibleText(page, 'Okt.').waitFor();
-  await visibleText(page, `${program.name} - Woche 1`).waitFor();
+  // The history row names the workout and its program in German too.
+  await visibleText(page, german.workouts[dayOne.workout_id]).waitFor();
+  await visibleText(page, `${german.programs[program.id]} - Woche 1`).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

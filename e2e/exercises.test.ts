@@ -56,11 +56,3 @@ test('an exercise id the catalogue does not hold shows the not-found page', asyn
   await page.getByRole('button', { name: 'Dashboard' }).waitFor({ state: 'visible' });
   await context.close();
 });
-
-test('the challenge list has a friendly word while the catalogue holds no challenges', async () => {
-  const { page, errors, context } = await openPage(browser);
-  await page.goto(`${server.url}/challenges`);
-  await page.getByText('No challenges yet').waitFor({ state: 'visible' });
-  assert.deepEqual(errors, []);
-  await context.close();
-});

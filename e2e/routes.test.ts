@@ -29,6 +29,7 @@ const programWorkout = catalogue.program_workouts[0];
 const wod = catalogue.wods[0];
 const exercise = catalogue.exercises[0];
 const challengeExercise = catalogue.exercises_challenges[0] ?? catalogue.exercises_wods[0];
+const challenge = catalogue.challenges[0];
 
 /** Ids that must never resolve to a record, whatever the route. */
 const badIds = ['abc', '1.5', '-1', '0', '999999', `${program.id}abc`, '9'.repeat(400), '%20'];
@@ -46,8 +47,7 @@ const idRoutes: { prefix: string; valid: number; shows: string }[] = [
   { prefix: 'exercise', valid: exercise.id, shows: exercise.name },
   { prefix: 'challenge-exercise', valid: challengeExercise.id, shows: challengeExercise.name },
   { prefix: 'training', valid: exercise.id, shows: exercise.name },
-  // The shipped catalogue has no challenges, so every challenge address is unknown.
-  { prefix: 'challenge', valid: Number.NaN, shows: '' },
+  { prefix: 'challenge', valid: challenge.id, shows: challenge.name },
 ];
 
 const CASES: RouteCase[] = [
@@ -70,7 +70,7 @@ const CASES: RouteCase[] = [
   { path: '/challenge-done?id=1&day=abc' },
   { path: '/workouts', shows: wod.name },
   { path: '/exercises', shows: exercise.name },
-  { path: '/challenges', shows: 'No challenges yet' },
+  { path: '/challenges', shows: challenge.name },
   { path: '/programs?tab=%00', shows: program.name },
   { path: '/activity', shows: 'Workouts' },
   { path: '/profile', shows: 'Settings' },

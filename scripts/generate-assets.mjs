@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CELEBRATION, drawConfetti, makeConfetti } from './assets/celebration.mjs';
-import { PROGRAM_COVERS, WOD_COVERS, drawCover } from './assets/covers.mjs';
+import { CHALLENGE_COVERS, PROGRAM_COVERS, WOD_COVERS, drawCover } from './assets/covers.mjs';
 import {
   drawAchievement,
   drawAppIcon,
@@ -69,6 +69,7 @@ const PICTURE = { width: 640, height: 480, quality: 75 };
 // 16:9, the shape every screen shows clips in: a 4:3 frame lost the top of the head to the crop.
 const VIDEO = { width: 640, height: 360, fps: 20 };
 const COVER = { width: 800, height: 500 };
+const CHALLENGE_COVER = { width: 720, height: 720 };
 
 const out = (...parts) => path.join(ROOT, ...parts);
 
@@ -159,6 +160,12 @@ async function main() {
   }
   for (const [id, spec] of Object.entries(WOD_COVERS)) {
     write(out('images', 'wods', `wod${id}.jpg`), drawCover(spec, COVER.width, COVER.height));
+  }
+  for (const [id, spec] of Object.entries(CHALLENGE_COVERS)) {
+    write(
+      out('images', 'challenges', `c${id}.jpg`),
+      drawCover(spec, CHALLENGE_COVER.width, CHALLENGE_COVER.height),
+    );
   }
 
   fs.mkdirSync(out('videos'), { recursive: true });

@@ -167,3 +167,17 @@ export const WOD_COVERS = {
     ring: '#d4af37',
   },
 };
+
+// Challenge cards are nearly square on the list and square in the header, so these are drawn
+// square; they show the wall moves closest to each challenge's own.
+export const CHALLENGE_COVERS = {
+  1: { layout: 'circle', clips: ['Wallcrunch'], colors: [P, U], ring: '#d4af37' },
+  2: { layout: 'trail', clips: ['Wallglutebridge'], colors: [S, P] },
+  3: { layout: 'circle', clips: ['Wallstraddlestretch'], colors: [U, S], ring: '#eeeaf2' },
+  4: {
+    layout: 'grid',
+    clips: ['Wallpilatessquat', 'Walltricep', 'Wallplank', 'Wallstandingkickback'],
+    colors: [P, S],
+    ring: '#eeeaf2',
+  },
+};

@@ -74,7 +74,7 @@ describe('routes opened with parameters that name nothing', () => {
     ['Program', { id: Number.NaN }],
     ['Workout', { id: 1 }],
     ['Wod', { id: 1 }],
-    ['Challenge', { id: 1 }],
+    ['Challenge', { id: 999 }],
     ['Exercise', { id: 999999 }],
     ['ExerciseAlt', { id: Number.NaN }],
     ['ExerciseTraining', { id: 999999 }],

@@ -1,7 +1,8 @@
 import { catalogue } from './catalogue';
 import { checkCatalogue } from './checkCatalogue';
 import { CLIP_NAMES, EXERCISE_PICTURE_IDS, isClipName } from './clips';
-import { programDays, workoutExercises, wodPool } from './queries';
+import { getChallengeWorkoutOfTheDay } from './progression';
+import { challengeExercises, programDays, workoutExercises, wodPool } from './queries';
 import type { ExerciseRecord } from './types';
 
 const range = (from: number, to: number) =>
@@ -39,8 +40,6 @@ describe('shipped catalogue', () => {
       'workouts',
     ]);
     expect(catalogue.app_id).toBe('35');
-    expect(catalogue.challenges).toEqual([]);
-    expect(catalogue.challenge_exercises).toEqual([]);
     expect(catalogue.workouts).toEqual([]);
   });
 
@@ -169,6 +168,35 @@ describe('shipped catalogue', () => {
       expect(badLength).toEqual([]);
     });
 
+    // Moves gentle enough to open a workout, and the stretches that close one.
+    const warmUps = new Set<number>([1238, 1255, 1257, 1267, 1268, 1250, 1241, 1244, 1245]);
+    const stretches = new Set<number>([1241, 1244, 1247, 1250, 1252, 1257, 1263]);
+    const flexion = new Set<number>([1242, 1243, 1256, 1254]);
+    const backExtension = 1265;
+
+    it('opens every workout played in order with a warm-up and closes it with a stretch', () => {
+      const ordered = [...new Set(catalogue.program_workouts.map((row) => row.workout_id))].filter(
+        (id) => catalogue.program_workouts.find((row) => row.workout_id === id)?.randomize !== 1,
+      );
+      const badShape = ordered.filter((id) => {
+        const rows = workoutExercises(catalogue, id);
+        return (
+          !warmUps.has(rows[0].exercise_id) || !stretches.has(rows[rows.length - 1].exercise_id)
+        );
+      });
+      expect(badShape).toEqual([]);
+    });
+
+    it('balances every core workout’s flexion and rotation with a back extension', () => {
+      const workoutIds = [...new Set(catalogue.workout_exercises.map((row) => row.workout_id))];
+      const unbalanced = workoutIds.filter((id) => {
+        const exerciseIds = workoutExercises(catalogue, id).map((row) => row.exercise_id);
+        const flexing = exerciseIds.filter((exerciseId) => flexion.has(exerciseId)).length;
+        return flexing >= 2 && !exerciseIds.includes(backExtension);
+      });
+      expect(unbalanced).toEqual([]);
+    });
+
     it('keeps growth within reach and on the sets ladder', () => {
       // Week 8 doubles the growth planned for week 4.
       const tooHard = catalogue.workout_exercises.filter(
@@ -270,6 +298,43 @@ describe('shipped catalogue', () => {
     it('has no barbell exercises anywhere', () => {
       expect(allExercises.filter((e) => e.type === 'barbell')).toEqual([]);
     });
+  });
+
+  describe('challenges', () => {
+    it('offers at least four, each of a length fit for a daily habit', () => {
+      expect(catalogue.challenges.length).toBeGreaterThanOrEqual(4);
+      for (const challenge of catalogue.challenges) {
+        expect(challenge.days).toBeGreaterThanOrEqual(14);
+        expect(challenge.days).toBeLessThanOrEqual(30);
+      }
+    });
+
+    it.each(catalogue.challenges.map((c) => [c.name, c] as const))(
+      '%s grows day by day, never drops, and reaches its maxima on the last day',
+      (_name, challenge) => {
+        const rows = challengeExercises(catalogue, challenge.id);
+        let previous = new Map<number, { dayreps: number; daytime: number }>();
+        for (let day = 1; day <= challenge.days; day += 1) {
+          const planned = getChallengeWorkoutOfTheDay(rows, day, challenge.days);
+          expect(planned.length).toBeGreaterThan(0);
+          for (const row of planned) {
+            const before = previous.get(row.id);
+            if (before) {
+              expect(row.dayreps).toBeGreaterThanOrEqual(before.dayreps);
+              expect(row.daytime).toBeGreaterThanOrEqual(before.daytime);
+            }
+            expect(row.daysets).toBe(row.sets);
+          }
+          previous = new Map(planned.map((row) => [row.id, row]));
+        }
+        const last = getChallengeWorkoutOfTheDay(rows, challenge.days, challenge.days);
+        expect(last).toHaveLength(rows.length);
+        for (const row of last) {
+          expect(row.dayreps).toBe(row.reps_max);
+          if (row.reps === 0) expect(row.daytime).toBe(row.time_max);
+        }
+      },
+    );
   });
 
   it('defines the 18 achievements of the level rules', () => {

@@ -1,5 +1,6 @@
 import { achievements } from './data/achievements';
 import { exercisesChallenges } from './data/challengeExercises';
+import { challengeExercises, challenges } from './data/challenges';
 import { exercises, exercisesWods } from './data/exercises';
 import { programs, programWorkouts } from './data/programs';
 import { wodExercises, wods } from './data/wods';
@@ -12,10 +13,10 @@ import type { ContentCatalogue } from './types';
  */
 export const catalogue: ContentCatalogue = {
   programs,
-  challenges: [],
+  challenges,
   wods,
   wod_exercises: wodExercises,
-  challenge_exercises: [],
+  challenge_exercises: challengeExercises,
   program_workouts: programWorkouts,
   workout_exercises: workoutExercises,
   exercises,

@@ -39,7 +39,7 @@ function soundCatalogue(): ContentCatalogue {
       { id: 10, name: 'A', tags: 'a', equipment: null, sort: 1 },
       { id: 20, name: 'B', tags: 'b', equipment: null, sort: 2 },
     ],
-    challenges: [{ id: 7, name: 'C', subtitle: '', days: 30, rest_time: 20, randomize: 0 }],
+    challenges: [{ id: 1, name: 'C', subtitle: 'S', days: 30, rest_time: 20, randomize: 0 }],
     wods: [{ id: 148, name: 'W', rest_time: 20, exercises: 2, tags: '', sort: 1 }],
     wod_exercises: [
       {
@@ -68,7 +68,7 @@ function soundCatalogue(): ContentCatalogue {
     challenge_exercises: [
       {
         id: 1,
-        challenge_id: 7,
+        challenge_id: 1,
         exercise_id: 3,
         name: 'Jab',
         reps: 10,
@@ -165,6 +165,11 @@ const breakages: Breakage[] = [
   ['a WOD row without a clip', (d) => { d.wod_exercises[0].workoutVideo = null; }, /wod_exercises 975: clip null is not shipped/],
   ['a row name that is not the exercise name', (d) => { d.workout_exercises[1].name = 'Squat'; }, /workout_exercises 2: name differs from exercise 1251/],
   ['a row with other sides than its exercise', (d) => { d.wod_exercises[0].both_sides = 1; }, /wod_exercises 975: both_sides differs/],
+  ['a challenge of no days', (d) => { d.challenges[0].days = 0; }, /challenges 1: days 0 is not a whole number ≥ 1/],
+  ['a challenge without a subtitle', (d) => { d.challenges[0].subtitle = ' '; }, /challenges 1: name or subtitle is empty/],
+  ['a challenge without a picture', (d) => { d.challenges[0].id = 9; d.challenge_exercises[0].challenge_id = 9; }, /challenges 9: has no picture c9.jpg/],
+  ['a challenge row joining after the last day', (d) => { d.challenge_exercises[0].starting_day = 31; }, /challenge_exercises 1: starts on day 31, after the last day 30/],
+  ['a challenge with nothing to play on day 1', (d) => { d.challenge_exercises[0].starting_day = 2; }, /challenges 1: has no exercise on day 1/],
   ['a challenge row with another clip', (d) => { d.challenge_exercises[0].workoutVideo = null; }, /challenge_exercises 1: workoutVideo differs from exercise 3/],
   ['a WOD library row unlike its exercise', (d) => { d.exercises_wods[0].step2 = 'Other.'; }, /exercises_wods 1253: differs from its row in exercises/],
   ['a WOD library row missing from exercises', (d) => { d.exercises_wods.push(exercise(1300, 'X', 'Wallplank.mp4')); }, /exercises_wods 1300: not in exercises/],

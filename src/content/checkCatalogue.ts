@@ -1,4 +1,4 @@
-import { EXERCISE_PICTURE_IDS, isClipName } from './clips';
+import { CHALLENGE_PICTURE_IDS, EXERCISE_PICTURE_IDS, isClipName } from './clips';
 import type { ContentCatalogue, ExerciseRecord, Flag } from './types';
 
 const LAST_PROGRAM_DAY = 56;
@@ -229,16 +229,50 @@ export function checkCatalogue(data: ContentCatalogue): string[] {
     }
   }
 
+  // Challenges: every day from 1 to `days` is played, so day 1 needs a row and every row must
+  // join before the last day; the list and the header show the texts and the picture.
+  const challengeLengths = new Map(
+    data.challenges.map((challenge) => [challenge.id, challenge.days]),
+  );
+  const firstDayRows = new Map<number, number>();
+  for (const challenge of data.challenges) {
+    const label = `challenges ${challenge.id}`;
+    if (!Number.isInteger(challenge.days) || challenge.days < 1) {
+      problems.push(`${label}: days ${challenge.days} is not a whole number ≥ 1`);
+    }
+    if (!isWhole(challenge.rest_time)) {
+      problems.push(`${label}: rest_time is not a whole number ≥ 0`);
+    }
+    if (challenge.name.trim() === '' || challenge.subtitle.trim() === '') {
+      problems.push(`${label}: name or subtitle is empty`);
+    }
+    if (!CHALLENGE_PICTURE_IDS.includes(challenge.id)) {
+      problems.push(`${label}: has no picture c${challenge.id}.jpg`);
+    }
+  }
   for (const row of data.challenge_exercises) {
     const label = `challenge_exercises ${row.id}`;
     if (!challengeIds.has(row.challenge_id)) {
       problems.push(`${label}: challenge ${row.challenge_id} does not exist`);
+    }
+    const days = challengeLengths.get(row.challenge_id);
+    if (days !== undefined && row.starting_day > days) {
+      problems.push(`${label}: starts on day ${row.starting_day}, after the last day ${days}`);
+    }
+    if (row.starting_day <= 1) {
+      firstDayRows.set(row.challenge_id, (firstDayRows.get(row.challenge_id) ?? 0) + 1);
     }
     problems.push(...amountProblems('challenge_exercises', row));
     if (!challengeLibrary.has(row.exercise_id)) {
       problems.push(`${label}: exercise ${row.exercise_id} is missing from exercises_challenges`);
     }
     problems.push(...copyProblems('challenge_exercises', row, challengeLibrary));
+  }
+
+  for (const challenge of data.challenges) {
+    if (!firstDayRows.has(challenge.id)) {
+      problems.push(`challenges ${challenge.id}: has no exercise on day 1`);
+    }
   }
 
   for (const exercise of data.exercises_wods) {

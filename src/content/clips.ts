@@ -59,3 +59,6 @@ export const PROGRAM_PICTURE_IDS: readonly number[] = Array.from({ length: 12 },
 
 /** WOD ids with a shipped picture "wod<id>.jpg". */
 export const WOD_PICTURE_IDS: readonly number[] = [148, 149, 151, 153];
+
+/** Challenge ids with a shipped picture "c<id>.jpg". */
+export const CHALLENGE_PICTURE_IDS: readonly number[] = [1, 2, 3, 4];

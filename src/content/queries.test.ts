@@ -127,9 +127,16 @@ describe('rows of a workout, WOD or challenge', () => {
     expect(workoutExercises(catalogue, 1)).toEqual([]);
   });
 
-  it('finds no challenge and no challenge rows in the shipped catalogue', () => {
-    expect(findChallenge(catalogue, 1)).toBeUndefined();
-    expect(challengeExercises(catalogue, 1)).toEqual([]);
+  it('finds no challenge and no challenge rows for an unknown id', () => {
+    expect(findChallenge(catalogue, 999)).toBeUndefined();
+    expect(challengeExercises(catalogue, 999)).toEqual([]);
+  });
+
+  it('finds a challenge’s rows in list order', () => {
+    const rows = challengeExercises(catalogue, 2);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => row.challenge_id === 2)).toBe(true);
+    expect(rows.map((row) => row.id)).toEqual([...rows.map((row) => row.id)].sort((a, b) => a - b));
   });
 });
 

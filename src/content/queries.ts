@@ -85,10 +85,19 @@ export function findExercise(
   id: number,
   libraries: readonly ExerciseLibrary[],
 ): ExerciseRecord | undefined {
+  return findExerciseEntry(data, id, libraries)?.exercise;
+}
+
+/** As `findExercise`, with the library it was found in (its texts are kept by library). */
+export function findExerciseEntry(
+  data: Pick<ContentCatalogue, ExerciseLibrary>,
+  id: number,
+  libraries: readonly ExerciseLibrary[],
+): { library: ExerciseLibrary; exercise: ExerciseRecord } | undefined {
   for (const library of libraries) {
-    const found = data[library].find((exercise) => exercise.id === id);
-    if (found) {
-      return found;
+    const exercise = data[library].find((row) => row.id === id);
+    if (exercise) {
+      return { library, exercise };
     }
   }
   return undefined;

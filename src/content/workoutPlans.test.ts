@@ -36,11 +36,11 @@ describe('planProgramWorkout', () => {
     const dayOne = catalogue.program_workouts.find((row) => row.id === 11507);
     if (!dayOne) throw new Error('catalogue changed');
     expect(planProgramWorkout(catalogue, dayOne, never).workoutStats).toEqual({
-      minutes: 15,
-      calories: 120,
-      exercises: 6,
+      minutes: 18,
+      calories: 145,
+      exercises: 7,
       workouts: 0,
-      reps: 62,
+      reps: 78,
     });
   });
 });

@@ -41,6 +41,8 @@ export const de: Translations = {
     'discard-workout': 'Verwerfen',
     level: 'Level {{ level }}',
     'difficulty-summary': 'Etwa {{ minutes }} Min. und {{ calories }} kcal auf Level {{ level }}',
+    'not-found-title': 'Seite nicht gefunden',
+    'not-found-text': 'Diese Seite gibt es nicht oder sie kann nicht mehr geöffnet werden.',
   },
   programs: {
     title: 'Programme',
@@ -106,6 +108,15 @@ export const de: Translations = {
     'xp-gained': '+{{ xp }} XP',
     'level-reached': 'Neues Level: {{ level }}',
     achievement: 'Erfolg freigeschaltet: {{ achievement }}',
+    'control-pause': 'Pause',
+    'control-play': 'Fortsetzen',
+    'control-previous': 'Vorherige Übung',
+    'control-next': 'Nächste Übung',
+    'control-instructions': 'Übungsanleitung',
+    'control-close': 'Schließen',
+    'no-exercises': 'Dieses Workout enthält keine Übungen.',
+    'seconds-left_one': 'Noch {{ seconds }} Sekunde',
+    'seconds-left_other': 'Noch {{ seconds }} Sekunden',
   },
   exercise: {
     video: 'Videoanleitung',
@@ -128,6 +139,9 @@ export const de: Translations = {
     start: 'Tag {{ day }} starten',
     completed: 'Du hast Tag {{ day }} von {{ workout }} abgeschlossen.',
     'start-challenge': 'Starte eine Challenge',
+    'none-title': 'Noch keine Challenges',
+    'none-text':
+      'Neue Challenges erscheinen hier. Probiere bis dahin ein Programm oder ein kurzes Workout.',
   },
   profile: {
     exercises_one: 'Übung',
@@ -142,7 +156,7 @@ export const de: Translations = {
     achievements: 'Erfolge',
     'use-sound': 'Ton',
     'use-sound-description': 'Soundeffekte während der Workouts abspielen.',
-    'use-voice': 'Sprachtrainer',
+    'use-voice': 'Sprachansagen',
     'use-voice-description': 'Übungen ansagen und die letzten Sekunden herunterzählen.',
     'use-vibration': 'Vibration',
     'use-vibration-description': 'Zu denselben Zeitpunkten wie die Soundeffekte vibrieren.',

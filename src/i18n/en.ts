@@ -40,6 +40,8 @@ export const en = {
     'discard-workout': 'Discard',
     level: 'Level {{ level }}',
     'difficulty-summary': 'About {{ minutes }} min. and {{ calories }} cal. at level {{ level }}',
+    'not-found-title': 'Page not found',
+    'not-found-text': 'This page does not exist or can no longer be opened.',
   },
   programs: {
     title: 'Programs',
@@ -104,6 +106,15 @@ export const en = {
     'xp-gained': '+{{ xp }} XP',
     'level-reached': 'New level: {{ level }}',
     achievement: 'Achievement unlocked: {{ achievement }}',
+    'control-pause': 'Pause',
+    'control-play': 'Play',
+    'control-previous': 'Previous exercise',
+    'control-next': 'Next exercise',
+    'control-instructions': 'Exercise instructions',
+    'control-close': 'Close',
+    'no-exercises': 'This workout has no exercises to play.',
+    'seconds-left_one': '{{ seconds }} second left',
+    'seconds-left_other': '{{ seconds }} seconds left',
   },
   exercise: {
     video: 'Video instructions',
@@ -126,6 +137,8 @@ export const en = {
     start: 'Start Day {{ day }}',
     completed: 'You have completed day #{{ day }} of {{ workout }}.',
     'start-challenge': 'Start a challenge',
+    'none-title': 'No challenges yet',
+    'none-text': 'New challenges will appear here. Until then, try a program or a short workout.',
   },
   profile: {
     exercises_one: 'exercise',

@@ -42,6 +42,8 @@ export const fr: Translations = {
     'discard-workout': 'Abandonner',
     level: 'Niveau {{ level }}',
     'difficulty-summary': 'Environ {{ minutes }} min et {{ calories }} kcal au niveau {{ level }}',
+    'not-found-title': 'Page introuvable',
+    'not-found-text': 'Cette page n’existe pas ou ne peut plus être ouverte.',
   },
   programs: {
     title: 'Programmes',
@@ -106,6 +108,15 @@ export const fr: Translations = {
     'xp-gained': '+{{ xp }} XP',
     'level-reached': 'Nouveau niveau : {{ level }}',
     achievement: 'Succès débloqué : {{ achievement }}',
+    'control-pause': 'Pause',
+    'control-play': 'Reprendre',
+    'control-previous': 'Exercice précédent',
+    'control-next': 'Exercice suivant',
+    'control-instructions': 'Instructions de l’exercice',
+    'control-close': 'Fermer',
+    'no-exercises': 'Cette séance ne contient aucun exercice.',
+    'seconds-left_one': 'Encore {{ seconds }} seconde',
+    'seconds-left_other': 'Encore {{ seconds }} secondes',
   },
   exercise: {
     video: 'Instructions vidéo',
@@ -128,6 +139,9 @@ export const fr: Translations = {
     start: 'Commencer le jour {{ day }}',
     completed: 'Tu as terminé le jour {{ day }} de {{ workout }}.',
     'start-challenge': 'Relève un défi',
+    'none-title': 'Pas encore de défis',
+    'none-text':
+      'Les nouveaux défis apparaîtront ici. En attendant, essaie un programme ou une séance courte.',
   },
   profile: {
     exercises_one: 'exercice',

@@ -1,10 +1,13 @@
 import i18next, { type i18n as I18n, type InitOptions, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import type { CatalogueTexts } from '@/content/texts/types';
+
 import { getDeviceCountry } from './deviceCountry';
 import { setDocumentLanguage } from './documentLanguage';
 import { fromLongToShort, Language } from './languages';
-import { FALLBACK_CODE, laterTables, resources } from './resources';
+import { CATALOGUE_NAMESPACE } from './catalogueTexts';
+import { FALLBACK_CODE, laterCatalogueTexts, laterTables, resources } from './resources';
 import type { TextLookup, Translations, TranslationValues } from './types';
 
 /**
@@ -29,19 +32,35 @@ export function i18nOptions(country: string | null | undefined): InitOptions {
 }
 
 type TableLoaders = Readonly<Record<string, () => Promise<Translations>>>;
+type CatalogueTextLoaders = Readonly<Record<string, () => Promise<CatalogueTexts>>>;
+
+async function ensureBundle<T extends object>(
+  instance: I18n,
+  code: string,
+  namespace: string,
+  load: (() => Promise<T>) | undefined,
+): Promise<void> {
+  if (!load || instance.hasResourceBundle(code, namespace)) return;
+  instance.addResourceBundle(code, namespace, await load());
+}
 
 /**
- * Puts the table of `code` into `instance` when it is one loaded on demand (the web build's
- * non-English tables) and not there yet. Rejects when it cannot be loaded.
+ * Puts the table of `code`, and its catalogue texts, into `instance` when they are loaded on
+ * demand (the web build's non-English languages) and not there yet. Rejects when either cannot
+ * be loaded; the other is kept.
  */
 export async function ensureTable(
   instance: I18n,
   code: string,
   loaders: TableLoaders = laterTables,
+  catalogueLoaders: CatalogueTextLoaders = laterCatalogueTexts,
 ): Promise<void> {
-  const load = loaders[code];
-  if (!load || instance.hasResourceBundle(code, 'translation')) return;
-  instance.addResourceBundle(code, 'translation', await load());
+  const results = await Promise.allSettled([
+    ensureBundle(instance, code, 'translation', loaders[code]),
+    ensureBundle(instance, code, CATALOGUE_NAMESPACE, catalogueLoaders[code]),
+  ]);
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw (failed as PromiseRejectedResult).reason;
 }
 
 // Switches run one after another, so a table that loads slowly cannot undo a later choice.

@@ -41,6 +41,8 @@ export const it: Translations = {
     'discard-workout': 'Scarta',
     level: 'Livello {{ level }}',
     'difficulty-summary': 'Circa {{ minutes }} min e {{ calories }} kcal al livello {{ level }}',
+    'not-found-title': 'Pagina non trovata',
+    'not-found-text': 'Questa pagina non esiste o non può più essere aperta.',
   },
   programs: {
     title: 'Programmi',
@@ -105,6 +107,15 @@ export const it: Translations = {
     'xp-gained': '+{{ xp }} XP',
     'level-reached': 'Nuovo livello: {{ level }}',
     achievement: 'Traguardo raggiunto: {{ achievement }}',
+    'control-pause': 'Pausa',
+    'control-play': 'Riprendi',
+    'control-previous': 'Esercizio precedente',
+    'control-next': 'Esercizio successivo',
+    'control-instructions': 'Istruzioni dell’esercizio',
+    'control-close': 'Chiudi',
+    'no-exercises': 'Questo allenamento non contiene esercizi.',
+    'seconds-left_one': 'Manca {{ seconds }} secondo',
+    'seconds-left_other': 'Mancano {{ seconds }} secondi',
   },
   exercise: {
     video: 'Istruzioni video',
@@ -127,6 +138,9 @@ export const it: Translations = {
     start: 'Inizia il giorno {{ day }}',
     completed: 'Hai completato il giorno {{ day }} di {{ workout }}.',
     'start-challenge': 'Inizia una sfida',
+    'none-title': 'Ancora nessuna sfida',
+    'none-text':
+      'Le nuove sfide appariranno qui. Nel frattempo prova un programma o un allenamento breve.',
   },
   profile: {
     exercises_one: 'esercizio',

@@ -1,10 +1,13 @@
 import i18next from 'i18next';
 
+import type { CatalogueTexts } from '@/content/texts/types';
+
+import { catalogueTextsOf } from './catalogueTexts';
 import { de } from './de';
 import { en } from './en';
 import { ensureTable, i18nOptions } from './i18n';
 import { fromLongToShort, Language, languages } from './languages';
-import { laterTables, resources as webResources } from './resources.web';
+import { laterCatalogueTexts, laterTables, resources as webResources } from './resources.web';
 import type { Translations } from './types';
 
 function englishOnlyInstance(country: string) {
@@ -26,6 +29,38 @@ describe('tables loaded when their language is chosen', () => {
     await instance.changeLanguage('DE');
     expect(instance.t('home.title')).toBe('Übersicht');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the language’s catalogue texts with its table, before the switch', async () => {
+    const instance = englishOnlyInstance('DE');
+    const texts = { programs: { 313: 'Wandpilates' } } as unknown as CatalogueTexts;
+    await ensureTable(
+      instance,
+      'DE',
+      { DE: () => Promise.resolve(de as Translations) },
+      {
+        DE: () => Promise.resolve(texts),
+      },
+    );
+    expect(catalogueTextsOf(instance, 'DE')).toEqual(texts);
+    expect(catalogueTextsOf(instance, 'US')).toBeUndefined();
+  });
+
+  it('keeps the table when the catalogue texts cannot be loaded, and says so', async () => {
+    const instance = englishOnlyInstance('DE');
+    await expect(
+      ensureTable(
+        instance,
+        'DE',
+        { DE: () => Promise.resolve(de as Translations) },
+        {
+          DE: () => Promise.reject(new Error('offline')),
+        },
+      ),
+    ).rejects.toThrow('offline');
+    await instance.changeLanguage('DE');
+    expect(instance.t('home.title')).toBe('Übersicht');
+    expect(catalogueTextsOf(instance, 'DE')).toBeUndefined();
   });
 
   it.each(['US', 'EN', 'GB', ''])('has nothing to load for %p', async (code) => {
@@ -54,5 +89,6 @@ describe('the web build', () => {
       .filter((language) => language !== Language.English)
       .map((language) => fromLongToShort(language));
     expect(Object.keys(laterTables).sort()).toEqual(otherCodes.sort());
+    expect(Object.keys(laterCatalogueTexts).sort()).toEqual(otherCodes.sort());
   });
 });

@@ -42,6 +42,8 @@ export const nl: Translations = {
     level: 'Niveau {{ level }}',
     'difficulty-summary':
       'Ongeveer {{ minutes }} min. en {{ calories }} kcal op niveau {{ level }}',
+    'not-found-title': 'Pagina niet gevonden',
+    'not-found-text': 'Deze pagina bestaat niet of kan niet meer worden geopend.',
   },
   programs: {
     title: 'Programma’s',
@@ -106,6 +108,15 @@ export const nl: Translations = {
     'xp-gained': '+{{ xp }} XP',
     'level-reached': 'Nieuw niveau: {{ level }}',
     achievement: 'Prestatie ontgrendeld: {{ achievement }}',
+    'control-pause': 'Pauze',
+    'control-play': 'Hervatten',
+    'control-previous': 'Vorige oefening',
+    'control-next': 'Volgende oefening',
+    'control-instructions': 'Instructies voor de oefening',
+    'control-close': 'Sluiten',
+    'no-exercises': 'Deze workout bevat geen oefeningen.',
+    'seconds-left_one': 'Nog {{ seconds }} seconde',
+    'seconds-left_other': 'Nog {{ seconds }} seconden',
   },
   exercise: {
     video: 'Video-instructies',
@@ -128,6 +139,9 @@ export const nl: Translations = {
     start: 'Start dag {{ day }}',
     completed: 'Je hebt dag {{ day }} van {{ workout }} voltooid.',
     'start-challenge': 'Start een challenge',
+    'none-title': 'Nog geen challenges',
+    'none-text':
+      'Nieuwe challenges verschijnen hier. Probeer tot die tijd een programma of een korte workout.',
   },
   profile: {
     exercises_one: 'oefening',

@@ -1,6 +1,9 @@
-// The web build carries only the English table in its first script: each other table is a chunk
-// of its own, loaded when its language is chosen or the browser starts in it (see i18n.ts).
+// The web build carries only the English table in its first script: each other table, and each
+// language's catalogue texts, is a chunk of its own, loaded when its language is chosen or the
+// browser starts in it (see i18n.ts).
 import type { Resource } from 'i18next';
+
+import type { CatalogueTexts } from '@/content/texts/types';
 
 import { en } from './en';
 import type { Translations } from './types';
@@ -20,4 +23,13 @@ export const laterTables: Readonly<Record<string, () => Promise<Translations>>> 
   ES: () => import('./es').then((table) => table.es),
   PT: () => import('./pt').then((table) => table.pt),
   IT: () => import('./it').then((table) => table.it),
+};
+
+export const laterCatalogueTexts: Readonly<Record<string, () => Promise<CatalogueTexts>>> = {
+  NL: () => import('@/content/texts/nl').then((texts) => texts.default),
+  DE: () => import('@/content/texts/de').then((texts) => texts.default),
+  FR: () => import('@/content/texts/fr').then((texts) => texts.default),
+  ES: () => import('@/content/texts/es').then((texts) => texts.default),
+  PT: () => import('@/content/texts/pt').then((texts) => texts.default),
+  IT: () => import('@/content/texts/it').then((texts) => texts.default),
 };

@@ -18,6 +18,7 @@ import {
   type RandomSource,
 } from '@/content/challengeDay';
 import type { ChallengeExerciseRow, ChallengeRecord, PlannedExercise } from '@/content/types';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { read, type ChallengeProgressEntry } from '@/store';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getChallengeImage } from '@/ui/media';
@@ -66,6 +67,7 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
   const { challenge } = route.params;
   const { data } = useGlobalContext();
   const { t } = useTranslation();
+  const texts = useCatalogueTexts();
   const width = useContentWidth();
   const insets = useSafeAreaInsets();
   // Nothing is shown for the day until the stored progress says which day it is.
@@ -115,8 +117,8 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
         <View>
           <HeroHeader
             source={getChallengeImage(`c${challenge.id}.jpg`)}
-            title={challenge.name}
-            subtitle={challenge.subtitle}
+            title={texts.challenge(challenge).name}
+            subtitle={texts.challenge(challenge).subtitle}
             aspectRatio={1}
           >
             <ChallengeProgressBar percent={percent} />
@@ -139,7 +141,7 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
           <ExerciseListRow
             key={row.id}
             exerciseId={row.exercise_id}
-            name={row.name}
+            name={texts.exerciseRow(row)}
             amount={challengeAmountText(t, row)}
             bothSides={row.both_sides === 1 ? bothSidesText(t) : undefined}
             thumbnailWidth={width / 4}

@@ -32,8 +32,8 @@ describe('Challenges', () => {
     expect(calls.navigate.mock.calls[0][1].challenge).toBe(monthChallenge);
   });
 
-  it('has a friendly word for the shipped catalogue, which holds no challenges', () => {
-    renderList(catalogue);
+  it('has a friendly word for a catalogue without challenges', () => {
+    renderList({ ...catalogue, challenges: [] });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getByRole('header', { name: 'No challenges yet' })).toBeOnTheScreen();
   });

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { ChallengeRecord } from '@/content/types';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getChallengeImage } from '@/ui/media';
 import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
@@ -37,70 +38,26 @@ const CARD_SHADE_STOPS = [0, 0.4, 0.7, 1] as const;
 const CARD_GAP = 12;
 const EDGE = 20;
 
-type EmptyText = { title: string; message: string };
-
-// The translation tables hold only texts the catalogue screens had from the start, so the empty
-// list keeps its few words here, by facility code; other codes read English.
-const emptyTexts: Readonly<Record<string, EmptyText>> = {
-  EN: {
-    title: 'No challenges yet',
-    message: 'New challenges will appear here. Until then, try a program or a short workout.',
-  },
-  DE: {
-    title: 'Noch keine Challenges',
-    message:
-      'Neue Challenges erscheinen hier. Probiere bis dahin ein Programm oder ein kurzes Workout.',
-  },
-  ES: {
-    title: 'Todavía no hay retos',
-    message:
-      'Los nuevos retos aparecerán aquí. Mientras tanto, prueba un programa o un entreno corto.',
-  },
-  FR: {
-    title: 'Pas encore de défis',
-    message:
-      'Les nouveaux défis apparaîtront ici. En attendant, essayez un programme ou une séance courte.',
-  },
-  IT: {
-    title: 'Ancora nessuna sfida',
-    message:
-      'Le nuove sfide appariranno qui. Nel frattempo prova un programma o un allenamento breve.',
-  },
-  NL: {
-    title: 'Nog geen challenges',
-    message:
-      'Nieuwe challenges verschijnen hier. Probeer tot die tijd een programma of een korte workout.',
-  },
-  PT: {
-    title: 'Ainda não há desafios',
-    message:
-      'Os novos desafios vão aparecer aqui. Até lá, experimente um programa ou um treino curto.',
-  },
-};
-
-export function emptyChallengesText(languageCode: string | undefined): EmptyText {
-  return (languageCode !== undefined && emptyTexts[languageCode]) || emptyTexts.EN;
-}
-
 const keyOf = (challenge: ChallengeRecord) => String(challenge.id);
 
 export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
   const { data } = useGlobalContext();
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
+  const texts = useCatalogueTexts();
   const width = useContentWidth();
   const insets = useSafeAreaInsets();
   const landscape = useDeviceIsLandscape();
   const challenges = useMemo(() => data?.challenges ?? [], [data]);
   const cardWidth = landscape ? width / 2 - EDGE : width - 2 * EDGE - CARD_GAP;
+  const cardData = useMemo(() => [cardWidth, texts], [cardWidth, texts]);
 
   if (challenges.length === 0) {
-    const text = emptyChallengesText(i18n.language);
     return (
       <View style={[styles.screen, styles.empty]}>
         <Text accessibilityRole="header" style={styles.emptyTitle}>
-          {text.title}
+          {t('challenge.none-title')}
         </Text>
-        <Text style={styles.emptyMessage}>{text.message}</Text>
+        <Text style={styles.emptyMessage}>{t('challenge.none-text')}</Text>
       </View>
     );
   }
@@ -108,10 +65,11 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
   const renderCard: ListRenderItem<ChallengeRecord> = ({ item }) => {
     const picture = getChallengeImage(`c${item.id}.jpg`);
     const days = t('challenge.days', { days: item.days, count: item.days });
+    const { name, subtitle } = texts.challenge(item);
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${item.name}, ${item.subtitle}, ${days}`}
+        accessibilityLabel={`${name}, ${subtitle}, ${days}`}
         onPress={() => navigation.navigate('Challenge', { challenge: item })}
         style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}
       >
@@ -126,8 +84,8 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
           <Text style={styles.badgeText}>{days}</Text>
         </View>
         <View style={styles.cardText}>
-          <Text style={styles.name}>{item.name}</Text>
-          <Text style={styles.subtitle}>{item.subtitle}</Text>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
         </View>
       </Pressable>
     );
@@ -141,7 +99,7 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
         data={challenges}
         keyExtractor={keyOf}
         renderItem={renderCard}
-        extraData={cardWidth}
+        extraData={cardData}
         contentContainerStyle={[columnStyle(), styles.row, { paddingBottom: EDGE + insets.bottom }]}
       />
     </View>

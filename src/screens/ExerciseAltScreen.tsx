@@ -3,16 +3,19 @@ import { useMemo } from 'react';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
-import { CHALLENGE_EXERCISE_LIBRARIES, findExercise } from '@/content/queries';
+import { CHALLENGE_EXERCISE_LIBRARIES, findExerciseEntry } from '@/content/queries';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 
 import { ExerciseDetails } from './components/ExerciseDetails';
 
 export function ExerciseAltScreen({ route }: RootStackScreenProps<'ExerciseAlt'>) {
   const { data } = useGlobalContext();
+  const texts = useCatalogueTexts();
   const { id } = route.params;
-  const exercise = useMemo(
-    () => (data ? findExercise(data, id, CHALLENGE_EXERCISE_LIBRARIES) : route.params.exercise),
-    [data, id, route.params.exercise],
-  );
+  const exercise = useMemo(() => {
+    if (!data) return route.params.exercise;
+    const found = findExerciseEntry(data, id, CHALLENGE_EXERCISE_LIBRARIES);
+    return found && texts.exercise(found.library, found.exercise);
+  }, [data, id, route.params.exercise, texts]);
   return <ExerciseDetails exerciseId={id} exercise={exercise} />;
 }

@@ -8,6 +8,7 @@ import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import { listedExercises } from '@/content/queries';
 import type { ExerciseRecord } from '@/content/types';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { GRID_MAX_WIDTH, columnStyle, gridColumns, useContentWidth } from '@/ui/layout';
 import { getExerciseImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
@@ -21,6 +22,7 @@ const MIN_TILE_WIDTH = 260;
 
 export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'>) {
   const { data } = useGlobalContext();
+  const texts = useCatalogueTexts();
   const width = useContentWidth(GRID_MAX_WIDTH);
   const insets = useSafeAreaInsets();
   const exercises = useMemo(() => (data ? listedExercises(data.exercises) : []), [data]);
@@ -30,7 +32,7 @@ export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'
   const renderTile: ListRenderItem<ExerciseRecord> = ({ item }) => (
     <PictureCard
       source={getExerciseImage(`e${item.id}.jpg`)}
-      title={item.name}
+      title={texts.exercise('exercises', item).name}
       width={size}
       height={size}
       onPress={() => navigation.navigate('Exercise', { id: item.id })}

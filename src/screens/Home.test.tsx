@@ -198,6 +198,12 @@ describe('Home controls', () => {
     ['See All of the WODs', 'See All: Workouts', ['Workouts']],
     ['See All of the programs', 'See All: Workout Programs', ['Programs']],
     ['See All of the exercises', 'See All: Exercises', ['Exercises']],
+    ['See All of the challenges', 'See All: Fitness Challenges', ['Challenges']],
+    [
+      'a challenge card',
+      `${catalogue.challenges[0].name}, ${catalogue.challenges[0].days} days`,
+      ['Challenge', { challenge: catalogue.challenges[0] }],
+    ],
     ['a WOD card', wod.name, ['Wod', { wod }]],
     ['a program card', `${essentials.name}, 4 weeks`, ['Program', { program: essentials }]],
     [

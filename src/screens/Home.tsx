@@ -29,12 +29,19 @@ import type { MainTabScreenProps } from '@/app/routes';
 import { getLevelName } from '@/content/levels';
 import { PROGRAM_WEEKS } from '@/content/programWeeks';
 import { listedExercises } from '@/content/queries';
-import type { ExerciseRecord, ProgramRecord, WodRecord } from '@/content/types';
+import type { ChallengeRecord, ExerciseRecord, ProgramRecord, WodRecord } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
 import { readProgramProgress, read } from '@/store';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { ButtonComp } from '@/ui/ButtonComp';
-import { getBadgeImage, getExerciseImage, getProgramImage, getWodImage } from '@/ui/media';
 import { columnStyle, useContentWidth } from '@/ui/layout';
+import {
+  getBadgeImage,
+  getChallengeImage,
+  getExerciseImage,
+  getProgramImage,
+  getWodImage,
+} from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 import { ResumeRunBanner } from '@/screens/components/ResumeRunBanner';
 import {
@@ -111,6 +118,7 @@ function CardRow<T extends { id: number }>({
 
 export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const { t } = useTranslation();
+  const texts = useCatalogueTexts();
   const { data } = useGlobalContext();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
@@ -138,6 +146,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
 
   const wods = data?.wods ?? [];
   const programs = data?.programs ?? [];
+  const challenges = data?.challenges ?? [];
   const exercises = useMemo(() => (data ? listedExercises(data.exercises) : []), [data]);
   const third = thirdTotal(state.totals, data?.app_id);
   const shown = (value: number | undefined) => (state.loaded ? (value ?? 0) : null);
@@ -149,7 +158,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const renderWod: ListRenderItem<WodRecord> = ({ item }) => (
     <PictureCard
       source={getWodImage(item.id)}
-      title={item.name}
+      title={texts.wod(item)}
       width={squareSize}
       height={squareSize}
       onPress={() => navigation.navigate('Wod', { wod: item })}
@@ -158,17 +167,27 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const renderProgram: ListRenderItem<ProgramRecord> = ({ item }) => (
     <PictureCard
       source={getProgramImage(`p${item.id}.jpg`)}
-      title={item.name}
+      title={texts.program(item)}
       subtitle={t('home.weeks', { weeks: String(PROGRAM_WEEKS), count: PROGRAM_WEEKS })}
       width={programWidth}
       height={programHeight}
       onPress={() => navigation.navigate('Program', { program: item })}
     />
   );
+  const renderChallenge: ListRenderItem<ChallengeRecord> = ({ item }) => (
+    <PictureCard
+      source={getChallengeImage(`c${item.id}.jpg`)}
+      title={texts.challenge(item).name}
+      subtitle={t('challenge.days', { days: item.days })}
+      width={squareSize}
+      height={squareSize}
+      onPress={() => navigation.navigate('Challenge', { challenge: item })}
+    />
+  );
   const renderExercise: ListRenderItem<ExerciseRecord> = ({ item }) => (
     <PictureCard
       source={getExerciseImage(`e${item.id}.jpg`)}
-      title={item.name}
+      title={texts.exercise('exercises', item).name}
       width={squareSize}
       height={squareSize}
       onPress={() => navigation.navigate('Exercise', { id: item.id })}
@@ -224,7 +243,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
         {program ? (
           <ProgressCard
             tag={t('home.current-program')}
-            name={program.name}
+            name={texts.program(program)}
             progressText={t('home.percentage', { percentage: `${state.programPercentage}%` })}
             percent={state.programPercentage}
             onPress={() => navigation.navigate('Program', { program })}
@@ -233,7 +252,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
         {challenge ? (
           <ProgressCard
             tag={t('home.current-challenge')}
-            name={challenge.name}
+            name={texts.challenge(challenge).name}
             progressText={t('home.percentage', { percentage: `${state.challengePercentage}%` })}
             percent={state.challengePercentage}
             onPress={() => navigation.navigate('Challenge', { challenge })}
@@ -243,7 +262,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
           <View style={styles.start}>
             <Text style={styles.startText}>{t('programs.subtitle')}</Text>
             <ButtonComp
-              title={firstProgram.name}
+              title={texts.program(firstProgram)}
               onPress={() => navigation.navigate('Program', { program: firstProgram })}
             />
           </View>
@@ -267,6 +286,18 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
             onLinkPress={() => navigation.navigate('Programs')}
           />
           <CardRow items={programs} renderItem={renderProgram} />
+
+          {challenges.length > 0 ? (
+            <>
+              <SectionHeading
+                title={t('home.challenges')}
+                description={t('home.challenges-description')}
+                linkText={t('home.see-all')}
+                onLinkPress={() => navigation.navigate('Challenges')}
+              />
+              <CardRow items={challenges} renderItem={renderChallenge} />
+            </>
+          ) : null}
 
           <SectionHeading
             title={t('home.exercises_title')}

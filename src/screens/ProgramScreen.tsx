@@ -19,6 +19,7 @@ import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import { getWorkoutSeconds } from '@/content/estimates';
 import type { ProgramWorkoutRow } from '@/content/types';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { readProgramProgress, restartProgram, type ProgramProgress } from '@/store';
 import { AppIcon } from '@/ui/AppIcon';
 import { ButtonComp } from '@/ui/ButtonComp';
@@ -81,6 +82,7 @@ export function ProgramScreen({
   const { program } = route.params;
   const { data } = useGlobalContext();
   const { t } = useTranslation();
+  const texts = useCatalogueTexts();
   const width = useContentWidth();
   const insets = useSafeAreaInsets();
   const landscape = useDeviceIsLandscape();
@@ -172,7 +174,7 @@ export function ProgramScreen({
     >
       <HeroHeader
         source={getProgramImage(`p${program.id}.jpg`)}
-        title={program.name}
+        title={texts.program(program)}
         subtitle={t('programs.week-completed', { completed: `${weeksDone}/${PROGRAM_WEEKS}` })}
         aspectRatio={1.6}
         landscape={landscape}
@@ -201,13 +203,13 @@ export function ProgramScreen({
             // The whole card is the control, so a tap on the name opens the day as well.
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${t('programs.start-day', { day: upNext.day })}, ${upNext.name}`}
+              accessibilityLabel={`${t('programs.start-day', { day: upNext.day })}, ${texts.workout(upNext)}`}
               onPress={() => openWorkout(upNext)}
               style={({ pressed }) => [styles.upNext, pressed && styles.pressed]}
               testID="program-up-next"
             >
               <Text style={styles.upNextName} numberOfLines={1}>
-                {upNext.name}
+                {texts.workout(upNext)}
               </Text>
               <View style={styles.upNextButton}>
                 <Text style={styles.upNextButtonText}>
@@ -335,6 +337,7 @@ function WorkoutRow({
   nameWidth: number;
   onPress: () => void;
 }) {
+  const name = useCatalogueTexts().workout(row);
   const picture =
     typeof row.workoutImage === 'string' && row.workoutImage !== ''
       ? getWorkoutImage(row.workoutImage)
@@ -343,7 +346,7 @@ function WorkoutRow({
     <Pressable
       testID={`program-workout-${row.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${row.name}, ${details}`}
+      accessibilityLabel={`${name}, ${details}`}
       accessibilityState={{ checked: finished }}
       onPress={onPress}
       style={({ pressed }) => [
@@ -367,7 +370,7 @@ function WorkoutRow({
       </View>
       <View style={[styles.rowTexts, { maxWidth: nameWidth }]}>
         <Text style={[styles.rowName, finished && styles.rowNameFinished]} numberOfLines={2}>
-          {row.name}
+          {name}
         </Text>
         <Text style={[styles.rowDetails, finished && styles.rowNameFinished]}>{details}</Text>
       </View>

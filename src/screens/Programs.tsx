@@ -10,6 +10,7 @@ import type { MainTabScreenProps } from '@/app/routes';
 import { programLevel, typicalDailyMinutes, type ProgramLevel } from '@/content/programSummary';
 import type { ContentCatalogue, ProgramRecord } from '@/content/types';
 import type { TranslationKey } from '@/i18n/types';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { columnStyle, useContentWidth } from '@/ui/layout';
 import { getProgramImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
@@ -53,6 +54,7 @@ function useProgramFacts(data: ContentCatalogue | undefined) {
 export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
+  const texts = useCatalogueTexts();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
   const width = useContentWidth();
@@ -76,7 +78,7 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
     ({ item }) => (
       <PictureCard
         source={getProgramImage(`p${item.id}.jpg`)}
-        title={item.name}
+        title={texts.program(item)}
         subtitle={weeks}
         facts={factsOf(item.id)}
         width={cardWidth}
@@ -85,7 +87,7 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
         style={styles.card}
       />
     ),
-    [cardWidth, navigation, weeks, factsOf],
+    [cardWidth, navigation, texts, weeks, factsOf],
   );
 
   return (

@@ -9,6 +9,7 @@ import type { RootStackScreenProps } from '@/app/routes';
 import type { RandomSource } from '@/content/challengeDay';
 import { convert, wodAmounts } from '@/content/progression';
 import type { ContentCatalogue, WodExerciseRow, WodRecord } from '@/content/types';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getWodImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 import { WOD_DIFFICULTIES, appIdNumber, drawWod, wodEstimate } from '@/content/workoutPlans';
@@ -38,6 +39,7 @@ export function WodScreen({ navigation, route, random = Math.random }: WodScreen
   const { wod } = route.params;
   const { data } = useGlobalContext();
   const { t } = useTranslation();
+  const texts = useCatalogueTexts();
   // Drawn once per opening (the catalogue is in place before any screen opens).
   const [drawn] = useState(() => drawFor(data, wod, random));
   const [difficulty, setDifficulty] = useState(1);
@@ -71,7 +73,7 @@ export function WodScreen({ navigation, route, random = Math.random }: WodScreen
         extraData={difficulty}
         header={
           <View style={styles.head}>
-            <HeroHeader source={getWodImage(wod.id)} title={wod.name} aspectRatio={1.6} />
+            <HeroHeader source={getWodImage(wod.id)} title={texts.wod(wod)} aspectRatio={1.6} />
             {stats ? <EstimateStrip stats={stats} /> : null}
             <DifficultySelector
               difficulty={difficulty}

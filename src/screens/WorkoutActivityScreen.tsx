@@ -16,6 +16,7 @@ import {
 import { useGlobalContext } from '@/app/GlobalContext';
 import { formatDayRange } from '@/i18n/dates';
 import type { ContentCatalogue } from '@/content/types';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import type { WorkoutHistoryEntry } from '@/store';
 import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
@@ -62,6 +63,7 @@ function estimatorFor(data: ContentCatalogue): ActivityEstimator {
 export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreenProps) {
   const { t } = useTranslation();
   const { data, language } = useGlobalContext();
+  const texts = useCatalogueTexts();
   const width = useContentWidth();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [headerHeight, setHeaderHeight] = useState(HEADER_ESTIMATE);
@@ -69,8 +71,9 @@ export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreen
 
   const estimator = useMemo(() => (data ? estimatorFor(data) : null), [data]);
   const programNames = useMemo(
-    () => (data ? new Map(data.programs.map((program) => [program.id, program.name])) : null),
-    [data],
+    () =>
+      data ? new Map(data.programs.map((program) => [program.id, texts.program(program)])) : null,
+    [data, texts],
   );
   const summary = useMemo(() => summariseActivity(workouts, estimator), [workouts, estimator]);
   const weekLabel = t('activity.week');

@@ -49,9 +49,9 @@ describe('WorkoutScreen', () => {
     expect(strip.getByText('3')).toBeTruthy();
   });
 
-  it('keeps the one-set form on a day whose sets have grown', async () => {
+  it('shows the sets the day plays once a one-set row has grown', async () => {
     const { calls } = await openWorkout({ ...programDays.ninth, day: 49 });
-    expect(shownNames()[0]).toBe('Roll Down, 13 reps');
+    expect(shownNames()[0]).toBe('Roll Down, 13 reps x 3 sets');
     expect(startParams(calls).exercises[0]).toMatchObject({ dayreps: 13, daysets: 3 });
   });
 

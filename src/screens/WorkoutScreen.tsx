@@ -10,6 +10,7 @@ import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { RandomSource } from '@/content/challengeDay';
 import type { ContentCatalogue, ProgramWorkoutRow } from '@/content/types';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { styleConstants } from '@/ui/styleConstants';
 import { planProgramWorkout, type ProgramWorkoutPlan } from '@/content/workoutPlans';
 
@@ -39,6 +40,7 @@ export function WorkoutScreen({ navigation, route, random = Math.random }: Worko
   const { workout, last } = route.params;
   const { data } = useGlobalContext();
   const { t } = useTranslation();
+  const texts = useCatalogueTexts();
   const insets = useSafeAreaInsets();
   // Planned once per opening (the catalogue is in place before any screen opens).
   const [plan] = useState(() => planFor(data, workout, random));
@@ -61,7 +63,7 @@ export function WorkoutScreen({ navigation, route, random = Math.random }: Worko
         style={[styles.titleBar, { paddingTop: insets.top, minHeight: insets.top + HEADER_ROOM }]}
       >
         <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
-          {workout.name}
+          {texts.workout(workout)}
         </Text>
       </View>
       {plan ? <EstimateStrip stats={plan.workoutStats} /> : null}

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { WodRecord } from '@/content/types';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getWodImage } from '@/ui/media';
 import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
@@ -23,6 +24,7 @@ const keyOf = (wod: WodRecord) => String(wod.id);
 
 export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>) {
   const { data } = useGlobalContext();
+  const texts = useCatalogueTexts();
   const insets = useSafeAreaInsets();
   const width = useContentWidth();
   const cardWidth = Math.max(0, width - 2 * EDGE);
@@ -31,14 +33,14 @@ export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>)
     ({ item }) => (
       <PictureCard
         source={getWodImage(item.id)}
-        title={item.name}
+        title={texts.wod(item)}
         width={cardWidth}
         height={cardWidth / CARD_RATIO}
         onPress={() => navigation.navigate('Wod', { wod: item })}
         style={styles.card}
       />
     ),
-    [cardWidth, navigation],
+    [cardWidth, navigation, texts],
   );
 
   return (

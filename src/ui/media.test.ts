@@ -1,4 +1,9 @@
-import { CLIP_NAMES, EXERCISE_PICTURE_IDS, PROGRAM_PICTURE_IDS } from '@/content/clips';
+import {
+  CHALLENGE_PICTURE_IDS,
+  CLIP_NAMES,
+  EXERCISE_PICTURE_IDS,
+  PROGRAM_PICTURE_IDS,
+} from '@/content/clips';
 
 import {
   getAchievementImage,
@@ -27,6 +32,7 @@ describe('picture lookups', () => {
     ['WOD 150', () => getWodImage(150), 'images/wods/wod149.jpg'],
     ['program p999.jpg', () => getProgramImage('p999.jpg'), 'images/programs/p324.jpg'],
     ['exercise e6.jpg', () => getExerciseImage('e6.jpg'), 'images/exercises/e1268.jpg'],
+    ['challenge c99.jpg', () => getChallengeImage('c99.jpg'), 'images/challenges/c1.jpg'],
     ['workout with a name', () => getWorkoutImage('w1.jpg'), 'images/exercises/e1237.jpg'],
     ['workout without a name', () => getWorkoutImage(null), 'images/exercises/e1237.jpg'],
   ])('%s', (_case, lookup, path) => {
@@ -41,8 +47,8 @@ describe('picture lookups', () => {
     expect(getProgramImage(`p${id}.jpg`)).toEqual(asset(`images/programs/p${id}.jpg`));
   });
 
-  it('ships no challenge pictures', () => {
-    expect(getChallengeImage('c1.jpg')).toBeUndefined();
+  it.each(CHALLENGE_PICTURE_IDS)('challenge %p shows its own picture', (id) => {
+    expect(getChallengeImage(`c${id}.jpg`)).toEqual(asset(`images/challenges/c${id}.jpg`));
   });
 });
 

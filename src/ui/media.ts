@@ -10,6 +10,7 @@ import type { ClipName } from '@/content/clips';
 import {
   achievementFileName,
   badgeFileName,
+  challengeFileName,
   exerciseFileName,
   ownEntry,
   programFileName,
@@ -53,6 +54,13 @@ const PROGRAM_IMAGES: Record<string, ImageSourcePropType> = {
   'p322.jpg': require('../../assets/images/programs/p322.jpg'),
   'p323.jpg': require('../../assets/images/programs/p323.jpg'),
   'p324.jpg': require('../../assets/images/programs/p324.jpg'),
+};
+
+const CHALLENGE_IMAGES: Record<string, ImageSourcePropType> = {
+  'c1.jpg': require('../../assets/images/challenges/c1.jpg'),
+  'c2.jpg': require('../../assets/images/challenges/c2.jpg'),
+  'c3.jpg': require('../../assets/images/challenges/c3.jpg'),
+  'c4.jpg': require('../../assets/images/challenges/c4.jpg'),
 };
 
 const EXERCISE_IMAGES: Record<string, ImageSourcePropType> = {
@@ -161,9 +169,9 @@ export function getWorkoutImage(_name?: string | null): ImageSourcePropType {
   return EXERCISE_IMAGES[WORKOUT_IMAGE_FILE];
 }
 
-/** Challenge pictures are not shipped; callers leave the area empty. */
-export function getChallengeImage(_name?: string): ImageSourcePropType | undefined {
-  return undefined;
+/** `name` is "c" + challenge id + ".jpg". */
+export function getChallengeImage(name: string): ImageSourcePropType {
+  return CHALLENGE_IMAGES[challengeFileName(name)];
 }
 
 /** The shipped clip of a row's `workoutVideo` name, or null for any other name. */

@@ -1,6 +1,11 @@
 // Which shipped file each picture lookup shows. Kept apart from the asset
 // table so the choice of file and its fallback can be checked without assets.
-import { EXERCISE_PICTURE_IDS, PROGRAM_PICTURE_IDS, WOD_PICTURE_IDS } from '@/content/clips';
+import {
+  CHALLENGE_PICTURE_IDS,
+  EXERCISE_PICTURE_IDS,
+  PROGRAM_PICTURE_IDS,
+  WOD_PICTURE_IDS,
+} from '@/content/clips';
 
 function wholeInRange(value: unknown, from: number, to: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= from && value <= to;
@@ -8,6 +13,7 @@ function wholeInRange(value: unknown, from: number, to: number): value is number
 
 const PROGRAM_IMAGE_FILES: readonly string[] = PROGRAM_PICTURE_IDS.map((id) => `p${id}.jpg`);
 const EXERCISE_IMAGE_FILES: readonly string[] = EXERCISE_PICTURE_IDS.map((id) => `e${id}.jpg`);
+const CHALLENGE_IMAGE_FILES: readonly string[] = CHALLENGE_PICTURE_IDS.map((id) => `c${id}.jpg`);
 
 /** The one picture every workout card shows. */
 export const WORKOUT_IMAGE_FILE = 'e1237.jpg';
@@ -37,4 +43,8 @@ export function programFileName(name: string): string {
 
 export function exerciseFileName(name: string): string {
   return EXERCISE_IMAGE_FILES.includes(name) ? name : 'e1268.jpg';
+}
+
+export function challengeFileName(name: string): string {
+  return CHALLENGE_IMAGE_FILES.includes(name) ? name : 'c1.jpg';
 }

@@ -83,7 +83,7 @@ export const exercisesChallenges: ExerciseRecord[] = [
   ]),
   move(40, 'Slip and Counter', 'boxing', null, 0, [
     'From your fighting stance, shift your weight and move your head just off to one side, as if avoiding a jab.',
-    'Come back to the centre with a cross.',
+    'Come back to the center with a cross.',
     'Slip to the other side and counter with a jab. Keep the movements small and controlled.',
   ]),
   move(44, 'Punch-Out Burnout', 'boxing', 'box-burnout.mp4', 0, [
@@ -157,7 +157,7 @@ export const exercisesChallenges: ExerciseRecord[] = [
   // Stretches
   move(110, 'Standing Quad Stretch', 'stretch', 'stretch-quad.mp4', 1, [
     'Stand tall and hold a wall or chair for balance.',
-    'Bend one knee and hold that foot behind you, bringing the heel towards your glute.',
+    'Bend one knee and hold that foot behind you, bringing the heel toward your glute.',
     'Keep your knees together and your hips pushed gently forward. Hold, then change legs.',
   ]),
   move(114, 'Standing Hamstring Stretch', 'stretch', 'stretch-hamstring.mp4', 1, [
@@ -187,18 +187,18 @@ export const exercisesChallenges: ExerciseRecord[] = [
   ]),
   move(133, 'Seated Forward Fold', 'stretch', 'stretch-forward-fold.mp4', 0, [
     'Sit with your legs straight in front of you and your spine tall.',
-    'Hinge forward from your hips and reach towards your feet.',
+    'Hinge forward from your hips and reach toward your feet.',
     'Stop where you feel a gentle stretch and breathe slowly; bend your knees if your back rounds a lot.',
   ]),
   move(137, 'Butterfly Stretch', 'stretch', 'stretch-butterfly.mp4', 0, [
     'Sit tall with the soles of your feet together and your knees falling out to the sides.',
-    'Hold your ankles and let your knees sink towards the floor.',
+    'Hold your ankles and let your knees sink toward the floor.',
     'Lean forward slightly from the hips for a deeper stretch.',
   ]),
   move(140, 'Figure-Four Stretch', 'stretch', 'stretch-figure-four.mp4', 1, [
     'Lie on your back with your knees bent.',
     'Cross one ankle over the opposite knee.',
-    'Draw the lower leg towards your chest until you feel the stretch in the outer hip. Hold, then change sides.',
+    'Draw the lower leg toward your chest until you feel the stretch in the outer hip. Hold, then change sides.',
   ]),
   move(144, 'Side Reach', 'stretch', null, 1, [
     'Stand with your feet hip-width apart.',
@@ -207,12 +207,12 @@ export const exercisesChallenges: ExerciseRecord[] = [
   ]),
   move(148, 'Neck Release', 'stretch', 'stretch-neck.mp4', 1, [
     'Sit or stand tall with relaxed shoulders.',
-    'Tilt one ear slowly towards your shoulder.',
+    'Tilt one ear slowly toward your shoulder.',
     'Hold and breathe calmly, then change sides. Never force the stretch.',
   ]),
   move(152, 'Lying Spinal Twist', 'stretch', 'stretch-spinal-twist.mp4', 1, [
     'Lie on your back and hug one knee to your chest.',
-    'Guide the knee across your body towards the floor, keeping both shoulders down.',
+    'Guide the knee across your body toward the floor, keeping both shoulders down.',
     'Turn your head the other way if it feels good. Hold, then change sides.',
   ]),
   move(156, 'Wrist Circles', 'stretch', null, 0, [
@@ -234,7 +234,7 @@ export const exercisesChallenges: ExerciseRecord[] = [
   move(175, 'Downward-Facing Dog', 'yoga', 'yoga-down-dog.mp4', 0, [
     'Start on hands and knees with your hands slightly ahead of your shoulders.',
     'Tuck your toes and lift your hips up and back into an upside-down V.',
-    'Press the floor away and let your heels sink towards it; keep your knees bent if you need to.',
+    'Press the floor away and let your heels sink toward it; keep your knees bent if you need to.',
   ]),
   move(179, 'Cat-Cow', 'yoga', 'yoga-cat-cow.mp4', 0, [
     'Start on hands and knees with your wrists under your shoulders and knees under your hips.',
@@ -315,7 +315,7 @@ export const exercisesChallenges: ExerciseRecord[] = [
   ]),
   move(252, 'Knee Push-Up', '', 'knee-push-up.mp4', 0, [
     'Start on your knees with your hands slightly wider than your shoulders.',
-    'Lower your chest towards the floor, keeping a straight line from knees to head.',
+    'Lower your chest toward the floor, keeping a straight line from knees to head.',
     'Press back up.',
   ]),
   move(258, 'Glute Bridge', '', null, 0, [
@@ -325,7 +325,7 @@ export const exercisesChallenges: ExerciseRecord[] = [
   ]),
   move(264, 'Dead Bug', '', '', 0, [
     'Lie on your back with your arms reaching up and your knees bent at 90 degrees above your hips.',
-    'Lower one arm and the opposite leg towards the floor while your lower back stays on the mat.',
+    'Lower one arm and the opposite leg toward the floor while your lower back stays on the mat.',
     'Return and change sides.',
   ]),
   move(272, 'Bird Dog', '', '', 1, [

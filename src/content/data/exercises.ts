@@ -62,7 +62,7 @@ function pilates(
 /** The wall-pilates library: every row has a shipped clip and picture. */
 export const exercises: ExerciseRecord[] = [
   pilates(EX.advancedPlank, 'Wall Advanced Plank', 'Walladvancedplank.mp4', 0, [
-    'Start on hands and knees with your heels towards the wall and your hands under your shoulders.',
+    'Start on hands and knees with your heels toward the wall and your hands under your shoulders.',
     'Straighten your legs into a high plank and press the soles of your feet flat against the wall.',
     'Walk your feet up the wall until your body is level with the floor, belly drawn in and hips in line with your shoulders.',
     'Hold and breathe steadily. Walk your feet down to come out, and lower your knees if your lower back starts to sag.',
@@ -70,12 +70,12 @@ export const exercises: ExerciseRecord[] = [
   pilates(EX.alternatingKnee, 'Wall Alternating Knee Lift', 'Wallalternatingknee.mp4', 0, [
     'Lie on your back with your hips close to the wall, knees bent at 90 degrees and feet flat on the wall.',
     'Draw your belly in so your lower back rests lightly on the mat.',
-    'Bring one knee towards your chest, return the foot to the wall and change legs. Each leg counts as one repetition.',
+    'Bring one knee toward your chest, return the foot to the wall and change legs. Each leg counts as one repetition.',
     'Move slowly and keep your pelvis still throughout.',
   ]),
   pilates(EX.alternatingRaise, 'Wall Alternating Leg Lower', 'Wallalternatingraise.mp4', 0, [
     'Lie on your back with your legs straight up the wall and your hips a short distance from it.',
-    'Keep one leg against the wall and lower the other towards the floor only as far as your lower back stays still.',
+    'Keep one leg against the wall and lower the other toward the floor only as far as your lower back stays still.',
     'Raise the leg back to the wall and repeat with the other leg. Each leg counts as one repetition.',
   ]),
   pilates(EX.calfRaise, 'Wall Calf Raise', 'Wallcalfraise.mp4', 0, [
@@ -90,14 +90,14 @@ export const exercises: ExerciseRecord[] = [
   ]),
   pilates(EX.crissCross, 'Wall Criss-Cross', 'Wallcrisscross.mp4', 0, [
     'Lie on your back with your knees bent at 90 degrees, feet on the wall and hands lightly behind your head.',
-    'Curl your head and shoulders up and turn your ribs towards one knee as you draw that knee in.',
+    'Curl your head and shoulders up and turn your ribs toward one knee as you draw that knee in.',
     'Return the foot to the wall and turn to the other side. Each side counts as one repetition.',
     'Keep your elbows wide and let your hands support your head without pulling on your neck.',
   ]),
   pilates(EX.crunch, 'Wall Crunch', 'Wallcrunch.mp4', 0, [
     'Lie on your back with your hips near the wall, knees bent at 90 degrees and feet flat on the wall.',
     'Place your hands behind your head with your elbows wide and breathe in.',
-    'Breathe out and curl your head and shoulders off the mat, drawing your belly towards your spine.',
+    'Breathe out and curl your head and shoulders off the mat, drawing your belly toward your spine.',
     'Lower slowly, keeping your chin off your chest and your feet still on the wall.',
   ]),
   pilates(EX.downwardDog, 'Wall Downward Dog', 'Walldownwarddog.mp4', 0, [
@@ -112,9 +112,9 @@ export const exercises: ExerciseRecord[] = [
     'Squeeze your glutes at the top without arching your lower back, then roll down one vertebra at a time.',
   ]),
   pilates(EX.gluteRaise, 'Wall Glute Raise', 'Wallgluteraise.mp4', 1, [
-    'Kneel on all fours with your back to the wall, hands under your shoulders and knees under your hips.',
+    'Kneel on all fours with your feet toward the wall, hands under your shoulders and knees under your hips.',
     'Lift one bent leg and press the sole of that foot flat against the wall.',
-    'Slide the foot up the wall by lifting the knee towards hip height, keeping your hips square and your back flat.',
+    'Slide the foot up the wall by lifting the knee toward hip height, keeping your hips square and your back flat.',
     'Lower with control. Finish the set, then change legs.',
   ]),
   pilates(EX.hamstringStretch, 'Wall Hamstring Stretch', 'Wallhamstringstretch.mp4', 0, [
@@ -130,18 +130,18 @@ export const exercises: ExerciseRecord[] = [
   ]),
   pilates(EX.mountainClimber, 'Wall Mountain Climber', 'Wallmountain.mp4', 0, [
     'Place your hands on the wall at chest height and step back into a slanted plank.',
-    'Drive one knee towards the wall, then change legs in a steady rhythm.',
+    'Drive one knee toward the wall, then change legs in a steady rhythm.',
     'Keep your hips level and your belly braced; slow down if your lower back starts to arch.',
   ]),
   pilates(EX.neckStretch, 'Wall Neck Stretch', 'Wallneckstretch.mp4', 1, [
     'Sit or stand with your back against the wall and your shoulders relaxed.',
-    'Slowly tilt one ear towards your shoulder, keeping the back of your head close to the wall.',
+    'Slowly tilt one ear toward your shoulder, keeping the back of your head close to the wall.',
     'For a deeper stretch rest the hand on that side lightly on your head; never pull.',
-    'Hold and breathe calmly, then bring your head back to the centre.',
+    'Hold and breathe calmly, then bring your head back to the center.',
   ]),
   pilates(EX.pilatesSquat, 'Wall Pilates Squat', 'Wallpilatessquat.mp4', 0, [
-    'Stand with your back against the wall and your feet hip-width apart, about a foot’s length in front of you.',
-    'Breathe in and slide down the wall until your knees are bent to no more than 90 degrees, knees over your toes.',
+    'Stand with your back against the wall and your feet hip-width apart, about two foot-lengths in front of you.',
+    'Breathe in and slide down the wall until your knees are bent to no more than 90 degrees, knees over your ankles.',
     'Breathe out and press through your heels to slide back up, keeping your back against the wall.',
   ]),
   pilates(EX.piriformisStretch, 'Wall Piriformis Stretch', 'Wallpiriformisstretch.mp4', 1, [
@@ -175,9 +175,9 @@ export const exercises: ExerciseRecord[] = [
   ]),
   pilates(EX.sideBend, 'Wall Side Bend', 'Wallsidebend.mp4', 1, [
     'Stand side-on to the wall, an arm’s length away, and rest your near hand on it.',
-    'Reach your outer arm up and over your head, bending towards the wall.',
+    'Reach your outer arm up and over your head, bending toward the wall.',
     'Keep both feet grounded and your chest facing forward, then return upright with control.',
-    'Finish the set, then turn round for the other side.',
+    'Finish the set, then turn around for the other side.',
   ]),
   pilates(EX.sideLegLift, 'Wall Side Leg Lift', 'Wallsidelift.mp4', 1, [
     'Lie on your side with your back, hips and heels against the wall and your head resting on your lower arm.',
@@ -187,7 +187,7 @@ export const exercises: ExerciseRecord[] = [
   ]),
   pilates(EX.singleLegBridge, 'Wall Single-Leg Bridge', 'Wallsinglebridge.mp4', 1, [
     'Lie on your back with both feet on the wall and your knees bent at 90 degrees.',
-    'Straighten one leg towards the ceiling, keeping the other foot pressed into the wall.',
+    'Straighten one leg toward the ceiling, keeping the other foot pressed into the wall.',
     'Press through the supporting heel to lift your hips, keeping them level, then lower slowly.',
     'Finish the set, then change legs.',
   ]),
@@ -205,7 +205,7 @@ export const exercises: ExerciseRecord[] = [
   pilates(EX.standingSideLift, 'Wall Standing Side Lift', 'Wallstandingsidelift.mp4', 1, [
     'Stand side-on to the wall with your near hand on it for balance.',
     'Lift your outer leg straight out to the side with your toes facing forward.',
-    'Lower slowly without leaning your upper body away. Finish the set, then turn round.',
+    'Lower slowly without leaning your upper body away. Finish the set, then turn around.',
   ]),
   pilates(EX.straddleStretch, 'Wall Straddle Stretch', 'Wallstraddlestretch.mp4', 0, [
     'Lie on your back with your hips close to the wall and your legs straight up it.',
@@ -215,7 +215,7 @@ export const exercises: ExerciseRecord[] = [
   ]),
   pilates(EX.sumoSquat, 'Wall Sumo Squat', 'Wallsumosquat.mp4', 0, [
     'Stand with your back against the wall, feet wide and turned slightly out, a small step in front of you.',
-    'Slide down the wall with your knees tracking over your toes, no lower than thighs level with your knees.',
+    'Slide down the wall with your knees tracking over your toes, going no lower than thighs parallel to the floor.',
     'Press through your heels and squeeze your inner thighs and glutes to slide back up.',
   ]),
   pilates(EX.superman, 'Wall Superman', 'Wallsuperman.mp4', 0, [
@@ -223,20 +223,20 @@ export const exercises: ExerciseRecord[] = [
     'Press your feet into the wall and lift your chest, arms and head a little off the mat, eyes looking down.',
     'Hold for a breath and lower slowly. Lift only as high as your lower back is comfortable.',
   ]),
-  pilates(EX.tricepPushUp, 'Wall Tricep Push-Up', 'Walltricep.mp4', 0, [
+  pilates(EX.tricepPushUp, 'Wall Triceps Push-Up', 'Walltricep.mp4', 0, [
     'Stand an arm’s length from the wall and place your hands on it at chest height, a little narrower than your shoulders.',
-    'Bend your elbows straight back, close to your ribs, bringing your chest towards the wall.',
+    'Bend your elbows straight back, close to your ribs, bringing your chest toward the wall.',
     'Press back to straight arms, keeping your body in one line from head to heels.',
   ]),
   pilates(EX.trunkRotation, 'Wall Trunk Rotation', 'Walltrunkrotation.mp4', 0, [
     'Stand a small step in front of the wall with your back to it, feet hip-width apart and knees soft.',
     'Keeping your hips facing forward, turn your upper body and place both palms on the wall beside you.',
-    'Return to the centre and turn to the other side. Each side counts as one repetition.',
+    'Return to the center and turn to the other side. Each side counts as one repetition.',
   ]),
   pilates(EX.windshieldWiper, 'Wall Windshield Wiper', 'Wallwindshield.mp4', 0, [
     'Lie on your back with your knees bent, feet on the wall and arms out to the sides.',
     'Keeping both shoulders on the mat, lower your knees to one side as far as is comfortable.',
-    'Use your belly to bring them back to the centre, then lower them to the other side. Each side counts as one repetition.',
+    'Use your belly to bring them back to the center, then lower them to the other side. Each side counts as one repetition.',
   ]),
 ];
 

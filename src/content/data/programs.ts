@@ -75,7 +75,7 @@ const programDefinitions: ProgramDefinition[] = [
   {
     id: 317,
     name: 'Total Body Balance',
-    tags: 'wall pilates,full body,balance,beginner',
+    tags: 'wall pilates,full body,balance,intermediate',
     week: sameEveryWeek([
       [1, 696],
       [3, 698],

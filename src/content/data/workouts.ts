@@ -5,7 +5,10 @@ import { EX, mainExercise } from './exercises';
 type Amounts = Pick<
   WorkoutExerciseRow,
   'exercise_id' | 'reps' | 'reps_max' | 'sets' | 'sets_max' | 'time' | 'time_max' | 'starting_day'
->;
+> & {
+  /** Set on rows added or moved after the first release, so no row's id ever changes. */
+  id?: number;
+};
 
 export interface WorkoutDefinition {
   id: number;
@@ -69,6 +72,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
     rest_time: 45,
     image: EX.pilatesSquat,
     rows: [
+      withId(5201, reps(EX.rollDown, 5, 7, 1, 1)),
       reps(EX.pilatesSquat, 12, 16, 2, 3),
       reps(EX.sumoSquat, 12, 16, 2, 3),
       reps(EX.standingSideLift, 12, 16, 2, 3),
@@ -84,11 +88,12 @@ export const workoutDefinitions: WorkoutDefinition[] = [
     rest_time: 45,
     image: EX.tricepPushUp,
     rows: [
+      withId(5202, reps(EX.trunkRotation, 10, 12, 1, 1)),
       reps(EX.crunch, 12, 16, 2, 3),
       reps(EX.legPullFront, 8, 12, 2, 3),
       reps(EX.tricepPushUp, 10, 14, 2, 3),
       hold(EX.plank, 30, 45, 2, 3),
-      reps(EX.russianTwist, 12, 16, 2, 3),
+      hold(EX.sitShoulderPress, 20, 30, 2, 3),
       hold(EX.advancedPlank, 20, 30, 2, 3, 22),
       hold(EX.chestStretch, 30, 40, 1, 1),
     ],
@@ -105,6 +110,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
       reps(EX.crissCross, 10, 14, 2, 3, 8),
       hold(EX.plank, 20, 30, 2, 3),
       reps(EX.windshieldWiper, 8, 12, 2, 3),
+      withId(5204, reps(EX.superman, 8, 12, 2, 3)),
       hold(EX.hamstringStretch, 30, 40, 1, 1),
     ],
   },
@@ -114,6 +120,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
     rest_time: 45,
     image: EX.gluteBridge,
     rows: [
+      withId(5205, reps(EX.rollDown, 5, 7, 1, 1)),
       reps(EX.pilatesSquat, 10, 14, 2, 3),
       reps(EX.gluteBridge, 12, 16, 2, 3),
       reps(EX.singleLegBridge, 8, 10, 2, 3, 8),
@@ -161,6 +168,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
       reps(EX.alternatingRaise, 8, 12, 2, 3),
       reps(EX.windshieldWiper, 8, 10, 2, 2),
       hold(EX.plank, 15, 25, 2, 3),
+      withId(5206, reps(EX.superman, 6, 10, 2, 2)),
       hold(EX.hamstringStretch, 30, 40, 1, 1),
     ],
   },
@@ -170,6 +178,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
     rest_time: 30,
     image: EX.sideLegLift,
     rows: [
+      withId(5207, reps(EX.rollDown, 5, 7, 1, 1)),
       reps(EX.pilatesSquat, 8, 12, 2, 3),
       reps(EX.gluteBridge, 10, 14, 2, 3),
       reps(EX.sideLegLift, 8, 12, 2, 3),
@@ -197,6 +206,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
     rest_time: 45,
     image: EX.standingSideLift,
     rows: [
+      withId(5208, reps(EX.rollDown, 5, 7, 1, 1)),
       reps(EX.pilatesSquat, 12, 16, 2, 3),
       hold(EX.sitShoulderPress, 30, 45, 2, 3),
       reps(EX.standingSideLift, 12, 16, 2, 3),
@@ -210,12 +220,16 @@ export const workoutDefinitions: WorkoutDefinition[] = [
     name: 'Express Core',
     rest_time: 25,
     image: EX.mountainClimber,
+    // Express: the sets stay at two and the holds grow little, so it stays short in week 8.
     rows: [
-      reps(EX.crunch, 12, 16, 2, 3),
-      hold(EX.mountainClimber, 20, 30, 2, 3),
-      reps(EX.russianTwist, 12, 16, 2, 3),
-      hold(EX.plank, 20, 30, 2, 3),
-      reps(EX.crissCross, 10, 14, 2, 3),
+      withId(5209, reps(EX.rollDown, 4, 5, 1, 1)),
+      reps(EX.crunch, 12, 14, 2, 2),
+      hold(EX.mountainClimber, 20, 25, 2, 2),
+      reps(EX.russianTwist, 12, 14, 2, 2),
+      hold(EX.plank, 20, 25, 2, 2),
+      reps(EX.crissCross, 10, 12, 2, 2),
+      withId(5210, reps(EX.superman, 8, 10, 2, 2)),
+      withId(5211, hold(EX.hamstringStretch, 20, 25, 1, 1)),
     ],
   },
   {
@@ -223,12 +237,15 @@ export const workoutDefinitions: WorkoutDefinition[] = [
     name: 'Express Lower Body',
     rest_time: 25,
     image: EX.sumoSquat,
+    // Express: the sets stay at two and the holds grow little, so it stays short in week 8.
     rows: [
-      reps(EX.sumoSquat, 12, 16, 2, 3),
-      reps(EX.gluteBridge, 12, 16, 2, 3),
-      reps(EX.standingKickback, 10, 14, 2, 3),
-      reps(EX.calfRaise, 15, 20, 2, 3),
-      hold(EX.sitShoulderPress, 20, 30, 2, 3),
+      withId(5212, reps(EX.rollDown, 4, 5, 1, 1)),
+      reps(EX.sumoSquat, 12, 14, 2, 2),
+      reps(EX.gluteBridge, 12, 14, 2, 2),
+      reps(EX.standingKickback, 10, 12, 2, 2),
+      reps(EX.calfRaise, 15, 18, 2, 2),
+      hold(EX.sitShoulderPress, 20, 25, 2, 2),
+      withId(5213, hold(EX.piriformisStretch, 20, 25, 1, 1)),
     ],
   },
   {
@@ -243,6 +260,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
       hold(EX.plank, 30, 45, 2, 3),
       reps(EX.windshieldWiper, 10, 14, 2, 3),
       hold(EX.advancedPlank, 20, 30, 2, 3, 15),
+      withId(5214, reps(EX.superman, 10, 14, 2, 3)),
       hold(EX.hamstringStretch, 30, 40, 1, 1),
     ],
   },
@@ -252,6 +270,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
     rest_time: 50,
     image: EX.crissCross,
     rows: [
+      withId(5215, reps(EX.rollDown, 6, 8, 1, 1)),
       reps(EX.crissCross, 10, 14, 2, 3),
       reps(EX.alternatingRaise, 10, 14, 2, 3),
       reps(EX.russianTwist, 12, 16, 2, 3),
@@ -299,8 +318,9 @@ export const workoutDefinitions: WorkoutDefinition[] = [
       reps(EX.tricepPushUp, 8, 12, 2, 3),
       reps(EX.plankRotation, 8, 12, 2, 3),
       hold(EX.downwardDog, 30, 40, 2, 2),
-      reps(EX.sideBend, 8, 10, 2, 2),
-      hold(EX.neckStretch, 20, 30, 1, 1),
+      // The side bend closes the session, a stretch of the whole side after the neck release.
+      withId(5104, hold(EX.neckStretch, 20, 30, 1, 1)),
+      withId(5103, reps(EX.sideBend, 8, 10, 2, 2)),
     ],
   },
   {
@@ -373,6 +393,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
       hold(EX.advancedPlank, 30, 40, 3, 3),
       reps(EX.plankRotation, 12, 16, 2, 3),
       reps(EX.russianTwist, 16, 20, 3, 3),
+      withId(5216, reps(EX.superman, 12, 15, 2, 3)),
       hold(EX.hamstringStretch, 30, 40, 1, 1),
     ],
   },
@@ -382,6 +403,7 @@ export const workoutDefinitions: WorkoutDefinition[] = [
     rest_time: 45,
     image: EX.gluteRaise,
     rows: [
+      withId(5217, reps(EX.rollDown, 6, 8, 1, 1)),
       reps(EX.sumoSquat, 15, 18, 3, 3),
       reps(EX.singleLegBridge, 12, 15, 3, 3),
       reps(EX.gluteRaise, 12, 15, 3, 3),
@@ -401,22 +423,33 @@ export const workoutDefinitions: WorkoutDefinition[] = [
       reps(EX.tricepPushUp, 12, 15, 3, 3),
       hold(EX.mountainClimber, 30, 40, 2, 3),
       reps(EX.superman, 12, 15, 2, 3),
-      hold(EX.advancedPlank, 30, 40, 2, 3, 8),
+      hold(EX.advancedPlank, 30, 40, 2, 3),
       hold(EX.downwardDog, 30, 40, 1, 1),
     ],
   },
 ];
 
 const FIRST_ROW_ID = 5001;
+/** Rows added after the first release are numbered from here. */
+const FIRST_ADDED_ROW_ID = 5201;
+
+/** A row added to a workout later, or moved within it: it keeps an id of its own. */
+function withId(id: number, row: Amounts): Amounts {
+  return { ...row, id };
+}
 
 /** Rows of every workout, in workout order; name, sides and clip come from the exercise. */
 export function buildWorkoutExercises(definitions: WorkoutDefinition[]): WorkoutExerciseRow[] {
+  let nextId = FIRST_ROW_ID;
   return definitions
     .flatMap((workout) => workout.rows.map((amounts) => ({ workout, amounts })))
-    .map(({ workout, amounts }, index) => {
+    .map(({ workout, amounts }) => {
       const exercise = mainExercise(amounts.exercise_id);
+      // A first-release row that moved keeps its id and still takes its place in the count.
+      const firstRelease = amounts.id === undefined || amounts.id < FIRST_ADDED_ROW_ID;
+      const counted = firstRelease ? nextId++ : undefined;
       return {
-        id: FIRST_ROW_ID + index,
+        id: amounts.id ?? counted ?? 0,
         workout_id: workout.id,
         exercise_id: amounts.exercise_id,
         name: exercise.name,

@@ -1,6 +1,11 @@
 // Exercise rows for tests: one set of nothing, on one side, from the first day, unless the test
 // gives the fields it is about.
-import type { ChallengeExerciseRow, WodExerciseRow, WorkoutExerciseRow } from '../types';
+import type {
+  ChallengeExerciseRow,
+  ExerciseRecord,
+  WodExerciseRow,
+  WorkoutExerciseRow,
+} from '../types';
 
 export function workoutExerciseRow(
   id: number,
@@ -56,6 +61,23 @@ export function challengeExerciseRow(
     starting_day: 0,
     both_sides: 0,
     workoutVideo: null,
+    ...fields,
+  };
+}
+
+/** A library record with two steps and no video, unless the test gives the fields. */
+export function exerciseRecord(fields: Partial<ExerciseRecord> & { id: number }): ExerciseRecord {
+  return {
+    name: `Exercise ${fields.id}`,
+    step1: 'Step one.',
+    step2: 'Step two.',
+    step3: '',
+    step4: '',
+    video: '',
+    workoutVideo: null,
+    type: 'pilates',
+    both_sides: 0,
+    active: 1,
     ...fields,
   };
 }

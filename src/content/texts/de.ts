@@ -66,7 +66,7 @@ const exercises: Record<number, ExerciseTexts> = {
   ),
   1246: ex(
     'Po-Heben an der Wand',
-    'Geh in den Vierfüßlerstand mit dem Rücken zur Wand, die Hände unter den Schultern und die Knie unter der Hüfte.',
+    'Geh in den Vierfüßlerstand mit den Füßen zur Wand, die Hände unter den Schultern und die Knie unter der Hüfte.',
     'Heb ein gebeugtes Bein und drück die Fußsohle flach gegen die Wand.',
     'Schieb den Fuß an der Wand nach oben, indem du das Knie Richtung Hüfthöhe hebst, und halte die Hüfte gerade und den Rücken flach.',
     'Senk das Bein kontrolliert ab. Beende den Satz und wechsle dann das Bein.',
@@ -99,8 +99,8 @@ const exercises: Record<number, ExerciseTexts> = {
   ),
   1251: ex(
     'Pilates-Kniebeuge an der Wand',
-    'Stell dich mit dem Rücken an die Wand, die Füße hüftbreit auseinander und etwa eine Fußlänge vor dir.',
-    'Atme ein und gleite an der Wand hinunter, bis deine Knie höchstens 90 Grad gebeugt sind, die Knie über den Zehen.',
+    'Stell dich mit dem Rücken an die Wand, die Füße hüftbreit auseinander und etwa zwei Fußlängen vor dir.',
+    'Atme ein und gleite an der Wand hinunter, bis deine Knie höchstens 90 Grad gebeugt sind, die Knie über den Fußgelenken.',
     'Atme aus, drück dich über die Fersen ab und gleite wieder hinauf, den Rücken an der Wand.',
   ),
   1252: ex(
@@ -269,7 +269,24 @@ const texts: CatalogueTexts = {
     151: 'Ganzkörper-Express',
     153: 'Wachmacher in fünf Übungen',
   },
-  challenges: {},
+  challenges: {
+    1: {
+      name: '21 Tage Körpermitte',
+      subtitle: 'In drei Wochen zu einer stabilen Körpermitte',
+    },
+    2: {
+      name: '14 Tage Po',
+      subtitle: 'Zwei Wochen Brücken, Kniebeugen und Ausfallschritte',
+    },
+    3: {
+      name: '30 Tage Beweglichkeit',
+      subtitle: 'Hüften, Beinrückseiten und Wirbelsäule, jeden Tag ein wenig weiter',
+    },
+    4: {
+      name: '28 Tage Ganzkörper',
+      subtitle: 'Beine, Arme und Körpermitte in vier Wochen',
+    },
+  },
   exercises,
   exercises_challenges: {
     3: ex(

@@ -66,7 +66,7 @@ const exercises: Record<number, ExerciseTexts> = {
   ),
   1246: ex(
     'Elevación de glúteo en la pared',
-    'Colócate a cuatro patas de espaldas a la pared, con las manos debajo de los hombros y las rodillas debajo de la cadera.',
+    'Colócate a cuatro patas con los pies hacia la pared, con las manos debajo de los hombros y las rodillas debajo de la cadera.',
     'Levanta una pierna doblada y apoya toda la planta de ese pie contra la pared.',
     'Desliza el pie pared arriba elevando la rodilla hacia la altura de la cadera, con la cadera nivelada y la espalda plana.',
     'Baja con control. Termina la serie y cambia de pierna.',
@@ -99,8 +99,8 @@ const exercises: Record<number, ExerciseTexts> = {
   ),
   1251: ex(
     'Sentadilla de pilates en la pared',
-    'Ponte de pie con la espalda contra la pared y los pies separados al ancho de la cadera, más o menos a un pie de distancia por delante de ti.',
-    'Inhala y desliza la espalda por la pared hasta doblar las rodillas como mucho a 90 grados, con las rodillas sobre los dedos de los pies.',
+    'Ponte de pie con la espalda contra la pared y los pies separados al ancho de la cadera, más o menos a dos largos de pie por delante de ti.',
+    'Inhala y desliza la espalda por la pared hasta doblar las rodillas como mucho a 90 grados, con las rodillas sobre los tobillos.',
     'Exhala y empuja con los talones para volver a subir, con la espalda pegada a la pared.',
   ),
   1252: ex(
@@ -269,7 +269,24 @@ const texts: CatalogueTexts = {
     151: 'Cuerpo completo exprés',
     153: 'Despertar en cinco ejercicios',
   },
-  challenges: {},
+  challenges: {
+    1: {
+      name: 'Core en 21 días',
+      subtitle: 'Un centro firme y estable en tres semanas',
+    },
+    2: {
+      name: 'Glúteos en 14 días',
+      subtitle: 'Dos semanas de puentes, sentadillas y zancadas',
+    },
+    3: {
+      name: 'Flexibilidad en 30 días',
+      subtitle: 'Caderas, isquiotibiales y columna, un poco más cada día',
+    },
+    4: {
+      name: 'Cuerpo completo en 28 días',
+      subtitle: 'Piernas, brazos y core en cuatro semanas',
+    },
+  },
   exercises,
   exercises_challenges: {
     3: ex(

@@ -67,7 +67,7 @@ const exercises: Record<number, ExerciseTexts> = {
   ),
   1246: ex(
     'Élévation fessière au mur',
-    'Mets-toi à quatre pattes dos au mur, les mains sous les épaules et les genoux sous les hanches.',
+    'Mets-toi à quatre pattes, les pieds vers le mur, les mains sous les épaules et les genoux sous les hanches.',
     'Lève une jambe pliée et plaque la plante du pied contre le mur.',
     'Fais glisser le pied vers le haut du mur en montant le genou vers la hauteur de la hanche, le bassin parallèle au sol et le dos plat.',
     'Redescends avec contrôle. Termine la série, puis change de jambe.',
@@ -100,8 +100,8 @@ const exercises: Record<number, ExerciseTexts> = {
   ),
   1251: ex(
     'Squat Pilates au mur',
-    'Tiens-toi dos au mur, les pieds écartés de la largeur du bassin, à environ une longueur de pied devant toi.',
-    'Inspire et glisse le long du mur jusqu’à plier les genoux à 90 degrés au maximum, les genoux au-dessus des orteils.',
+    'Tiens-toi dos au mur, les pieds écartés de la largeur du bassin, à environ deux longueurs de pied devant toi.',
+    'Inspire et glisse le long du mur jusqu’à plier les genoux à 90 degrés au maximum, les genoux au-dessus des chevilles.',
     'Expire et pousse dans les talons pour remonter en glissant, le dos contre le mur.',
   ),
   1252: ex(
@@ -270,7 +270,24 @@ const texts: CatalogueTexts = {
     151: 'Corps entier express',
     153: 'Réveil en cinq mouvements',
   },
-  challenges: {},
+  challenges: {
+    1: {
+      name: 'Abdos en 21 jours',
+      subtitle: 'Des abdos solides et stables en trois semaines',
+    },
+    2: {
+      name: 'Fessiers en 14 jours',
+      subtitle: 'Deux semaines de ponts, de squats et de fentes',
+    },
+    3: {
+      name: 'Souplesse en 30 jours',
+      subtitle: 'Hanches, ischio-jambiers et colonne, un peu plus loin chaque jour',
+    },
+    4: {
+      name: 'Corps entier en 28 jours',
+      subtitle: 'Jambes, bras et abdos en quatre semaines',
+    },
+  },
   exercises,
   exercises_challenges: {
     3: ex(

@@ -47,7 +47,24 @@ const texts: CatalogueTexts = {
     151: 'Total body express',
     153: 'Risveglio in cinque esercizi',
   },
-  challenges: {},
+  challenges: {
+    1: {
+      name: 'Core in 21 giorni',
+      subtitle: 'Un centro stabile e solido in tre settimane',
+    },
+    2: {
+      name: 'Glutei in 14 giorni',
+      subtitle: 'Due settimane di ponti, squat e affondi',
+    },
+    3: {
+      name: 'Flessibilità in 30 giorni',
+      subtitle: 'Anche, femorali e colonna, un po’ più a fondo ogni giorno',
+    },
+    4: {
+      name: 'Total body in 28 giorni',
+      subtitle: 'Gambe, braccia e core in quattro settimane',
+    },
+  },
   exercises: {
     1237: {
       name: 'Plank avanzato al muro',
@@ -141,7 +158,7 @@ const texts: CatalogueTexts = {
     1246: {
       name: 'Sollevamento dei glutei al muro',
       step1:
-        'Mettiti in quadrupedia con la schiena rivolta al muro, le mani sotto le spalle e le ginocchia sotto le anche.',
+        'Mettiti in quadrupedia con i piedi verso il muro, le mani sotto le spalle e le ginocchia sotto le anche.',
       step2: 'Solleva una gamba piegata e appoggia la pianta del piede ben piatta contro il muro.',
       step3:
         'Fai scorrere il piede verso l’alto sul muro portando il ginocchio all’altezza dell’anca, con il bacino dritto e la schiena piatta.',
@@ -185,9 +202,9 @@ const texts: CatalogueTexts = {
     1251: {
       name: 'Squat pilates al muro',
       step1:
-        'In piedi con la schiena contro il muro e i piedi alla larghezza delle anche, a circa la lunghezza di un piede davanti a te.',
+        'In piedi con la schiena contro il muro e i piedi alla larghezza delle anche, a circa due lunghezze di piede davanti a te.',
       step2:
-        'Inspira e scivola lungo il muro finché le ginocchia sono piegate al massimo a 90 gradi, ginocchia sopra le punte dei piedi.',
+        'Inspira e scivola lungo il muro finché le ginocchia sono piegate al massimo a 90 gradi, ginocchia sopra le caviglie.',
       step3: 'Espira e spingi con i talloni per risalire, tenendo la schiena contro il muro.',
       step4: '',
     },
@@ -309,7 +326,7 @@ const texts: CatalogueTexts = {
       step1:
         'In piedi con la schiena contro il muro, piedi larghi e leggermente ruotati verso l’esterno, un piccolo passo davanti a te.',
       step2:
-        'Scivola lungo il muro con le ginocchia in direzione delle punte dei piedi, senza scendere oltre cosce all’altezza delle ginocchia.',
+        'Scivola lungo il muro con le ginocchia in direzione delle punte dei piedi, senza scendere oltre le cosce parallele al pavimento.',
       step3: 'Spingi con i talloni e contrai interno coscia e glutei per risalire.',
       step4: '',
     },
@@ -887,7 +904,7 @@ const texts: CatalogueTexts = {
     1246: {
       name: 'Sollevamento dei glutei al muro',
       step1:
-        'Mettiti in quadrupedia con la schiena rivolta al muro, le mani sotto le spalle e le ginocchia sotto le anche.',
+        'Mettiti in quadrupedia con i piedi verso il muro, le mani sotto le spalle e le ginocchia sotto le anche.',
       step2: 'Solleva una gamba piegata e appoggia la pianta del piede ben piatta contro il muro.',
       step3:
         'Fai scorrere il piede verso l’alto sul muro portando il ginocchio all’altezza dell’anca, con il bacino dritto e la schiena piatta.',
@@ -914,9 +931,9 @@ const texts: CatalogueTexts = {
     1251: {
       name: 'Squat pilates al muro',
       step1:
-        'In piedi con la schiena contro il muro e i piedi alla larghezza delle anche, a circa la lunghezza di un piede davanti a te.',
+        'In piedi con la schiena contro il muro e i piedi alla larghezza delle anche, a circa due lunghezze di piede davanti a te.',
       step2:
-        'Inspira e scivola lungo il muro finché le ginocchia sono piegate al massimo a 90 gradi, ginocchia sopra le punte dei piedi.',
+        'Inspira e scivola lungo il muro finché le ginocchia sono piegate al massimo a 90 gradi, ginocchia sopra le caviglie.',
       step3: 'Espira e spingi con i talloni per risalire, tenendo la schiena contro il muro.',
       step4: '',
     },
@@ -999,7 +1016,7 @@ const texts: CatalogueTexts = {
       step1:
         'In piedi con la schiena contro il muro, piedi larghi e leggermente ruotati verso l’esterno, un piccolo passo davanti a te.',
       step2:
-        'Scivola lungo il muro con le ginocchia in direzione delle punte dei piedi, senza scendere oltre cosce all’altezza delle ginocchia.',
+        'Scivola lungo il muro con le ginocchia in direzione delle punte dei piedi, senza scendere oltre le cosce parallele al pavimento.',
       step3: 'Spingi con i talloni e contrai interno coscia e glutei per risalire.',
       step4: '',
     },

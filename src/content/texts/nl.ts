@@ -47,7 +47,24 @@ const texts: CatalogueTexts = {
     151: 'Express hele lichaam',
     153: 'Wakker in vijf oefeningen',
   },
-  challenges: {},
+  challenges: {
+    1: {
+      name: '21 dagen core',
+      subtitle: 'In drie weken een stevige, stabiele core',
+    },
+    2: {
+      name: '14 dagen billen',
+      subtitle: 'Twee weken bruggetjes, squats en lunges',
+    },
+    3: {
+      name: '30 dagen flexibiliteit',
+      subtitle: 'Heupen, hamstrings en rug, elke dag een beetje verder',
+    },
+    4: {
+      name: '28 dagen hele lichaam',
+      subtitle: 'Benen, armen en core in vier weken',
+    },
+  },
   exercises: {
     1237: {
       name: 'Gevorderde plank tegen de muur',
@@ -139,7 +156,7 @@ const texts: CatalogueTexts = {
     1246: {
       name: 'Bilheffen tegen de muur',
       step1:
-        'Kom op handen en knieën met je rug naar de muur, handen onder je schouders en knieën onder je heupen.',
+        'Kom op handen en knieën met je voeten naar de muur, handen onder je schouders en knieën onder je heupen.',
       step2: 'Til één gebogen been op en zet die voetzool plat tegen de muur.',
       step3:
         'Schuif de voet omhoog langs de muur door de knie naar heuphoogte te tillen, met je heupen recht en je rug plat.',
@@ -182,9 +199,9 @@ const texts: CatalogueTexts = {
     1251: {
       name: 'Pilates-squat tegen de muur',
       step1:
-        'Sta met je rug tegen de muur en je voeten op heupbreedte, ongeveer een voetlengte voor je.',
+        'Sta met je rug tegen de muur en je voeten op heupbreedte, ongeveer twee voetlengtes voor je.',
       step2:
-        'Adem in en glijd langs de muur naar beneden tot je knieën niet verder dan 90 graden gebogen zijn, knieën boven je tenen.',
+        'Adem in en glijd langs de muur naar beneden tot je knieën niet verder dan 90 graden gebogen zijn, knieën boven je enkels.',
       step3: 'Adem uit en duw door je hielen om weer omhoog te glijden, met je rug tegen de muur.',
       step4: '',
     },
@@ -305,7 +322,7 @@ const texts: CatalogueTexts = {
       step1:
         'Sta met je rug tegen de muur, voeten breed en iets naar buiten gedraaid, een kleine stap voor je.',
       step2:
-        'Glijd langs de muur omlaag met je knieën in de richting van je tenen, niet lager dan dijen op kniehoogte.',
+        'Glijd langs de muur omlaag met je knieën in de richting van je tenen, niet lager dan dijen evenwijdig aan de vloer.',
       step3:
         'Duw door je hielen en span de binnenkant van je dijen en je bilspieren aan om weer omhoog te glijden.',
       step4: '',
@@ -873,7 +890,7 @@ const texts: CatalogueTexts = {
     1246: {
       name: 'Bilheffen tegen de muur',
       step1:
-        'Kom op handen en knieën met je rug naar de muur, handen onder je schouders en knieën onder je heupen.',
+        'Kom op handen en knieën met je voeten naar de muur, handen onder je schouders en knieën onder je heupen.',
       step2: 'Til één gebogen been op en zet die voetzool plat tegen de muur.',
       step3:
         'Schuif de voet omhoog langs de muur door de knie naar heuphoogte te tillen, met je heupen recht en je rug plat.',
@@ -900,9 +917,9 @@ const texts: CatalogueTexts = {
     1251: {
       name: 'Pilates-squat tegen de muur',
       step1:
-        'Sta met je rug tegen de muur en je voeten op heupbreedte, ongeveer een voetlengte voor je.',
+        'Sta met je rug tegen de muur en je voeten op heupbreedte, ongeveer twee voetlengtes voor je.',
       step2:
-        'Adem in en glijd langs de muur naar beneden tot je knieën niet verder dan 90 graden gebogen zijn, knieën boven je tenen.',
+        'Adem in en glijd langs de muur naar beneden tot je knieën niet verder dan 90 graden gebogen zijn, knieën boven je enkels.',
       step3: 'Adem uit en duw door je hielen om weer omhoog te glijden, met je rug tegen de muur.',
       step4: '',
     },
@@ -983,7 +1000,7 @@ const texts: CatalogueTexts = {
       step1:
         'Sta met je rug tegen de muur, voeten breed en iets naar buiten gedraaid, een kleine stap voor je.',
       step2:
-        'Glijd langs de muur omlaag met je knieën in de richting van je tenen, niet lager dan dijen op kniehoogte.',
+        'Glijd langs de muur omlaag met je knieën in de richting van je tenen, niet lager dan dijen evenwijdig aan de vloer.',
       step3:
         'Duw door je hielen en span de binnenkant van je dijen en je bilspieren aan om weer omhoog te glijden.',
       step4: '',

@@ -47,7 +47,24 @@ const texts: CatalogueTexts = {
     151: 'Corpo inteiro express',
     153: 'Despertar em cinco exercícios',
   },
-  challenges: {},
+  challenges: {
+    1: {
+      name: 'Core em 21 dias',
+      subtitle: 'Um centro firme e estável em três semanas',
+    },
+    2: {
+      name: 'Glúteos em 14 dias',
+      subtitle: 'Duas semanas de pontes, agachamentos e afundos',
+    },
+    3: {
+      name: 'Flexibilidade em 30 dias',
+      subtitle: 'Anca, isquiotibiais e coluna, um pouco mais longe a cada dia',
+    },
+    4: {
+      name: 'Corpo inteiro em 28 dias',
+      subtitle: 'Pernas, braços e core em quatro semanas',
+    },
+  },
   exercises: {
     1237: {
       name: 'Prancha avançada na parede',
@@ -140,7 +157,7 @@ const texts: CatalogueTexts = {
     1246: {
       name: 'Elevação de glúteos na parede',
       step1:
-        'Põe-te em quatro apoios com as costas viradas para a parede, as mãos por baixo dos ombros e os joelhos por baixo da anca.',
+        'Põe-te em quatro apoios com os pés virados para a parede, as mãos por baixo dos ombros e os joelhos por baixo da anca.',
       step2: 'Levanta uma perna fletida e apoia a planta desse pé bem assente na parede.',
       step3:
         'Desliza o pé pela parede acima, levando o joelho à altura da anca, com a anca nivelada e as costas direitas.',
@@ -184,9 +201,9 @@ const texts: CatalogueTexts = {
     1251: {
       name: 'Agachamento de pilates na parede',
       step1:
-        'Fica com as costas encostadas à parede e os pés à largura da anca, cerca de um pé à tua frente.',
+        'Fica com as costas encostadas à parede e os pés à largura da anca, cerca de dois comprimentos de pé à tua frente.',
       step2:
-        'Inspira e desliza pela parede abaixo até os joelhos fletirem no máximo a 90 graus, com os joelhos por cima dos dedos dos pés.',
+        'Inspira e desliza pela parede abaixo até os joelhos fletirem no máximo a 90 graus, com os joelhos por cima dos tornozelos.',
       step3:
         'Expira e empurra com os calcanhares para voltares a subir, mantendo as costas encostadas à parede.',
       step4: '',
@@ -307,7 +324,7 @@ const texts: CatalogueTexts = {
       step1:
         'Fica com as costas encostadas à parede, os pés afastados e ligeiramente virados para fora, um pequeno passo à tua frente.',
       step2:
-        'Desliza pela parede abaixo com os joelhos a seguirem a direção dos dedos dos pés, sem descer abaixo de coxas ao nível dos joelhos.',
+        'Desliza pela parede abaixo com os joelhos a seguirem a direção dos dedos dos pés, sem descer abaixo de coxas paralelas ao chão.',
       step3:
         'Empurra com os calcanhares e contrai a parte interior das coxas e os glúteos para voltares a subir.',
       step4: '',
@@ -880,7 +897,7 @@ const texts: CatalogueTexts = {
     1246: {
       name: 'Elevação de glúteos na parede',
       step1:
-        'Põe-te em quatro apoios com as costas viradas para a parede, as mãos por baixo dos ombros e os joelhos por baixo da anca.',
+        'Põe-te em quatro apoios com os pés virados para a parede, as mãos por baixo dos ombros e os joelhos por baixo da anca.',
       step2: 'Levanta uma perna fletida e apoia a planta desse pé bem assente na parede.',
       step3:
         'Desliza o pé pela parede acima, levando o joelho à altura da anca, com a anca nivelada e as costas direitas.',
@@ -907,9 +924,9 @@ const texts: CatalogueTexts = {
     1251: {
       name: 'Agachamento de pilates na parede',
       step1:
-        'Fica com as costas encostadas à parede e os pés à largura da anca, cerca de um pé à tua frente.',
+        'Fica com as costas encostadas à parede e os pés à largura da anca, cerca de dois comprimentos de pé à tua frente.',
       step2:
-        'Inspira e desliza pela parede abaixo até os joelhos fletirem no máximo a 90 graus, com os joelhos por cima dos dedos dos pés.',
+        'Inspira e desliza pela parede abaixo até os joelhos fletirem no máximo a 90 graus, com os joelhos por cima dos tornozelos.',
       step3:
         'Expira e empurra com os calcanhares para voltares a subir, mantendo as costas encostadas à parede.',
       step4: '',
@@ -991,7 +1008,7 @@ const texts: CatalogueTexts = {
       step1:
         'Fica com as costas encostadas à parede, os pés afastados e ligeiramente virados para fora, um pequeno passo à tua frente.',
       step2:
-        'Desliza pela parede abaixo com os joelhos a seguirem a direção dos dedos dos pés, sem descer abaixo de coxas ao nível dos joelhos.',
+        'Desliza pela parede abaixo com os joelhos a seguirem a direção dos dedos dos pés, sem descer abaixo de coxas paralelas ao chão.',
       step3:
         'Empurra com os calcanhares e contrai a parte interior das coxas e os glúteos para voltares a subir.',
       step4: '',

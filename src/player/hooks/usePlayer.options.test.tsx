@@ -234,6 +234,16 @@ describe('voice coach and vibration', () => {
     expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
   });
 
+  it('name a catalogue exercise as the language of the cues has it', () => {
+    const wallPlank = [
+      row(1253, 'Wall Plank', { dayreps: 0, daysets: 1, daytime: 10, both_sides: 0 }),
+    ];
+    const options = { workout: restTen, last: false, voiceEnabled: true, language: 'DE' };
+    renderHook(() => usePlayer(wallPlank, options));
+    advance(7000);
+    expect(spoken()[0]).toEqual(['Plank an der Wand', 'de-DE']);
+  });
+
   it('stay off by default', () => {
     renderPlayer({});
     advance(60_000);

@@ -2,6 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
+import { catalogueTextLookup } from '@/content/texts/lookup';
+import type { ChallengeExerciseRow } from '@/content/types';
+import { catalogueTextsOf } from '@/i18n/catalogueTexts';
 import { asTextLookup, i18n } from '@/i18n/i18n';
 import type { TextLookup } from '@/i18n/types';
 import type { SavedRun } from '@/store';
@@ -76,6 +79,20 @@ function textsFor(language: string | undefined): TextLookup {
   return asTextLookup(i18n.getFixedT(language ?? i18n.language ?? null));
 }
 
+/** The rows as the coach names them: each exercise's name in the language of the cues. */
+function namedFor(
+  exercises: readonly PlayerExercise[],
+  language: string | undefined,
+): { name: string }[] {
+  const texts = catalogueTextLookup(catalogueTextsOf(i18n, language ?? i18n.language ?? ''));
+  return exercises.map((row) => {
+    const { exercise_id, name, challenge_id } = row as Partial<ChallengeExerciseRow>;
+    return typeof exercise_id === 'number' && typeof name === 'string'
+      ? { name: texts.exerciseRow({ exercise_id, name, challenge_id }) }
+      : { name: typeof name === 'string' ? name : '' };
+  });
+}
+
 /**
  * Runs a guided workout over `plannedExercises` while the calling screen is mounted: real timers,
  * catch-up when the app returns to the foreground, sound, voice and vibration cues, keep-awake,
@@ -139,7 +156,11 @@ export function usePlayer<E extends PlayerExercise>(
           return;
         }
         const { language } = latest.current.options;
-        const text = spokenText(cue, latest.current.exercises, textsFor(language));
+        const text = spokenText(
+          cue,
+          namedFor(latest.current.exercises, language),
+          textsFor(language),
+        );
         if (text !== null) speak(text, speechLanguage(language ?? i18n.language));
       },
       onFinished: () => {
@@ -223,7 +244,11 @@ export function usePlayer<E extends PlayerExercise>(
   useLockScreenCues(driver, {
     enabled: lockScreenCues,
     describe: (notice) =>
-      noticeText(notice, latest.current.exercises, textsFor(latest.current.options.language)),
+      noticeText(
+        notice,
+        namedFor(latest.current.exercises, latest.current.options.language),
+        textsFor(latest.current.options.language),
+      ),
     channelName: textsFor(options.language)('workout.cue-channel'),
     now,
   });

@@ -7,6 +7,7 @@ import { useWindowDimensions } from 'react-native';
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { EffortStats } from '@/content/types';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getVideo } from '@/ui/media';
 
 import { challengeDoneEstimate } from '../engine/completionEstimates';
@@ -15,6 +16,7 @@ import { useLeaveToHome } from '../hooks/useLeaveToHome';
 
 export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<'ChallengeDone'>) {
   const { t } = useTranslation();
+  const texts = useCatalogueTexts();
   const { data } = useGlobalContext();
   const { challenge, exercises, day, reward } = route.params;
   const { width, height } = useWindowDimensions();
@@ -32,7 +34,10 @@ export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<
     <CompletionView
       exercises={exercises}
       video={getVideo(challenge?.id)}
-      completedText={t('challenge.completed', { day, workout: challenge?.name ?? '' })}
+      completedText={t('challenge.completed', {
+        day,
+        workout: challenge ? texts.challenge(challenge).name : '',
+      })}
       estimate={estimate}
       reward={reward}
       landscape={width >= height}

@@ -10,6 +10,7 @@ import { useGlobalContext } from '@/app/GlobalContext';
 import { getLevelName } from '@/content/levels';
 import type { EffortStats, PlannedExercise } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { LoopingClip } from '@/ui/ExerciseClip';
@@ -41,9 +42,10 @@ function EstimateColumn({ icon, shown, label }: { icon: IconName; shown: string;
 function RewardStrip({ reward }: { reward: CompletionReward }) {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
+  const catalogueTexts = useCatalogueTexts();
   const achievementNames = reward.achievementsGranted.flatMap((id) => {
     const found = data?.achievements.find((achievement) => achievement.id === id);
-    return found ? [found.name] : [];
+    return found ? [catalogueTexts.achievement(found)] : [];
   });
   return (
     <View style={styles.reward} testID="completion-reward">
@@ -91,9 +93,10 @@ export function CompletionView({
   landscape = false,
   onLeave,
 }: CompletionViewProps) {
-  const { t: translate, i18n } = useTranslation();
+  const { t: translate } = useTranslation();
   const t = asTextLookup(translate);
-  const texts = playerTexts(i18n.language);
+  const texts = playerTexts(t);
+  const catalogueTexts = useCatalogueTexts();
   // A wide window keeps the portrait celebration in a column, so the clip never outgrows the
   // screen; the landscape arrangement sets video and band side by side over the whole width.
   const columnMax = landscape ? Number.POSITIVE_INFINITY : CONTENT_MAX_WIDTH;
@@ -128,6 +131,9 @@ export function CompletionView({
     <View style={styles.screen}>
       {exercises ? (
         <ScrollView
+          // A long list of exercises scrolls; keyboard users reach it by focus, as nothing in it
+          // takes focus of its own.
+          tabIndex={0}
           contentContainerStyle={[
             columnStyle(columnMax),
             { paddingBottom: BUTTON_BAR_HEIGHT + insets.bottom + 24 },
@@ -182,7 +188,7 @@ export function CompletionView({
                 testID="completed-exercise"
               >
                 <View style={styles.rowText}>
-                  <Text style={styles.rowName}>{exercise.name}</Text>
+                  <Text style={styles.rowName}>{catalogueTexts.exerciseRow(exercise)}</Text>
                   <Text style={styles.rowLabel}>
                     {exerciseAmountText(translate, exercise, exercise)}
                   </Text>

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
-import { EXERCISE_LIBRARIES, findExercise } from '@/content/queries';
+import { EXERCISE_LIBRARIES, findExerciseEntry } from '@/content/queries';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { ExerciseDetails } from '@/screens/components/ExerciseDetails';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { isVideoId } from '@/ui/videoLinks';
@@ -16,12 +17,14 @@ export function ExerciseTrainingScreen({
 }: RootStackScreenProps<'ExerciseTraining'>) {
   const { t } = useTranslation();
   const { data } = useGlobalContext();
+  const texts = useCatalogueTexts();
   const { id } = route.params;
   // The main library first, then the WOD library, as the player's rows may come from either.
-  const exercise = useMemo(
-    () => (data ? findExercise(data, id, EXERCISE_LIBRARIES) : route.params.exercise),
-    [data, id, route.params.exercise],
-  );
+  const exercise = useMemo(() => {
+    if (!data) return route.params.exercise;
+    const found = findExerciseEntry(data, id, EXERCISE_LIBRARIES);
+    return found && texts.exercise(found.library, found.exercise);
+  }, [data, id, route.params.exercise, texts]);
   // The way back sits beside the video button only; otherwise the header's back arrow serves.
   const backToWorkout =
     exercise !== undefined && isVideoId(exercise.video) ? (

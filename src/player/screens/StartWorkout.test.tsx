@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { catalogue } from '@/content/catalogue';
+import { challengeExerciseRow } from '@/content/testing/exerciseRows';
 import type { PlannedExercise, WorkoutExerciseRow } from '@/content/types';
+import { changeLanguage } from '@/i18n/i18n';
 import * as store from '@/store';
 
 import { runSaver } from '../hooks/runPersistence';
@@ -99,9 +101,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  await changeLanguage('US');
 });
 
 describe('StartWorkout', () => {
@@ -299,6 +302,31 @@ describe('StartWorkout', () => {
     // The run kept going underneath and now plays without sound.
     expect(figure()).toHaveTextContent('2');
     expect(mockCuePlays[0]).not.toHaveBeenCalled();
+  });
+
+  it('names a challenge move in the language in force and opens its page in the challenge library', async () => {
+    const catCow = challengeExerciseRow(3001, {
+      exercise_id: 179,
+      name: 'Cat-Cow',
+      reps: 6,
+      reps_max: 10,
+      workoutVideo: 'yoga-cat-cow.mp4',
+    });
+    const { navigation } = renderInStack('StartWorkout', StartWorkout, {
+      exercises: [{ ...catCow, dayreps: 6, daysets: 1, daytime: 0 }],
+      challenge: catalogue.challenges[0],
+      day: 1,
+      workoutStats: { calories: 10, minutes: 2, exercises: 1, workouts: 0, reps: 6 },
+      last: false,
+    });
+    await act(() => changeLanguage('DE'));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Katze-Kuh' })).toBeOnTheScreen();
+    press('Übungsanleitung');
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ExerciseAlt',
+      params: { id: 179 },
+    });
   });
 
   it('resumes an interrupted run where it was left, standing still until play', async () => {

@@ -11,6 +11,7 @@ import type { RootStackNavigation, RootStackScreenProps } from '@/app/routes';
 import type { PlannedExercise } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
 import type { TextLookup } from '@/i18n/types';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { read } from '@/store';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
 import { ButtonComp } from '@/ui/ButtonComp';
@@ -51,8 +52,9 @@ export function StartWorkout({ navigation, route }: RootStackScreenProps<'StartW
 
 /** A player opened without exercises (e.g. before its caller had planned them) has nothing to run. */
 function EmptyPlayer({ navigation }: { navigation: Navigation }) {
-  const { t, i18n } = useTranslation();
-  const texts = playerTexts(i18n.language);
+  const { t: translate } = useTranslation();
+  const t = asTextLookup(translate);
+  const texts = playerTexts(t);
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
@@ -100,13 +102,18 @@ function sentence(piece: string): string {
   return /[.!?]$/.test(piece) ? piece : `${piece}.`;
 }
 
-function announcement(view: PlayerView, exercise: PlannedExercise, t: TextLookup): string {
+function announcement(
+  view: PlayerView,
+  exercise: PlannedExercise,
+  name: string,
+  t: TextLookup,
+): string {
   const badges = phaseBadges(view, exercise, t).map((badge) => badge.text);
   const amount =
     view.phase === 'counted'
       ? [`${exercise.dayreps} ${t('workout.reps', { count: exercise.dayreps })}`]
       : [];
-  return [...badges, exercise.name, ...amount].map(sentence).join(' ');
+  return [...badges, name, ...amount].map(sentence).join(' ');
 }
 
 function WorkoutPlayer({
@@ -116,9 +123,10 @@ function WorkoutPlayer({
   params: StartWorkoutParams;
   navigation: Navigation;
 }) {
-  const { t: translate, i18n } = useTranslation();
+  const { t: translate } = useTranslation();
   const t = asTextLookup(translate);
-  const texts = playerTexts(i18n.language);
+  const texts = playerTexts(t);
+  const catalogueTexts = useCatalogueTexts();
   const { height } = useWindowDimensions();
   // On a wide window the player keeps to a column, so the clip never outgrows the screen.
   const width = useContentWidth(PLAYER_MAX_WIDTH);
@@ -149,7 +157,8 @@ function WorkoutPlayer({
   const { view } = player;
   const exercise = player.exercise ?? params.exercises[0];
 
-  const spoken = announcement(view, exercise, t);
+  const exerciseName = catalogueTexts.exerciseRow(exercise);
+  const spoken = announcement(view, exercise, exerciseName, t);
   useEffect(() => {
     announcePhase(spoken);
   }, [spoken, view.phaseId]);
@@ -170,7 +179,9 @@ function WorkoutPlayer({
 
   // The information control sits in the header's right corner, over the clip: the transparent
   // header lies over the top of the screen and would take the touches of anything beneath it.
-  const instructionsId = exercise.workoutVideo ? exercise.exercise_id : null;
+  // Challenge moves have pages of their own library, with or without a clip.
+  const forChallenge = params.challenge !== undefined;
+  const instructionsId = exercise.workoutVideo || forChallenge ? exercise.exercise_id : null;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight:
@@ -179,11 +190,15 @@ function WorkoutPlayer({
           : () => (
               <InformationControl
                 label={texts.instructions}
-                onPress={() => navigation.navigate('ExerciseTraining', { id: instructionsId })}
+                onPress={() =>
+                  forChallenge
+                    ? navigation.navigate('ExerciseAlt', { id: instructionsId })
+                    : navigation.navigate('ExerciseTraining', { id: instructionsId })
+                }
               />
             ),
     });
-  }, [navigation, instructionsId, texts.instructions]);
+  }, [navigation, instructionsId, forChallenge, texts.instructions]);
 
   return (
     <View
@@ -204,12 +219,12 @@ function WorkoutPlayer({
             workoutVideo={exercise.workoutVideo}
             exerciseId={exercise.exercise_id}
             style={StyleSheet.absoluteFill}
-            accessibilityLabel={exercise.name}
+            accessibilityLabel={exerciseName}
           />
         </View>
         <View style={styles.titleBand}>
           <Text style={styles.title} accessibilityRole="header">
-            {exercise.name}
+            {exerciseName}
           </Text>
           <Text style={styles.label}>
             {exerciseAmountText(translate, exercise, exercise)}
@@ -221,7 +236,7 @@ function WorkoutPlayer({
           {view.isResting ? (
             <View style={styles.nextCard} testID="rest-next">
               <Text style={styles.nextTitle} numberOfLines={2}>
-                {t('workout.next-up', { exercise: exercise.name })}
+                {t('workout.next-up', { exercise: exerciseName })}
               </Text>
               <Text style={styles.nextAmount}>
                 {exerciseAmountText(translate, exercise, exercise)}

@@ -4,14 +4,25 @@ import { useTranslation } from 'react-i18next';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
+import type { CatalogueTextLookup } from '@/content/texts/lookup';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
+import type { WorkoutHistoryEntry } from '@/store';
 import { getVideo } from '@/ui/media';
 
 import { workoutDoneEstimate } from '../engine/completionEstimates';
 import { CompletionView } from './CompletionView';
 import { useLeaveToHome } from '../hooks/useLeaveToHome';
 
+/** The recorded entry's name in the language in force: a WOD's by its id, a workout's by its. */
+function entryName(entry: WorkoutHistoryEntry, texts: CatalogueTextLookup): string {
+  return entry.isWod === true
+    ? texts.wod({ id: entry.workout_id, name: entry.name })
+    : texts.workout(entry);
+}
+
 export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'WorkoutDone'>) {
   const { t } = useTranslation();
+  const texts = useCatalogueTexts();
   const { data } = useGlobalContext();
   const { workout, exercises, difficulty, reward } = route.params;
   // Worked out once, when the screen opens.
@@ -24,7 +35,7 @@ export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'W
     <CompletionView
       exercises={exercises}
       video={getVideo()}
-      completedText={t('workout.completed', { workout: workout?.name ?? '' })}
+      completedText={t('workout.completed', { workout: workout ? entryName(workout, texts) : '' })}
       estimate={estimate}
       reward={reward}
       onLeave={leave}

@@ -28,7 +28,13 @@ function StandIn({ route }: { route: { name: string } }) {
   return <Text>{`route:${route.name}`}</Text>;
 }
 
-const standInRoutes = ['Main', 'ExerciseTraining', 'WorkoutDone', 'ChallengeDone'] as const;
+const standInRoutes = [
+  'Main',
+  'ExerciseTraining',
+  'ExerciseAlt',
+  'WorkoutDone',
+  'ChallengeDone',
+] as const;
 
 export function renderInStack<Name extends RootRouteName>(
   name: Name,

@@ -9,6 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { dayToWeek } from '@/content/progression';
 import type { EffortStats } from '@/content/types';
 import { getFormattedDate } from '@/i18n/dates';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { styleConstants } from '@/ui/styleConstants';
 import type { ActivityEntry, ActivityEstimator, ActivityRow } from '@/content/activity';
 
@@ -41,7 +42,13 @@ function ActivityHistoryRowView({
   language,
 }: ActivityHistoryRowProps) {
   const { t } = useTranslation();
+  const texts = useCatalogueTexts();
   const { entry, date } = row;
+  // Stored entries keep the English name they were recorded with; the id finds today's text.
+  const name =
+    entry.isWod === true
+      ? texts.wod({ id: entry.workout_id, name: entry.name })
+      : texts.workout(entry);
   // Only rows on screen get here, so each estimate is worked out when first shown.
   const stats: EffortStats | null = useMemo(
     () => (estimator ? estimator.stats(entry) : null),
@@ -54,7 +61,7 @@ function ActivityHistoryRowView({
 
   const spoken = [
     spokenDate,
-    entry.name,
+    name,
     subtitle,
     stats ? t('home.minutes', { minutes: stats.minutes }) : '',
     stats ? t('home.calories', { calories: stats.calories }) : '',
@@ -75,7 +82,7 @@ function ActivityHistoryRowView({
       </View>
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>
-          {entry.name}
+          {name}
         </Text>
         <Text style={styles.subtitle} numberOfLines={1}>
           {subtitle}

@@ -1,10 +1,11 @@
 // The body of the workout and WOD screens: the exercises about to be played, each opening its
 // exercise page, and under them the start button.
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
@@ -20,6 +21,8 @@ export interface ListedExercise {
   exercise_id: number;
   name: string;
   both_sides: number;
+  /** Set on challenge rows, whose exercises come from the challenge library. */
+  challenge_id?: number;
 }
 
 export interface ExerciseListWithStartProps<Row extends ListedExercise> {
@@ -46,6 +49,9 @@ export function ExerciseListWithStart<Row extends ListedExercise>({
   extraData,
 }: ExerciseListWithStartProps<Row>) {
   const { t } = useTranslation();
+  const texts = useCatalogueTexts();
+  // Rows redraw when the caller's data or the language changes, not on every render.
+  const rowsData = useMemo(() => [extraData, texts], [extraData, texts]);
   const width = useContentWidth();
   const insets = useSafeAreaInsets();
   return (
@@ -58,13 +64,13 @@ export function ExerciseListWithStart<Row extends ListedExercise>({
         overScrollMode={header ? 'never' : undefined}
         data={rows}
         keyExtractor={(row) => String(row.id)}
-        extraData={extraData}
+        extraData={rowsData}
         ListHeaderComponent={header}
         renderItem={({ item }) => (
           <ExerciseListRow
             testID={`${rowTestIDPrefix}-${item.id}`}
             exerciseId={item.exercise_id}
-            name={item.name}
+            name={texts.exerciseRow(item)}
             amount={amountText(item)}
             bothSides={item.both_sides === 1 ? bothSidesText(t) : undefined}
             thumbnailWidth={width / 4}

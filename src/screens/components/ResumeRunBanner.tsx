@@ -6,6 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
+import type { CatalogueTextLookup } from '@/content/texts/lookup';
+import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { runSaver } from '@/player/hooks/runPersistence';
 import { restoreRun, resumeParams } from '@/player/engine/savedRun';
 import type { StartWorkoutParams } from '@/player/engine/types';
@@ -21,12 +23,16 @@ export interface ResumeRunBannerProps {
   onSettled?: () => void;
 }
 
-function workoutName(params: StartWorkoutParams): string {
-  return params.workout?.name ?? params.wod?.name ?? params.challenge?.name ?? '';
+function workoutName(params: StartWorkoutParams, texts: CatalogueTextLookup): string {
+  if (params.workout) return texts.workout(params.workout);
+  if (params.wod) return texts.wod(params.wod);
+  if (params.challenge) return texts.challenge(params.challenge).name;
+  return '';
 }
 
 export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerProps) {
   const { t } = useTranslation();
+  const texts = useCatalogueTexts();
   const navigation = useNavigation();
   const { data } = useGlobalContext();
   const [offer, setOffer] = useState<StartWorkoutParams | null>(null);
@@ -62,7 +68,9 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
 
   return (
     <View style={styles.banner} testID="resume-run-banner">
-      <Text style={styles.text}>{t('home.resume-text', { workout: workoutName(offer) })}</Text>
+      <Text style={styles.text}>
+        {t('home.resume-text', { workout: workoutName(offer, texts) })}
+      </Text>
       <View style={styles.buttons}>
         <View style={styles.button}>
           <ButtonComp title={t('home.resume-workout')} onPress={resume} />

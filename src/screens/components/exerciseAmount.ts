@@ -1,15 +1,12 @@
-// The amount line of an exercise row. Its form follows the catalogue row (counted or timed, one
-// set or several); the numbers are the ones the player will be given.
+// The amount line of an exercise row: counted or timed as the catalogue row is, one set or several
+// as the day's plan has it, with the numbers the player will be given.
 import type { TFunction } from 'i18next';
 
 import type { DayAmounts } from '@/content/types';
 
 export type AmountForm = 'reps-sets' | 'reps-only' | 'time-sets' | 'time';
 
-/**
- * Chosen from the catalogue's `reps` and `sets`, not the day's: a one-set row keeps its one-set
- * form even on a day its sets have grown.
- */
+/** Chosen from the catalogue's `reps` (counted or timed) and a number of sets. */
 export function amountForm(reps: number, sets: number): AmountForm {
   if (reps > 0) return sets > 1 ? 'reps-sets' : 'reps-only';
   return sets > 1 ? 'time-sets' : 'time';
@@ -20,7 +17,9 @@ export function exerciseAmountText(
   row: { reps: number; sets: number },
   amounts: DayAmounts,
 ): string {
-  switch (amountForm(row.reps, row.sets)) {
+  // The planned sets, not the catalogue's: a row that has grown from one set to two is played
+  // twice, so the line says so.
+  switch (amountForm(row.reps, amounts.daysets)) {
     case 'reps-sets':
       return t('workout.reps-sets', {
         reps: amounts.dayreps,

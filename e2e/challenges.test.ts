@@ -1,0 +1,100 @@
+// The challenge road in the browser: from the dashboard's challenge row to the list, a challenge,
+// its due day, the player, the day's completion, the dashboard's current-challenge card, and the
+// next day offered after a reload. Timers move on Playwright's clock.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { catalogue } from '../src/content/catalogue';
+import { challengeExercises } from '../src/content/queries';
+import { clickTop, playToEnd, readStore, visibleText, waitVisible } from './appDriver';
+import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+
+let server: StaticServer;
+let browser: Browser;
+
+before(async () => {
+  server = await serveStatic();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const [challenge] = catalogue.challenges;
+
+/** The card of `name` on whichever screen is on top. */
+function card(page: Page, name: string) {
+  return page.getByRole('button', { name: new RegExp(`^${name}, `) });
+}
+
+test('a challenge day is taken from the list to the dashboard and the next day is due after a reload', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await page.clock.install();
+  await page.goto(server.url);
+
+  await clickTop(page.getByRole('link', { name: 'See All: Fitness Challenges' }));
+  await page.waitForURL('**/challenges');
+  for (const each of catalogue.challenges) {
+    await visibleText(page, each.name).first().waitFor({ state: 'visible' });
+  }
+
+  await clickTop(card(page, challenge.name));
+  await page.waitForURL(`**/challenge/${challenge.id}`);
+  await waitVisible(page, 'Start Day 1');
+  await waitVisible(page, '0%');
+  // Day 1 plays the rows that start on it, named and counted as the player will play them.
+  const dayOne = challengeExercises(catalogue, challenge.id).filter((row) => row.starting_day <= 1);
+  for (const row of dayOne) await waitVisible(page, row.name);
+
+  await clickTop(page.getByRole('button', { name: 'Start Day 1' }));
+  await page.getByTestId('player-screen').waitFor({ state: 'visible' });
+  await playToEnd(page);
+  await waitVisible(page, `You have completed day #1 of ${challenge.name}.`);
+
+  await clickTop(page.getByRole('button', { name: 'Continue' }));
+  await waitVisible(page, 'current challenge');
+  await waitVisible(page, challenge.name);
+
+  const store = await readStore(page);
+  assert.deepEqual(JSON.parse(store.challenges), [{ id: challenge.id, day: 1 }]);
+  assert.equal(JSON.parse(store.challengeWorkouts).length, 1);
+
+  await page.reload();
+  await waitVisible(page, 'current challenge');
+  const percent = `${Math.round((1 / challenge.days) * 100)}%`;
+  await waitVisible(page, `${percent} completed`);
+  await clickTop(page.getByText('current challenge', { exact: true }));
+  await page.waitForURL(`**/challenge/${challenge.id}`);
+  await waitVisible(page, 'Start Day 2');
+  await waitVisible(page, 'Day 2');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the first day of every other challenge plays to its completion and is recorded', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await page.clock.install();
+  for (const each of catalogue.challenges.slice(1)) {
+    await page.goto(`${server.url}/challenge/${each.id}`);
+    await waitVisible(page, each.subtitle);
+    await waitVisible(page, `${each.days} days`);
+    await clickTop(page.getByRole('button', { name: 'Start Day 1' }));
+    await page.getByTestId('player-screen').waitFor({ state: 'visible' });
+    await playToEnd(page);
+    await waitVisible(page, `You have completed day #1 of ${each.name}.`);
+    await clickTop(page.getByRole('button', { name: 'Continue' }));
+    await waitVisible(page, 'current challenge');
+  }
+  const store = await readStore(page);
+  assert.deepEqual(
+    JSON.parse(store.challenges),
+    catalogue.challenges.slice(1).map((each) => ({ id: each.id, day: 1 })),
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
