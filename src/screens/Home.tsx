@@ -178,7 +178,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
     <PictureCard
       source={getChallengeImage(`c${item.id}.jpg`)}
       title={texts.challenge(item).name}
-      subtitle={t('challenge.days', { days: item.days })}
+      subtitle={t('challenge.days', { days: item.days, count: item.days })}
       width={squareSize}
       height={squareSize}
       onPress={() => navigation.navigate('Challenge', { challenge: item })}
