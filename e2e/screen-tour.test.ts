@@ -40,11 +40,15 @@ const program = catalogue.programs[0];
 const programDays = catalogue.program_workouts.filter((row) => row.program_id === program.id);
 const wod = catalogue.wods[0];
 
-/** Three days of the first program in December, two of them in the same week. */
+/**
+ * Four days of the first program in December, three of them in one week; the run the tour
+ * finishes is the fifth workout, which grants the first achievement.
+ */
 const history = storeAfterWorkouts([
   { workout: programDays[0], day: new Date(2026, 11, 1, 18, 0) },
   { workout: programDays[1], day: new Date(2026, 11, 15, 18, 0) },
   { workout: programDays[2], day: new Date(2026, 11, 16, 18, 0) },
+  { workout: programDays[3], day: new Date(2026, 11, 17, 18, 0) },
 ]);
 
 const VIEWPORTS = {
