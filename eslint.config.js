@@ -2,35 +2,37 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Icons come from AppIcon: an icon set would bring its whole font into the build.
+const iconSets = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Use AppIcon.',
+};
+// The store has one way in; only the backup-file adapters load apart (with the profile).
+const storeInside = {
+  group: ['@/store/*', '!@/store/backupFile', '!@/store/testing'],
+  message: "Import the store from '@/store'.",
+};
+const restrict = (...patterns) => ['error', { patterns }];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'assets/*'],
-  },
-  {
-    // The store has one way in; only the backup-file adapters load apart (with the profile).
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/store/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/store/*', '!@/store/backupFile', '!@/store/testing'],
-              message: "Import the store from '@/store'.",
-            },
-          ],
-        },
-      ],
-    },
+    ignores: [
+      'dist/*',
+      'bench/blank-app/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'assets/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-named-as-default-member': 'off',
+      'no-restricted-imports': restrict(iconSets),
       // Packages, then the app's own modules by alias, then neighbours: a reader sees at a glance
       // which of a file's imports leave the folder.
       'import/order': [
@@ -43,5 +45,20 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/store/**'],
+    rules: { 'no-restricted-imports': restrict(storeInside, iconSets) },
+  },
+  {
+    // Tests check the icons against the icon set's own glyph tables.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/store/**'],
+    rules: { 'no-restricted-imports': restrict(storeInside) },
   },
 ]);

@@ -24,6 +24,7 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: () => Promise.resolve(null),
   scheduleNotificationAsync: () => Promise.reject(new Error('Notices are not allowed')),
   cancelScheduledNotificationAsync: () => Promise.resolve(),
-  AndroidImportance: { HIGH: 4 },
-  SchedulableTriggerInputTypes: { DATE: 'date' },
+  getAllScheduledNotificationsAsync: () => Promise.resolve([]),
+  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+  SchedulableTriggerInputTypes: { DATE: 'date', WEEKLY: 'weekly' },
 }));

@@ -17,29 +17,30 @@ interface StartFigures {
 
 // Runs in the page before any of the app's code: notes when the dashboard text appears and
 // when each long task ends.
-const OBSERVER = `(() => {
+const observer = (text: string) => `(() => {
   const marks = { shown: null, longTaskEnds: [] };
   window.__startup = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.longTaskEnds.push(entry.startTime + entry.duration);
   }).observe({ type: 'longtask', buffered: true });
   const look = () => {
-    if (marks.shown === null && document.body && document.body.innerText.includes(${JSON.stringify(HOME_TEXT)})) {
+    if (marks.shown === null && document.body && document.body.innerText.includes(${JSON.stringify(text)})) {
       marks.shown = performance.now();
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
 })()`;
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function coldStart(
+export async function coldStart(
   browser: Awaited<ReturnType<typeof launchBrowser>>,
   url: string,
   cpuSlowdown: number,
+  shownText: string = HOME_TEXT,
 ): Promise<StartFigures> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -48,7 +49,7 @@ async function coldStart(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript(OBSERVER);
+  await page.addInitScript(observer(shownText));
   await page.goto(url);
   await page.waitForFunction(() => {
     const marks = (window as unknown as { __startup?: { shown: number | null } }).__startup;

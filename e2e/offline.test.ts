@@ -12,6 +12,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
+import { unusedPrecachedFiles } from '../scripts/precacheUse';
 import { clickTop, COMPLETION_TEXT, playToEnd, readStore } from './appDriver';
 import { distDir, launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
 
@@ -79,6 +80,12 @@ test('the precache lists the page and every file of the build the app loads', ()
   assert.ok(scripts.length > 0);
   for (const script of scripts) assert.ok(paths.has(script), `${script} is not precached`);
   assert.ok(files.some(([path]) => path.startsWith('/assets/')));
+});
+
+test('the precache holds no file that nothing in the build refers to', () => {
+  assert.deepEqual(unusedPrecachedFiles(distDir), []);
+  const fonts = readPrecache().files.filter(([path]) => /\.(ttf|otf)$/.test(path));
+  assert.deepEqual(fonts, [], 'icon and text fonts ship as the small WOFF2 subsets only');
 });
 
 test('after one visit the app starts and browses with no network', async () => {

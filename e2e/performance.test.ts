@@ -9,7 +9,9 @@ import type { Browser, Page } from 'playwright-core';
 import { catalogue } from '../src/content/catalogue';
 import { toSavedRun, type SavedRun } from '../src/store';
 import {
+  openWorkout,
   plannedExercises,
+  quickWorkout,
   seedStore,
   storeAfterWorkout,
   waitVisible,
@@ -105,7 +107,7 @@ describe('the dashboard keeps its layout while it loads', () => {
   }
 });
 
-test('the dashboard and a program fetch the subset fonts only, not the full TTFs', async () => {
+test('the dashboard and a program fetch the text subset fonts only, and draw icons as SVG', async () => {
   for (const path of ['/', `/program/${program.id}`]) {
     const { context, page } = await openPage(browser);
     const fonts: string[] = [];
@@ -120,9 +122,42 @@ test('the dashboard and a program fetch the subset fonts only, not the full TTFs
       [],
       `${path} loads no fonts beside the subsets`,
     );
-    assert.ok(fonts.includes('/fonts/AppIcons-Solid.woff2'), `${path}: ${fonts.join(', ')}`);
+    assert.ok(
+      fonts.every((font) => font.startsWith('/fonts/Montserrat-')),
+      `${path}: ${fonts.join(', ')}`,
+    );
+    // The tab bar's icons are inline outlines.
+    assert.ok((await page.locator('[role="tab"] svg path').count()) >= 4);
     await context.close();
   }
+});
+
+test('the countdown ring glides by one transition per countdown while the figure ticks', async () => {
+  const { context, page, errors } = await openPage(browser);
+  await seedStore(page, server.url, {});
+  await openWorkout(page, server.url, quickWorkout);
+  const ring = page.getByTestId('countdown-progress').filter({ visible: true }).first();
+  const timer = page.getByRole('timer').filter({ visible: true }).first();
+  const glide = () => ring.evaluate((rotor) => (rotor as HTMLElement).style.transition);
+  const seconds = async () =>
+    Number(/^(\d+)/.exec((await timer.getAttribute('aria-label')) ?? '')?.[1]);
+
+  const first = await glide();
+  assert.match(first, /^transform [\d.]+ms linear/);
+  const before = await seconds();
+  await page.waitForTimeout(2_500);
+  // The same transition runs on: the engine's ticks only change the figure.
+  assert.equal(await glide(), first);
+  assert.ok((await seconds()) <= before - 2, 'the figure counts down once a second');
+
+  await page.getByRole('button', { name: 'Pause' }).filter({ visible: true }).first().click();
+  await page.waitForTimeout(300);
+  assert.equal(await glide(), 'none', 'a paused ring stands still');
+  const paused = await ring.evaluate((rotor) => getComputedStyle(rotor).transform);
+  await page.waitForTimeout(1_000);
+  assert.equal(await ring.evaluate((rotor) => getComputedStyle(rotor).transform), paused);
+  assert.deepEqual(errors, []);
+  await context.close();
 });
 
 test('a German browser loads the German table on demand and never shows English first', async () => {

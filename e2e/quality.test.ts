@@ -58,6 +58,7 @@ const SCREENS: Screen[] = [
   { name: 'Exercise', open: goTo(`/exercise/${exercise.id}`, exercise.step1) },
   { name: 'Activity', open: goTo('/activity', 'Activity', true) },
   { name: 'Profile', open: goTo('/profile', 'Settings', true) },
+  { name: 'Achievements', open: goTo('/achievements', '0 of 18 earned') },
   {
     name: 'Player',
     open: async (page) => {

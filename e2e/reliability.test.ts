@@ -142,6 +142,23 @@ const FAULTS: FaultCase[] = [
   { key: 'programRestarts', fault: 'not JSON', raw: '{"1":' },
   { key: 'programRestarts', fault: 'list for record', raw: '[3]' },
   { key: 'programRestarts', fault: 'bad points', raw: '{"313":-1,"314":1.5,"315":"2"}' },
+  { key: 'weeklyGoal', fault: 'not a number', raw: 'often' },
+  { key: 'weeklyGoal', fault: 'out of range', raw: '12' },
+  { key: 'weeklyGoal', fault: 'list for number', raw: '[2]' },
+  { key: 'reminders', fault: 'not JSON', raw: '{"enabled":' },
+  { key: 'reminders', fault: 'list for record', raw: '[true]' },
+  {
+    key: 'reminders',
+    fault: 'bad days and time',
+    raw: '{"enabled":true,"weekdays":[9,-1],"hour":30,"minute":"x"}',
+  },
+  { key: 'achievementDates', fault: 'not JSON', raw: '{"1":' },
+  { key: 'achievementDates', fault: 'list for record', raw: '["Tue Mar 05 2024"]' },
+  {
+    key: 'achievementDates',
+    fault: 'dates that are no dates',
+    raw: '{"1":"soon","x":"Tue Mar 05 2024"}',
+  },
   { key: 'activeRun', fault: 'not JSON', raw: '{"savedAt":' },
   { key: 'activeRun', fault: 'list for record', raw: '[]' },
   {

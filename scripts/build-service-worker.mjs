@@ -9,8 +9,8 @@ import { fileURLToPath } from 'node:url';
 
 const HASH_LENGTH = 16;
 const WORKER_FILE = 'sw.js';
-// Export bookkeeping and debugging aids the app never loads.
-const SKIPPED = [/^sw\.js$/, /^metadata\.json$/, /\.map$/, /(^|\/)\.[^/]*$/];
+// Export bookkeeping, debugging aids and licence texts the app never loads.
+const SKIPPED = [/^sw\.js$/, /^metadata\.json$/, /\.map$/, /\.txt$/, /(^|\/)\.[^/]*$/];
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const distDir = path.resolve(process.argv[2] ?? path.join(here, '..', 'dist'));

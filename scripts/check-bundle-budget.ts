@@ -112,10 +112,7 @@ function main(): void {
     `\nfirst-load gzip ${kB(used)} of a ${kB(budget.firstLoadGzipBytes)} budget (${share} %)`,
   );
   if (used > budget.firstLoadGzipBytes) {
-    console.error(
-      'Over budget: move what the dashboard does not need behind import(), or import single ' +
-        'icon sets (@expo/vector-icons/FontAwesome5) instead of the package index.',
-    );
+    console.error('Over budget: move what the dashboard does not need behind import().');
     process.exit(1);
   }
 }

@@ -66,7 +66,7 @@ const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.i
  * Serves the build as a production host would: gzip for text and fonts, and the hashed files
  * under /_expo and /assets cached for good. Without that, load figures measure the test server.
  */
-function serveLikeAHost(root: string): Promise<StaticServer> {
+export function serveLikeAHost(root: string): Promise<StaticServer> {
   const rootWithSep = root.endsWith(sep) ? root : root + sep;
   const gzipped = new Map<string, Buffer>();
   const server = createServer((req, res) => {
@@ -200,7 +200,9 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -2,18 +2,13 @@
 // them; native apps keep the full TTFs.
 // - The two Montserrat faces the texts use, cut down to the characters of the seven languages,
 //   as WOFF2: 18 kB each instead of 330 kB.
-// - The few Font Awesome 5 glyphs of the tab bar and the dashboard (src/ui/appIcons.ts), one
-//   font per style, instead of 230 kB of icon fonts.
 // Usage: npx tsx scripts/subset-fonts.ts — needs fonttools with brotli
 // (Debian: apt-get install fonttools python3-brotli). Output is deterministic.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { iconCodesOfStyle } from '../src/ui/appIcons';
-
 const OUT_DIR = resolve(__dirname, '..', 'public', 'fonts');
-const ICON_FONTS = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 
 // Basic Latin, Latin-1 Supplement, Latin Extended-A, the Romanian commas, spacing accents,
 // general punctuation, currency and letterlike signs, arrows and the maths signs the texts use.
@@ -30,8 +25,6 @@ const TEXT_CHARACTERS = [
   'U+2264-2265',
 ].join(',');
 
-const hex = (code: number) => `U+${code.toString(16).toUpperCase()}`;
-
 // Output name (as public/index.html names it), source font and the characters kept.
 const FONTS: [string, string, string][] = [
   [
@@ -43,16 +36,6 @@ const FONTS: [string, string, string][] = [
     'Montserrat-Regular',
     '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf',
     TEXT_CHARACTERS,
-  ],
-  [
-    'AppIcons-Solid',
-    `${ICON_FONTS}/FontAwesome5_Solid.ttf`,
-    iconCodesOfStyle('solid').map(hex).join(','),
-  ],
-  [
-    'AppIcons-Regular',
-    `${ICON_FONTS}/FontAwesome5_Regular.ttf`,
-    iconCodesOfStyle('regular').map(hex).join(','),
   ],
 ];
 
@@ -76,14 +59,13 @@ for (const [name, source, characters] of FONTS) {
     `${relative(process.cwd(), output)}: ${(statSync(output).size / 1024).toFixed(1)} kB`,
   );
 }
-// Both families are under the SIL Open Font License 1.1; its text travels with the fonts.
+// The family is under the SIL Open Font License 1.1; its text travels with the fonts.
 copyFileSync(
   require.resolve('@expo-google-fonts/montserrat/LICENSE_FONT'),
   join(OUT_DIR, 'OFL.txt'),
 );
 writeFileSync(
   join(OUT_DIR, 'NOTICE.txt'),
-  'Subsets of Montserrat (Copyright 2024 The Montserrat.Git Project Authors) and of Font Awesome 5\n' +
-    'Free Solid and Regular (Copyright (c) Font Awesome, https://fontawesome.com/license/free),\n' +
-    'both under the SIL Open Font License 1.1 (OFL.txt). Written by scripts/subset-fonts.ts.\n',
+  'Subsets of Montserrat (Copyright 2024 The Montserrat.Git Project Authors), under the SIL\n' +
+    'Open Font License 1.1 (OFL.txt). Written by scripts/subset-fonts.ts.\n',
 );

@@ -10,6 +10,7 @@ import { useAppFonts } from '@/ui/fonts';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { RootStackNavigator } from './RootStackNavigator';
+import { preloadLaterScreensWhenIdle } from './screens';
 import { StatusBarFrame } from './StatusBarFrame';
 import { TimeSlicedStart } from './TimeSlicedStart';
 import { trackingPermission } from './tracking';
@@ -36,7 +37,7 @@ export function App() {
       <View testID="app-root" style={styles.root} onLayout={hideSplash}>
         <StatusBarFrame>
           <TimeSlicedStart>
-            <AppNavigationContainer>
+            <AppNavigationContainer onReady={preloadLaterScreensWhenIdle}>
               <RootStackNavigator />
             </AppNavigationContainer>
           </TimeSlicedStart>

@@ -20,6 +20,8 @@ export interface AppNavigationContainerProps {
   reportScreenView?: ReportScreenView;
   linking?: LinkingOptions<RootStackParamList>;
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+  /** Called once the first screen is up. */
+  onReady?: () => void;
 }
 
 /** The stack route that holds the tabs; its tabs are the screens reported. */
@@ -30,6 +32,7 @@ export function AppNavigationContainer({
   reportScreenView = logScreenView,
   linking = appLinking,
   navigationRef,
+  onReady,
 }: AppNavigationContainerProps) {
   const ownRef = useNavigationContainerRef<RootStackParamList>();
   const ref = navigationRef ?? ownRef;
@@ -42,7 +45,10 @@ export function AppNavigationContainer({
       linking={linking}
       fallback={<Text>...Loading</Text>}
       documentTitle={{ formatter: (options) => options?.title || appConfig.displayName }}
-      onReady={() => tracker.ready(ref.getCurrentRoute()?.name)}
+      onReady={() => {
+        tracker.ready(ref.getCurrentRoute()?.name);
+        onReady?.();
+      }}
       onStateChange={() => void tracker.changed(ref.getCurrentRoute()?.name)}
     >
       {children}

@@ -17,6 +17,7 @@ import type { StorageRecord } from '@/store';
 import { NotFoundScreen } from '@/screens/NotFoundScreen';
 import { renderHeaderBack } from '@/ui/HeaderControls';
 import { styleConstants } from '@/ui/styleConstants';
+import { useReminderSync } from '@/reminders/useReminderSync';
 
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { MainTabNavigator, tabTitle } from './MainTabNavigator';
@@ -102,6 +103,7 @@ function useGlobalContextValue(): GlobalContextValue {
   useEffect(() => {
     if (language) applyLanguage(language).catch(ignoreFailure);
   }, [language]);
+  useReminderSync(language);
 
   const setDataLangFromContext = useCallback((code: string) => {
     setLangOverride(code);
@@ -213,6 +215,11 @@ export function RootStackNavigator() {
           name="Challenges"
           component={stackScreens.Challenges}
           options={titledHeader(t('home.challenges'))}
+        />
+        <Stack.Screen
+          name="Achievements"
+          component={stackScreens.Achievements}
+          options={titledHeader(t('achievements.title'))}
         />
         <Stack.Screen name="NotFound" component={NotFoundScreen} options={transparentHeader} />
       </Stack.Navigator>

@@ -19,3 +19,4 @@ export { ChallengeDoneScreen } from '@/player/screens/ChallengeDoneScreen';
 export { WorkoutsScreen } from '@/screens/WorkoutsScreen';
 export { ExercisesScreen } from '@/screens/ExercisesScreen';
 export { Challenges } from '@/screens/Challenges';
+export { AchievementsScreen } from '@/screens/AchievementsScreen';

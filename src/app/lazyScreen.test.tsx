@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -18,5 +18,28 @@ describe('lazyScreen', () => {
     view.rerender(<LazyGreeting name="Bo" />);
     expect(await screen.findByText('Hello Bo')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a preloaded screen in its first render, with no loading state', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting }));
+    const LazyGreeting = lazyScreen(load, (module) => module.Greeting);
+    await preloadScreens(load);
+
+    render(<LazyGreeting name="Ana" />);
+    // Synchronously there: no suspense round trip.
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+  });
+
+  it('leaves a failed preload to the screen, which loads again when drawn', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    const LazyGreeting = lazyScreen(load, (module) => module.Greeting);
+    await expect(preloadScreens(load)).resolves.toBeUndefined();
+
+    render(<LazyGreeting name="Ana" />);
+    expect(await screen.findByText('Hello Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

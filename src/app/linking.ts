@@ -47,6 +47,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     ChallengeDone: { path: 'challenge-done', parse: { id: toNumber, day: toNumber } },
     Exercises: 'exercises',
     Challenges: 'challenges',
+    Achievements: 'achievements',
     NotFound: '*',
   },
 };

@@ -77,6 +77,7 @@ export type RootStackParamList = {
     | { exercises?: undefined; id?: number; day?: number };
   Exercises: undefined;
   Challenges: undefined;
+  Achievements: undefined;
   /** Any address that names no route. */
   NotFound: undefined;
 };

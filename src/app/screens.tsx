@@ -6,7 +6,8 @@ import type { ComponentType } from 'react';
 import { Home } from '@/screens/Home';
 
 import { drawnOnceFocused } from './drawnOnceFocused';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreens } from './lazyScreen';
+import { whenIdle } from './whenIdle';
 import type {
   MainTabParamList,
   MainTabScreenProps,
@@ -17,6 +18,14 @@ import type {
 // One chunk for all of them (see laterScreens.ts); loaded the first time any of them is drawn.
 const laterScreens = () => import('@/app/laterScreens');
 
+/**
+ * Loads the later screens once the app is idle after its first screen, so the first press of a
+ * tab or a card draws at once instead of waiting for their code.
+ */
+export function preloadLaterScreensWhenIdle(): void {
+  whenIdle(() => void preloadScreens(laterScreens));
+}
+
 export const tabScreens: {
   [Name in keyof MainTabParamList]: ComponentType<MainTabScreenProps<Name>>;
 } = {
@@ -26,7 +35,7 @@ export const tabScreens: {
   Profile: lazyScreen(laterScreens, (m) => m.ProfileScreen),
 };
 
-type ScreenRoute = ResolvedRouteName | 'Workouts' | 'Exercises' | 'Challenges';
+type ScreenRoute = ResolvedRouteName | 'Workouts' | 'Exercises' | 'Challenges' | 'Achievements';
 
 export const stackScreens: {
   [Name in ScreenRoute]: ComponentType<RootStackScreenProps<Name>>;
@@ -44,4 +53,5 @@ export const stackScreens: {
   Workouts: lazyScreen(laterScreens, (m) => m.WorkoutsScreen),
   Exercises: lazyScreen(laterScreens, (m) => m.ExercisesScreen),
   Challenges: lazyScreen(laterScreens, (m) => m.Challenges),
+  Achievements: lazyScreen(laterScreens, (m) => m.AchievementsScreen),
 };

@@ -3,7 +3,8 @@ import { act } from 'react';
 
 import { renderApp } from '@/app/testing/renderApp';
 import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
-import { getExerciseImage, getWorkoutVideo } from '@/ui/media';
+import { getWorkoutVideo } from '@/ui/clipMedia';
+import { getExerciseImage } from '@/ui/media';
 import { mockNavigation, renderScreen, screenRoute } from '@/testing/renderScreen';
 
 import { ExerciseAltScreen } from './ExerciseAltScreen';

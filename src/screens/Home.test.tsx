@@ -192,6 +192,70 @@ describe('Home figures', () => {
   });
 });
 
+describe('Home weekly goal', () => {
+  const day = essentialsDays[0];
+  // A Wednesday: the week holds Monday 1 July whether weeks start on Sunday or Monday.
+  const wednesday = new Date(2024, 6, 3, 9, 0);
+
+  it.each([
+    {
+      name: 'a new user starts at zero of the default three days',
+      stored: {},
+      texts: ['0 of 3 training days this week', 'Reach your goal this week to start a streak.'],
+      absent: 'Weekly goal reached!',
+    },
+    {
+      name: 'two days of workouts, WODs or challenge days meet a goal of two',
+      stored: {
+        weeklyGoal: '2',
+        workouts: [buildWorkoutEntry(day, 'Mon Jul 01 2024')],
+        challengeWorkouts: [{ ...challengeEntry(1), date: 'Wed Jul 03 2024' }],
+      },
+      texts: ['2 of 2 training days this week', 'Weekly goal reached!', 'Streak: 1 week'],
+      absent: 'Reach your goal this week to start a streak.',
+    },
+    {
+      name: 'a week in progress keeps the streak of the weeks before',
+      stored: {
+        weeklyGoal: '1',
+        workouts: [
+          buildWodEntry(wod, 'Wed Jun 19 2024'),
+          buildWorkoutEntry(day, 'Thu Jun 27 2024'),
+        ],
+      },
+      texts: ['0 of 1 training day this week', 'Streak: 2 weeks'],
+      absent: 'Weekly goal reached!',
+    },
+  ])('$name', async ({ stored, texts, absent }) => {
+    jest.setSystemTime(wednesday);
+    await seed(stored);
+    await renderHome();
+    for (const text of texts) expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(absent)).toBeNull();
+  });
+
+  it('past the goal counts the days alone', async () => {
+    jest.setSystemTime(wednesday);
+    await seed({
+      weeklyGoal: '1',
+      workouts: [
+        buildWorkoutEntry(day, 'Mon Jul 01 2024'),
+        buildWorkoutEntry(day, 'Tue Jul 02 2024'),
+      ],
+    });
+    await renderHome();
+    expect(await screen.findByText('2 training days this week')).toBeOnTheScreen();
+    expect(screen.getByText('Weekly goal reached!')).toBeOnTheScreen();
+  });
+
+  it('leads to the profile, where the goal is chosen', async () => {
+    jest.setSystemTime(wednesday);
+    const { navigate } = await renderHome();
+    fireEvent.press(await screen.findByLabelText(/^Weekly goal: /));
+    expect(navigate).toHaveBeenCalledWith('Profile');
+  });
+});
+
 describe('Home controls', () => {
   it.each([
     ['the level badge', 'Bronze, Profile', ['Profile']],

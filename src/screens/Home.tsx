@@ -31,7 +31,9 @@ import { PROGRAM_WEEKS } from '@/content/programWeeks';
 import { listedExercises } from '@/content/queries';
 import type { ChallengeRecord, ExerciseRecord, ProgramRecord, WodRecord } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
-import { readProgramProgress, read } from '@/store';
+import { dayNumberAt, weeklyGoalProgress, type WeeklyGoalProgress } from '@/content/weeklyGoal';
+import { firstWeekday } from '@/i18n/firstWeekday';
+import { readProgramProgress, readTrainingDays, read } from '@/store';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { columnStyle, useContentWidth } from '@/ui/layout';
@@ -56,6 +58,7 @@ import { PictureCard } from './components/PictureCard';
 import { ProgressCard } from './components/ProgressCard';
 import { SectionHeading } from './components/SectionHeading';
 import { TotalTile } from './components/TotalTile';
+import { WeeklyGoalCard } from './components/WeeklyGoalCard';
 
 const { colors } = styleConstants;
 
@@ -84,6 +87,20 @@ export async function readDashboard(): Promise<DashboardRead> {
     restarts: settled(progress)?.restarts,
     challengeHistory: settled(challengeHistory),
   };
+}
+
+/**
+ * This week's training days and the streak, for the local calendar day of `now` and the week the
+ * device's calendar uses. Null when the history cannot be read.
+ */
+export async function readWeeklyGoal(now: Date = new Date()): Promise<WeeklyGoalProgress | null> {
+  try {
+    const { goal, dates } = await readTrainingDays();
+    const today = dayNumberAt(now.getTime(), -now.getTimezoneOffset());
+    return weeklyGoalProgress(dates, today, goal, firstWeekday());
+  } catch {
+    return null;
+  }
 }
 
 const keyOf = (record: { id: number }) => String(record.id);
@@ -124,6 +141,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
   const width = useContentWidth();
   const [state, setState] = useState<DashboardState>(INITIAL_DASHBOARD);
+  const [weekly, setWeekly] = useState<WeeklyGoalProgress | null>(null);
   const [bannerSettled, setBannerSettled] = useState(false);
   const onBannerSettled = useCallback(() => startTransition(() => setBannerSettled(true)), []);
   // The cards and rows wait for the first reads, so nothing below the band moves once drawn.
@@ -132,10 +150,14 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      void readDashboard().then((read) => {
+      void Promise.all([readDashboard(), readWeeklyGoal()]).then(([read, week]) => {
         // A transition: the rows it reveals are drawn in slices, not in one long task.
         if (active)
-          startTransition(() => setState((previous) => applyDashboardRead(previous, read, data)));
+          startTransition(() => {
+            setState((previous) => applyDashboardRead(previous, read, data));
+            // An unreadable history keeps what was shown.
+            if (week) setWeekly(week);
+          });
       });
       // A load still running when the screen loses focus is dropped; the next focus reads again.
       return () => {
@@ -240,6 +262,9 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
 
       <View style={styles.cards}>
         <ResumeRunBanner onSettled={onBannerSettled} />
+        {settled && weekly ? (
+          <WeeklyGoalCard progress={weekly} onPress={() => navigation.navigate('Profile')} />
+        ) : null}
         {program ? (
           <ProgressCard
             tag={t('home.current-program')}

@@ -1,7 +1,7 @@
 // The language row inside the real app shell, so the choice goes through the app-wide context:
 // stored under "language", applied to every text at once, the tab bar included.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 import { getDeviceCountry } from '@/i18n/deviceCountry';
@@ -51,7 +51,9 @@ describe('the language row', () => {
   it('lists the seven languages by their own names, the one in force checked', async () => {
     await AsyncStorage.setItem('language', 'french');
     await openProfile();
-    const radios = screen.getAllByRole('radio');
+    // The weekly goal is a row of choices as well; only the language row is asked about here.
+    const row = within(await screen.findByTestId('language-picker'));
+    const radios = row.getAllByRole('radio');
     expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual([
       'Deutsch',
       'English',
@@ -61,7 +63,7 @@ describe('the language row', () => {
       'Nederlands',
       'Português',
     ]);
-    const checked = screen.getAllByRole('radio', { checked: true });
+    const checked = row.getAllByRole('radio', { checked: true });
     expect(checked.map((radio) => radio.props.accessibilityLabel)).toEqual(['Français']);
   });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { catalogue } from '@/content/catalogue';
 import { createBackup, parseBackup, serializeBackup } from '@/store';
 import { pickBackupFileText, shareBackupFile } from '@/store/backupFile';
+import { renderInTabs } from '@/testing/renderInTabs';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -338,5 +339,38 @@ describe('ProfileScreen backup', () => {
     );
     expect(await screen.findByText('The import was undone.')).toBeOnTheScreen();
     expect(await storedTexts()).toEqual(thisDevice);
+  });
+});
+
+describe('ProfileScreen weekly goal', () => {
+  it('shows the stored goal and stores the one chosen', async () => {
+    await AsyncStorage.setItem('weeklyGoal', '2');
+    await renderProfile();
+    expect(await screen.findByRole('radio', { name: '2 days a week' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: '5 days a week' }));
+    expect(screen.getByRole('radio', { name: '5 days a week' })).toBeChecked();
+    await waitFor(async () => expect(await AsyncStorage.getItem('weeklyGoal')).toBe('5'));
+  });
+
+  it('puts the goal back when it could not be stored', async () => {
+    await renderProfile();
+    await screen.findByRole('radio', { name: '3 days a week' });
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('full'));
+    fireEvent.press(screen.getByRole('radio', { name: '1 day a week' }));
+    await waitFor(() => expect(screen.getByRole('radio', { name: '3 days a week' })).toBeChecked());
+    expect(await AsyncStorage.getItem('weeklyGoal')).toBeNull();
+  });
+});
+
+describe('ProfileScreen achievements', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts the achievements earned and leads to the gallery', async () => {
+    await AsyncStorage.setItem('achievements', '[1,2,7]');
+    const { navigate } = await renderInTabs(ProfileScreen);
+    const link = await screen.findByRole('button', { name: 'All achievements, 3 of 18 earned' });
+    fireEvent.press(link);
+    expect(navigate).toHaveBeenCalledWith('Achievements');
   });
 });

@@ -10,6 +10,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
+import type { MainTabScreenProps } from '@/app/routes';
 import { CueSettings } from '@/screens/components/CueSettings';
 import { getLevelName } from '@/content/levels';
 import type { EffortStats } from '@/content/types';
@@ -21,9 +22,12 @@ import { columnStyle } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
 import { SwitchComp } from '@/ui/SwitchComp';
 
+import { AchievementsLink } from './components/AchievementsLink';
 import { BackupPanel } from './components/BackupPanel';
 import { LanguagePicker } from './components/LanguagePicker';
+import { ReminderSettings } from './components/ReminderSettings';
 import { TotalTile } from './components/TotalTile';
+import { WeeklyGoalPicker } from './components/WeeklyGoalPicker';
 import { levelProgress, readableOn } from './levelDisplay';
 
 const { colors } = styleConstants;
@@ -32,34 +36,49 @@ interface ProfileState {
   xp: number;
   totals: EffortStats | null;
   soundOn: boolean;
+  /** How many achievements the store has granted. */
+  achievementsEarned: number;
   loaded: boolean;
 }
 
-const INITIAL_PROFILE: ProfileState = { xp: 0, totals: null, soundOn: true, loaded: false };
+const INITIAL_PROFILE: ProfileState = {
+  xp: 0,
+  totals: null,
+  soundOn: true,
+  achievementsEarned: 0,
+  loaded: false,
+};
 
 /**
  * Reads what the profile shows. A key that cannot be read keeps its default, and the screen is
  * shown all the same rather than waiting for ever.
  */
 export async function readProfile(): Promise<ProfileState> {
-  const [xp, totals, soundOn] = await Promise.allSettled([
+  const [xp, totals, soundOn, achievements] = await Promise.allSettled([
     read('xp'),
     read('stats'),
     read('soundSetting'),
+    read('achievements'),
   ]);
   return {
     xp: xp.status === 'fulfilled' ? xp.value : INITIAL_PROFILE.xp,
     totals: totals.status === 'fulfilled' ? totals.value : INITIAL_PROFILE.totals,
     soundOn: soundOn.status === 'fulfilled' ? soundOn.value : INITIAL_PROFILE.soundOn,
+    achievementsEarned:
+      achievements.status === 'fulfilled'
+        ? new Set(achievements.value).size
+        : INITIAL_PROFILE.achievementsEarned,
     loaded: true,
   };
 }
 
-export function ProfileScreen() {
+/** The tab's navigation; without it (drawn on its own) the gallery link does nothing. */
+export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profile'>> = {}) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
-  const { language, setLanguageFromContext } = useGlobalContext();
+  const { data, language, setLanguageFromContext } = useGlobalContext();
+
   const [profile, setProfile] = useState<ProfileState>(INITIAL_PROFILE);
   // Drawn anew after an import, so the cue switches read what was restored.
   const [settingsRead, setSettingsRead] = useState(0);
@@ -194,6 +213,17 @@ export function ProfileScreen() {
             </View>
 
             <Text accessibilityRole="header" style={styles.heading}>
+              {t('profile.achievements')}
+            </Text>
+            <View style={[styles.card, styles.firstCard, { backgroundColor: tint }]}>
+              <AchievementsLink
+                earned={profile.achievementsEarned}
+                total={data?.achievements.length ?? 0}
+                onPress={() => navigation?.navigate('Achievements')}
+              />
+            </View>
+
+            <Text accessibilityRole="header" style={styles.heading}>
               {t('profile.settings')}
             </Text>
             <View style={[styles.settings, { backgroundColor: tint }]}>
@@ -205,6 +235,12 @@ export function ProfileScreen() {
               />
               <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
               <CueSettings key={settingsRead} />
+            </View>
+            <View style={[styles.card, { backgroundColor: tint }]}>
+              <WeeklyGoalPicker key={settingsRead} />
+            </View>
+            <View style={[styles.card, { backgroundColor: tint }]}>
+              <ReminderSettings />
             </View>
             <View style={[styles.card, { backgroundColor: tint }]}>
               <LanguagePicker
@@ -300,6 +336,9 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 16,
     borderRadius: 12,
+  },
+  firstCard: {
+    marginTop: 0,
   },
   description: {
     color: colors.primary,

@@ -22,22 +22,27 @@ const LATER_KEYS = [
   'voiceSetting',
   'vibrationSetting',
   'programRestarts',
+  'weeklyGoal',
+  'achievementDates',
 ] as const satisfies readonly StoreKey[];
 
 /**
  * Every key a backup carries. "activeRun" is left out on purpose: an interrupted run belongs to
- * the device it was played on, and a restore leaves it alone.
+ * the device it was played on, and a restore leaves it alone. So do reminders: they are
+ * notifications this device was allowed to show and has scheduled.
  */
 export const BACKUP_KEYS: readonly BackupKey[] = [...REQUIRED_KEYS, ...LATER_KEYS];
-export const NOT_BACKED_UP: readonly StoreKey[] = ['activeRun'];
+export const NOT_BACKED_UP: readonly StoreKey[] = ['activeRun', 'reminders'];
 
 export type BackupKey = (typeof REQUIRED_KEYS)[number] | (typeof LATER_KEYS)[number];
 
 /**
  * Keys a workout writes; a change to one of them after a restore is progress an undo would lose.
- * Kept in backup order: the fingerprint a stored undo holds was taken in that order.
+ * Kept in backup order: the fingerprint a stored undo holds was taken in that order. Keys added
+ * later that a workout writes ("achievementDates") change only together with one of these, so
+ * they stay out and an undo stored before them still matches.
  */
-const PROGRESS_KEYS: readonly BackupKey[] = BACKUP_KEYS.filter((key) =>
+const PROGRESS_KEYS: readonly BackupKey[] = REQUIRED_KEYS.filter((key) =>
   (COMPLETION_KEYS as readonly string[]).includes(key),
 );
 

@@ -1,6 +1,7 @@
 // Recording a finished guided workout. Every new value is computed from one
 // batch read and written back in one batch, so a run is stored whole or not at
 // all; the result says what the completion screen can show, whatever the store did.
+import { datesAfterRun } from '@/content/achievementGallery';
 import { computeAchievements, getLevel } from '@/content/levels';
 import { positiveWhole } from '@/content/numbers';
 import type { ChallengeRecord, EffortStats } from '@/content/types';
@@ -182,6 +183,7 @@ export const COMPLETION_KEYS = [
   'challengeWorkouts',
   'xp',
   'achievements',
+  'achievementDates',
 ] as const satisfies readonly StoreKey[];
 
 export type CompletionKey = (typeof COMPLETION_KEYS)[number];
@@ -227,6 +229,18 @@ export function completionChanges(
   const { xp, ids } = computeAchievements(stats, programsCompleted, challengesCompleted);
   changes.xp = xp;
   changes.achievements = ids;
+  const dates = datesAfterRun(
+    {
+      stats: before.stats.value,
+      programsCompleted: before.programsCompleted.value,
+      challengesCompleted: before.challengesCompleted.value,
+    },
+    { stats, programsCompleted, challengesCompleted },
+    before.achievementDates.value,
+    today,
+  );
+  // Written only when an achievement was earned, so older stores keep no key they do not need.
+  if (dates !== before.achievementDates.value) changes.achievementDates = dates;
   return changes;
 }
 

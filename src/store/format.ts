@@ -2,7 +2,10 @@
 // Reading never throws: a value that is unreadable, or readable only in part,
 // gives what can be salvaged and is marked so that the next write keeps a copy
 // of the raw text before replacing it.
+import type { AchievementDates } from '@/content/achievementGallery';
+import { DEFAULT_REMINDERS, normalizeWeekdays, type ReminderSettings } from '@/content/reminders';
 import type { EffortStats } from '@/content/types';
+import { DEFAULT_WEEKLY_GOAL, dayNumberOfDateText, isWeeklyGoal } from '@/content/weeklyGoal';
 
 import type {
   ChallengeHistoryEntry,
@@ -34,6 +37,19 @@ export interface StoreValues {
   activeRun: SavedRun | null;
   /** JSON `ProgramRestarts`; no program restarted when absent. */
   programRestarts: ProgramRestarts;
+  /** "1"–"7": training days a week the user aims for; 3 when absent or unreadable. */
+  weeklyGoal: number;
+  /**
+   * JSON `ReminderSettings` ({"enabled":true,"weekdays":[1,3,5],"hour":18,"minute":0}, weekdays
+   * 0 Sunday – 6 Saturday); off, Monday, Wednesday and Friday at 18:00 when absent.
+   */
+  reminders: ReminderSettings;
+  /**
+   * JSON object: achievement id → the date text of the completion that first granted it
+   * ({"1":"Tue Mar 05 2024"}). Empty when absent; achievements granted before it was kept have no
+   * entry.
+   */
+  achievementDates: AchievementDates;
 }
 
 export type StoreKey = keyof StoreValues;
@@ -61,6 +77,9 @@ export const STORE_KEYS: readonly StoreKey[] = [
   // Transient: only a run interrupted within the last hours is ever offered again.
   'activeRun',
   'programRestarts',
+  'weeklyGoal',
+  'reminders',
+  'achievementDates',
 ];
 
 // Keys kept by backup.ts beside these, never read by screens:
@@ -338,6 +357,64 @@ const programRestartsCodec: Codec<ProgramRestarts> = {
   encode: (value) => JSON.stringify(value),
 };
 
+const weeklyGoalCodec: Codec<number> = {
+  fallback: () => DEFAULT_WEEKLY_GOAL,
+  decode(raw) {
+    const n = leadingWholeNumber(raw);
+    if (n === null || !isWeeklyGoal(n)) return { value: DEFAULT_WEEKLY_GOAL, intact: false };
+    return { value: n, intact: raw === String(n) };
+  },
+  encode: (value) => String(value),
+};
+
+function isClockField(value: unknown, max: number): value is number {
+  return isWholeNumber(value) && value <= max;
+}
+
+const REMINDER_FIELDS = ['enabled', 'weekdays', 'hour', 'minute'];
+
+const remindersCodec: Codec<ReminderSettings> = {
+  fallback: () => ({ ...DEFAULT_REMINDERS, weekdays: [...DEFAULT_REMINDERS.weekdays] }),
+  decode(raw) {
+    const parsed = parseJson(raw);
+    const value = remindersCodec.fallback();
+    if (!parsed.ok || !isFields(parsed.value)) return { value, intact: false };
+    const fields = parsed.value;
+    let intact = Object.keys(fields).every((name) => REMINDER_FIELDS.includes(name));
+    if (typeof fields.enabled === 'boolean') value.enabled = fields.enabled;
+    else intact = false;
+    if (Array.isArray(fields.weekdays)) {
+      value.weekdays = normalizeWeekdays(fields.weekdays as unknown[]);
+      intact &&= JSON.stringify(value.weekdays) === JSON.stringify(fields.weekdays);
+    } else intact = false;
+    if (isClockField(fields.hour, 23)) value.hour = fields.hour;
+    else intact = false;
+    if (isClockField(fields.minute, 59)) value.minute = fields.minute;
+    else intact = false;
+    // A damaged record never schedules anything the user did not clearly ask for.
+    if (!intact) value.enabled = false;
+    return { value, intact };
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
+const achievementDatesCodec: Codec<AchievementDates> = {
+  fallback: () => ({}),
+  decode(raw) {
+    const parsed = parseJson(raw);
+    if (!parsed.ok || !isFields(parsed.value)) return { value: {}, intact: false };
+    const value: AchievementDates = {};
+    let intact = true;
+    for (const [name, date] of Object.entries(parsed.value)) {
+      if (isIdText(name) && typeof date === 'string' && dayNumberOfDateText(date) !== null) {
+        value[name] = date;
+      } else intact = false;
+    }
+    return { value, intact };
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
 // Any stored text is the user's choice and is handed on as it is; only the
 // seven names count as intact.
 const languageCodec: Codec<string> = {
@@ -366,6 +443,9 @@ export const CODECS: { [K in StoreKey]: Codec<StoreValues[K]> } = {
   vibrationSetting: offByDefaultCodec,
   activeRun: activeRunCodec,
   programRestarts: programRestartsCodec,
+  weeklyGoal: weeklyGoalCodec,
+  reminders: remindersCodec,
+  achievementDates: achievementDatesCodec,
 };
 
 export interface Loaded<T> {

@@ -3,7 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { saveValues } from './access';
 import { deviceStore } from './backend';
 import { DEFAULT_STORAGE_RECORD, ZERO_STATS, type StoreKey, type StoreValues } from './format';
-import { readLanguage, setAchievements, read, write } from './store';
+import {
+  readAchievementProgress,
+  readLanguage,
+  readTrainingDays,
+  setAchievements,
+  read,
+  write,
+} from './store';
 import { challengeEntry, programEntry, wodEntry } from './testing/historyEntries';
 
 const NOW = new Date(1_700_000_000_000);
@@ -154,6 +161,36 @@ const keyCases: KeyCase<StoreKey>[] = [
     wrongType: '[4]',
     sample: { '7': 2 },
   },
+  {
+    key: 'weeklyGoal',
+    read: () => read('weeklyGoal'),
+    fallback: 3,
+    text: '5',
+    value: 5,
+    notJson: 'often',
+    wrongType: '9',
+    sample: 2,
+  },
+  {
+    key: 'reminders',
+    read: () => read('reminders'),
+    fallback: { enabled: false, weekdays: [1, 3, 5], hour: 18, minute: 0 },
+    text: '{"enabled":true,"weekdays":[0,6],"hour":7,"minute":30}',
+    value: { enabled: true, weekdays: [0, 6], hour: 7, minute: 30 },
+    notJson: '{"enabled":true,',
+    wrongType: '[true,[1],7,30]',
+    sample: { enabled: true, weekdays: [2], hour: 6, minute: 5 },
+  },
+  {
+    key: 'achievementDates',
+    read: () => read('achievementDates'),
+    fallback: {},
+    text: '{"1":"Tue Mar 05 2024","7":"Sun Jun 30 2024"}',
+    value: { '1': 'Tue Mar 05 2024', '7': 'Sun Jun 30 2024' },
+    notJson: '{"1":"Tue',
+    wrongType: '["Tue Mar 05 2024"]',
+    sample: { '2': 'Wed Mar 06 2024' },
+  },
 ];
 
 beforeEach(async () => {
@@ -286,6 +323,65 @@ describe('unreadable stored values', () => {
     await expect(read('stats')).resolves.toEqual({ ...ZERO_STATS, minutes: 9, workouts: 3 });
     await AsyncStorage.setItem('storage', '{"programs":{},"rest":45,"difficulty":"hard"}');
     await expect(read('storage')).resolves.toEqual({ ...DEFAULT_STORAGE_RECORD, rest: 45 });
+  });
+
+  it.each([
+    ['a goal past seven', 'weeklyGoal', '12', 3],
+    ['a goal with a fraction', 'weeklyGoal', '2.5', 2],
+    [
+      'a reminder time out of range, which also turns reminders off',
+      'reminders',
+      '{"enabled":true,"weekdays":[1],"hour":25,"minute":0}',
+      { enabled: false, weekdays: [1], hour: 18, minute: 0 },
+    ],
+    [
+      'unknown and repeated weekdays, which also turn reminders off',
+      'reminders',
+      '{"enabled":true,"weekdays":[5,1,1,9],"hour":7,"minute":0}',
+      { enabled: false, weekdays: [1, 5], hour: 7, minute: 0 },
+    ],
+    [
+      'a date that is no date',
+      'achievementDates',
+      '{"1":"Tue Mar 05 2024","2":"soon","x":"Tue Mar 05 2024"}',
+      { '1': 'Tue Mar 05 2024' },
+    ],
+  ] as const)(
+    'salvages what it can of %s, and keeps the raw text on a write',
+    async (_, key, raw, expected) => {
+      await AsyncStorage.setItem(key, raw);
+      await expect(read(key)).resolves.toEqual(expected);
+      const { preserved } = await saveValues(deviceStore, { [key]: expected }, NOW);
+      expect(await AsyncStorage.getItem(preserved[0])).toBe(raw);
+    },
+  );
+
+  it('counts the days of workouts, WODs and challenge days alike, with the goal', async () => {
+    await AsyncStorage.multiSet([
+      ['weeklyGoal', '2'],
+      ['workouts', JSON.stringify([programEntry, wodEntry])],
+      ['challengeWorkouts', JSON.stringify([challengeEntry])],
+    ]);
+    await expect(readTrainingDays()).resolves.toEqual({
+      goal: 2,
+      dates: [programEntry.date, wodEntry.date, challengeEntry.date],
+    });
+  });
+
+  it('reads what the achievements gallery shows in one batch', async () => {
+    await AsyncStorage.multiSet([
+      ['stats', JSON.stringify(stats)],
+      ['programsCompleted', '[4,4]'],
+      ['achievements', '[7,8]'],
+      ['achievementDates', '{"8":"Tue Mar 05 2024"}'],
+    ]);
+    await expect(readAchievementProgress()).resolves.toEqual({
+      granted: [7, 8],
+      dates: { '8': 'Tue Mar 05 2024' },
+      workouts: 3,
+      programs: 2,
+      challenges: 0,
+    });
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // unreadable value and rejects only when the device store itself fails. Writers never replace an
 // unreadable text without first keeping a copy of it (see saveValues). Each key, its format and
 // its default are in format.ts; the helpers below are only for what a key alone does not say.
+import type { AchievementDates } from '@/content/achievementGallery';
 import { computeAchievements } from '@/content/levels';
 import type { EffortStats } from '@/content/types';
 
@@ -97,4 +98,48 @@ export async function setAchievements(
 ): Promise<void> {
   const { xp, ids } = computeAchievements(stats, programsCompleted, challengesCompleted);
   await saveValues(backend, { xp, achievements: ids }, now());
+}
+
+/** Every completion date the weekly goal counts, with the goal, read in one batch. */
+export interface TrainingDays {
+  goal: number;
+  /** Dates of finished workouts, WODs and challenge days, in no particular order. */
+  dates: string[];
+}
+
+export async function readTrainingDays(
+  backend: KeyValueBackend = deviceStore,
+): Promise<TrainingDays> {
+  const loaded = await loadValues(backend, ['weeklyGoal', 'workouts', 'challengeWorkouts']);
+  const dates = loaded.workouts.value.map((entry) => entry.date);
+  for (const entry of loaded.challengeWorkouts.value) dates.push(entry.date);
+  return { goal: loaded.weeklyGoal.value, dates };
+}
+
+/** What the achievements gallery shows, read in one batch so the counts and grants agree. */
+export interface AchievementProgress {
+  granted: number[];
+  dates: AchievementDates;
+  workouts: number;
+  programs: number;
+  challenges: number;
+}
+
+export async function readAchievementProgress(
+  backend: KeyValueBackend = deviceStore,
+): Promise<AchievementProgress> {
+  const loaded = await loadValues(backend, [
+    'achievements',
+    'achievementDates',
+    'stats',
+    'programsCompleted',
+    'challengesCompleted',
+  ]);
+  return {
+    granted: loaded.achievements.value,
+    dates: loaded.achievementDates.value,
+    workouts: loaded.stats.value.workouts,
+    programs: loaded.programsCompleted.value.length,
+    challenges: loaded.challengesCompleted.value.length,
+  };
 }

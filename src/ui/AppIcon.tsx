@@ -1,17 +1,21 @@
-// A Font Awesome 5 icon of the tab bar, the dashboard or the program screen; see appIcons.ts.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+// One of the app's icons (appIcons.ts), drawn as an SVG path in `color`, `size` points high.
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { APP_ICONS, type AppIconProps } from './appIcons';
+import { APP_ICON_PATHS } from './appIconPaths';
+import { ICON_UNITS_PER_EM, type AppIconProps } from './appIcons';
 
 export function AppIcon({ name, size, color, style, testID }: AppIconProps) {
+  const [width, outline] = APP_ICON_PATHS[name];
   return (
-    <FontAwesome5
-      name={name}
-      solid={APP_ICONS[name].style === 'solid'}
-      size={size}
-      color={color}
-      style={style}
-      testID={testID}
-    />
+    <View style={style} testID={testID}>
+      <Svg
+        width={(size * width) / ICON_UNITS_PER_EM}
+        height={size}
+        viewBox={`0 0 ${width} ${ICON_UNITS_PER_EM}`}
+      >
+        <Path d={outline} fill={color} />
+      </Svg>
+    </View>
   );
 }

@@ -1,33 +1,22 @@
-// The web draws these icons from two subset fonts of under a kilobyte each that the page
-// declares and preloads (public/index.html), instead of FontAwesome5's 230 kB of fonts and 45 kB
-// of glyph tables, which the first screen would otherwise wait for.
-import { StyleSheet, Text } from 'react-native';
+// The web draws the icon as an inline <svg> element: no icon font to fetch before the first
+// screen shows its icons, and none of react-native-svg's code on the first load.
+import { View } from 'react-native';
 
-import { APP_ICON_FONT_FAMILY, APP_ICONS, type AppIconProps } from './appIcons';
+import { APP_ICON_PATHS } from './appIconPaths';
+import { ICON_UNITS_PER_EM, type AppIconProps } from './appIcons';
 
 export function AppIcon({ name, size, color, style, testID }: AppIconProps) {
-  const { style: iconStyle, code } = APP_ICONS[name];
+  const [width, outline] = APP_ICON_PATHS[name];
   return (
-    <Text
-      aria-hidden
-      selectable={false}
-      testID={testID}
-      style={[
-        { color, fontSize: size },
-        style,
-        styles.glyph,
-        { fontFamily: APP_ICON_FONT_FAMILY[iconStyle] },
-      ]}
-    >
-      {String.fromCodePoint(code)}
-    </Text>
+    <View style={style} testID={testID} aria-hidden>
+      <svg
+        width={(size * width) / ICON_UNITS_PER_EM}
+        height={size}
+        viewBox={`0 0 ${width} ${ICON_UNITS_PER_EM}`}
+        focusable="false"
+      >
+        <path d={outline} fill={color} />
+      </svg>
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // As FontAwesome5 draws its glyphs: the face carries the weight.
-  glyph: {
-    fontWeight: 'normal',
-    fontStyle: 'normal',
-  },
-});

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ExerciseClip } from './ExerciseClip';
-import { getExerciseImage, getWorkoutVideo } from './media';
+import { getWorkoutVideo } from './clipMedia';
+import { getExerciseImage } from './media';
 
 jest.mock('expo-video', () => {
   const { createElement } = jest.requireActual('react');

@@ -3,7 +3,8 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { fillParent } from '@/ui/fillParent';
 
-import { getExerciseImage, getWorkoutVideo, type ClipSource } from './media';
+import { getWorkoutVideo, type ClipSource } from './clipMedia';
+import { getExerciseImage } from './media';
 
 export interface LoopingClipProps {
   source: ClipSource;

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { getExerciseImage, getWorkoutVideo } from './media';
+import { getWorkoutVideo } from './clipMedia';
+import { getExerciseImage } from './media';
 // The linter resolves './OnlineVideo' to the browser file too; under jest these are two modules.
 /* eslint-disable import/no-duplicates */
 import { OnlineVideo } from './OnlineVideo';

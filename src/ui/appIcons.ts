@@ -1,7 +1,7 @@
-// The Font Awesome 5 icons of the tab bar, the dashboard and the program screen, with the code of
-// each glyph and the style it is drawn in. The web build draws them from small subset fonts
-// (scripts/subset-fonts.ts) instead of the full icon fonts and glyph tables.
-import type { StyleProp, TextStyle } from 'react-native';
+// The app's icons: Font Awesome 5 Free glyphs, named as Font Awesome names them, with the style
+// each is drawn in and its code in the icon font. `AppIcon` draws them as SVG paths
+// (appIconPaths.ts, written from the fonts by scripts/build-icon-paths.ts), so no icon font ships.
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type AppIconStyle = 'solid' | 'regular';
 
@@ -14,27 +14,27 @@ export const APP_ICONS = {
   'check-circle': { style: 'solid', code: 0xf058 },
   trophy: { style: 'solid', code: 0xf091 },
   'redo-alt': { style: 'solid', code: 0xf2f9 },
+  clock: { style: 'regular', code: 0xf017 },
+  fire: { style: 'solid', code: 0xf06d },
+  running: { style: 'solid', code: 0xf70c },
+  'times-circle': { style: 'solid', code: 0xf057 },
+  'info-circle': { style: 'solid', code: 0xf05a },
+  'play-circle': { style: 'solid', code: 0xf144 },
+  'pause-circle': { style: 'solid', code: 0xf28b },
+  'step-backward': { style: 'solid', code: 0xf048 },
+  'step-forward': { style: 'solid', code: 0xf051 },
 } as const satisfies Record<string, { style: AppIconStyle; code: number }>;
 
 export type AppIconName = keyof typeof APP_ICONS;
 
 export interface AppIconProps {
   name: AppIconName;
+  /** Height in points; the width follows the glyph's own proportions. */
   size: number;
   color: string;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** The font family of each style's subset, as public/index.html declares it. */
-export const APP_ICON_FONT_FAMILY: Readonly<Record<AppIconStyle, string>> = {
-  solid: 'AppIcons-Solid',
-  regular: 'AppIcons-Regular',
-};
-
-/** The glyph codes of one style, for the subset fonts. */
-export function iconCodesOfStyle(style: AppIconStyle): number[] {
-  return Object.values(APP_ICONS)
-    .filter((icon) => icon.style === style)
-    .map((icon) => icon.code);
-}
+/** Height of every glyph in font units: its viewBox is the glyph's advance by this. */
+export const ICON_UNITS_PER_EM = 512;

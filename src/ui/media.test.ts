@@ -11,12 +11,10 @@ import {
   getChallengeImage,
   getExerciseImage,
   getProgramImage,
-  getSound,
-  getVideo,
   getWodImage,
   getWorkoutImage,
-  getWorkoutVideo,
 } from './media';
+import { getSound, getVideo, getWorkoutVideo } from './clipMedia';
 
 // Under jest every asset is a record naming its file, so comparing with the
 // file's own require() shows which file a lookup picked.

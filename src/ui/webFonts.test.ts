@@ -8,7 +8,8 @@ import styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/gl
 import { catalogue } from '@/content/catalogue';
 import { translations } from '@/i18n/resources';
 
-import { APP_ICONS, type AppIconName, type AppIconStyle } from './appIcons';
+import { APP_ICON_PATHS } from './appIconPaths';
+import { APP_ICONS, ICON_UNITS_PER_EM, type AppIconName } from './appIcons';
 
 const names = Object.keys(APP_ICONS) as AppIconName[];
 const fontAwesomeCodes = glyphMap as Record<string, number>;
@@ -66,27 +67,20 @@ function mappedCodes(woff2: Buffer): Set<number> {
   throw new Error('no cmap table');
 }
 
-const subsetCodes = (style: AppIconStyle) =>
-  mappedCodes(
-    readFileSync(
-      join(
-        __dirname,
-        '../../public/fonts',
-        `AppIcons-${style === 'solid' ? 'Solid' : 'Regular'}.woff2`,
-      ),
-    ),
-  );
-
-describe('the icons the web draws from subset fonts', () => {
+describe('the app icons', () => {
   it.each(names)('%s has the glyph FontAwesome5 draws, in a style that has it', (name) => {
     expect(APP_ICONS[name].code).toBe(fontAwesomeCodes[name]);
     expect(fontAwesomeStyles[APP_ICONS[name].style]).toContain(name);
   });
 
-  // Fails when an icon was added without running scripts/subset-fonts.ts again.
-  it.each(names)('%s is in the subset font of its style', (name) => {
-    const { style, code } = APP_ICONS[name];
-    expect(subsetCodes(style).has(code)).toBe(true);
+  // Fails when an icon was added without running scripts/build-icon-paths.ts again.
+  // A few glyphs reach a hair past their box, as they do in the font.
+  it.each(names)('%s has an outline within its box', (name) => {
+    const [width, outline] = APP_ICON_PATHS[name];
+    expect(outline).toMatch(/^M[\d.\s-]/);
+    const figures = (outline.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+    expect(Math.min(...figures)).toBeGreaterThanOrEqual(-8);
+    expect(Math.max(...figures)).toBeLessThanOrEqual(Math.max(width, ICON_UNITS_PER_EM) + 8);
   });
 });
 

@@ -392,3 +392,48 @@ describe('when things go wrong', () => {
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
   });
 });
+
+describe('the dates achievements were earned', () => {
+  const statsOf = (workouts: number) => JSON.stringify({ ...estimate, workouts });
+
+  it.each([
+    {
+      name: 'the fifth workout dates the first achievement',
+      before: { stats: statsOf(4), achievements: '[]' },
+      expected: { '1': TODAY },
+    },
+    {
+      name: 'an achievement granted before dates were kept stays without one',
+      before: { stats: statsOf(9), achievements: '[1]' },
+      expected: { '2': TODAY },
+    },
+    {
+      name: 'a damaged grants list does not date what the totals had granted already',
+      before: { stats: statsOf(9), achievements: '[1,' },
+      expected: { '2': TODAY },
+    },
+    {
+      name: 'a kept date is never replaced',
+      before: { stats: statsOf(4), achievementDates: '{"1":"Mon Jan 01 2024"}' },
+      expected: { '1': 'Mon Jan 01 2024' },
+    },
+  ])('$name', async ({ before, expected }) => {
+    await AsyncStorage.multiSet(Object.entries(before));
+    await finish(programRun());
+    expect((await stored()).achievementDates).toEqual(expected);
+  });
+
+  it('dates a program achievement on the day its last workout is finished', async () => {
+    await finish(programRun({ last: true }));
+    expect((await stored()).achievementDates).toEqual({ '7': TODAY });
+  });
+
+  it('writes no dates when the run earns nothing new', async () => {
+    await AsyncStorage.multiSet([
+      ['stats', statsOf(6)],
+      ['achievements', '[1]'],
+    ]);
+    await finish(wodRun());
+    expect(await storedText('achievementDates')).toBeNull();
+  });
+});

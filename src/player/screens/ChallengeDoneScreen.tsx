@@ -8,7 +8,7 @@ import { useGlobalContext } from '@/app/GlobalContext';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { EffortStats } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
-import { getVideo } from '@/ui/media';
+import { getVideo } from '@/ui/clipMedia';
 
 import { challengeDoneEstimate } from '../engine/completionEstimates';
 import { CompletionView } from './CompletionView';

@@ -1,22 +1,23 @@
 // What both completion screens draw: the celebration clip, the congratulation, the estimate and
 // the exercises just played, with every way out leading back to the main tabs.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import { getLevelName } from '@/content/levels';
+import { AppIcon } from '@/ui/AppIcon';
+import type { AppIconName } from '@/ui/appIcons';
 import type { EffortStats, PlannedExercise } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { LoopingClip } from '@/ui/ExerciseClip';
-import { getBadgeImage, type ClipSource } from '@/ui/media';
+import type { ClipSource } from '@/ui/clipMedia';
 import type { CompletionReward } from '@/store';
 import { CONTENT_MAX_WIDTH, columnStyle, useContentWidth } from '@/ui/layout';
+import { getBadgeImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 
 import { playerTexts } from '../engine/playerTexts';
@@ -26,13 +27,19 @@ const { colors } = styleConstants;
 const VIDEO_RATIO = 9 / 16;
 const BUTTON_BAR_HEIGHT = 80;
 
-type IconName = ComponentProps<typeof FontAwesome5>['name'];
-
 /** A figure with its unit ("12 min."), read out in full ("12 minutes"). */
-function EstimateColumn({ icon, shown, label }: { icon: IconName; shown: string; label: string }) {
+function EstimateColumn({
+  icon,
+  shown,
+  label,
+}: {
+  icon: AppIconName;
+  shown: string;
+  label: string;
+}) {
   return (
     <View style={styles.estimateColumn} accessible accessibilityLabel={label}>
-      <FontAwesome5 name={icon} size={22} color={colors.secondary} solid />
+      <AppIcon name={icon} size={22} color={colors.secondary} />
       <Text style={styles.estimateValue}>{shown}</Text>
     </View>
   );
@@ -62,7 +69,7 @@ function RewardStrip({ reward }: { reward: CompletionReward }) {
       ) : null}
       {achievementNames.map((name) => (
         <View key={name} style={styles.rewardLine}>
-          <FontAwesome5 name="trophy" size={18} color={colors.gold} solid />
+          <AppIcon name="trophy" size={18} color={colors.gold} />
           <Text style={styles.rewardText}>{t('workout.achievement', { achievement: name })}</Text>
         </View>
       ))}
@@ -196,7 +203,7 @@ export function CompletionView({
                     <Text style={styles.rowLabel}>{bothSidesText(translate)}</Text>
                   ) : null}
                 </View>
-                <FontAwesome5 name="check-circle" size={22} color={colors.secondary} solid />
+                <AppIcon name="check-circle" size={22} color={colors.secondary} />
               </View>
             );
           })}
@@ -216,7 +223,7 @@ export function CompletionView({
             pressed && styles.pressed,
           ]}
         >
-          <FontAwesome5 name="times-circle" size={30} color={colors.white} solid />
+          <AppIcon name="times-circle" size={30} color={colors.white} />
         </Pressable>
       ) : null}
       <View style={[styles.buttonBar, { paddingBottom: 16 + insets.bottom }]}>

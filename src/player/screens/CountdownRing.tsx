@@ -1,36 +1,18 @@
-// The circular countdown of the player. The figure is the engine's whole seconds; the ring is
-// re-synced to the engine's remaining time on every engine update and glides linearly in between,
-// so it never drifts from the figure, also after a pause or a return from the background.
-import { useEffect, useMemo, useState } from 'react';
+// The circular countdown of the player. The figure is the engine's whole seconds. The arc is two
+// half rings turning behind two clips (as on the web), turned by animations on the native driver:
+// the UI thread moves them frame by frame and JavaScript only starts one pair per countdown. They
+// are set again when they disagree with the engine (a pause, a skip, a return from the
+// background) or a new countdown starts, so the ring never drifts from the figure.
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { styleConstants } from '@/ui/styleConstants';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+import type { CountdownRingProps } from './countdownRingProps';
+import { halfTurns, mustRestartGlide, remainingShare, type RingGlide } from './ringGlide';
 
-export interface CountdownRingProps {
-  /** Full length of the countdown in seconds. */
-  totalSeconds: number;
-  /** Whole seconds shown in the centre. */
-  secondsLeft: number;
-  /** What is left of the countdown in ms, at the moment of the engine's latest update. */
-  remainingMs: number;
-  isPaused: boolean;
-  size: number;
-  ringColor: string;
-  trailColor: string;
-  numberColor: string;
-  strokeWidth?: number;
-  /** Spoken text for the figure, e.g. "7 seconds left". */
-  accessibilityLabel?: string;
-}
-
-/** Share of the countdown still to run, from 1 at the start to 0 at the end. */
-export function remainingShare(remainingMs: number, totalSeconds: number): number {
-  if (!(totalSeconds > 0) || !(remainingMs > 0)) return 0;
-  return Math.min(1, remainingMs / (totalSeconds * 1000));
-}
+const degrees = (turn: Animated.Value) =>
+  turn.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
 
 export function CountdownRing({
   totalSeconds,
@@ -45,29 +27,53 @@ export function CountdownRing({
   accessibilityLabel,
 }: CountdownRingProps) {
   const share = remainingShare(remainingMs, totalSeconds);
-  const [progress] = useState(() => new Animated.Value(share));
+  const [turns] = useState(() => {
+    const start = halfTurns(share);
+    return { left: new Animated.Value(start.left), right: new Animated.Value(start.right) };
+  });
+  const glide = useRef<RingGlide | null>(null);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => {
-    progress.setValue(share);
-    if (isPaused || share === 0) return undefined;
-    const glide = Animated.timing(progress, {
-      toValue: 0,
-      duration: remainingMs,
-      easing: Easing.linear,
-      // The animated prop is an svg attribute, which the native driver cannot set.
-      useNativeDriver: false,
-    });
-    glide.start();
-    return () => glide.stop();
-  }, [progress, share, remainingMs, isPaused]);
+    const now = performance.now();
+    const jumpTo = () => {
+      running.current?.stop();
+      running.current = null;
+      const target = halfTurns(share);
+      turns.left.setValue(target.left);
+      turns.right.setValue(target.right);
+    };
+    if (isPaused || share === 0) {
+      glide.current = null;
+      jumpTo();
+      return;
+    }
+    if (!mustRestartGlide(glide.current, remainingMs, totalSeconds, now)) return;
+    glide.current = { startedAt: now, fromMs: remainingMs, totalSeconds };
+    jumpTo();
+    const leftMs = Math.max(0, remainingMs - (totalSeconds * 1000) / 2);
+    const turnDown = (turn: Animated.Value, duration: number) =>
+      Animated.timing(turn, { toValue: 0, duration, easing: Easing.linear, useNativeDriver: true });
+    const animation = Animated.sequence([
+      turnDown(turns.left, leftMs),
+      turnDown(turns.right, remainingMs - leftMs),
+    ]);
+    running.current = animation;
+    animation.start();
+  }, [turns, share, remainingMs, totalSeconds, isPaused]);
 
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const dashOffset = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] }),
-    [progress, circumference],
-  );
+  useEffect(() => () => running.current?.stop(), []);
 
+  const ring = {
+    position: 'absolute' as const,
+    top: 0,
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    borderWidth: strokeWidth,
+  };
+  const half = { position: 'absolute' as const, top: 0, width: size / 2, height: size };
+  const rotor = { position: 'absolute' as const, top: 0, width: size, height: size };
   return (
     <View
       style={{ width: size, height: size }}
@@ -76,30 +82,29 @@ export function CountdownRing({
       accessibilityLabel={accessibilityLabel ?? String(secondsLeft)}
       testID="countdown-ring"
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={trailColor}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
-        <AnimatedCircle
+      <View style={[ring, { left: 0, borderColor: trailColor }]} />
+      {/* The right half of the dial shows [0°, right turn] of a half ring that starts on the
+          left; the left half shows [180°, 180° + left turn] of one that starts on the right. */}
+      <View style={[half, styles.clip, { left: size / 2 }]}>
+        <Animated.View
           testID="countdown-progress"
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={ringColor}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={dashOffset}
-          // Start at twelve o'clock and run clockwise.
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      </Svg>
+          style={[rotor, { left: -size / 2, transform: [{ rotate: degrees(turns.right) }] }]}
+        >
+          <View style={[half, styles.clip, { left: 0 }]}>
+            <View style={[ring, { left: 0, borderColor: ringColor }]} />
+          </View>
+        </Animated.View>
+      </View>
+      <View style={[half, styles.clip, { left: 0 }]}>
+        <Animated.View
+          testID="countdown-progress-left"
+          style={[rotor, { left: 0, transform: [{ rotate: degrees(turns.left) }] }]}
+        >
+          <View style={[half, styles.clip, { left: size / 2 }]}>
+            <View style={[ring, { left: -size / 2, borderColor: ringColor }]} />
+          </View>
+        </Animated.View>
+      </View>
       <View style={styles.centre} pointerEvents="none">
         <Text
           style={[styles.figure, { color: numberColor, fontSize: Math.round(size * 0.36) }]}
@@ -113,6 +118,7 @@ export function CountdownRing({
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   centre: {
     position: 'absolute',
     top: 0,

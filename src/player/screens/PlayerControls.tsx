@@ -1,8 +1,8 @@
 // The controls row of the player: what is offered depends on the phase.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/ui/AppIcon';
+import type { AppIconName } from '@/ui/appIcons';
 import { styleConstants } from '@/ui/styleConstants';
 
 import type { DoneAction, PlayerView } from '../engine/engine';
@@ -10,10 +10,8 @@ import type { PlayerTexts } from '../engine/playerTexts';
 
 const { colors } = styleConstants;
 
-type IconName = ComponentProps<typeof FontAwesome5>['name'];
-
 interface IconControlProps {
-  icon: IconName;
+  icon: AppIconName;
   size: number;
   label: string;
   onPress: () => void;
@@ -30,7 +28,7 @@ function IconControl({ icon, size, label, onPress, testID }: IconControlProps) {
       testID={testID}
       style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
     >
-      <FontAwesome5 name={icon} size={size} color={colors.support} solid />
+      <AppIcon name={icon} size={size} color={colors.support} />
     </Pressable>
   );
 }
@@ -38,7 +36,7 @@ function IconControl({ icon, size, label, onPress, testID }: IconControlProps) {
 interface ActionButtonProps {
   label: string;
   onPress: () => void;
-  icon?: IconName;
+  icon?: AppIconName;
   disabled?: boolean;
 }
 
@@ -53,7 +51,7 @@ function ActionButton({ label, onPress, icon, disabled = false }: ActionButtonPr
       onPress={onPress}
       style={({ pressed }) => [styles.action, (pressed || disabled) && styles.pressed]}
     >
-      {icon ? <FontAwesome5 name={icon} size={20} color={colors.white} solid /> : null}
+      {icon ? <AppIcon name={icon} size={20} color={colors.white} /> : null}
       <Text style={styles.actionLabel}>{label}</Text>
     </Pressable>
   );

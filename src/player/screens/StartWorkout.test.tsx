@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { Animated, AppState, type AppStateStatus } from 'react-native';
 
 import { catalogue } from '@/content/catalogue';
 import { challengeExerciseRow } from '@/content/testing/exerciseRows';
@@ -254,6 +254,7 @@ describe('StartWorkout', () => {
       appStateListeners.push(listener);
       return { remove: jest.fn() };
     });
+    const glides = jest.spyOn(Animated, 'timing');
     renderPlayer([row({ daysets: 3, daytime: 40 })]);
     await settle();
 
@@ -263,10 +264,10 @@ describe('StartWorkout', () => {
 
     expect(screen.getByText('Rest period')).toBeOnTheScreen();
     expect(figure()).toHaveTextContent('18');
-    const ring = screen.getByTestId('countdown-progress');
-    const circumference = 2 * Math.PI * ((ring.props.r as number) ?? 0);
-    // 17.5 of 30 seconds are left, so that share of the ring is still drawn.
-    expect(ring.props.strokeDashoffset).toBeCloseTo(circumference * (12.5 / 30), 0);
+    // 17.5 of 30 seconds are left: the ring glides again from there, the left half ring for the
+    // 2.5 s until only half the dial is left, then the right one for the last 15 s.
+    const lastTwo = glides.mock.calls.slice(-2).map(([, config]) => config.duration);
+    expect(lastTwo).toEqual([2_500, 15_000]);
   });
 
   it.each([

@@ -1,12 +1,12 @@
 // The player screen: draws the engine's state for the current exercise and binds its controls.
 // Going back ends the run on purpose; only the engine's finish records anything.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/ui/AppIcon';
 import type { RootStackNavigation, RootStackScreenProps } from '@/app/routes';
 import type { PlannedExercise } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
@@ -74,7 +74,7 @@ function EmptyPlayer({ navigation }: { navigation: Navigation }) {
 function InformationControl({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <HeaderRoundButton label={label} onPress={onPress}>
-      <FontAwesome5 name="info-circle" size={30} color={colors.support} solid />
+      <AppIcon name="info-circle" size={30} color={colors.support} />
     </HeaderRoundButton>
   );
 }

@@ -7,7 +7,7 @@ import type { RootStackScreenProps } from '@/app/routes';
 import type { CatalogueTextLookup } from '@/content/texts/lookup';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import type { WorkoutHistoryEntry } from '@/store';
-import { getVideo } from '@/ui/media';
+import { getVideo } from '@/ui/clipMedia';
 
 import { workoutDoneEstimate } from '../engine/completionEstimates';
 import { CompletionView } from './CompletionView';

@@ -1,11 +1,12 @@
 // One finished workout in the activity history: its day, its name and program week, and the
 // catalogue's estimate of it. Rows have one fixed height so the list can skip measuring them.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { TFunction } from 'i18next';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/ui/AppIcon';
+import type { AppIconName } from '@/ui/appIcons';
 import { dayToWeek } from '@/content/progression';
 import type { EffortStats } from '@/content/types';
 import { getFormattedDate } from '@/i18n/dates';
@@ -26,11 +27,11 @@ export interface ActivityHistoryRowProps {
   language: string | undefined;
 }
 
-function Figure({ icon, value }: { icon: string; value: number }) {
+function Figure({ icon, value }: { icon: AppIconName; value: number }) {
   return (
     <View style={styles.figure}>
       <Text style={styles.figureValue}>{value}</Text>
-      <FontAwesome5 name={icon} size={11} color={colors.secondary} style={styles.icon} />
+      <AppIcon name={icon} size={11} color={colors.secondary} style={styles.icon} />
     </View>
   );
 }

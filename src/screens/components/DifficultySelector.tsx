@@ -1,9 +1,9 @@
 // Five flame buttons for a WOD's difficulty, each named under it. Every button up to the chosen
 // level is filled, so the filled ones grow from the left as the level rises; the others keep an
 // outline and a flame that stand out from the band (over 3:1), so they read as choices.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/ui/AppIcon';
 import { styleConstants } from '@/ui/styleConstants';
 
 const { colors } = styleConstants;
@@ -56,11 +56,7 @@ export function DifficultySelector({
               style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
             >
               <View style={[styles.button, active ? styles.active : styles.inactive]}>
-                <FontAwesome5
-                  name="fire"
-                  size={20}
-                  color={active ? colors.white : INACTIVE_FLAME}
-                />
+                <AppIcon name="fire" size={20} color={active ? colors.white : INACTIVE_FLAME} />
               </View>
               <Text style={[styles.levelText, chosen && styles.levelChosen]} numberOfLines={1}>
                 {levelLabel(level)}

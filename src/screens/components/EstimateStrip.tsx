@@ -1,9 +1,10 @@
 // The estimate of a workout as equal columns on the primary colour: minutes, calories and the
 // number of exercises, after an optional lead column (the challenge screen's day).
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/ui/AppIcon';
+import type { AppIconName } from '@/ui/appIcons';
 import type { EffortStats } from '@/content/types';
 import { styleConstants } from '@/ui/styleConstants';
 
@@ -18,10 +19,10 @@ export interface EstimateStripProps {
   bare?: boolean;
 }
 
-function Column({ icon, text, spoken }: { icon: string; text: string; spoken: string }) {
+function Column({ icon, text, spoken }: { icon: AppIconName; text: string; spoken: string }) {
   return (
     <View style={styles.column} accessible accessibilityLabel={spoken}>
-      <FontAwesome5 name={icon} size={16} color={colors.white} />
+      <AppIcon name={icon} size={16} color={colors.white} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -1,9 +1,9 @@
 // One exercise of a workout about to be played: its picture, name, amount line and both-sides tag.
 // The whole row is one control that opens the exercise's page.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '@/ui/AppIcon';
 import { getExerciseImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
@@ -58,7 +58,7 @@ function ExerciseListRowView({
         <Text style={styles.amount}>{amount}</Text>
         {bothSides ? <Text style={styles.tag}>{bothSides}</Text> : null}
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.primary} style={styles.chevron} />
+      <AppIcon name="chevron-right" size={16} color={colors.primary} style={styles.chevron} />
     </Pressable>
   );
 }

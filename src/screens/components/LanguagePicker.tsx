@@ -28,7 +28,7 @@ export interface LanguagePickerProps {
 export function LanguagePicker({ selected, onSelect }: LanguagePickerProps) {
   const { t } = useTranslation();
   return (
-    <View>
+    <View testID="language-picker">
       <Text style={styles.label}>{t('profile.language')}</Text>
       <View
         accessibilityRole="radiogroup"

@@ -50,4 +50,5 @@ export const stackPlaceholders = {
   Workouts: titled('Workouts', (t) => t('home.workout-of-the-day')),
   Exercises: titled('Exercises', (t) => t('home.exercises_title')),
   Challenges: titled('Challenges', (t) => t('home.challenges')),
+  Achievements: titled('Achievements', (t) => t('achievements.title')),
 };

@@ -1,0 +1,256 @@
+// The web build beside a blank Expo app of the same SDK, exported in the same run and served the
+// same way: first-load JS, start-up at 4x CPU, the main thread while a countdown runs, tab presses
+// and the service worker's precache. Figures are ratios to the blank app where one exists.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { catalogue } from '../src/content/catalogue';
+import { buildWorkoutEntry } from '../src/store/completion';
+import { formatStoredDate } from '../src/store/dates';
+import { openWorkout, quickWorkout, seedStore, TABS } from '../e2e/appDriver';
+import { distDir, launchBrowser, serveStatic, type StaticServer } from '../e2e/harness';
+import { BLANK_APP_TEXT, exportBlankApp, ratio } from './blankApp';
+import { measureBundle } from './bundleSize';
+import { coldStart, median } from './startup.bench';
+import { listFiles, unusedPrecachedFiles } from '../scripts/precacheUse';
+
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+async function withCdp<T>(
+  browser: Browser,
+  baseUrl: string,
+  cpuSlowdown: number,
+  body: (page: Page, cdp: import('playwright-core').CDPSession) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('Performance.enable');
+    await page.goto(`${baseUrl}/favicon.ico`);
+    return await body(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Share of wall time the page's main thread spent on tasks over `windowMs`. */
+async function mainThreadBusy(
+  page: Page,
+  cdp: import('playwright-core').CDPSession,
+  windowMs: number,
+): Promise<number> {
+  const read = async () => {
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
+    const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+    return { task: value('TaskDuration'), at: value('Timestamp') };
+  };
+  const before = await read();
+  await page.waitForTimeout(windowMs);
+  const after = await read();
+  return (after.task - before.task) / (after.at - before.at);
+}
+
+// From a press on the tab bar to the animation frame in which the tab's heading is on top.
+// Runs in the page; the press itself comes from Playwright's mouse.
+const PRESS_TO_DRAWN = `(heading) => new Promise((resolve) => {
+  let pressedAt = null;
+  addEventListener('pointerdown', (event) => { pressedAt = performance.now(); }, { capture: true, once: true });
+  const onTop = () => {
+    for (const element of document.querySelectorAll('[role="heading"], h1, h2, h3')) {
+      if (element.textContent !== heading) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && (element === hit || element.contains(hit))) return true;
+    }
+    return false;
+  };
+  const frame = () => {
+    if (pressedAt !== null && onTop()) resolve(performance.now() - pressedAt);
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.__pressArmed = true;
+})`;
+
+async function pressAndTime(page: Page, tabLabel: string, heading: string): Promise<number> {
+  const tab = page.getByRole('tab', { name: tabLabel });
+  const box = await tab.boundingBox();
+  if (!box) throw new Error(`no tab ${tabLabel}`);
+  const timing = page.evaluate(`(${PRESS_TO_DRAWN})(${JSON.stringify(heading)})`);
+  await page.waitForFunction('window.__pressArmed === true');
+  await page.evaluate('window.__pressArmed = false');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return (await timing) as number;
+}
+
+function historyOf(entries: number): Record<string, string> {
+  const last = new Date(2024, 5, 30);
+  const history = Array.from({ length: entries }, (_, i) => {
+    const row = catalogue.program_workouts[i % catalogue.program_workouts.length];
+    const day = new Date(last.getFullYear(), last.getMonth(), last.getDate() - (entries - 1 - i));
+    return buildWorkoutEntry(row, formatStoredDate(day));
+  });
+  return {
+    workouts: JSON.stringify(history),
+    completed: JSON.stringify(history.map((entry) => entry.id)),
+    stats: JSON.stringify({ calories: 0, minutes: 0, exercises: 0, workouts: entries, reps: 0 }),
+    xp: String(entries * 10),
+  };
+}
+
+/** The first press of each tab after a cold start, then a second round; the slowest of each. */
+export async function tabPresses(
+  browser: Browser,
+  server: StaticServer,
+  entries: number,
+  cpuSlowdown: number,
+): Promise<{ first: number; again: number; each: string }> {
+  return withCdp(browser, server.url, cpuSlowdown, async (page) => {
+    await seedStore(page, server.url, historyOf(entries));
+    await page.goto(server.url);
+    await page.getByRole('tab', { name: TABS[1].label }).waitFor({ timeout: 60_000 });
+    // As a user would: a moment after the first screen is up.
+    await page.waitForTimeout(1_500 * cpuSlowdown);
+    const order = [...TABS.slice(1), TABS[0]];
+    const first: number[] = [];
+    const again: number[] = [];
+    for (const round of [first, again]) {
+      for (const tab of order) round.push(await pressAndTime(page, tab.label, tab.heading));
+    }
+    const each = order.map((tab, i) => `${tab.label} ${ms(first[i])}`).join(', ');
+    return { first: Math.max(...first), again: Math.max(...again), each };
+  });
+}
+
+/** A press on the blank app's text to the next frame: what a press costs with nothing to draw. */
+export async function blankPress(browser: Browser, server: StaticServer): Promise<number> {
+  return withCdp(browser, server.url, 1, async (page) => {
+    await page.goto(server.url);
+    const text = page.getByText(BLANK_APP_TEXT);
+    await text.waitFor();
+    const box = await text.boundingBox();
+    if (!box) throw new Error('blank app text not drawn');
+    const timing = page.evaluate(`new Promise((resolve) => {
+      addEventListener('pointerdown', () => {
+        const at = performance.now();
+        requestAnimationFrame(() => resolve(performance.now() - at));
+      }, { capture: true, once: true });
+      window.__pressArmed = true;
+    })`);
+    await page.waitForFunction('window.__pressArmed === true');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    return (await timing) as number;
+  });
+}
+
+/** Main-thread share while the first get-ready countdown of a workout runs. */
+async function countdownBusy(browser: Browser, server: StaticServer): Promise<number> {
+  return withCdp(browser, server.url, 1, async (page, cdp) => {
+    await seedStore(page, server.url, {});
+    await openWorkout(page, server.url, quickWorkout);
+    await page.waitForTimeout(1_000);
+    return mainThreadBusy(page, cdp, 6_000);
+  });
+}
+
+async function blankIdleBusy(browser: Browser, server: StaticServer): Promise<number> {
+  return withCdp(browser, server.url, 1, async (page, cdp) => {
+    await page.goto(server.url);
+    await page.getByText(BLANK_APP_TEXT).waitFor();
+    await page.waitForTimeout(1_000);
+    return mainThreadBusy(page, cdp, 6_000);
+  });
+}
+
+function folderBytes(dir: string): number {
+  return listFiles(dir).reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
+}
+
+function precacheFigures(dist: string): { bytes: number; files: number; unused: string[] } {
+  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const match = /^const PRECACHE = (.*);$/m.exec(worker);
+  if (!match) throw new Error('sw.js holds no precache list');
+  const { files } = JSON.parse(match[1]) as { files: [string, string][] };
+  const bytes = files.reduce(
+    (sum, [urlPath]) => sum + statSync(join(dist, decodeURIComponent(urlPath))).size,
+    0,
+  );
+  return { bytes, files: files.length, unused: unusedPrecachedFiles(dist) };
+}
+
+export async function run(): Promise<void> {
+  if (!existsSync(join(distDir, 'sw.js'))) {
+    console.log(`no web build in ${distDir}: run \`npm run build:web\` first`);
+    return;
+  }
+  const blankDir = exportBlankApp();
+  const app = await serveStatic(distDir);
+  const blank = await serveStatic(blankDir);
+  const browser = await launchBrowser();
+  try {
+    const appJs = measureBundle(distDir).firstLoad.gzip;
+    const blankJs = measureBundle(blankDir).firstLoad.gzip;
+    console.log(
+      `first-load JS gzip: app ${kB(appJs)}, blank ${kB(blankJs)}, ratio ${ratio(appJs, blankJs)}`,
+    );
+
+    const runs = 3;
+    const appStarts: number[] = [];
+    const blankStarts: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      appStarts.push((await coldStart(browser, app.url, 4)).interactiveMs);
+      blankStarts.push((await coldStart(browser, blank.url, 4, BLANK_APP_TEXT)).interactiveMs);
+    }
+    const appStart = median(appStarts);
+    const blankStart = median(blankStarts);
+    console.log(
+      `first screen clickable, CPU 4x (median of ${runs}): app ${ms(appStart)}, ` +
+        `blank ${ms(blankStart)}, ratio ${ratio(appStart, blankStart)}`,
+    );
+
+    const busy = await countdownBusy(browser, app);
+    const idle = await blankIdleBusy(browser, blank);
+    const pct = (share: number) => `${(share * 100).toFixed(2)} %`;
+    console.log(
+      `main thread busy while a countdown runs: app ${pct(busy)}, blank idle ${pct(idle)}, ` +
+        `ratio ${ratio(busy, idle)}`,
+    );
+
+    const pressBlank = await blankPress(browser, blank);
+    for (const entries of [10, 10_000]) {
+      for (const cpuSlowdown of [1, 4]) {
+        const figures = await tabPresses(browser, app, entries, cpuSlowdown);
+        console.log(
+          `tab press to drawn, ${entries} history entries, CPU ${cpuSlowdown}x: ` +
+            `slowest first press ${ms(figures.first)} (${figures.each}), ` +
+            `slowest later press ${ms(figures.again)}; blank press to frame ${ms(pressBlank)}`,
+        );
+      }
+    }
+
+    const precache = precacheFigures(distDir);
+    const blankBytes = folderBytes(blankDir);
+    console.log(
+      `service-worker precache: ${precache.files} files, ${kB(precache.bytes)}; ` +
+        `blank export ${kB(blankBytes)}, ratio ${ratio(precache.bytes, blankBytes)}`,
+    );
+    console.log(
+      `precached files no code refers to: ${precache.unused.length === 0 ? 'none' : precache.unused.join(', ')}`,
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+  }
+}

@@ -1,0 +1,124 @@
+// The web app's JS heap over a long session: program workouts played back to back on the page's
+// fake clock for 30 simulated minutes, each opened from the dashboard, played to its completion
+// screen (rests run out, counted sets are confirmed) and left for the dashboard again. The heap
+// is read after garbage collection once the first workout is over (every screen's code loaded)
+// and again at the end; what a session keeps should not grow with its length.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { catalogue } from '../src/content/catalogue';
+import { COMPLETION_TEXT, DONE_BUTTON, seedStore, visibleText } from '../e2e/appDriver';
+import { distDir, launchBrowser, serveStatic } from '../e2e/harness';
+import { BLANK_APP_TEXT, exportBlankApp } from './blankApp';
+
+const SESSION_MS = 30 * 60_000;
+const STEP_MS = 2_000;
+
+// Ordered program days of the first program, one after the other.
+const days = catalogue.program_workouts.filter(
+  (row) => row.program_id === catalogue.programs[0].id && row.randomize === 0,
+);
+
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize;
+}
+
+/** Opens a route inside the running app, as a link would, without reloading the page. */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+async function isShown(page: Page, text: string | RegExp): Promise<boolean> {
+  const match = visibleText(page, text);
+  return (await match.count()) > 0 && match.first().isVisible();
+}
+
+/** Plays one workout from its screen to the completion screen; gives the simulated ms it took. */
+async function playWorkout(page: Page, workoutId: number): Promise<number> {
+  await openInApp(page, `/workout/${workoutId}`);
+  const start = page.getByRole('button', { name: 'Start workout' }).filter({ visible: true });
+  await start.first().waitFor();
+  await start.first().click();
+  await page.getByTestId('player-screen').filter({ visible: true }).first().waitFor();
+  let simulated = 0;
+  for (let round = 0; round < 5_000; round += 1) {
+    if (await isShown(page, COMPLETION_TEXT)) return simulated;
+    const done = page.getByRole('button', { name: DONE_BUTTON }).filter({ visible: true });
+    if ((await done.count()) > 0) {
+      await page.clock.runFor(1_600);
+      simulated += 1_600;
+      await done.first().click();
+      continue;
+    }
+    await page.clock.runFor(STEP_MS);
+    simulated += STEP_MS;
+  }
+  throw new Error(`workout ${workoutId} did not finish`);
+}
+
+async function backToDashboard(page: Page): Promise<void> {
+  const next = page.getByRole('button', { name: 'Continue' }).filter({ visible: true });
+  await next.first().click();
+  await visibleText(page, 'Workout Programs').first().waitFor();
+  await page.clock.runFor(2_000);
+}
+
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+export async function run(): Promise<void> {
+  if (!existsSync(join(distDir, 'index.html'))) {
+    console.log(`no web export in ${distDir}: run \`npm run build:web\` first`);
+    return;
+  }
+  const app = await serveStatic(distDir);
+  const blank = await serveStatic(exportBlankApp());
+  const browser = await launchBrowser();
+  try {
+    const blankPage = await browser.newPage();
+    await blankPage.goto(blank.url);
+    await blankPage.getByText(BLANK_APP_TEXT).waitFor();
+    const blankHeap = await heapAfterGc(blankPage);
+    await blankPage.close();
+
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    await page.clock.install();
+    await seedStore(page, app.url, {});
+    await page.goto(app.url);
+    await visibleText(page, 'Workout Programs').first().waitFor();
+
+    let simulated = await playWorkout(page, days[0].id);
+    await backToDashboard(page);
+    const startHeap = await heapAfterGc(page);
+    let workouts = 1;
+    while (simulated < SESSION_MS) {
+      simulated += await playWorkout(page, days[workouts % days.length].id);
+      await backToDashboard(page);
+      workouts += 1;
+    }
+    const endHeap = await heapAfterGc(page);
+    await context.close();
+    console.log(
+      `${workouts} workouts back to back, ${(simulated / 60_000).toFixed(1)} simulated minutes: ` +
+        `JS heap after GC ${mb(startHeap)} after the first, ${mb(endHeap)} at the end ` +
+        `(${endHeap >= startHeap ? '+' : ''}${mb(endHeap - startHeap)}); blank app ${mb(blankHeap)}`,
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+  }
+}

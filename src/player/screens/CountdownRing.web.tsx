@@ -1,0 +1,141 @@
+// The countdown ring of the web build. The arc is two half rings that turn behind two clips, each
+// turned by a CSS transition of `transform` (the right half's delayed until the left half is
+// gone), which the browser runs on its compositor: no script and no repaint per frame. The
+// engine's report, about once a second, only updates the figure; the transitions are set again
+// when they disagree with the engine (a pause, a skip, a return from the background) or a new
+// countdown starts. The arc's ends are square.
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { styleConstants } from '@/ui/styleConstants';
+
+import type { CountdownRingProps } from './countdownRingProps';
+import { halfTurns, mustRestartGlide, remainingShare, type RingGlide } from './ringGlide';
+
+function turn(element: HTMLElement, degrees: number, transition: string): void {
+  element.style.transition = transition;
+  element.style.transform = `rotate(${degrees}deg)`;
+}
+
+export function CountdownRing({
+  totalSeconds,
+  secondsLeft,
+  remainingMs,
+  isPaused,
+  size,
+  ringColor,
+  trailColor,
+  numberColor,
+  strokeWidth = 12,
+  accessibilityLabel,
+}: CountdownRingProps) {
+  const leftRef = useRef<HTMLDivElement>(null);
+  const rightRef = useRef<HTMLDivElement>(null);
+  const glide = useRef<RingGlide | null>(null);
+  const share = remainingShare(remainingMs, totalSeconds);
+
+  useLayoutEffect(() => {
+    const left = leftRef.current;
+    const right = rightRef.current;
+    if (!left || !right) return;
+    const now = performance.now();
+    const turns = halfTurns(share);
+    if (isPaused || share === 0) {
+      glide.current = null;
+      turn(left, turns.left, 'none');
+      turn(right, turns.right, 'none');
+      return;
+    }
+    if (!mustRestartGlide(glide.current, remainingMs, totalSeconds, now)) return;
+    glide.current = { startedAt: now, fromMs: remainingMs, totalSeconds };
+    turn(left, turns.left, 'none');
+    turn(right, turns.right, 'none');
+    // Apply the jump before the transitions start from it.
+    left.getBoundingClientRect();
+    const halfMs = (totalSeconds * 1000) / 2;
+    const leftMs = Math.max(0, remainingMs - halfMs);
+    turn(left, 0, `transform ${leftMs}ms linear`);
+    turn(right, 0, `transform ${remainingMs - leftMs}ms linear ${leftMs}ms`);
+  }, [share, remainingMs, totalSeconds, isPaused]);
+
+  const ring: CSSProperties = {
+    position: 'absolute',
+    top: 0,
+    width: size,
+    height: size,
+    boxSizing: 'border-box',
+    borderRadius: '50%',
+    border: `${strokeWidth}px solid`,
+  };
+  const half: CSSProperties = {
+    position: 'absolute',
+    top: 0,
+    width: size / 2,
+    height: size,
+    overflow: 'hidden',
+  };
+  const rotor: CSSProperties = {
+    position: 'absolute',
+    top: 0,
+    width: size,
+    height: size,
+    willChange: 'transform',
+  };
+  return (
+    <View
+      style={{ width: size, height: size }}
+      accessible
+      accessibilityRole="timer"
+      accessibilityLabel={accessibilityLabel ?? String(secondsLeft)}
+      testID="countdown-ring"
+    >
+      <div aria-hidden="true" style={{ position: 'absolute', width: size, height: size }}>
+        <div style={{ ...ring, left: 0, borderColor: trailColor }} />
+        {/* The right half of the dial shows [0°, right turn] of a half ring that starts on the
+            left; the left half shows [180°, 180° + left turn] of one that starts on the right. */}
+        <div style={{ ...half, left: size / 2 }}>
+          <div
+            ref={rightRef}
+            data-testid="countdown-progress"
+            style={{ ...rotor, left: -size / 2 }}
+          >
+            <div style={{ ...half, left: 0 }}>
+              <div style={{ ...ring, left: 0, borderColor: ringColor }} />
+            </div>
+          </div>
+        </div>
+        <div style={{ ...half, left: 0 }}>
+          <div ref={leftRef} data-testid="countdown-progress-left" style={{ ...rotor, left: 0 }}>
+            <div style={{ ...half, left: size / 2 }}>
+              <div style={{ ...ring, left: -size / 2, borderColor: ringColor }} />
+            </div>
+          </div>
+        </div>
+      </div>
+      <View style={styles.centre} pointerEvents="none">
+        <Text
+          style={[styles.figure, { color: numberColor, fontSize: Math.round(size * 0.36) }]}
+          testID="countdown-seconds"
+        >
+          {secondsLeft}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  figure: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontVariant: ['tabular-nums'],
+  },
+});
