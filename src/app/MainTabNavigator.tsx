@@ -23,14 +23,6 @@ const { colors } = styleConstants;
 /** Height of the bar above its bottom padding. */
 export const TAB_BAR_HEIGHT = 54;
 
-/** The least room under the labels, also on devices without a bottom inset. */
-export const TAB_BAR_MIN_BOTTOM = 8;
-
-/** Room under the labels: the bottom safe area (the web's env(safe-area-inset-bottom)), at least the minimum. */
-export function tabBarBottomPadding(bottomInset: number): number {
-  return Math.max(bottomInset, TAB_BAR_MIN_BOTTOM);
-}
-
 function tabIcon(name: AppIconName): BottomTabNavigationOptions['tabBarIcon'] {
   function TabIcon({ color }: { color: string }) {
     return <AppIcon name={name} color={color} size={20} />;
@@ -56,7 +48,7 @@ export function tabTitle(t: TFunction, tab: string | undefined): string {
 
 export function MainTabNavigator() {
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
+  const padBottom = Math.max(useSafeAreaInsets().bottom, 8);
 
   return (
     <Tab.Navigator
@@ -68,13 +60,9 @@ export function MainTabNavigator() {
         // Inactive labels are text: `gray` on the white bar would be unreadable (1.9:1).
         tabBarInactiveTintColor: colors.grayText,
         tabBarLabelStyle: styles.label,
-        tabBarStyle: [
-          styles.bar,
-          {
-            height: TAB_BAR_HEIGHT + tabBarBottomPadding(bottom),
-            paddingBottom: tabBarBottomPadding(bottom),
-          },
-        ],
+        // Room under the labels: the bottom safe area (on the web env(safe-area-inset-bottom)),
+        // and at least 8 points where there is none.
+        tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + padBottom, paddingBottom: padBottom }],
       }}
     >
       <Tab.Screen

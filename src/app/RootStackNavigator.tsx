@@ -3,6 +3,7 @@
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
+  type NativeStackHeaderBackProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -15,14 +16,13 @@ import { getSelectedLanguage, type Language } from '@/i18n/languages';
 import { readLanguage, read, write } from '@/store';
 import type { StorageRecord } from '@/store';
 import { NotFoundScreen } from '@/screens/NotFoundScreen';
-import { renderHeaderBack } from '@/ui/HeaderControls';
 import { styleConstants } from '@/ui/styleConstants';
 import { useReminderSync } from '@/reminders/useReminderSync';
 
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { MainTabNavigator, tabTitle } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
-import { stackScreens } from './screens';
+import { HeaderBackLater, stackScreens } from './screens';
 import { withResolvedParams } from './withResolvedParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -49,6 +49,12 @@ const sharedHeader: NativeStackNavigationOptions = {
   headerTintColor: colors.white,
   headerBackButtonDisplayMode: 'minimal',
 };
+
+function renderHeaderBack(props: NativeStackHeaderBackProps, goBack: () => void, backing?: string) {
+  return props.canGoBack ? (
+    <HeaderBackLater headerProps={props} goBack={goBack} backing={backing} />
+  ) : null;
+}
 
 /** An empty title over the top of the content: only the back arrow shows, on its round backing. */
 function transparentHeader({

@@ -20,3 +20,5 @@ export { WorkoutsScreen } from '@/screens/WorkoutsScreen';
 export { ExercisesScreen } from '@/screens/ExercisesScreen';
 export { Challenges } from '@/screens/Challenges';
 export { AchievementsScreen } from '@/screens/AchievementsScreen';
+// The round back control of the pushed screens' headers, which only these screens show.
+export { HeaderBack } from '@/ui/HeaderControls';

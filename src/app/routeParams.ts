@@ -3,7 +3,6 @@
 // are looked up here. Anything that cannot be resolved gives undefined, and the route then shows
 // the not-found page instead of a screen that would crash on a missing record.
 import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
-import type { CompletionReward } from '@/store';
 
 import type { ResolvedParamList, ResolvedRouteName, RootStackParamList } from './routes';
 
@@ -110,18 +109,6 @@ export function resolveStartWorkout(
   return isRecord(workout) || isRecord(wod) || isRecord(challenge) ? params : undefined;
 }
 
-/** The reward of a run, when the parameter is one; anything else shows no reward. */
-export function rewardOf(value: unknown): CompletionReward | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { xpGained, levelReached, achievementsGranted } = value as Record<string, unknown>;
-  if (typeof xpGained !== 'number' || !Number.isFinite(xpGained) || xpGained < 0) return undefined;
-  if (levelReached !== null && !isId(levelReached)) return undefined;
-  if (!Array.isArray(achievementsGranted) || !achievementsGranted.every(isId)) return undefined;
-  return { xpGained, levelReached, achievementsGranted };
-}
-
-const withReward = (reward: CompletionReward | undefined) => (reward ? { reward } : {});
-
 export function resolveWorkoutDone(
   _catalogue: Catalogue,
   params: Params<'WorkoutDone'>,
@@ -133,7 +120,8 @@ export function resolveWorkoutDone(
     exercises: params.exercises,
     workout: params.workout,
     difficulty,
-    ...withReward(rewardOf(params.reward)),
+    // Handed on as given; the completion screen shows it only when it reads as a reward.
+    reward: params.reward,
   };
 }
 
@@ -147,7 +135,8 @@ export function resolveChallengeDone(
     exercises: params.exercises,
     challenge: params.challenge,
     day: params.day,
-    ...withReward(rewardOf(params.reward)),
+    // Handed on as given; the completion screen shows it only when it reads as a reward.
+    reward: params.reward,
   };
 }
 

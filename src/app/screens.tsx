@@ -18,6 +18,9 @@ import type {
 // One chunk for all of them (see laterScreens.ts); loaded the first time any of them is drawn.
 const laterScreens = () => import('@/app/laterScreens');
 
+/** The header back control, from the same chunk as the screens whose headers show it. */
+export const HeaderBackLater = lazyScreen(laterScreens, (m) => m.HeaderBack);
+
 /**
  * Loads the later screens once the app is idle after its first screen, so the first press of a
  * tab or a card draws at once instead of waiting for their code.

@@ -67,21 +67,12 @@ export async function ensureTable(
 let switching: Promise<void> = Promise.resolve();
 let startingTable: Promise<void> = Promise.resolve();
 
-const TABLE_TAGS: Readonly<Record<string, string>> = {
-  DE: 'de',
-  ES: 'es',
-  FR: 'fr',
-  IT: 'it',
-  NL: 'nl',
-  PT: 'pt',
-};
-
 /**
  * The page's language tag for a facility code: the language of the table it shows, so a country
  * without a table of its own ("US", "AT", "GB") is English, like its texts.
  */
 export function documentLanguageTag(code: string): string {
-  return TABLE_TAGS[code] ?? 'en';
+  return /^(DE|ES|FR|IT|NL|PT)$/.test(code) ? code.toLowerCase() : 'en';
 }
 
 /** Initialises the app-wide i18next instance; call once, before the first screen is drawn. */

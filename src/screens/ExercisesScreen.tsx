@@ -9,7 +9,8 @@ import type { RootStackScreenProps } from '@/app/routes';
 import { listedExercises } from '@/content/queries';
 import type { ExerciseRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
-import { GRID_MAX_WIDTH, columnStyle, gridColumns, useContentWidth } from '@/ui/layout';
+import { GRID_MAX_WIDTH, gridColumns } from '@/ui/gridLayout';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import { getExerciseImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 

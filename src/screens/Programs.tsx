@@ -16,6 +16,7 @@ import { getProgramImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 import { PROGRAM_WEEKS } from '@/content/programWeeks';
 
+import { FactTags } from './components/FactTags';
 import { PictureCard } from './components/PictureCard';
 
 const { colors } = styleConstants;
@@ -85,7 +86,9 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
         height={cardWidth / CARD_RATIO}
         onPress={() => navigation.navigate('Program', { program: item })}
         style={styles.card}
-      />
+      >
+        <FactTags facts={factsOf(item.id)} />
+      </PictureCard>
     ),
     [cardWidth, navigation, texts, weeks, factsOf],
   );

@@ -2,9 +2,7 @@
 // backing that keeps its glyph readable, and is at least a finger wide.
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 import { styleConstants } from './styleConstants';
 
@@ -16,16 +14,13 @@ export const HEADER_CONTROL_SIZE = 44;
 /** A dark translucent disc: the white arrow keeps more than 7:1 on it over a white picture. */
 export const HEADER_BACKING = `${colors.support}b3`;
 
+/** A left arrow drawn from two strokes, so the first screen needs no drawing library for it. */
 function BackArrow({ color }: { color: string }) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" accessible={false}>
-      <Path
-        d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
-        fill={color}
-        stroke={color}
-        strokeWidth={0.6}
-      />
-    </Svg>
+    <View style={styles.arrow} accessible={false}>
+      <View style={[styles.arrowShaft, { backgroundColor: color }]} />
+      <View style={[styles.arrowHead, { borderColor: color }]} />
+    </View>
   );
 }
 
@@ -52,28 +47,6 @@ export function renderHeaderBack(
   );
 }
 
-/** A round header control at the right: its own white disc with a thin outline, inset from the edge. */
-export function HeaderRoundButton({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.disc, styles.light, pressed && styles.pressed]}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   backButton: {
     marginHorizontal: 8,
@@ -86,13 +59,36 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  light: {
-    backgroundColor: colors.white,
-    marginHorizontal: 8,
-    borderWidth: 1,
-    borderColor: `${colors.support}30`,
+  arrow: {
+    width: 18,
+    height: 16,
+    justifyContent: 'center',
   },
-  pressed: {
-    opacity: 0.7,
+  arrowShaft: {
+    height: 2.5,
+    borderRadius: 1.25,
+    marginLeft: 1,
+  },
+  arrowHead: {
+    position: 'absolute',
+    left: 1,
+    width: 10,
+    height: 10,
+    borderLeftWidth: 2.5,
+    borderBottomWidth: 2.5,
+    transform: [{ rotate: '45deg' }],
   },
 });
+
+/** `renderHeaderBack` as a component, so it can load with the screens that show it. */
+export function HeaderBack({
+  headerProps,
+  goBack,
+  backing,
+}: {
+  headerProps: NativeStackHeaderBackProps;
+  goBack: () => void;
+  backing?: string;
+}) {
+  return renderHeaderBack(headerProps, goBack, backing);
+}

@@ -1,4 +1,5 @@
-import { CONTENT_MAX_WIDTH, columnStyle, columnWidth, gridColumns } from './layout';
+import { gridColumns } from './gridLayout';
+import { CONTENT_MAX_WIDTH, columnStyle, columnWidth } from './layout';
 
 describe('the content column', () => {
   it.each([

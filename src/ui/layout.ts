@@ -5,17 +5,9 @@ import { useWindowDimensions, type ViewStyle } from 'react-native';
 /** The widest a one-column screen grows. */
 export const CONTENT_MAX_WIDTH = 720;
 
-/** The widest a screen of cards in a grid grows (the exercise library). */
-export const GRID_MAX_WIDTH = 1120;
-
 /** The width of a column of at most `max` points in a window `windowWidth` wide. */
 export function columnWidth(windowWidth: number, max: number = CONTENT_MAX_WIDTH): number {
   return Math.min(windowWidth, max);
-}
-
-/** How many cards of at least `minCardWidth` fit side by side, at least one. */
-export function gridColumns(width: number, minCardWidth: number): number {
-  return Math.max(1, Math.floor(width / minCardWidth));
 }
 
 export function useContentWidth(max: number = CONTENT_MAX_WIDTH): number {

@@ -12,6 +12,7 @@ import { getVideo } from '@/ui/clipMedia';
 
 import { challengeDoneEstimate } from '../engine/completionEstimates';
 import { CompletionView } from './CompletionView';
+import { rewardOf } from './rewardOf';
 import { useLeaveToHome } from '../hooks/useLeaveToHome';
 
 export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<'ChallengeDone'>) {
@@ -39,7 +40,7 @@ export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<
         workout: challenge ? texts.challenge(challenge).name : '',
       })}
       estimate={estimate}
-      reward={reward}
+      reward={rewardOf(reward)}
       landscape={width >= height}
       onLeave={leave}
     />

@@ -16,7 +16,7 @@ import { read } from '@/store';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseClip } from '@/ui/ExerciseClip';
-import { HeaderRoundButton } from '@/ui/HeaderControls';
+import { HeaderRoundButton } from '@/ui/HeaderRoundButton';
 import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
 

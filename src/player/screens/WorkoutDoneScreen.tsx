@@ -11,6 +11,7 @@ import { getVideo } from '@/ui/clipMedia';
 
 import { workoutDoneEstimate } from '../engine/completionEstimates';
 import { CompletionView } from './CompletionView';
+import { rewardOf } from './rewardOf';
 import { useLeaveToHome } from '../hooks/useLeaveToHome';
 
 /** The recorded entry's name in the language in force: a WOD's by its id, a workout's by its. */
@@ -37,7 +38,7 @@ export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'W
       video={getVideo()}
       completedText={t('workout.completed', { workout: workout ? entryName(workout, texts) : '' })}
       estimate={estimate}
-      reward={reward}
+      reward={rewardOf(reward)}
       onLeave={leave}
     />
   );

@@ -1,13 +1,12 @@
 // A picture with its name over the lower edge, the whole card one control. Used for the rows of
 // WODs, programs and exercises.
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
   StyleSheet,
   Text,
-  View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -29,8 +28,10 @@ export interface PictureCardProps {
   title: string;
   /** A second, smaller line under the title. */
   subtitle?: string;
-  /** Short facts shown as small tags under the subtitle. */
+  /** Said after the title and subtitle by a screen reader. */
   facts?: readonly string[];
+  /** Drawn under the subtitle (the facts as tags). */
+  children?: ReactNode;
   width: number;
   height: number;
   onPress: () => void;
@@ -42,6 +43,7 @@ function PictureCardView({
   title,
   subtitle,
   facts = NO_FACTS,
+  children,
   width,
   height,
   onPress,
@@ -70,15 +72,7 @@ function PictureCardView({
           {subtitle}
         </Text>
       ) : null}
-      {facts.length > 0 ? (
-        <View style={styles.facts}>
-          {facts.map((fact) => (
-            <Text key={fact} style={styles.fact} numberOfLines={1}>
-              {fact}
-            </Text>
-          ))}
-        </View>
-      ) : null}
+      {children}
     </Pressable>
   );
 }
@@ -100,22 +94,6 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
     fontSize: 15,
-  },
-  facts: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 6,
-    marginTop: 8,
-  },
-  fact: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: `${colors.white}33`,
   },
   subtitle: {
     color: colors.white,
