@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
+    fontSize: styleConstants.typeScale.caption,
     lineHeight: 16,
   },
 });

@@ -16,11 +16,11 @@ jest.mock('@/app/screens', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   const { useGlobalContext } = jest.requireActual('./GlobalContext');
   function ContextProbe() {
-    const { language, storage, langOverride, setLanguageFromContext, setDataLangFromContext } =
+    const { language, langOverride, setLanguageFromContext, setDataLangFromContext } =
       useGlobalContext();
     return (
       <>
-        <Text testID="context">{JSON.stringify({ language, storage, langOverride })}</Text>
+        <Text testID="context">{JSON.stringify({ language, langOverride })}</Text>
         <Pressable accessibilityRole="button" onPress={() => setLanguageFromContext('italian')}>
           <Text>choose Italian</Text>
         </Pressable>
@@ -46,7 +46,7 @@ async function startApp() {
   return app;
 }
 
-function context(): { language?: string; storage?: { rest: number }; langOverride?: string } {
+function context(): { language?: string; langOverride?: string } {
   return JSON.parse(String(screen.getByTestId('context').props.children));
 }
 
@@ -90,20 +90,6 @@ describe('changing the language', () => {
     await waitFor(() => expect(i18n.language).toBe('FR'));
     expect(context().langOverride).toBe('FR');
     expect(await AsyncStorage.getItem('language')).toBeNull();
-  });
-});
-
-describe('start-up settings record', () => {
-  it('an empty store gives the default record', async () => {
-    await startApp();
-    await waitFor(() => expect(context().storage).toEqual(expect.objectContaining({ rest: 30 })));
-  });
-
-  it('an unreadable record leaves the stored text untouched', async () => {
-    await AsyncStorage.setItem('storage', '{not json');
-    await startApp();
-    await waitFor(() => expect(context().storage).toBeDefined());
-    expect(await AsyncStorage.getItem('storage')).toBe('{not json');
   });
 });
 

@@ -1,4 +1,4 @@
-// The root stack: provides the app-wide context and hangs every screen on it, with "Main" (the
+// The root stack: provides the selected language and hangs every screen on it, with "Main" (the
 // tab bar) at the bottom.
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import {
@@ -6,20 +6,15 @@ import {
   type NativeStackHeaderBackProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { catalogue } from '@/content/catalogue';
-import { getDeviceCountry } from '@/i18n/deviceCountry';
-import { applyLanguage, changeLanguage } from '@/i18n/i18n';
-import { getSelectedLanguage, type Language } from '@/i18n/languages';
-import { readLanguage, read, write } from '@/store';
-import type { StorageRecord } from '@/store';
+import { LanguageProvider, useLanguage } from '@/i18n/LanguageProvider';
+import type { Language } from '@/i18n/languages';
+import { readLanguage, write } from '@/store';
 import { NotFoundScreen } from '@/screens/NotFoundScreen';
 import { styleConstants } from '@/ui/styleConstants';
 import { useReminderSync } from '@/reminders/useReminderSync';
 
-import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { MainTabNavigator, tabTitle } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
 import { HeaderBackLater, stackScreens } from './screens';
@@ -83,82 +78,21 @@ function titledHeader(
   });
 }
 
-function ignoreFailure(): void {
-  // Start-up loads and language switches are not reported; the app keeps what it has.
-}
+const storeLanguage = (language: Language) => write('language', language);
 
-function useGlobalContextValue(): GlobalContextValue {
-  const [storage, setStorageState] = useState<StorageRecord>();
-  const [language, setLanguage] = useState<Language>();
-  const [langOverride, setLangOverride] = useState<string>();
-
-  useEffect(() => {
-    let mounted = true;
-    read('storage')
-      .then((record) => mounted && setStorageState(record))
-      .catch(ignoreFailure);
-    getSelectedLanguage(readLanguage, getDeviceCountry())
-      .then((selected) => mounted && setLanguage(selected))
-      .catch(ignoreFailure);
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  // The selected language decides the translations whenever it changes, the start-up read included.
-  useEffect(() => {
-    if (language) applyLanguage(language).catch(ignoreFailure);
-  }, [language]);
-  useReminderSync(language);
-
-  const setDataLangFromContext = useCallback((code: string) => {
-    setLangOverride(code);
-    changeLanguage(code).catch(ignoreFailure);
-  }, []);
-
-  const setLanguageFromContext = useCallback((name: Language) => {
-    setLanguage(name);
-    write('language', name).catch(ignoreFailure);
-    if (name) applyLanguage(name).catch(ignoreFailure);
-  }, []);
-
-  const setStorage = useCallback(async (record: StorageRecord) => {
-    await write('storage', record);
-    setStorageState(record);
-  }, []);
-
-  const getStorage = useCallback(() => read('storage'), []);
-
-  return useMemo(
-    () => ({
-      data: catalogue,
-      langOverride,
-      setDataLangFromContext,
-      language,
-      setLanguageFromContext,
-      storage,
-      setStorage,
-      getStorage,
-    }),
-    [
-      langOverride,
-      setDataLangFromContext,
-      language,
-      setLanguageFromContext,
-      storage,
-      setStorage,
-      getStorage,
-    ],
-  );
+/** Keeps the scheduled reminders in the selected language; draws nothing. */
+function ReminderSync() {
+  useReminderSync(useLanguage().language);
+  return null;
 }
 
 export function RootStackNavigator() {
-  const value = useGlobalContextValue();
   // Titled headers are translated on every draw, so they follow a change of language.
   const { t } = useTranslation();
 
   return (
-    <GlobalContext.Provider value={value}>
+    <LanguageProvider readStored={readLanguage} store={storeLanguage}>
+      <ReminderSync />
       <Stack.Navigator initialRouteName="Main" screenOptions={sharedHeader}>
         <Stack.Screen
           name="Main"
@@ -229,6 +163,6 @@ export function RootStackNavigator() {
         />
         <Stack.Screen name="NotFound" component={NotFoundScreen} options={transparentHeader} />
       </Stack.Navigator>
-    </GlobalContext.Provider>
+    </LanguageProvider>
   );
 }

@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   name: {
     color: styleConstants.colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
+    fontSize: styleConstants.typeScale.heroLarge,
   },
 });

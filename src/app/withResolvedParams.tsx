@@ -5,7 +5,7 @@ import { useMemo, type ComponentType } from 'react';
 
 import { NotFoundScreen } from '@/screens/NotFoundScreen';
 
-import { useGlobalContext } from './GlobalContext';
+import { useCatalogue } from './useCatalogue';
 import { routeResolvers, type RouteResolver } from './routeParams';
 import type { ResolvedRouteName, RootStackParamList, RootStackScreenProps } from './routes';
 
@@ -16,7 +16,7 @@ export function withResolvedParams<Name extends ResolvedRouteName>(
   const resolve = routeResolvers[name] as RouteResolver<Name>;
 
   function ResolvedRoute({ navigation, route }: NativeStackScreenProps<RootStackParamList, Name>) {
-    const { data } = useGlobalContext();
+    const data = useCatalogue();
     const params = useMemo(
       () => resolve(data, route.params as RootStackParamList[Name]),
       [data, route.params],

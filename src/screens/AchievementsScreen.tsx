@@ -16,6 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import { achievementCards, type AchievementCard } from '@/content/achievementGallery';
 import { getAchievementColor } from '@/content/levels';
 import { getFormattedDate } from '@/i18n/dates';
@@ -47,7 +48,8 @@ const NOTHING_EARNED: AchievementProgress = {
 
 export function AchievementsScreen() {
   const { t } = useTranslation();
-  const { data, language } = useGlobalContext();
+  const data = useCatalogue();
+  const { language } = useGlobalContext();
   const names = useCatalogueTexts();
   const insets = useSafeAreaInsets();
   const [progress, setProgress] = useState<AchievementProgress | null>(null);
@@ -71,7 +73,7 @@ export function AchievementsScreen() {
     () =>
       progress
         ? achievementCards(
-            (data?.achievements ?? []).map((row) => ({ ...row, name: names.achievement(row) })),
+            data.achievements.map((row) => ({ ...row, name: names.achievement(row) })),
             progress.granted,
             progress.dates,
             progress,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import type { GlobalContextRecord } from '@/app/GlobalContext';
+import { emptyCatalogue, type TestContext } from '@/testing/screenContext';
 import { catalogue } from '@/content/catalogue';
 import { getWodStats, getWorkoutStats } from '@/content/estimates';
 import { buildWodEntry, buildWorkoutEntry } from '@/store';
@@ -28,7 +28,7 @@ async function seedHistory(history: WorkoutHistoryEntry[] | string): Promise<voi
   );
 }
 
-async function renderActivity(context: GlobalContextRecord = { data: catalogue }) {
+async function renderActivity(context: TestContext = { data: catalogue }) {
   await renderInTabs(ActivityScreen, { context });
   // The top tabs appear once the history has been read.
   await screen.findAllByText('Workouts');
@@ -149,7 +149,7 @@ describe('ActivityScreen', () => {
   });
 
   it.each([
-    ['without a catalogue', {}, ' - Week 1'],
+    ['without a catalogue', { data: emptyCatalogue }, ' - Week 1'],
     ['for a program the catalogue lacks', { data: catalogue }, ' - Week 1'],
   ])(
     '%s the row keeps its name and date but not the program title',
@@ -161,15 +161,6 @@ describe('ActivityScreen', () => {
       expect(screen.getByText(line)).toBeOnTheScreen();
     },
   );
-
-  it('has no chart and no figures without a catalogue', async () => {
-    await seedHistory([buildWorkoutEntry(day1, 'Sat Oct 05 2024')]);
-    await renderActivity({});
-    expect(
-      await screen.findByLabelText(`October 5th, 2024, ${day1.name},  - Week 1`),
-    ).toBeOnTheScreen();
-    expect(screen.queryByLabelText(/^Weekly Activity/)).toBeNull();
-  });
 
   it('shows an unreadable history as empty and leaves it in the store', async () => {
     await seedHistory('[{"id": 1,');

@@ -5,13 +5,13 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityTabParamList } from '@/app/routes';
+import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { read } from '@/store';
 import type { WorkoutHistoryEntry } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
@@ -47,24 +47,15 @@ export function ActivityScreen() {
   const [history, setHistory] = useState<WorkoutHistoryEntry[]>([]);
   const [loaded, setLoaded] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      read('workouts')
-        .then((stored) => {
-          if (!active) return;
-          // Keeping the same list when nothing was added spares the tab a rebuild.
-          setHistory((previous) =>
-            sameHistory(previous, stored) ? previous : newestFirst(stored),
-          );
-          setLoaded(true);
-        })
-        // A store that cannot be read shows an empty history rather than the title alone.
-        .catch(() => active && setLoaded(true));
-      return () => {
-        active = false;
-      };
-    }, []),
+  useLoadOnFocus(
+    () => read('workouts'),
+    (stored) => {
+      // Keeping the same list when nothing was added spares the tab a rebuild.
+      setHistory((previous) => (sameHistory(previous, stored) ? previous : newestFirst(stored)));
+      setLoaded(true);
+    },
+    // A store that cannot be read shows an empty history rather than the title alone.
+    () => setLoaded(true),
   );
 
   // Handed over on every render rather than as a route parameter, which is fixed when the tab
@@ -105,23 +96,23 @@ const styles = StyleSheet.create({
   },
   band: {
     backgroundColor: colors.primary,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
+    paddingHorizontal: styleConstants.spacing.md,
+    paddingBottom: styleConstants.spacing.xs,
   },
   title: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 26,
+    fontSize: styleConstants.typeScale.hero,
   },
   headingBar: {
     backgroundColor: colors.primary,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    paddingHorizontal: styleConstants.spacing.md,
+    paddingBottom: styleConstants.spacing.sm,
   },
   heading: {
     color: colors.primary_20,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
+    fontSize: styleConstants.typeScale.callout,
   },
   tabBar: {
     backgroundColor: colors.primary,
@@ -130,7 +121,7 @@ const styles = StyleSheet.create({
   },
   tabLabel: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
     textTransform: 'none',
   },
   indicator: {

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import {
   challengeProgressPercent,
@@ -65,7 +65,7 @@ export type ChallengeScreenProps = RootStackScreenProps<'Challenge'> & {
 
 export function ChallengeScreen({ navigation, route, random = Math.random }: ChallengeScreenProps) {
   const { challenge } = route.params;
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   const width = useContentWidth();
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     right: 20,
-    paddingHorizontal: 12,
+    paddingHorizontal: styleConstants.spacing.sm,
     paddingVertical: 6,
     borderRadius: 14,
     backgroundColor: colors.secondary,
@@ -204,13 +204,13 @@ const styles = StyleSheet.create({
   badgeText: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 13,
+    fontSize: styleConstants.typeScale.footnote,
   },
   progressRow: {
-    marginTop: 16,
+    marginTop: styleConstants.spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: styleConstants.spacing.sm,
   },
   progressTrack: {
     flex: 1,
@@ -229,11 +229,11 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
   },
   startBar: {
     paddingHorizontal: 20,
-    paddingTop: 16,
+    paddingTop: styleConstants.spacing.md,
     backgroundColor: colors.white,
   },
 });

@@ -13,13 +13,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { ChallengeRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getChallengeImage } from '@/ui/media';
 import { columnStyle, useContentWidth } from '@/ui/layout';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
 
 import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
@@ -29,8 +29,8 @@ const { colors } = styleConstants;
 // From the bottom: full, 0x90 at 30 %, 0x10 at 60 %, clear at the top.
 const CARD_SHADE = [
   'transparent',
-  `${colors.support}10`,
-  `${colors.support}90`,
+  alpha(colors.support, 0.063),
+  alpha(colors.support, 0.565),
   colors.support,
 ] as const;
 const CARD_SHADE_STOPS = [0, 0.4, 0.7, 1] as const;
@@ -41,13 +41,13 @@ const EDGE = 20;
 const keyOf = (challenge: ChallengeRecord) => String(challenge.id);
 
 export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   const width = useContentWidth();
   const insets = useSafeAreaInsets();
   const landscape = useDeviceIsLandscape();
-  const challenges = useMemo(() => data?.challenges ?? [], [data]);
+  const challenges = useMemo(() => data.challenges, [data]);
   const cardWidth = landscape ? width / 2 - EDGE : width - 2 * EDGE - CARD_GAP;
   const cardData = useMemo(() => [cardWidth, texts], [cardWidth, texts]);
 
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     right: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: styleConstants.spacing.sm,
     paddingVertical: 6,
     borderRadius: 14,
     backgroundColor: colors.secondary,
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   badgeText: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 13,
+    fontSize: styleConstants.typeScale.footnote,
   },
   cardText: {
     padding: 20,
@@ -148,30 +148,30 @@ const styles = StyleSheet.create({
   name: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 24,
+    fontSize: styleConstants.typeScale.largeTitle,
   },
   subtitle: {
-    marginTop: 4,
+    marginTop: styleConstants.spacing.xxs,
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
+    fontSize: styleConstants.typeScale.body,
   },
   empty: {
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: styleConstants.spacing.xl,
   },
   emptyTitle: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 22,
+    fontSize: styleConstants.typeScale.title1,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: styleConstants.spacing.sm,
   },
   emptyMessage: {
     color: colors.primary,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
+    fontSize: styleConstants.typeScale.body,
     textAlign: 'center',
     maxWidth: 360,
   },

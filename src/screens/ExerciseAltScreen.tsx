@@ -1,7 +1,7 @@
 // The exercise page of a challenge row: the same page, looked up in the challenge library first.
 import { useMemo } from 'react';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import { CHALLENGE_EXERCISE_LIBRARIES, findExerciseEntry } from '@/content/queries';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -9,13 +9,12 @@ import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { ExerciseDetails } from './components/ExerciseDetails';
 
 export function ExerciseAltScreen({ route }: RootStackScreenProps<'ExerciseAlt'>) {
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const texts = useCatalogueTexts();
   const { id } = route.params;
   const exercise = useMemo(() => {
-    if (!data) return route.params.exercise;
     const found = findExerciseEntry(data, id, CHALLENGE_EXERCISE_LIBRARIES);
     return found && texts.exercise(found.library, found.exercise);
-  }, [data, id, route.params.exercise, texts]);
+  }, [data, id, texts]);
   return <ExerciseDetails exerciseId={id} exercise={exercise} />;
 }

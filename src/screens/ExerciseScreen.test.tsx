@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { act } from 'react';
 
 import { renderApp } from '@/app/testing/renderApp';
+import { emptyCatalogue } from '@/testing/screenContext';
 import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
 import { getWorkoutVideo } from '@/ui/clipMedia';
 import { getExerciseImage } from '@/ui/media';
@@ -11,7 +12,7 @@ import { ExerciseAltScreen } from './ExerciseAltScreen';
 import { ExerciseScreen } from './ExerciseScreen';
 import { ExercisesScreen } from './ExercisesScreen';
 
-jest.mock('@/app/lazyScreen', () => require('@/app/testing/lazyScreenNow'));
+jest.mock('@/app/lazyScreen', () => jest.requireActual('@/app/testing/lazyScreenNow'));
 jest.mock('@/i18n/deviceCountry', () => ({ getDeviceCountry: () => 'US' }));
 
 jest.mock('expo-video', () => {
@@ -115,7 +116,7 @@ describe('ExercisesScreen', () => {
         navigation={mockNavigation<'Exercises'>().navigation}
         route={screenRoute('Exercises', undefined)}
       />,
-      { context: {} },
+      { context: { data: emptyCatalogue } },
     );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });

@@ -1,7 +1,7 @@
 // An exercise page opened from the library, the dashboard and the workout and WOD rows.
 import { useMemo } from 'react';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import { EXERCISE_LIBRARIES, findExerciseEntry } from '@/content/queries';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -9,14 +9,13 @@ import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { ExerciseDetails } from './components/ExerciseDetails';
 
 export function ExerciseScreen({ route }: RootStackScreenProps<'Exercise'>) {
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const texts = useCatalogueTexts();
   const { id } = route.params;
   // The main library first; WOD rows may name exercises only the WOD library holds.
   const exercise = useMemo(() => {
-    if (!data) return route.params.exercise;
     const found = findExerciseEntry(data, id, EXERCISE_LIBRARIES);
     return found && texts.exercise(found.library, found.exercise);
-  }, [data, id, route.params.exercise, texts]);
+  }, [data, id, texts]);
   return <ExerciseDetails exerciseId={id} exercise={exercise} />;
 }

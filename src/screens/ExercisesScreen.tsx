@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import { listedExercises } from '@/content/queries';
 import type { ExerciseRecord } from '@/content/types';
@@ -22,11 +22,11 @@ const keyOf = (exercise: ExerciseRecord) => String(exercise.id);
 const MIN_TILE_WIDTH = 260;
 
 export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'>) {
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const texts = useCatalogueTexts();
   const width = useContentWidth(GRID_MAX_WIDTH);
   const insets = useSafeAreaInsets();
-  const exercises = useMemo(() => (data ? listedExercises(data.exercises) : []), [data]);
+  const exercises = useMemo(() => listedExercises(data.exercises), [data]);
   const columns = Math.max(2, gridColumns(width, MIN_TILE_WIDTH));
   const size = width / columns;
 

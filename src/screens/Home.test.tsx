@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogue } from '@/content/catalogue';
+import { emptyCatalogue } from '@/testing/screenContext';
 import type { ContentCatalogue, EffortStats } from '@/content/types';
 import { runSaver } from '@/player/hooks/runPersistence';
 import { buildWodEntry, buildWorkoutEntry } from '@/store';
@@ -186,7 +187,7 @@ describe('Home figures', () => {
   });
 
   it('without a catalogue shows the totals with calories and no cards', async () => {
-    await renderInTabs(Home, { context: {} });
+    await renderInTabs(Home, { context: { data: emptyCatalogue } });
     expect(await screen.findByLabelText('0 calories burned')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: wod.name })).toBeNull();
   });

@@ -2,7 +2,6 @@
 // trained, and rows of WODs, programs and exercises. Figures are read again on every focus, so
 // a finished workout shows as soon as the user is back.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
 import {
   startTransition,
   useCallback,
@@ -24,7 +23,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
+import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import type { MainTabScreenProps } from '@/app/routes';
 import { getLevelName } from '@/content/levels';
 import { PROGRAM_WEEKS } from '@/content/programWeeks';
@@ -103,6 +103,8 @@ export async function readWeeklyGoal(now: Date = new Date()): Promise<WeeklyGoal
   }
 }
 
+const readHome = () => Promise.all([readDashboard(), readWeeklyGoal()]);
+
 const keyOf = (record: { id: number }) => String(record.id);
 
 function Separator() {
@@ -136,7 +138,7 @@ function CardRow<T extends { id: number }>({
 export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
   const width = useContentWidth();
@@ -147,30 +149,21 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   // The cards and rows wait for the first reads, so nothing below the band moves once drawn.
   const settled = state.loaded && bannerSettled;
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void Promise.all([readDashboard(), readWeeklyGoal()]).then(([read, week]) => {
-        // A transition: the rows it reveals are drawn in slices, not in one long task.
-        if (active)
-          startTransition(() => {
-            setState((previous) => applyDashboardRead(previous, read, data));
-            // An unreadable history keeps what was shown.
-            if (week) setWeekly(week);
-          });
-      });
-      // A load still running when the screen loses focus is dropped; the next focus reads again.
-      return () => {
-        active = false;
-      };
-    }, [data]),
+  // A load still running when the screen loses focus is dropped; the next focus reads again.
+  useLoadOnFocus(readHome, ([read, week]) =>
+    // A transition: the rows it reveals are drawn in slices, not in one long task.
+    startTransition(() => {
+      setState((previous) => applyDashboardRead(previous, read, data));
+      // An unreadable history keeps what was shown.
+      if (week) setWeekly(week);
+    }),
   );
 
-  const wods = data?.wods ?? [];
-  const programs = data?.programs ?? [];
-  const challenges = data?.challenges ?? [];
-  const exercises = useMemo(() => (data ? listedExercises(data.exercises) : []), [data]);
-  const third = thirdTotal(state.totals, data?.app_id);
+  const wods = data.wods;
+  const programs = data.programs;
+  const challenges = data.challenges;
+  const exercises = useMemo(() => listedExercises(data.exercises), [data]);
+  const third = thirdTotal(state.totals, data.app_id);
   const shown = (value: number | undefined) => (state.loaded ? (value ?? 0) : null);
 
   const squareSize = Math.round(width / 2 - EDGE);
@@ -344,7 +337,7 @@ const styles = StyleSheet.create({
   band: {
     backgroundColor: colors.primary,
     paddingHorizontal: EDGE,
-    paddingBottom: 16,
+    paddingBottom: styleConstants.spacing.md,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
   },
@@ -356,7 +349,7 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 26,
+    fontSize: styleConstants.typeScale.hero,
   },
   badge: {
     width: 48,
@@ -376,23 +369,23 @@ const styles = StyleSheet.create({
   },
   totals: {
     flexDirection: 'row',
-    marginTop: 16,
-    gap: 8,
+    marginTop: styleConstants.spacing.md,
+    gap: styleConstants.spacing.xs,
   },
   cards: {
-    marginTop: 16,
+    marginTop: styleConstants.spacing.md,
   },
   start: {
     marginHorizontal: EDGE,
-    padding: 16,
+    padding: styleConstants.spacing.md,
     borderRadius: 14,
     backgroundColor: colors.primary_10,
-    gap: 12,
+    gap: styleConstants.spacing.sm,
   },
   startText: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    fontSize: styleConstants.typeScale.body,
   },
   row: {
     paddingHorizontal: EDGE,

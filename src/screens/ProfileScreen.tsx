@@ -10,17 +10,17 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { MainTabScreenProps } from '@/app/routes';
 import { CueSettings } from '@/screens/components/CueSettings';
 import { getLevelName } from '@/content/levels';
 import type { EffortStats } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
 import { isLanguage } from '@/i18n/languages';
-import { readLanguage, read, write } from '@/store';
+import { readLanguage, read } from '@/store';
 import { getBadgeImage } from '@/ui/media';
 import { columnStyle } from '@/ui/layout';
-import { styleConstants } from '@/ui/styleConstants';
-import { SwitchComp } from '@/ui/SwitchComp';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 
 import { AchievementsLink } from './components/AchievementsLink';
 import { BackupPanel } from './components/BackupPanel';
@@ -35,35 +35,26 @@ const { colors } = styleConstants;
 interface ProfileState {
   xp: number;
   totals: EffortStats | null;
-  soundOn: boolean;
   /** How many achievements the store has granted. */
   achievementsEarned: number;
   loaded: boolean;
 }
 
-const INITIAL_PROFILE: ProfileState = {
-  xp: 0,
-  totals: null,
-  soundOn: true,
-  achievementsEarned: 0,
-  loaded: false,
-};
+const INITIAL_PROFILE: ProfileState = { xp: 0, totals: null, achievementsEarned: 0, loaded: false };
 
 /**
  * Reads what the profile shows. A key that cannot be read keeps its default, and the screen is
  * shown all the same rather than waiting for ever.
  */
 export async function readProfile(): Promise<ProfileState> {
-  const [xp, totals, soundOn, achievements] = await Promise.allSettled([
+  const [xp, totals, achievements] = await Promise.allSettled([
     read('xp'),
     read('stats'),
-    read('soundSetting'),
     read('achievements'),
   ]);
   return {
     xp: xp.status === 'fulfilled' ? xp.value : INITIAL_PROFILE.xp,
     totals: totals.status === 'fulfilled' ? totals.value : INITIAL_PROFILE.totals,
-    soundOn: soundOn.status === 'fulfilled' ? soundOn.value : INITIAL_PROFILE.soundOn,
     achievementsEarned:
       achievements.status === 'fulfilled'
         ? new Set(achievements.value).size
@@ -77,19 +68,17 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
-  const { data, language, setLanguageFromContext } = useGlobalContext();
+  const data = useCatalogue();
+  const { language, setLanguageFromContext } = useGlobalContext();
 
   const [profile, setProfile] = useState<ProfileState>(INITIAL_PROFILE);
   // Drawn anew after an import, so the cue switches read what was restored.
   const [settingsRead, setSettingsRead] = useState(0);
-  const writes = useRef<Promise<void>>(Promise.resolve());
-  const toggles = useRef(0);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     void readProfile().then((read) => {
-      // A toggle made meanwhile is newer than what was read.
       if (mounted.current) setProfile((previous) => (previous.loaded ? previous : read));
     });
     return () => {
@@ -111,21 +100,6 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
       .catch(() => undefined);
   }, [setLanguageFromContext]);
 
-  const setUseSound = useCallback((on: boolean) => {
-    setProfile((previous) => ({ ...previous, soundOn: on }));
-    toggles.current += 1;
-    const toggle = toggles.current;
-    // One write after another, so the last toggle is also the last value stored.
-    writes.current = writes.current
-      .then(() => write('soundSetting', on))
-      .catch(() => {
-        // Not stored: show the setting the player will actually use.
-        if (toggle === toggles.current) {
-          setProfile((previous) => ({ ...previous, soundOn: !on }));
-        }
-      });
-  }, []);
-
   const progress = levelProgress(profile.xp);
   const { color } = progress;
   const textOnLevel = readableOn(color, colors.support, colors.white);
@@ -135,7 +109,7 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
       ? t('profile.xp-level', { level: progress.topLevelStep })
       : `${progress.levelXp} / ${progress.xpNeeded} ${t('profile.xp')}`;
   const totals = profile.totals;
-  const tint = `${color}30`;
+  const tint = alpha(color, 0.19);
 
   return (
     <View style={[styles.screen, { backgroundColor: color, paddingTop: insets.top }]}>
@@ -150,7 +124,7 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
         ) : (
           <>
             <LinearGradient
-              colors={[color, `${color}70`]}
+              colors={[color, alpha(color, 0.44)]}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={styles.levelCard}
@@ -218,7 +192,7 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
             <View style={[styles.card, styles.firstCard, { backgroundColor: tint }]}>
               <AchievementsLink
                 earned={profile.achievementsEarned}
-                total={data?.achievements.length ?? 0}
+                total={data.achievements.length}
                 onPress={() => navigation?.navigate('Achievements')}
               />
             </View>
@@ -227,13 +201,6 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
               {t('profile.settings')}
             </Text>
             <View style={[styles.settings, { backgroundColor: tint }]}>
-              <SwitchComp
-                alt
-                label={t('profile.use-sound')}
-                value={profile.soundOn}
-                onSetValue={setUseSound}
-              />
-              <Text style={styles.description}>{t('profile.use-sound-description')}</Text>
               <CueSettings key={settingsRead} />
             </View>
             <View style={[styles.card, { backgroundColor: tint }]}>
@@ -277,19 +244,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 24,
+    paddingVertical: styleConstants.spacing.lg,
   },
   levelText: {
     flex: 1,
   },
   levelName: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 30,
+    fontSize: styleConstants.typeScale.display,
   },
   xp: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    marginTop: 4,
+    fontSize: styleConstants.typeScale.body,
+    marginTop: styleConstants.spacing.xxs,
   },
   badge: {
     width: 72,
@@ -314,36 +281,30 @@ const styles = StyleSheet.create({
   totals: {
     flexDirection: 'row',
     gap: 6,
-    paddingHorizontal: 12,
-    marginTop: 16,
+    paddingHorizontal: styleConstants.spacing.sm,
+    marginTop: styleConstants.spacing.md,
   },
   heading: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    fontSize: styleConstants.typeScale.title2,
     marginTop: 28,
     marginBottom: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: styleConstants.spacing.md,
   },
   settings: {
-    marginHorizontal: 12,
-    paddingHorizontal: 16,
+    marginHorizontal: styleConstants.spacing.sm,
+    paddingHorizontal: styleConstants.spacing.md,
     paddingVertical: 10,
     borderRadius: 12,
   },
   card: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    padding: 16,
+    marginHorizontal: styleConstants.spacing.sm,
+    marginTop: styleConstants.spacing.sm,
+    padding: styleConstants.spacing.md,
     borderRadius: 12,
   },
   firstCard: {
     marginTop: 0,
-  },
-  description: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
-    marginTop: 2,
   },
 });

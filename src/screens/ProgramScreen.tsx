@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import { getWorkoutSeconds } from '@/content/estimates';
 import type { ProgramWorkoutRow } from '@/content/types';
@@ -25,7 +25,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '@/ui/media';
 import { columnStyle, useContentWidth } from '@/ui/layout';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
 import {
   PROGRAM_WEEKS,
@@ -49,7 +49,7 @@ import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
 const { colors } = styleConstants;
 
 // The faded name of a finished workout; 0xB0 keeps it readable on the tinted row.
-const FINISHED_NAME_COLOR = `${colors.support}b0`;
+const FINISHED_NAME_COLOR = alpha(colors.support, 0.69);
 
 export type ProgramScreenProps = RootStackScreenProps<'Program'> & {
   /** Reads the stored finished-workout ids and restart points. */
@@ -80,7 +80,7 @@ export function ProgramScreen({
   restart = restartNow,
 }: ProgramScreenProps) {
   const { program } = route.params;
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   const width = useContentWidth();
@@ -113,7 +113,7 @@ export function ProgramScreen({
     () => new Set(completedSinceRestart(progress.completed, progress.restarts, program.id)),
     [progress, program.id],
   );
-  const rows = data?.program_workouts;
+  const rows = data.program_workouts;
   const weeksDone = totalWeeksCompleted(rows, program.id, completed);
   const finished = weeksDone === PROGRAM_WEEKS;
   const started = countCompleted(programRows(rows, program.id), completed) > 0;
@@ -389,9 +389,9 @@ const styles = StyleSheet.create({
   },
   finished: {
     alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 16,
-    marginTop: 16,
+    gap: styleConstants.spacing.sm,
+    marginHorizontal: styleConstants.spacing.md,
+    marginTop: styleConstants.spacing.md,
     padding: 20,
     borderRadius: 16,
     backgroundColor: colors.primary_10,
@@ -399,40 +399,40 @@ const styles = StyleSheet.create({
   finishedText: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    fontSize: styleConstants.typeScale.title3,
     textAlign: 'center',
   },
   restartQuiet: {
     alignItems: 'center',
-    marginTop: 24,
-    paddingHorizontal: 16,
+    marginTop: styleConstants.spacing.lg,
+    paddingHorizontal: styleConstants.spacing.md,
   },
   restartLink: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: styleConstants.spacing.xs,
     minHeight: 44,
-    paddingHorizontal: 16,
+    paddingHorizontal: styleConstants.spacing.md,
   },
   restartLinkText: {
     color: colors.primary,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
+    fontSize: styleConstants.typeScale.callout,
     textDecorationLine: 'underline',
   },
   restartFailed: {
-    marginTop: 8,
+    marginTop: styleConstants.spacing.xs,
     color: colors.secondary,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
     textAlign: 'center',
   },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    marginTop: 16,
-    paddingHorizontal: 16,
+    marginTop: styleConstants.spacing.md,
+    paddingHorizontal: styleConstants.spacing.md,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -448,18 +448,18 @@ const styles = StyleSheet.create({
   },
   bandTexts: {
     flex: 1,
-    paddingVertical: 8,
+    paddingVertical: styleConstants.spacing.xs,
   },
   bandTitle: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    fontSize: styleConstants.typeScale.title3,
   },
   bandFigure: {
     marginTop: 2,
     color: colors.primary,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    fontSize: styleConstants.typeScale.footnote,
   },
   row: {
     flexDirection: 'row',
@@ -495,7 +495,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
     color: colors.primary,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    fontSize: styleConstants.typeScale.footnote,
   },
   upNext: {
     gap: 10,
@@ -516,23 +516,23 @@ const styles = StyleSheet.create({
   upNextButtonText: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    fontSize: styleConstants.typeScale.body,
   },
   upNextName: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    fontSize: styleConstants.typeScale.body,
   },
   rowName: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
+    fontSize: styleConstants.typeScale.callout,
   },
   rowNameFinished: {
     color: FINISHED_NAME_COLOR,
   },
   chevron: {
     marginLeft: 'auto',
-    marginRight: 16,
+    marginRight: styleConstants.spacing.md,
   },
 });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { GlobalContextRecord } from '@/app/GlobalContext';
+import { emptyCatalogue, type TestContext } from '@/testing/screenContext';
 import type { MainTabScreenProps } from '@/app/routes';
 import { catalogue } from '@/content/catalogue';
 import { mockNavigation, renderScreen } from '@/testing/renderScreen';
 
 import { Programs } from './Programs';
 
-async function openTab(context: GlobalContextRecord = { data: catalogue }) {
+async function openTab(context: TestContext = { data: catalogue }) {
   const { navigation, calls } = mockNavigation<'Main'>();
   renderScreen(
     <Programs
@@ -43,7 +43,7 @@ describe('Programs', () => {
   });
 
   it('shows the heading alone without a catalogue', async () => {
-    await openTab({});
+    await openTab({ data: emptyCatalogue });
     expect(screen.getByText('Programs')).toBeTruthy();
     expect(cardLabels()).toEqual([]);
   });

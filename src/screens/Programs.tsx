@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { MainTabScreenProps } from '@/app/routes';
 import { programLevel, typicalDailyMinutes, type ProgramLevel } from '@/content/programSummary';
 import type { ContentCatalogue, ProgramRecord } from '@/content/types';
@@ -54,7 +54,7 @@ function useProgramFacts(data: ContentCatalogue | undefined) {
 
 export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   const { t } = useTranslation();
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const texts = useCatalogueTexts();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
@@ -96,7 +96,7 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   return (
     <View style={styles.screen}>
       <FlatList
-        data={data?.programs ?? NO_PROGRAMS}
+        data={data.programs ?? NO_PROGRAMS}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={renderItem}
@@ -128,13 +128,13 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
+    fontSize: styleConstants.typeScale.heroLarge,
   },
   subtitle: {
-    marginTop: 4,
+    marginTop: styleConstants.spacing.xxs,
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
+    fontSize: styleConstants.typeScale.callout,
   },
   card: {
     marginHorizontal: EDGE,

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { RandomSource } from '@/content/challengeDay';
 import { convert, wodAmounts } from '@/content/progression';
@@ -37,7 +37,7 @@ function drawFor(
 
 export function WodScreen({ navigation, route, random = Math.random }: WodScreenProps) {
   const { wod } = route.params;
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   // Drawn once per opening (the catalogue is in place before any screen opens).
@@ -45,7 +45,7 @@ export function WodScreen({ navigation, route, random = Math.random }: WodScreen
   const [difficulty, setDifficulty] = useState(1);
 
   const rows = useMemo(() => drawn ?? [], [drawn]);
-  const appId = data ? appIdNumber(data) : Number.NaN;
+  const appId = appIdNumber(data);
   const stats = useMemo(
     () => (drawn ? wodEstimate(wod, appId, drawn, difficulty) : undefined),
     [wod, appId, drawn, difficulty],
@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   head: {
-    paddingBottom: 8,
+    paddingBottom: styleConstants.spacing.xs,
   },
 });

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import { formatDayRange } from '@/i18n/dates';
 import type { ContentCatalogue } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -62,7 +63,8 @@ function estimatorFor(data: ContentCatalogue): ActivityEstimator {
 
 export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreenProps) {
   const { t } = useTranslation();
-  const { data, language } = useGlobalContext();
+  const data = useCatalogue();
+  const { language } = useGlobalContext();
   const texts = useCatalogueTexts();
   const width = useContentWidth();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -172,7 +174,7 @@ const styles = StyleSheet.create({
   cardTitle: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-    marginBottom: 8,
+    fontSize: styleConstants.typeScale.body,
+    marginBottom: styleConstants.spacing.xs,
   },
 });

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { RandomSource } from '@/content/challengeDay';
 import type { ContentCatalogue, ProgramWorkoutRow } from '@/content/types';
@@ -38,7 +38,7 @@ function planFor(
 
 export function WorkoutScreen({ navigation, route, random = Math.random }: WorkoutScreenProps) {
   const { workout, last } = route.params;
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   const insets = useSafeAreaInsets();
@@ -86,13 +86,13 @@ const styles = StyleSheet.create({
   titleBar: {
     justifyContent: 'center',
     paddingHorizontal: 56,
-    paddingBottom: 8,
+    paddingBottom: styleConstants.spacing.xs,
     backgroundColor: colors.primary,
   },
   title: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    fontSize: styleConstants.typeScale.title3,
     textAlign: 'center',
   },
 });

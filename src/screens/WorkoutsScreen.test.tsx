@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '@/content/catalogue';
+import { emptyCatalogue } from '@/testing/screenContext';
 import { mockNavigation, renderScreen, screenRoute } from '@/testing/renderScreen';
 
 import { WorkoutsScreen } from './WorkoutsScreen';
@@ -25,7 +26,7 @@ describe('WorkoutsScreen', () => {
     const { navigation } = mockNavigation<'Workouts'>();
     renderScreen(
       <WorkoutsScreen navigation={navigation} route={screenRoute('Workouts', undefined)} />,
-      { context: {} },
+      { context: { data: emptyCatalogue } },
     );
     await act(async () => undefined);
     expect(screen.queryAllByRole('button')).toEqual([]);

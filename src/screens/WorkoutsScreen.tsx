@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { WodRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -23,7 +23,7 @@ const NO_WODS: readonly WodRecord[] = [];
 const keyOf = (wod: WodRecord) => String(wod.id);
 
 export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>) {
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const texts = useCatalogueTexts();
   const insets = useSafeAreaInsets();
   const width = useContentWidth();
@@ -46,7 +46,7 @@ export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>)
   return (
     <View style={styles.screen}>
       <FlatList
-        data={data?.wods ?? NO_WODS}
+        data={data.wods ?? NO_WODS}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={renderItem}

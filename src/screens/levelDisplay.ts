@@ -1,7 +1,7 @@
 // How the profile presents a level: progress within it and a text colour that stays readable on
 // the level's own colour.
 import { getCurrentXp, getLevel, getLevelColor, getXpNeeded, type Level } from '@/content/levels';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 
 const { colors } = styleConstants;
 
@@ -54,7 +54,7 @@ export function levelProgress(xp: number): LevelProgress {
     // The app's own accent fills the bar: the next level's colour (silver after bronze) read as
     // a grey-blue that belonged to nothing else on the screen.
     fillColor: colors.secondary,
-    trackColor: `${color}60`,
+    trackColor: alpha(color, 0.376),
   };
 }
 

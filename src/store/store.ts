@@ -8,7 +8,7 @@ import type { EffortStats } from '@/content/types';
 
 import { loadValue, loadValues, saveValues, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
-import type { StoreKey, StoreValues } from './format';
+import { CODECS, type StoreKey, type StoreValues } from './format';
 import type { ProgramRestarts } from './types';
 
 type Clock = () => Date;
@@ -20,6 +20,11 @@ export async function read<K extends StoreKey>(
   backend: KeyValueBackend = deviceStore,
 ): Promise<StoreValues[K]> {
   return (await loadValue(backend, key)).value;
+}
+
+/** What `key` reads as while nothing (readable) is stored under it. */
+export function defaultValue<K extends StoreKey>(key: K): StoreValues[K] {
+  return CODECS[key].fallback();
 }
 
 /** Stores `value` under `key`; rejects with a StoreWriteError when the store fails. */

@@ -8,9 +8,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { GlobalContextRecord } from '@/app/GlobalContext';
-
 import { renderScreen } from './renderScreen';
+import type { TestContext } from './screenContext';
 
 const Tab = createBottomTabNavigator();
 
@@ -24,7 +23,7 @@ function OtherScreen() {
 
 export async function renderInTabs<Props extends object>(
   Screen: ComponentType<Props>,
-  options: { context?: GlobalContextRecord } = {},
+  options: { context?: TestContext } = {},
 ) {
   const navigate = jest.fn();
   function ScreenWithSpy(props: { navigation: object }) {

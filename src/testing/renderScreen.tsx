@@ -4,11 +4,14 @@ import { fireEvent, render, screen, type RenderOptions } from '@testing-library/
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalContext, type GlobalContextRecord } from '@/app/GlobalContext';
+import { GlobalContext } from '@/app/GlobalContext';
+import { CatalogueContext } from '@/app/useCatalogue';
 import type { RootRouteName, RootStackScreenProps } from '@/app/routes';
 import { catalogue } from '@/content/catalogue';
 import { initI18n } from '@/i18n/i18n';
 import type { StartWorkoutParams } from '@/player/engine/types';
+
+import type { TestContext } from './screenContext';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -17,7 +20,7 @@ const metrics = {
 
 export interface ScreenContext {
   /** Defaults to the shipped catalogue. */
-  context?: GlobalContextRecord;
+  context?: TestContext;
 }
 
 /** Renders `ui` inside the app-wide context (the shipped catalogue unless one is given). */
@@ -30,7 +33,9 @@ export function renderScreen(
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={metrics}>
-        <GlobalContext.Provider value={context}>{children}</GlobalContext.Provider>
+        <CatalogueContext.Provider value={context.data ?? catalogue}>
+          <GlobalContext.Provider value={context}>{children}</GlobalContext.Provider>
+        </CatalogueContext.Provider>
       </SafeAreaProvider>
     );
   }

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    fontSize: styleConstants.typeScale.body,
     textAlign: 'center',
   },
 });

@@ -4,7 +4,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { styleConstants } from './styleConstants';
+import { alpha, styleConstants } from './styleConstants';
 
 const { colors } = styleConstants;
 
@@ -12,7 +12,7 @@ const { colors } = styleConstants;
 export const HEADER_CONTROL_SIZE = 44;
 
 /** A dark translucent disc: the white arrow keeps more than 7:1 on it over a white picture. */
-export const HEADER_BACKING = `${colors.support}b3`;
+export const HEADER_BACKING = alpha(colors.support, 0.7);
 
 /** A left arrow drawn from two strokes, so the first screen needs no drawing library for it. */
 function BackArrow({ color }: { color: string }) {

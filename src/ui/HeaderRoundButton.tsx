@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { HEADER_CONTROL_SIZE } from './HeaderControls';
-import { styleConstants } from './styleConstants';
+import { alpha, styleConstants } from './styleConstants';
 
 const { colors } = styleConstants;
 
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     marginHorizontal: 8,
     borderWidth: 1,
-    borderColor: `${colors.support}30`,
+    borderColor: alpha(colors.support, 0.19),
   },
   pressed: {
     opacity: 0.7,

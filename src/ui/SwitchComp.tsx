@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { styleConstants } from './styleConstants';
+import { alpha, styleConstants } from './styleConstants';
 import { switchWebColours } from './switchWebColours';
 
 const { colors } = styleConstants;
@@ -15,7 +15,7 @@ export interface SwitchCompProps {
 
 export function SwitchComp({ label, value, onSetValue, alt = false }: SwitchCompProps) {
   // On and off share one track colour; only the thumb tells them apart.
-  const track = alt ? colors.primary + '30' : colors.white + '30';
+  const track = alt ? alpha(colors.primary, 0.19) : alpha(colors.white, 0.19);
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     maxWidth: '75%',
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    fontSize: styleConstants.typeScale.body,
   },
 });

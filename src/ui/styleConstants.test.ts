@@ -1,4 +1,4 @@
-import { styleConstants } from './styleConstants';
+import { alpha, styleConstants } from './styleConstants';
 
 const { colors } = styleConstants;
 
@@ -35,5 +35,19 @@ describe('styleConstants', () => {
     ['inactive tab label on the white tab bar', colors.grayText, colors.white],
   ])('%s is readable (at least 4.5:1)', (_use, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('alpha', () => {
+  it.each([
+    [colors.support, 0.69, `${colors.support}b0`],
+    [colors.white, 0, '#ffffff00'],
+    [colors.white, 1, '#ffffffff'],
+    // Out of range is held at the ends rather than giving a text that is no colour.
+    [colors.primary, 1.5, `${colors.primary}ff`],
+    [colors.primary, -0.2, `${colors.primary}00`],
+    [colors.primary, 0.063, `${colors.primary}10`],
+  ])('%s at %d is %s', (colour, opacity, expected) => {
+    expect(alpha(colour, opacity)).toBe(expected);
   });
 });

@@ -1,8 +1,35 @@
-// Fonts and colours used by every screen. Colours are six-digit hex texts so a
-// screen can append two hex digits of opacity (e.g. `colors.support + '10'`).
+// Fonts, colours, type sizes and spacing used by every screen, so a theme is a table here rather
+// than a search through screens. Colours are six-digit hex texts; `alpha` makes a translucent one.
 export const styleConstants = {
   fontFamilyBlack: 'AvenirLTStd-Black',
   fontFamilyBook: 'AvenirLTStd-Book',
+  /** Text sizes, smallest first. */
+  typeScale: {
+    caption2: 11,
+    caption: 12,
+    footnote: 13,
+    subhead: 14,
+    callout: 15,
+    body: 16,
+    headline: 17,
+    title3: 18,
+    title2: 20,
+    title1: 22,
+    largeTitle: 24,
+    hero: 26,
+    heroLarge: 28,
+    display: 30,
+    countdown: 72,
+  },
+  /** Gaps, paddings and margins. */
+  spacing: {
+    xxs: 4,
+    xs: 8,
+    sm: 12,
+    md: 16,
+    lg: 24,
+    xl: 32,
+  },
   colors: {
     black: '#000000',
     white: '#ffffff',
@@ -33,3 +60,12 @@ export const styleConstants = {
 } as const;
 
 export type StyleConstants = typeof styleConstants;
+
+/**
+ * `colour` (six-digit hex) at `opacity` from 0 to 1, as an eight-digit hex text. Opacity is
+ * rounded to the nearest of the 256 steps the text can hold.
+ */
+export function alpha(colour: string, opacity: number): string {
+  const step = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return `${colour}${step.toString(16).padStart(2, '0')}`;
+}

@@ -1,7 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-
-import { read } from '@/store';
+import { useStoredSetting } from '@/hooks/useStoredSetting';
 
 export interface CueSettingValues {
   voiceEnabled: boolean;
@@ -13,27 +10,7 @@ export interface CueSettingValues {
  * until read. A setting that cannot be read keeps the value in force.
  */
 export function useCueSettings(): CueSettingValues {
-  const [values, setValues] = useState<CueSettingValues>({
-    voiceEnabled: false,
-    vibrationEnabled: false,
-  });
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      void Promise.allSettled([read('voiceSetting'), read('vibrationSetting')]).then(
-        ([voice, vibration]) => {
-          if (!focused) return;
-          setValues((previous) => ({
-            voiceEnabled: voice.status === 'fulfilled' ? voice.value : previous.voiceEnabled,
-            vibrationEnabled:
-              vibration.status === 'fulfilled' ? vibration.value : previous.vibrationEnabled,
-          }));
-        },
-      );
-      return () => {
-        focused = false;
-      };
-    }, []),
-  );
-  return values;
+  const [voice] = useStoredSetting('voiceSetting');
+  const [vibration] = useStoredSetting('vibrationSetting');
+  return { voiceEnabled: voice ?? false, vibrationEnabled: vibration ?? false };
 }

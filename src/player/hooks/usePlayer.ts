@@ -1,33 +1,22 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
-import { catalogueTextLookup } from '@/content/texts/lookup';
-import type { ChallengeExerciseRow } from '@/content/types';
-import { catalogueTextsOf } from '@/i18n/catalogueTexts';
-import { asTextLookup, i18n } from '@/i18n/i18n';
-import type { TextLookup } from '@/i18n/types';
-import type { SavedRun } from '@/store';
-
-import { onAppBackground, onAppForeground } from '../devices/appForeground';
-import { noticeText, speechLanguage, spokenText } from '../engine/coachTexts';
+import { onAppForeground } from '../devices/appForeground';
+import { noticeText } from '../engine/coachTexts';
 import { createPlayerDriver, type PlayerDriver } from '../engine/driver';
 import {
   getRestLengths,
   selectView,
-  type CoachCue,
   type PlayerExercise,
   type PlayerState,
   type PlayerView,
   type RestSource,
   type RunPosition,
 } from '../engine/engine';
-import { runSaver } from './runPersistence';
-import { serializeRun, type RunDetails } from '../engine/savedRun';
-import { loadCuePlayer, type CuePlayer } from '../devices/sounds';
+import type { RunDetails } from '../engine/savedRun';
+import { namedFor, textsFor, useCoachOutput, type CoachSource } from './useCoachOutput';
 import { useLockScreenCues } from './useLockScreenCues';
-import { vibrate } from '../devices/vibration';
-import { speak, stopSpeaking } from '../devices/voice';
+import { useRunPersistence, useRunSaver, type RunSink } from './useRunPersistence';
 
 export interface UsePlayerOptions
   extends RestSource, Partial<Pick<RunDetails, 'workoutStats' | 'day' | 'last' | 'difficulty'>> {
@@ -44,7 +33,7 @@ export interface UsePlayerOptions
    * it can be resumed after the app was closed or reloaded; quitting by going back or finishing
    * clears it. A function receives each record (null for cleared) instead of the store.
    */
-  persistRun?: boolean | ((run: SavedRun | null) => void);
+  persistRun?: RunSink;
   /** Starts the run at this saved position, standing still, instead of from the beginning. */
   resumeFrom?: RunPosition | null;
   /** Native only: notices with sound for the coming phase ends while the screen is locked. */
@@ -75,24 +64,6 @@ export interface UsePlayerResult<E extends PlayerExercise> extends PlayerControl
 const NO_EXERCISES: readonly never[] = [];
 const deviceClock = () => Date.now();
 
-function textsFor(language: string | undefined): TextLookup {
-  return asTextLookup(i18n.getFixedT(language ?? i18n.language ?? null));
-}
-
-/** The rows as the coach names them: each exercise's name in the language of the cues. */
-function namedFor(
-  exercises: readonly PlayerExercise[],
-  language: string | undefined,
-): { name: string }[] {
-  const texts = catalogueTextLookup(catalogueTextsOf(i18n, language ?? i18n.language ?? ''));
-  return exercises.map((row) => {
-    const { exercise_id, name, challenge_id } = row as Partial<ChallengeExerciseRow>;
-    return typeof exercise_id === 'number' && typeof name === 'string'
-      ? { name: texts.exerciseRow({ exercise_id, name, challenge_id }) }
-      : { name: typeof name === 'string' ? name : '' };
-  });
-}
-
 /**
  * Runs a guided workout over `plannedExercises` while the calling screen is mounted: real timers,
  * catch-up when the app returns to the foreground, sound, voice and vibration cues, keep-awake,
@@ -120,26 +91,28 @@ export function usePlayer<E extends PlayerExercise>(
   // Any empty list is the same (empty) run, so a caller's fresh `[]` does not restart it.
   const exercises: readonly E[] = plannedExercises.length === 0 ? NO_EXERCISES : plannedExercises;
 
-  const cuesRef = useRef<CuePlayer | null>(null);
   const finishedRef = useRef(false);
   const latest = useRef({ options, exercises, persistRun, now });
+  const coachSource = useRef<CoachSource>({ language: options.language, exercises });
+  const sink = useRef<RunSink>(persistRun);
+  const runDetails = useRef<{ details: RunDetails; now: () => number }>({
+    details: { ...options, exercises },
+    now,
+  });
   useEffect(() => {
     latest.current = { options, exercises, persistRun, now };
+    coachSource.current = { language: options.language, exercises };
+    sink.current = persistRun;
+    runDetails.current = { details: { ...options, exercises }, now };
   });
 
   const driver: PlayerDriver = useMemo(
     () => createPlayerDriver({ exercises, restSeconds, sideRestSeconds }),
     [exercises, restSeconds, sideRestSeconds],
   );
-
-  // Once the run is ended on purpose nothing may save it again, not even a tick before unmount.
-  const quitRef = useRef(false);
-  const saveRun = useCallback((run: SavedRun | null) => {
-    const sink = latest.current.persistRun;
-    if (!sink || (quitRef.current && run !== null)) return;
-    if (typeof sink === 'function') sink(run);
-    else runSaver.save(run).catch(() => undefined);
-  }, []);
+  const coach = useCoachOutput(coachSource);
+  const runSaver = useRunSaver(sink);
+  const { discardRun } = runSaver;
 
   // Declared before the effect that starts the driver, so the run starts on the caller's clock.
   useEffect(() => {
@@ -149,40 +122,17 @@ export function usePlayer<E extends PlayerExercise>(
       resumeFrom: options.resumeFrom,
       voiceEnabled,
       vibrationEnabled,
-      playCue: (cue) => cuesRef.current?.play(cue),
-      playCoachCue: (cue: CoachCue) => {
-        if (cue.kind === 'vibrate') {
-          vibrate(cue.pattern);
-          return;
-        }
-        const { language } = latest.current.options;
-        const text = spokenText(
-          cue,
-          namedFor(latest.current.exercises, language),
-          textsFor(language),
-        );
-        if (text !== null) speak(text, speechLanguage(language ?? i18n.language));
-      },
+      playCue: coach.playCue,
+      playCoachCue: coach.playCoachCue,
       onFinished: () => {
         // Recording a run twice would double the user's totals.
         if (finishedRef.current) return;
         finishedRef.current = true;
-        quitRef.current = true;
-        saveRun(null);
+        discardRun();
         onFinished?.();
       },
     });
   });
-
-  useEffect(() => {
-    const cues = loadCuePlayer();
-    cuesRef.current = cues;
-    return () => {
-      cuesRef.current = null;
-      cues.release();
-      stopSpeaking();
-    };
-  }, []);
 
   useEffect(() => {
     driver.start();
@@ -201,45 +151,7 @@ export function usePlayer<E extends PlayerExercise>(
     driver.send({ type: 'setCoach', voiceEnabled, vibrationEnabled });
   }, [driver, voiceEnabled, vibrationEnabled]);
 
-  const discardRun = useCallback(() => {
-    quitRef.current = true;
-    saveRun(null);
-  }, [saveRun]);
-
-  // Going back (arrow, gesture, hardware button) ends the run on purpose; closing the app, a
-  // crash or a reload removes no screen, so the saved run survives those.
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!persisting || !navigation) return;
-    return navigation.addListener('beforeRemove', discardRun);
-  }, [navigation, persisting, discardRun]);
-
-  useEffect(() => {
-    if (!persisting) return;
-    let saved: { phaseId: number; isPaused: boolean } | null = null;
-    const save = () => {
-      const state = driver.getState();
-      if (state.phase === 'empty' || state.phase === 'finished') return;
-      const { options: current, exercises: rows, now: clock } = latest.current;
-      const details: RunDetails = { ...current, exercises: rows };
-      const run = serializeRun(state, details, clock());
-      if (run !== null) saveRun(run);
-    };
-    const onChange = () => {
-      const { phaseId, isPaused } = driver.getState();
-      if (saved?.phaseId === phaseId && saved.isPaused === isPaused) return;
-      saved = { phaseId, isPaused };
-      save();
-    };
-    onChange();
-    const unsubscribe = driver.subscribe(onChange);
-    // Keeps the time left in the phase as it was when the app was left.
-    const offBackground = onAppBackground(save);
-    return () => {
-      unsubscribe();
-      offBackground();
-    };
-  }, [driver, persisting, saveRun]);
+  useRunPersistence(driver, persisting, runDetails, runSaver);
 
   useLockScreenCues(driver, {
     enabled: lockScreenCues,

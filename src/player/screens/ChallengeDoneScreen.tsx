@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { EffortStats } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -18,7 +18,7 @@ import { useLeaveToHome } from '../hooks/useLeaveToHome';
 export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<'ChallengeDone'>) {
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const { challenge, exercises, day, reward } = route.params;
   const { width, height } = useWindowDimensions();
   const [estimate, setEstimate] = useState<EffortStats>();
@@ -27,7 +27,7 @@ export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<
   // Worked out again on every focus and whenever the challenge changes.
   useFocusEffect(
     useCallback(() => {
-      if (challenge && data) setEstimate(challengeDoneEstimate(challenge, day, data));
+      if (challenge) setEstimate(challengeDoneEstimate(challenge, day, data));
     }, [challenge, day, data]),
   );
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import { getLevelName } from '@/content/levels';
 import { AppIcon } from '@/ui/AppIcon';
 import type { AppIconName } from '@/ui/appIcons';
@@ -18,7 +18,7 @@ import type { ClipSource } from '@/ui/clipMedia';
 import type { CompletionReward } from '@/store';
 import { CONTENT_MAX_WIDTH, columnStyle, useContentWidth } from '@/ui/layout';
 import { getBadgeImage } from '@/ui/media';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 
 import { playerTexts } from '../engine/playerTexts';
 
@@ -48,10 +48,10 @@ function EstimateColumn({
 /** The XP gained, and the level reached or achievements granted when the run brought them. */
 function RewardStrip({ reward }: { reward: CompletionReward }) {
   const { t } = useTranslation();
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const catalogueTexts = useCatalogueTexts();
   const achievementNames = reward.achievementsGranted.flatMap((id) => {
-    const found = data?.achievements.find((achievement) => achievement.id === id);
+    const found = data.achievements.find((achievement) => achievement.id === id);
     return found ? [catalogueTexts.achievement(found)] : [];
   });
   return (
@@ -255,13 +255,13 @@ const styles = StyleSheet.create({
   greatJob: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 26,
+    fontSize: styleConstants.typeScale.hero,
     textAlign: 'center',
   },
   completed: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
+    fontSize: styleConstants.typeScale.body,
     marginTop: 6,
     textAlign: 'center',
   },
@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
   estimateValue: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    fontSize: styleConstants.typeScale.title1,
     textAlign: 'center',
   },
   reward: {
@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
     color: colors.white,
     backgroundColor: colors.secondary,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    fontSize: styleConstants.typeScale.body,
     paddingHorizontal: 14,
     paddingVertical: 5,
     borderRadius: 14,
@@ -311,14 +311,14 @@ const styles = StyleSheet.create({
   rewardText: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
+    fontSize: styleConstants.typeScale.callout,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingVertical: 14,
-    gap: 12,
+    gap: styleConstants.spacing.sm,
   },
   rowSeparator: {
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -330,12 +330,12 @@ const styles = StyleSheet.create({
   rowName: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    fontSize: styleConstants.typeScale.body,
   },
   rowLabel: {
     color: colors.primary,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
     marginTop: 2,
   },
   close: {
@@ -347,7 +347,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 22,
     // Keeps the white icon readable over any frame of the clip.
-    backgroundColor: `${colors.primary}99`,
+    backgroundColor: alpha(colors.primary, 0.6),
     zIndex: 10,
   },
   pressed: {
@@ -359,7 +359,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingHorizontal: 20,
-    paddingTop: 16,
+    paddingTop: styleConstants.spacing.md,
     backgroundColor: colors.white,
   },
 });

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import { EXERCISE_LIBRARIES, findExerciseEntry } from '@/content/queries';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -16,15 +16,14 @@ export function ExerciseTrainingScreen({
   route,
 }: RootStackScreenProps<'ExerciseTraining'>) {
   const { t } = useTranslation();
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const texts = useCatalogueTexts();
   const { id } = route.params;
   // The main library first, then the WOD library, as the player's rows may come from either.
   const exercise = useMemo(() => {
-    if (!data) return route.params.exercise;
     const found = findExerciseEntry(data, id, EXERCISE_LIBRARIES);
     return found && texts.exercise(found.library, found.exercise);
-  }, [data, id, route.params.exercise, texts]);
+  }, [data, id, texts]);
   // The way back sits beside the video button only; otherwise the header's back arrow serves.
   const backToWorkout =
     exercise !== undefined && isVideoId(exercise.video) ? (

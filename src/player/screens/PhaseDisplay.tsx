@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup } from '@/i18n/types';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 
 import { CountdownRing } from './CountdownRing';
 import type { PlayerExercise, PlayerView } from '../engine/engine';
@@ -154,9 +154,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 8,
+    gap: styleConstants.spacing.xs,
     minHeight: 32,
-    marginBottom: 12,
+    marginBottom: styleConstants.spacing.sm,
   },
   badge: {
     borderRadius: 16,
@@ -166,10 +166,10 @@ const styles = StyleSheet.create({
   badgeText: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
   },
   restDisc: {
-    backgroundColor: `${colors.white}b3`,
+    backgroundColor: alpha(colors.white, 0.7),
   },
   repColumns: {
     flexDirection: 'row',
@@ -182,18 +182,18 @@ const styles = StyleSheet.create({
   repFigure: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 72,
+    fontSize: styleConstants.typeScale.countdown,
     lineHeight: 84,
   },
   repText: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 18,
+    fontSize: styleConstants.typeScale.title3,
   },
   repSide: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
-    marginTop: 4,
+    fontSize: styleConstants.typeScale.body,
+    marginTop: styleConstants.spacing.xxs,
   },
 });

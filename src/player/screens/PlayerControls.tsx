@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     minHeight: 76,
   },
   gap: {
-    gap: 16,
+    gap: styleConstants.spacing.md,
   },
   slot: {
     width: 76,
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    padding: styleConstants.spacing.xxs,
   },
   pressed: {
     opacity: 0.7,
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
     minHeight: 52,
-    paddingHorizontal: 24,
+    paddingHorizontal: styleConstants.spacing.lg,
     paddingVertical: 14,
     borderRadius: 26,
     backgroundColor: colors.secondary,
@@ -210,6 +210,6 @@ const styles = StyleSheet.create({
   actionLabel: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    fontSize: styleConstants.typeScale.body,
   },
 });

@@ -48,10 +48,10 @@ const styles = StyleSheet.create({
   },
   position: {
     alignSelf: 'flex-end',
-    marginRight: 8,
-    marginBottom: 4,
+    marginRight: styleConstants.spacing.xs,
+    marginBottom: styleConstants.spacing.xxs,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 13,
+    fontSize: styleConstants.typeScale.footnote,
     color: colors.support,
   },
   segments: {

@@ -1,7 +1,6 @@
 // The player screen: draws the engine's state for the current exercise and binds its controls.
 // Going back ends the run on purpose; only the engine's finish records anything.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,14 +10,14 @@ import type { RootStackNavigation, RootStackScreenProps } from '@/app/routes';
 import type { PlannedExercise } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
 import type { TextLookup } from '@/i18n/types';
+import { useStoredSetting } from '@/hooks/useStoredSetting';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
-import { read } from '@/store';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseClip } from '@/ui/ExerciseClip';
 import { HeaderRoundButton } from '@/ui/HeaderRoundButton';
 import { columnStyle, useContentWidth } from '@/ui/layout';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 
 import { announcePhase } from '../devices/announce';
 import type { PlayerView } from '../engine/engine';
@@ -34,7 +33,7 @@ import { usePlayer } from '../hooks/usePlayer';
 const { colors } = styleConstants;
 
 /** A rest tints the whole screen, so it is recognisable at a glance. */
-const REST_BACKGROUND = `${colors.primary}40`;
+const REST_BACKGROUND = alpha(colors.primary, 0.25);
 
 const PLAYER_MAX_WIDTH = 640;
 
@@ -79,24 +78,6 @@ function InformationControl({ label, onPress }: { label: string; onPress: () => 
   );
 }
 
-/** The stored sound setting, re-read whenever the player gains focus. */
-function useSoundSetting(): boolean {
-  const [soundEnabled, setSoundEnabled] = useState(true);
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      read('soundSetting')
-        .then((enabled) => focused && setSoundEnabled(enabled))
-        // An unreadable setting keeps the one in force.
-        .catch(() => undefined);
-      return () => {
-        focused = false;
-      };
-    }, []),
-  );
-  return soundEnabled;
-}
-
 /** Ends a piece with a full stop unless it already ends in punctuation, so it is read as one. */
 function sentence(piece: string): string {
   return /[.!?]$/.test(piece) ? piece : `${piece}.`;
@@ -131,7 +112,8 @@ function WorkoutPlayer({
   // On a wide window the player keeps to a column, so the clip never outgrows the screen.
   const width = useContentWidth(PLAYER_MAX_WIDTH);
   const insets = useSafeAreaInsets();
-  const soundEnabled = useSoundSetting();
+  // Re-read whenever the player gains focus; on until read.
+  const [soundEnabled = true] = useStoredSetting('soundSetting');
   const onFinished = useFinishRun(params, navigation);
 
   const { voiceEnabled, vibrationEnabled } = useCueSettings();
@@ -282,21 +264,21 @@ const styles = StyleSheet.create({
   },
   titleBand: {
     backgroundColor: colors.support,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: styleConstants.spacing.md,
+    paddingVertical: styleConstants.spacing.sm,
     alignItems: 'center',
   },
   title: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    fontSize: styleConstants.typeScale.title2,
     textAlign: 'center',
   },
   label: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-    marginTop: 4,
+    fontSize: styleConstants.typeScale.callout,
+    marginTop: styleConstants.spacing.xxs,
     textAlign: 'center',
   },
   nextCard: {
@@ -312,20 +294,20 @@ const styles = StyleSheet.create({
   nextTitle: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    fontSize: styleConstants.typeScale.body,
   },
   nextAmount: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
     marginTop: 2,
   },
   centre: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingTop: 12,
-    paddingHorizontal: 16,
+    paddingTop: styleConstants.spacing.sm,
+    paddingHorizontal: styleConstants.spacing.md,
   },
   spokenOnly: {
     position: 'absolute',
@@ -340,15 +322,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 32,
+    padding: styleConstants.spacing.xl,
     backgroundColor: colors.primary,
   },
   emptyText: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 18,
+    fontSize: styleConstants.typeScale.title3,
     textAlign: 'center',
-    marginBottom: 32,
+    marginBottom: styleConstants.spacing.xl,
   },
   emptyButton: {
     width: '100%',

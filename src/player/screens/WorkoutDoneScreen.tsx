@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { CatalogueTextLookup } from '@/content/texts/lookup';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -24,11 +24,11 @@ function entryName(entry: WorkoutHistoryEntry, texts: CatalogueTextLookup): stri
 export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'WorkoutDone'>) {
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const { workout, exercises, difficulty, reward } = route.params;
   // Worked out once, when the screen opens.
   const [estimate] = useState(() =>
-    workout && data ? workoutDoneEstimate(workout, difficulty, data) : undefined,
+    workout ? workoutDoneEstimate(workout, difficulty, data) : undefined,
   );
   const leave = useLeaveToHome(navigation);
 

@@ -11,10 +11,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalContext, type GlobalContextRecord } from '@/app/GlobalContext';
+import { GlobalContext } from '@/app/GlobalContext';
+import { CatalogueContext } from '@/app/useCatalogue';
 import type { RootRouteName, RootStackParamList, RootStackScreenProps } from '@/app/routes';
 import { catalogue } from '@/content/catalogue';
 import { initI18n } from '@/i18n/i18n';
+import type { TestContext } from '@/testing/screenContext';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -40,29 +42,31 @@ export function renderInStack<Name extends RootRouteName>(
   name: Name,
   Screen: ComponentType<RootStackScreenProps<Name>>,
   params: RootStackScreenProps<Name>['route']['params'],
-  { context = { data: catalogue } }: { context?: GlobalContextRecord } = {},
+  { context = { data: catalogue } }: { context?: TestContext } = {},
 ) {
   initI18n('US');
   const navigation: NavigationContainerRefWithCurrent<RootStackParamList> =
     createNavigationContainerRef<RootStackParamList>();
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <GlobalContext.Provider value={context}>
-        <NavigationContainer
-          ref={navigation}
-          // The screen under test lies above "Main", so going back has somewhere to go.
-          initialState={{ index: 1, routes: [{ name: 'Main' }, { name, params }] }}
-        >
-          <Stack.Navigator>
-            {standInRoutes
-              .filter((routeName) => routeName !== name)
-              .map((routeName) => (
-                <Stack.Screen key={routeName} name={routeName} component={StandIn} />
-              ))}
-            <Stack.Screen name={name} component={Screen as ComponentType<object>} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GlobalContext.Provider>
+      <CatalogueContext.Provider value={context.data ?? catalogue}>
+        <GlobalContext.Provider value={context}>
+          <NavigationContainer
+            ref={navigation}
+            // The screen under test lies above "Main", so going back has somewhere to go.
+            initialState={{ index: 1, routes: [{ name: 'Main' }, { name, params }] }}
+          >
+            <Stack.Navigator>
+              {standInRoutes
+                .filter((routeName) => routeName !== name)
+                .map((routeName) => (
+                  <Stack.Screen key={routeName} name={routeName} component={StandIn} />
+                ))}
+              <Stack.Screen name={name} component={Screen as ComponentType<object>} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GlobalContext.Provider>
+      </CatalogueContext.Provider>
     </SafeAreaProvider>,
   );
   return { ...view, navigation };

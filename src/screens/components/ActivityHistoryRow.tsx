@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     height: HISTORY_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: styleConstants.spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.primary_20,
     backgroundColor: colors.white,
@@ -130,26 +130,26 @@ const styles = StyleSheet.create({
   day: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    fontSize: styleConstants.typeScale.title2,
   },
   month: {
     color: colors.primary,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
+    fontSize: styleConstants.typeScale.caption,
   },
   middle: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: styleConstants.spacing.sm,
   },
   name: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
+    fontSize: styleConstants.typeScale.callout,
   },
   subtitle: {
     color: colors.primary,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    fontSize: styleConstants.typeScale.footnote,
     marginTop: 2,
   },
   figures: {
@@ -163,11 +163,11 @@ const styles = StyleSheet.create({
   figureValue: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
+    fontSize: styleConstants.typeScale.caption,
   },
   icon: {
     width: 14,
-    marginLeft: 4,
+    marginLeft: styleConstants.spacing.xxs,
     textAlign: 'center',
   },
 });

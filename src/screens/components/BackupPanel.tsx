@@ -244,11 +244,11 @@ const styles = StyleSheet.create({
   description: {
     color: colors.primary,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
-    marginBottom: 12,
+    fontSize: styleConstants.typeScale.footnote,
+    marginBottom: styleConstants.spacing.sm,
   },
   actions: {
-    gap: 8,
+    gap: styleConstants.spacing.xs,
   },
   undo: {
     minHeight: 48,
@@ -264,13 +264,13 @@ const styles = StyleSheet.create({
   undoText: {
     color: colors.primary,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    fontSize: styleConstants.typeScale.body,
   },
   notice: {
-    marginTop: 12,
+    marginTop: styleConstants.spacing.sm,
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
     lineHeight: 20,
   },
   problem: {

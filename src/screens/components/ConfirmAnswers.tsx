@@ -44,7 +44,7 @@ export function ConfirmAnswers({
 
 const styles = StyleSheet.create({
   answers: {
-    gap: 8,
+    gap: styleConstants.spacing.xs,
   },
   cancel: {
     minHeight: 48,
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   cancelText: {
     color: colors.primary,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    fontSize: styleConstants.typeScale.body,
   },
 });

@@ -2,7 +2,7 @@
 // app itself: the system alert shows no buttons on the web.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 
 import { ConfirmAnswers } from './ConfirmAnswers';
 
@@ -67,29 +67,29 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: `${colors.support}99`,
+    padding: styleConstants.spacing.lg,
+    backgroundColor: alpha(colors.support, 0.6),
   },
   panel: {
     width: '100%',
     maxWidth: 420,
-    padding: 24,
+    padding: styleConstants.spacing.lg,
     borderRadius: 16,
     backgroundColor: colors.white,
   },
   title: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    fontSize: styleConstants.typeScale.title2,
   },
   message: {
     marginTop: 10,
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
+    fontSize: styleConstants.typeScale.callout,
     lineHeight: 21,
   },
   buttons: {
-    marginTop: 24,
+    marginTop: styleConstants.spacing.lg,
   },
 });

@@ -4,14 +4,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/ui/AppIcon';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 
 const { colors } = styleConstants;
 
 const BUTTON_SIZE = 48;
 
 /** An unchosen flame: `support` at 60 %, 4.4:1 on the button's `primary_10`. */
-const INACTIVE_FLAME = `${colors.support}99`;
+const INACTIVE_FLAME = alpha(colors.support, 0.6);
 
 export interface DifficultySelectorProps {
   /** The level chosen, 1–5. */
@@ -76,7 +76,7 @@ export function DifficultySelector({
 
 const styles = StyleSheet.create({
   band: {
-    marginTop: 24,
+    marginTop: styleConstants.spacing.lg,
     paddingTop: 22,
     paddingBottom: 14,
     backgroundColor: colors.primary_20,
@@ -89,14 +89,14 @@ const styles = StyleSheet.create({
     top: -13,
     alignSelf: 'center',
     paddingHorizontal: 14,
-    paddingVertical: 4,
+    paddingVertical: styleConstants.spacing.xxs,
     borderRadius: 13,
     backgroundColor: colors.primary,
   },
   pillText: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 13,
+    fontSize: styleConstants.typeScale.footnote,
   },
   buttons: {
     flexDirection: 'row',
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   levelText: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
+    fontSize: styleConstants.typeScale.caption,
   },
   levelChosen: {
     fontFamily: styleConstants.fontFamilyBlack,
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
     textAlign: 'center',
   },
   button: {

@@ -65,9 +65,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: styleConstants.spacing.xs,
     minHeight: 48,
-    paddingVertical: 12,
+    paddingVertical: styleConstants.spacing.sm,
   },
   lead: {
     backgroundColor: colors.support,
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   text: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
+    fontSize: styleConstants.typeScale.callout,
   },
 });

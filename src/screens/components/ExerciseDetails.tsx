@@ -15,17 +15,17 @@ import { getWorkoutVideo } from '@/ui/clipMedia';
 import { getExerciseImage } from '@/ui/media';
 import { OnlineVideo } from '@/ui/OnlineVideo';
 import { columnStyle } from '@/ui/layout';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 import { isVideoId } from '@/ui/videoLinks';
 import { fillParent } from '@/ui/fillParent';
 
 const { colors } = styleConstants;
 
 // Full at the bottom, faint at 60 % of the height, clear at the top.
-const PICTURE_SHADE = ['transparent', `${colors.primary}10`, colors.primary] as const;
+const PICTURE_SHADE = ['transparent', alpha(colors.primary, 0.063), colors.primary] as const;
 const PICTURE_SHADE_STOPS = [0, 0.4, 1] as const;
 // The pictures are light; a faint band at the top keeps the header's white back arrow visible.
-const HEADER_SCRIM = [`${colors.primary}60`, 'transparent'] as const;
+const HEADER_SCRIM = [alpha(colors.primary, 0.376), 'transparent'] as const;
 
 /** Room for the transparent header's back arrow above the name in the video band. */
 const HEADER_ROOM = 56;
@@ -167,16 +167,16 @@ const styles = StyleSheet.create({
   band: {
     justifyContent: 'flex-end',
     backgroundColor: colors.primary,
-    paddingBottom: 16,
+    paddingBottom: styleConstants.spacing.md,
   },
   name: {
     marginHorizontal: 20,
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 24,
+    fontSize: styleConstants.typeScale.largeTitle,
   },
   nameOnPicture: {
-    marginBottom: 16,
+    marginBottom: styleConstants.spacing.md,
   },
   video: {
     width: '100%',
@@ -185,8 +185,8 @@ const styles = StyleSheet.create({
   },
   steps: {
     paddingHorizontal: 20,
-    paddingVertical: 24,
-    gap: 16,
+    paddingVertical: styleConstants.spacing.lg,
+    gap: styleConstants.spacing.md,
   },
   step: {
     flexDirection: 'row',
@@ -204,20 +204,20 @@ const styles = StyleSheet.create({
   badgeNumber: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
+    fontSize: styleConstants.typeScale.callout,
   },
   stepText: {
     flex: 1,
     paddingTop: 5,
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
+    fontSize: styleConstants.typeScale.body,
     lineHeight: 23,
   },
   buttonBar: {
     paddingHorizontal: 20,
-    paddingTop: 16,
-    gap: 12,
+    paddingTop: styleConstants.spacing.md,
+    gap: styleConstants.spacing.sm,
     backgroundColor: colors.white,
   },
 });

@@ -97,8 +97,8 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   startBar: {
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: styleConstants.spacing.md,
+    paddingTop: styleConstants.spacing.md,
     backgroundColor: colors.primary_10,
   },
 });

@@ -1,7 +1,7 @@
 // Short facts about a card (level, minutes a day) as small light tags over its picture.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 
 const { colors } = styleConstants;
 
@@ -28,11 +28,11 @@ const styles = StyleSheet.create({
   fact: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 12,
+    fontSize: styleConstants.typeScale.caption,
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: `${colors.white}33`,
+    backgroundColor: alpha(colors.white, 0.2),
   },
 });

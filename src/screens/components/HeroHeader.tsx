@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   },
   panel: {
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: styleConstants.spacing.lg,
     backgroundColor: colors.primary,
   },
   lowerEdge: {
@@ -106,12 +106,12 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 26,
+    fontSize: styleConstants.typeScale.hero,
   },
   subtitle: {
-    marginTop: 4,
+    marginTop: styleConstants.spacing.xxs,
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
+    fontSize: styleConstants.typeScale.callout,
   },
 });

@@ -65,13 +65,13 @@ const styles = StyleSheet.create({
   label: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-    marginBottom: 8,
+    fontSize: styleConstants.typeScale.body,
+    marginBottom: styleConstants.spacing.xs,
   },
   choices: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 8,
+    gap: styleConstants.spacing.xs,
   },
   choice: {
     minHeight: 44,
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   name: {
     color: colors.primary,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
+    fontSize: styleConstants.typeScale.callout,
   },
   checkedName: {
     color: colors.white,

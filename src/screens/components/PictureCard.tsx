@@ -12,13 +12,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
 
 const { colors } = styleConstants;
 
 // Dark under the text so white names stay readable on any picture.
-const SHADE = ['transparent', `${colors.support}99`, colors.support] as const;
+const SHADE = ['transparent', alpha(colors.support, 0.6), colors.support] as const;
 const SHADE_STOPS = [0.35, 0.75, 1] as const;
 
 const NO_FACTS: readonly string[] = [];
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     overflow: 'hidden',
     justifyContent: 'flex-end',
-    padding: 12,
+    padding: styleConstants.spacing.sm,
     backgroundColor: colors.primary,
   },
   pressed: {
@@ -93,12 +93,12 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 15,
+    fontSize: styleConstants.typeScale.callout,
   },
   subtitle: {
     color: colors.white,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    fontSize: styleConstants.typeScale.footnote,
     marginTop: 2,
   },
 });

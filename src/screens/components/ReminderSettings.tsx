@@ -6,9 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import { reminderNotifications } from '@/reminders/notifications';
 import { syncStoredReminders, trainingNameIn } from '@/reminders/sync';
-import { catalogue as builtInCatalogue } from '@/content/catalogue';
 import {
   DEFAULT_REMINDERS,
   clockText,
@@ -36,7 +36,8 @@ const weekdayDate = (day: Weekday) => new Date(2024, 0, 7 + day);
 
 export function ReminderSettings() {
   const { t } = useTranslation();
-  const { data, language } = useGlobalContext();
+  const data = useCatalogue();
+  const { language } = useGlobalContext();
   const names = useCatalogueTexts();
   const [settings, setSettings] = useState<Settings | null>(null);
   const [message, setMessage] = useState<Message | null>(null);
@@ -53,7 +54,7 @@ export function ReminderSettings() {
         try {
           await write('reminders', next);
           stored.current = next;
-          await syncStoredReminders(lookup, data ?? builtInCatalogue, trainingNameIn(names), next);
+          await syncStoredReminders(lookup, data, trainingNameIn(names), next);
         } catch {
           if (!mounted.current) return;
           setSettings(stored.current);

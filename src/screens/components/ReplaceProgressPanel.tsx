@@ -93,8 +93,8 @@ export function ReplaceProgressPanel({
 
 const styles = StyleSheet.create({
   panel: {
-    marginTop: 12,
-    padding: 16,
+    marginTop: styleConstants.spacing.sm,
+    padding: styleConstants.spacing.md,
     borderRadius: 12,
     borderWidth: 2,
     borderColor: colors.secondary,
@@ -103,13 +103,13 @@ const styles = StyleSheet.create({
   title: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    fontSize: styleConstants.typeScale.title3,
   },
   line: {
     marginTop: 6,
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
   },
   figures: {
     flexDirection: 'row',
@@ -123,17 +123,17 @@ const styles = StyleSheet.create({
     marginTop: 10,
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
     lineHeight: 20,
   },
   warning: {
-    marginTop: 8,
+    marginTop: styleConstants.spacing.xs,
     color: colors.secondary,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
     lineHeight: 20,
   },
   answers: {
-    marginTop: 16,
+    marginTop: styleConstants.spacing.md,
   },
 });

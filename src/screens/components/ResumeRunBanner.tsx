@@ -1,12 +1,13 @@
 // Offers to resume a workout that was left by closing the app, a crash or a reload. It reads the
 // saved run each time its screen gains focus and shows nothing when there is none to resume.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { CatalogueTextLookup } from '@/content/texts/lookup';
+import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { runSaver } from '@/player/hooks/runPersistence';
 import { restoreRun, resumeParams } from '@/player/engine/savedRun';
@@ -34,25 +35,21 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   const navigation = useNavigation();
-  const { data } = useGlobalContext();
+  const data = useCatalogue();
   const [offer, setOffer] = useState<StartWorkoutParams | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      runSaver
-        .read()
-        .then((saved) => {
-          const run = restoreRun(saved, now());
-          if (focused) setOffer(run ? resumeParams(run, data) : null);
-        })
-        // Unreadable: nothing is offered, and the stored text stays as it is.
-        .catch(() => focused && setOffer(null))
-        .finally(() => focused && onSettled?.());
-      return () => {
-        focused = false;
-      };
-    }, [data, now, onSettled]),
+  useLoadOnFocus(
+    () => runSaver.read(),
+    (saved) => {
+      const run = restoreRun(saved, now());
+      setOffer(run ? resumeParams(run, data) : null);
+      onSettled?.();
+    },
+    // Unreadable: nothing is offered, and the stored text stays as it is.
+    () => {
+      setOffer(null);
+      onSettled?.();
+    },
   );
 
   if (!offer) return null;
@@ -85,21 +82,21 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
 
 const styles = StyleSheet.create({
   banner: {
-    marginHorizontal: 12,
-    marginVertical: 8,
-    padding: 16,
+    marginHorizontal: styleConstants.spacing.sm,
+    marginVertical: styleConstants.spacing.xs,
+    padding: styleConstants.spacing.md,
     borderRadius: 12,
     backgroundColor: colors.primary_10,
   },
   text: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-    marginBottom: 12,
+    fontSize: styleConstants.typeScale.callout,
+    marginBottom: styleConstants.spacing.sm,
   },
   buttons: {
     flexDirection: 'row',
-    gap: 12,
+    gap: styleConstants.spacing.sm,
   },
   button: {
     flex: 1,

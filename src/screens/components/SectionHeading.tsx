@@ -39,7 +39,7 @@ export function SectionHeading({ title, description, linkText, onLinkPress }: Se
 
 const styles = StyleSheet.create({
   section: {
-    paddingHorizontal: 16,
+    paddingHorizontal: styleConstants.spacing.md,
     marginTop: 20,
     marginBottom: 10,
   },
@@ -52,13 +52,13 @@ const styles = StyleSheet.create({
     flex: 1,
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    fontSize: styleConstants.typeScale.title2,
   },
   link: {
     minHeight: 44,
     minWidth: 44,
     justifyContent: 'center',
-    paddingLeft: 12,
+    paddingLeft: styleConstants.spacing.sm,
   },
   pressed: {
     opacity: 0.7,
@@ -66,12 +66,12 @@ const styles = StyleSheet.create({
   linkText: {
     color: colors.secondary,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
   },
   description: {
     color: colors.primary,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
     marginTop: 2,
   },
 });

@@ -3,11 +3,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 
 const { colors } = styleConstants;
 
-const SHADE_COLORS = [colors.support, `${colors.support}10`, 'transparent'] as const;
+const SHADE_COLORS = [colors.support, alpha(colors.support, 0.063), 'transparent'] as const;
 const SHADE_STOPS = [0, 0.6, 1] as const;
 // A finished item is washed over its whole height.
 const FULL_SHADE_STOPS = [0, 1, 1] as const;

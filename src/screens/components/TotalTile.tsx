@@ -48,24 +48,24 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 4,
+    paddingVertical: styleConstants.spacing.sm,
+    paddingHorizontal: styleConstants.spacing.xxs,
     borderRadius: 12,
   },
   value: {
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
+    fontSize: styleConstants.typeScale.heroLarge,
   },
   valueSmall: {
-    fontSize: 20,
+    fontSize: styleConstants.typeScale.title2,
   },
   label: {
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 12,
+    fontSize: styleConstants.typeScale.caption,
     textAlign: 'center',
     marginTop: 2,
   },
   labelSmall: {
-    fontSize: 11,
+    fontSize: styleConstants.typeScale.caption2,
   },
 });

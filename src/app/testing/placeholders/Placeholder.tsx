@@ -34,13 +34,13 @@ const styles = StyleSheet.create({
   title: {
     color: styleConstants.colors.white,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 22,
+    fontSize: styleConstants.typeScale.title1,
     textAlign: 'center',
   },
   caption: {
     color: styleConstants.colors.primary_20,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    fontSize: styleConstants.typeScale.subhead,
     marginTop: 8,
   },
 });

@@ -1,0 +1,78 @@
+// Keeping the run under "activeRun" so it can be resumed after the app was closed or reloaded.
+// Going back, finishing or quitting ends the run on purpose and clears it; closing the app, a
+// crash or a reload removes no screen, so the saved run survives those.
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, type RefObject } from 'react';
+
+import type { SavedRun } from '@/store';
+
+import { onAppBackground } from '../devices/appForeground';
+import type { PlayerDriver } from '../engine/driver';
+import { serializeRun, type RunDetails } from '../engine/savedRun';
+import { runSaver } from './runPersistence';
+
+/** Where each saved run goes: the store (true), a function of the caller's, or nowhere. */
+export type RunSink = boolean | ((run: SavedRun | null) => void);
+
+/** Saving and clearing the run, to hand to the driver before it starts. */
+export function useRunSaver(sink: RefObject<RunSink>) {
+  // Once the run is ended on purpose nothing may save it again, not even a tick before unmount.
+  const quitRef = useRef(false);
+  const saveRun = useCallback(
+    (run: SavedRun | null) => {
+      const current = sink.current;
+      if (!current || (quitRef.current && run !== null)) return;
+      if (typeof current === 'function') current(run);
+      else runSaver.save(run).catch(() => undefined);
+    },
+    [sink],
+  );
+  const discardRun = useCallback(() => {
+    quitRef.current = true;
+    saveRun(null);
+  }, [saveRun]);
+  return { saveRun, discardRun };
+}
+
+/**
+ * Saves the running driver's state on every phase change, pause and trip to the background, and
+ * clears it when the screen is removed. Call it after the driver has started.
+ */
+export function useRunPersistence(
+  driver: PlayerDriver,
+  persisting: boolean,
+  details: RefObject<{ details: RunDetails; now: () => number }>,
+  { saveRun, discardRun }: ReturnType<typeof useRunSaver>,
+): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!persisting || !navigation) return;
+    return navigation.addListener('beforeRemove', discardRun);
+  }, [navigation, persisting, discardRun]);
+
+  useEffect(() => {
+    if (!persisting) return;
+    let saved: { phaseId: number; isPaused: boolean } | null = null;
+    const save = () => {
+      const state = driver.getState();
+      if (state.phase === 'empty' || state.phase === 'finished') return;
+      const { details: current, now } = details.current;
+      const run = serializeRun(state, current, now());
+      if (run !== null) saveRun(run);
+    };
+    const onChange = () => {
+      const { phaseId, isPaused } = driver.getState();
+      if (saved?.phaseId === phaseId && saved.isPaused === isPaused) return;
+      saved = { phaseId, isPaused };
+      save();
+    };
+    onChange();
+    const unsubscribe = driver.subscribe(onChange);
+    // Keeps the time left in the phase as it was when the app was left.
+    const offBackground = onAppBackground(save);
+    return () => {
+      unsubscribe();
+      offBackground();
+    };
+  }, [driver, persisting, details, saveRun]);
+}

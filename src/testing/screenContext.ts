@@ -1,0 +1,12 @@
+// What a screen test may set around the screen: the language context and, in place of the
+// shipped catalogue, a small one of its own.
+import type { GlobalContextRecord } from '@/app/GlobalContext';
+import { catalogue } from '@/content/catalogue';
+import type { ContentCatalogue } from '@/content/types';
+
+export type TestContext = GlobalContextRecord & { data?: ContentCatalogue };
+
+/** The shipped catalogue with every collection empty: a screen with nothing to list. */
+export const emptyCatalogue: ContentCatalogue = Object.fromEntries(
+  Object.entries(catalogue).map(([key, value]) => [key, Array.isArray(value) ? [] : value]),
+) as unknown as ContentCatalogue;
