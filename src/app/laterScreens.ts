@@ -22,3 +22,5 @@ export { Challenges } from '@/screens/Challenges';
 export { AchievementsScreen } from '@/screens/AchievementsScreen';
 // The round back control of the pushed screens' headers, which only these screens show.
 export { HeaderBack } from '@/ui/HeaderControls';
+// The English texts only these screens show; added to the table when this chunk loads.
+export { enLaterScreens as laterEnglish } from '@/i18n/enLaterScreens';

@@ -3,6 +3,7 @@
 // Every route but the first tab is loaded on demand, from one chunk on the web (laterScreens.ts).
 import type { ComponentType } from 'react';
 
+import { addEnglishGroups } from '@/i18n/i18n';
 import { Home } from '@/screens/Home';
 
 import { drawnOnceFocused } from './drawnOnceFocused';
@@ -15,8 +16,13 @@ import type {
   RootStackScreenProps,
 } from './routes';
 
-// One chunk for all of them (see laterScreens.ts); loaded the first time any of them is drawn.
-const laterScreens = () => import('@/app/laterScreens');
+// One chunk for all of them (see laterScreens.ts); loaded the first time any of them is drawn. It
+// brings the English texts only they show, which are in place before any of them draws.
+const laterScreens = () =>
+  import('@/app/laterScreens').then((screens) => {
+    addEnglishGroups(screens.laterEnglish);
+    return screens;
+  });
 
 /** The header back control, from the same chunk as the screens whose headers show it. */
 export const HeaderBackLater = lazyScreen(laterScreens, (m) => m.HeaderBack);

@@ -75,6 +75,15 @@ export function documentLanguageTag(code: string): string {
   return /^(DE|ES|FR|IT|NL|PT)$/.test(code) ? code.toLowerCase() : 'en';
 }
 
+/**
+ * Adds English groups that the web build's first script leaves out; keys already there are kept.
+ * Where the table is whole (the phone builds) this changes nothing. Every other language falls
+ * back to English, so English alone needs them.
+ */
+export function addEnglishGroups(groups: object, instance: I18n = i18next): void {
+  instance.addResourceBundle(FALLBACK_CODE, 'translation', groups, true, false);
+}
+
 /** Initialises the app-wide i18next instance; call once, before the first screen is drawn. */
 export function initI18n(country: string | null | undefined = getDeviceCountry()): typeof i18next {
   if (!i18next.isInitialized) {
