@@ -499,9 +499,9 @@ const styles = StyleSheet.create({
   },
   upNext: {
     gap: 10,
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
+    marginHorizontal: styleConstants.spacing.md,
+    marginTop: styleConstants.spacing.md,
+    padding: styleConstants.spacing.md,
     borderRadius: 16,
     backgroundColor: colors.primary_10,
   },

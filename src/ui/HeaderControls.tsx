@@ -49,7 +49,7 @@ export function renderHeaderBack(
 
 const styles = StyleSheet.create({
   backButton: {
-    marginHorizontal: 8,
+    marginHorizontal: styleConstants.spacing.xs,
     paddingHorizontal: 0,
   },
   disc: {

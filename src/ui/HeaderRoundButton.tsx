@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   },
   light: {
     backgroundColor: colors.white,
-    marginHorizontal: 8,
+    marginHorizontal: styleConstants.spacing.xs,
     borderWidth: 1,
     borderColor: alpha(colors.support, 0.19),
   },

@@ -279,12 +279,12 @@ const styles = StyleSheet.create({
   estimateValue: {
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.title1,
+    fontSize: styleConstants.typeScale.title3,
     textAlign: 'center',
   },
   reward: {
     alignItems: 'center',
-    gap: 8,
+    gap: styleConstants.spacing.xs,
     paddingVertical: 14,
     paddingHorizontal: 20,
     backgroundColor: colors.primary_10,
@@ -302,7 +302,7 @@ const styles = StyleSheet.create({
   rewardLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: styleConstants.spacing.xs,
   },
   rewardBadge: {
     width: 28,

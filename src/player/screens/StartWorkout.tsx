@@ -288,8 +288,8 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: colors.white,
     borderRadius: 16,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: styleConstants.spacing.sm,
+    paddingHorizontal: styleConstants.spacing.md,
   },
   nextTitle: {
     color: colors.support,

@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
     fontFamily: styleConstants.fontFamilyBlack,
   },
   summary: {
-    marginTop: 12,
-    paddingHorizontal: 16,
+    marginTop: styleConstants.spacing.sm,
+    paddingHorizontal: styleConstants.spacing.md,
     color: colors.support,
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: styleConstants.typeScale.subhead,

@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: 6,
-    marginTop: 8,
+    marginTop: styleConstants.spacing.xs,
   },
   fact: {
     color: colors.white,
