@@ -14,7 +14,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
-import { getWodStats, getWorkoutStats } from '../src/content/estimates';
+import { getWorkoutStats } from '../src/content/estimates';
 import { dayToWeek } from '../src/content/progression';
 import { clickTop } from './appDriver';
 import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
@@ -187,13 +187,21 @@ test('a program workout played to the end is shown, totalled and still finished 
   await context.close();
 });
 
-test('a WOD played at difficulty 3 shows the estimate of that difficulty', async () => {
+test('a WOD played at difficulty 3 shows the figures it was started with', async () => {
   const { context, page, errors } = await openPage(browser);
   await page.clock.install();
   await page.goto(server.url);
 
   await clickTop(page.getByText(wod.name, { exact: true }));
   await clickTop(page.getByRole('radio', { name: 'Select difficulty: Level 3' }));
+  // The estimate of the drawn exercises at that difficulty, as the WOD screen shows it.
+  const strip = shown(page.getByTestId('estimate-strip'));
+  const figure = async (unit: RegExp) =>
+    Number.parseInt((await strip.getByLabel(unit).first().getAttribute('aria-label')) ?? '', 10);
+  const started = {
+    minutes: await figure(/^\d+ min\.$/),
+    calories: await figure(/^\d+ cal\.$/),
+  };
   await clickTop(page.getByRole('button', { name: 'Start workout' }));
   await shown(page.getByText('Get Ready!', { exact: true })).waitFor();
   // Every timed set of the pool gains 15 seconds at difficulty 3.
@@ -205,17 +213,15 @@ test('a WOD played at difficulty 3 shows the estimate of that difficulty', async
   const phases = await playThrough(page, 'wod');
   assert.deepEqual([...phases].sort(), ['getReady', 'hold', 'rest']);
 
-  const estimate = getWodStats(
-    wod.rest_time,
-    appId,
-    [],
-    wod.id,
-    catalogue.wod_exercises,
-    wod.exercises,
-    3,
-  );
   await shown(page.getByText(`You have completed the workout "${wod.name}".`)).waitFor();
-  await expectFigures(page, estimate.minutes, estimate.calories, estimate.exercises);
+  await expectFigures(page, started.minutes, started.calories, wod.exercises);
+  // The same figures went into the totals.
+  assert.deepEqual(
+    (({ minutes, calories }) => ({ minutes, calories }))(
+      (await storedValue(page, 'stats')) as { minutes: number; calories: number },
+    ),
+    started,
+  );
   await backHome(page);
 
   const history = (await storedValue(page, 'workouts')) as { id: number; isWod?: boolean }[];

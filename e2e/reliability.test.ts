@@ -450,7 +450,7 @@ describe('a run is stored whole or not at all', () => {
       { ...earlier, workouts: earlier.workouts.replace(']', ',{"id":"bad"}]') },
     ],
   ] as const) {
-    test(`a store too full for the run keeps none of it: ${label}`, async () => {
+    test(`a store too full for the run keeps none of it and says so: ${label}`, async () => {
       const { page, context, errors } = await newClockPage(browser);
       await playUpToFinish(page, seed);
       // Room for the small keys of the batch but not for the longer history. The player's note of
@@ -458,7 +458,8 @@ describe('a run is stored whole or not at all', () => {
       await page.evaluate(`localStorage.removeItem('activeRun')`);
       await fillStore(page, 120);
       await finishButton(page).click();
-      await waitVisible(page, COMPLETION_TEXT);
+      // Said plainly, never shown as a success.
+      await waitVisible(page, 'Your workout is not saved yet');
       const stored = await readStore(page);
       // The filler, and the player's note of where the run was, are not part of the progress.
       delete stored.filler;

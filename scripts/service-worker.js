@@ -1,7 +1,9 @@
 // The web app's service worker. scripts/build-service-worker.mjs writes it to dist/sw.js with
 // the exported build's file list prepended as `PRECACHE`: { version, files: [[path, hash], ...] }.
 // Once installed, every file of the build is served from the cache, so the app starts and works
-// with no network at all.
+// with no network at all. The page and every file it names come from one version's complete
+// cache: a host that holds half of a newer build cannot break an installed app, and a newer
+// version takes over only once every one of its files is cached.
 /* global PRECACHE */
 'use strict';
 
@@ -12,6 +14,9 @@ const HASH_HEADER = 'x-precache-hash';
 // A connection that answers nothing should not keep the app from starting.
 const NAVIGATION_TIMEOUT_MS = 4000;
 const PARALLEL_DOWNLOADS = 6;
+// A file that fails is asked for again before the whole version is given up for this visit.
+const DOWNLOAD_ATTEMPTS = 3;
+const RETRY_DELAY_MS = 500;
 
 const hashByPath = new Map(PRECACHE.files);
 
@@ -56,6 +61,19 @@ async function download(path, hash) {
   throw new Error(`${path}: content does not match this build`);
 }
 
+async function downloadWithRetries(path, hash) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await download(path, hash);
+    } catch (error) {
+      if (attempt >= DOWNLOAD_ATTEMPTS) throw error;
+      await new Promise((wait) => setTimeout(wait, RETRY_DELAY_MS * attempt));
+    }
+  }
+}
+
+// Files cached by an attempt that failed stay in this version's cache, so the next attempt (the
+// next visit) fetches only what is still missing.
 async function precache() {
   const cache = await caches.open(CACHE_NAME);
   const queue = [...hashByPath];
@@ -63,7 +81,8 @@ async function precache() {
     for (let next = queue.shift(); next; next = queue.shift()) {
       const [path, hash] = next;
       if (await cache.match(path)) continue;
-      const response = (await fromEarlierCache(path, hash)) ?? (await download(path, hash));
+      const response =
+        (await fromEarlierCache(path, hash)) ?? (await downloadWithRetries(path, hash));
       await cache.put(path, response);
     }
   };
@@ -71,7 +90,8 @@ async function precache() {
 }
 
 self.addEventListener('install', (event) => {
-  // A failed download fails the install; the version already in place keeps serving.
+  // A file that cannot be fetched fails the install: a version is never active with a file
+  // missing, and the version already in place keeps serving.
   event.waitUntil(precache());
 });
 
@@ -106,19 +126,14 @@ function withTimeout(promise, ms) {
   });
 }
 
-// Every app route is the same page: the network's copy when it answers, else the cached one.
-// A host that knows only the files answers app routes with 404; the page is the answer there too.
+// Every app route is this version's page, from its cache: the network's page may name files of
+// a newer build that are not all there yet. A newer build reaches the user as a new worker that
+// has cached all of it. Only a cache that lost the page (storage cleared under the worker) sends
+// the request to the network; a host that knows only the files answers app routes with 404.
 async function navigationResponse(request) {
-  try {
-    const response = await withTimeout(fetch(request), NAVIGATION_TIMEOUT_MS);
-    if (response.status !== 404 && response.status < 500) return response;
-    const shell = await caches.match(APP_SHELL, { cacheName: CACHE_NAME });
-    return shell ?? response;
-  } catch (error) {
-    const shell = await caches.match(APP_SHELL, { cacheName: CACHE_NAME });
-    if (shell) return shell;
-    throw error;
-  }
+  const shell = await caches.match(APP_SHELL, { cacheName: CACHE_NAME });
+  if (shell) return shell;
+  return withTimeout(fetch(request), NAVIGATION_TIMEOUT_MS);
 }
 
 /** Media elements ask for byte ranges; a cached file answers them itself. */
@@ -155,6 +170,12 @@ async function precachedResponse(request, path) {
   return range ? rangeResponse(cached, range) : cached;
 }
 
+/** A file of another version (a page of it still open) from any cache that holds it. */
+async function otherVersionResponse(request, path) {
+  const cached = await caches.match(path);
+  return cached ?? fetch(request);
+}
+
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET') return;
@@ -164,5 +185,7 @@ self.addEventListener('fetch', (event) => {
     event.respondWith(precachedResponse(request, url.pathname));
   } else if (request.mode === 'navigate') {
     event.respondWith(navigationResponse(request));
+  } else if (url.pathname.startsWith('/_expo/')) {
+    event.respondWith(otherVersionResponse(request, url.pathname));
   }
 });

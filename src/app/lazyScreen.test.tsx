@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { initI18n } from '@/i18n/i18n';
 
 import { lazyScreen, preloadScreens } from './lazyScreen';
 
@@ -18,6 +20,21 @@ describe('lazyScreen', () => {
     view.rerender(<LazyGreeting name="Bo" />);
     expect(await screen.findByText('Hello Bo')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a message with a retry control, not an empty screen, when its module does not arrive', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk 3 failed'))
+      .mockResolvedValue({ Greeting });
+    const LazyGreeting = lazyScreen(load, (module) => module.Greeting);
+
+    initI18n('US');
+    render(<LazyGreeting name="Ana" />);
+    expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hello Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('draws a preloaded screen in its first render, with no loading state', async () => {

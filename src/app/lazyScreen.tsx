@@ -1,11 +1,27 @@
 // Screens off the first one are loaded on demand: each dynamic import becomes its own chunk in the
 // web build, so the first screen does not wait for code it does not show. Once a chunk has been
 // loaded ahead (`preloadScreens`, when the app is idle after its first frame), its screens draw
-// straight away on their first press, without passing through a loading state.
-import { createElement, lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+// straight away on their first press, without passing through a loading state. A chunk that does
+// not arrive reloads the app once (on the web, into one complete version), and otherwise the
+// screen says so with a control to try again, never an empty screen.
+import {
+  createContext,
+  createElement,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
+
+import { reloadApp, reloadOnceForFailedLoad } from './reloadApp';
 
 type Loader = () => Promise<unknown>;
 
@@ -35,20 +51,55 @@ function ScreenLoading() {
   );
 }
 
+const RetryContext = createContext<() => void>(() => undefined);
+
+function ScreenLoadFailed() {
+  const { t } = useTranslation();
+  const retry = useContext(RetryContext);
+  return (
+    <View style={styles.loading}>
+      <Text style={styles.message} accessibilityRole="alert">
+        {t('app.screen-failed')}
+      </Text>
+      <View style={styles.button}>
+        <ButtonComp title={t('app.retry')} onPress={retry} />
+      </View>
+    </View>
+  );
+}
+
 /** A screen component that loads `load()`'s module the first time it is drawn. */
 export function lazyScreen<Module, Props extends object>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<Props>,
 ): FunctionComponent<Props> {
-  const Loaded = lazy(async () => ({ default: pick(await loadOnce(load)) }));
+  // One lazy component per attempt: React keeps a failed load's outcome, so trying again needs
+  // a fresh one.
+  const attempts: ComponentType<Props>[] = [];
+  let currentAttempt = 0;
+  const loaderFor = (attempt: number): ComponentType<Props> =>
+    (attempts[attempt] ??= lazy(async () => {
+      try {
+        return { default: pick(await loadOnce(load)) };
+      } catch {
+        const screen = reloadOnceForFailedLoad() ? ScreenLoading : ScreenLoadFailed;
+        return { default: screen as ComponentType<Props> };
+      }
+    }));
   function LazyScreen(props: Props) {
+    const [attempt, setAttempt] = useState(currentAttempt);
+    const retry = useCallback(() => {
+      if (reloadApp()) return;
+      currentAttempt = Math.max(currentAttempt, attempt + 1);
+      setAttempt(currentAttempt);
+    }, [attempt]);
     if (loadedModules.has(load)) {
       return createElement(pick(loadedModules.get(load) as Module), props);
     }
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        {createElement(Loaded as ComponentType<Props>, props)}
-      </Suspense>
+      <RetryContext.Provider value={retry}>
+        <Suspense fallback={<ScreenLoading />}>{createElement(loaderFor(attempt), props)}</Suspense>
+      </RetryContext.Provider>
     );
   }
   return LazyScreen;
@@ -60,5 +111,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: styleConstants.colors.primary,
+    padding: 32,
+  },
+  message: {
+    color: styleConstants.colors.white,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 18,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  button: {
+    width: '100%',
+    maxWidth: 320,
   },
 });

@@ -1,5 +1,10 @@
 // Installs the service worker that keeps the exported web app working offline. The worker is
 // written by the web build (scripts/build-service-worker.mjs); the development server has none.
+// A worker becomes active only once it has cached every file of its version; an install that
+// fails is tried again on the next visit (and when the connection comes back), and the Profile
+// tab says how far it has got.
+import { setOfflineReadiness } from './offlineReadiness.web';
+
 const WORKER_URL = '/sw.js';
 
 /** False for a build exported without its worker, where hosts answer with the app page instead. */
@@ -8,13 +13,36 @@ async function workerIsServed(): Promise<boolean> {
   return response.ok && /javascript/.test(response.headers.get('content-type') ?? '');
 }
 
+function followInstall(registration: ServiceWorkerRegistration): void {
+  const show = () => {
+    if (registration.active) setOfflineReadiness('ready');
+    else if (registration.installing || registration.waiting) setOfflineReadiness('preparing');
+    else setOfflineReadiness('unavailable');
+  };
+  const watch = (worker: ServiceWorker | null) => worker?.addEventListener('statechange', show);
+  watch(registration.installing ?? registration.waiting);
+  registration.addEventListener('updatefound', () => {
+    watch(registration.installing);
+    show();
+  });
+  show();
+}
+
+let registering = false;
+
 async function register(): Promise<void> {
+  if (registering) return;
+  registering = true;
   try {
     // A page the worker already controls was installed from a build that has one.
     if (!navigator.serviceWorker.controller && !(await workerIsServed())) return;
-    await navigator.serviceWorker.register(WORKER_URL, { scope: '/' });
+    const registration = await navigator.serviceWorker.register(WORKER_URL, { scope: '/' });
+    followInstall(registration);
   } catch {
-    // Without a worker the app still runs, only not offline; nothing to tell the user.
+    // Without a worker the app still runs, only not offline; the Profile tab says so.
+    setOfflineReadiness(navigator.serviceWorker.controller ? 'ready' : 'unavailable');
+  } finally {
+    registering = false;
   }
 }
 
@@ -23,4 +51,6 @@ export function registerServiceWorker(): void {
   // After the page has loaded, so installing does not compete with the first screen.
   if (document.readyState === 'complete') void register();
   else window.addEventListener('load', () => void register(), { once: true });
+  // An install that failed for want of a connection is tried again once there is one.
+  window.addEventListener('online', () => void register());
 }

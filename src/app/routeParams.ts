@@ -116,13 +116,14 @@ export function resolveWorkoutDone(
   if (!params || params.exercises === undefined || !hasExercises(params)) return undefined;
   if (!isRecord(params.workout)) return undefined;
   const difficulty = isId(params.difficulty) ? params.difficulty : 1;
-  return {
+  const resolved = {
     exercises: params.exercises,
     workout: params.workout,
     difficulty,
     // Handed on as given; the completion screen shows it only when it reads as a reward.
     reward: params.reward,
   };
+  return params.unsaved ? { ...resolved, unsaved: params.unsaved } : resolved;
 }
 
 export function resolveChallengeDone(
@@ -131,13 +132,14 @@ export function resolveChallengeDone(
 ): ResolvedParamList['ChallengeDone'] | undefined {
   if (!params || params.exercises === undefined || !hasExercises(params)) return undefined;
   if (!isRecord(params.challenge) || !isId(params.day)) return undefined;
-  return {
+  const resolved = {
     exercises: params.exercises,
     challenge: params.challenge,
     day: params.day,
     // Handed on as given; the completion screen shows it only when it reads as a reward.
     reward: params.reward,
   };
+  return params.unsaved ? { ...resolved, unsaved: params.unsaved } : resolved;
 }
 
 export type RouteResolver<Name extends ResolvedRouteName> = (

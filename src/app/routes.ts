@@ -19,6 +19,7 @@ import type {
   WodRecord,
 } from '@/content/types';
 import type { StartWorkoutParams } from '@/player/engine/types';
+import type { UnsavedRun } from '@/player/engine/completionRoutes';
 import type { CompletionReward, WorkoutHistoryEntry } from '@/store';
 
 /** The Activity tab's own top tabs. */
@@ -64,6 +65,7 @@ export type RootStackParamList = {
         workout: WorkoutHistoryEntry;
         difficulty: number;
         reward?: CompletionReward;
+        unsaved?: UnsavedRunNotice;
       }
     | { exercises?: undefined; id?: number; difficulty?: number };
   Workouts: undefined;
@@ -73,6 +75,7 @@ export type RootStackParamList = {
         challenge: ChallengeRecord;
         day: number;
         reward?: CompletionReward;
+        unsaved?: UnsavedRunNotice;
       }
     | { exercises?: undefined; id?: number; day?: number };
   Exercises: undefined;
@@ -100,14 +103,19 @@ export type ResolvedParamList = {
     workout: WorkoutHistoryEntry;
     difficulty: number;
     reward?: CompletionReward;
+    unsaved?: UnsavedRunNotice;
   };
   ChallengeDone: {
     exercises: PlannedExercise[];
     challenge: ChallengeRecord;
     day: number;
     reward?: CompletionReward;
+    unsaved?: UnsavedRunNotice;
   };
 };
+
+/** On a completion screen: the run could not be recorded yet, and why. */
+export type UnsavedRunNotice = UnsavedRun;
 
 export type ResolvedRouteName = keyof ResolvedParamList;
 

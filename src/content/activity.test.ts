@@ -189,6 +189,35 @@ describe('summariseActivity', () => {
 });
 
 describe('createActivityEstimator', () => {
+  const figures = { calories: 130, minutes: 16, exercises: 6, workouts: 0, reps: 48 };
+
+  it.each([
+    ['a WOD', buildWodEntry(wod, 'Tue Mar 05 2024', { figures, difficulty: 3 })],
+    ['a program day', buildWorkoutEntry(day1, 'Tue Mar 05 2024', { figures })],
+  ])('shows %s with the figures it was recorded with, in its row and in the chart', (_, entry) => {
+    const estimator = createActivityEstimator(catalogue);
+    expect(estimator.stats(entry)).toEqual(figures);
+    expect(estimator.minutes(entry)).toBe(16);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['damaged', { minutes: '16', calories: 130 }],
+  ])('estimates an entry whose figures are %s from the catalogue, as before', (_, damaged) => {
+    const estimator = createActivityEstimator(catalogue);
+    const entry = { ...buildWodEntry(wod, 'Tue Mar 05 2024'), figures: damaged };
+    expect(estimator.stats(entry)).toEqual(
+      estimates.getWodStats(
+        wod.rest_time,
+        catalogue.app_id,
+        [],
+        wod.id,
+        catalogue.wod_exercises,
+        wod.exercises,
+      ),
+    );
+  });
+
   it('estimates a row once per workout and day', () => {
     jest.mocked(estimates.getWorkoutStats).mockClear();
     const estimator = createActivityEstimator(catalogue);

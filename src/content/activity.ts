@@ -22,6 +22,21 @@ export interface ActivityEntry {
   exercises?: number;
   name: string;
   date?: string;
+  /** The figures the run was recorded with; absent in entries recorded before they were kept. */
+  figures?: unknown;
+}
+
+const FIGURE_FIELDS = ['calories', 'minutes', 'exercises', 'workouts', 'reps'] as const;
+
+/** The entry's own figures when it carries readable ones: the run as it was planned and played. */
+export function recordedFigures(entry: { figures?: unknown }): EffortStats | null {
+  const figures = entry.figures as Record<string, unknown> | null | undefined;
+  if (typeof figures !== 'object' || figures === null) return null;
+  const whole = (value: unknown) =>
+    typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+  return FIGURE_FIELDS.every((field) => whole(figures[field]))
+    ? (figures as unknown as EffortStats)
+    : null;
 }
 
 export type ActivityCatalogue = Pick<
@@ -79,7 +94,10 @@ export function getWeekNumber(date: Date): number {
 }
 
 export interface ActivityEstimator {
-  /** Whole minutes the catalogue plans for the entry's workout on its day. */
+  /**
+   * Whole minutes of the entry: those it was recorded with, else what the catalogue plans for its
+   * workout on its day.
+   */
   minutes(entry: ActivityEntry): number;
   /** The estimate shown in the entry's row. */
   stats(entry: ActivityEntry): EffortStats;
@@ -106,6 +124,8 @@ export function createActivityEstimator(catalogue: ActivityCatalogue): ActivityE
   const poolOfWod = (entry: ActivityEntry) => wodRows.get(entry.id) ?? [];
   return {
     minutes(entry) {
+      const figures = recordedFigures(entry);
+      if (figures) return figures.minutes;
       const key = estimateKey(entry);
       let minutes = minutesByKey.get(key);
       if (minutes === undefined) {
@@ -118,6 +138,8 @@ export function createActivityEstimator(catalogue: ActivityCatalogue): ActivityE
       return minutes;
     },
     stats(entry) {
+      const figures = recordedFigures(entry);
+      if (figures) return figures;
       const key = estimateKey(entry);
       let stats = statsByKey.get(key);
       if (stats === undefined) {

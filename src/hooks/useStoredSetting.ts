@@ -6,6 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { defaultValue, read, write } from '@/store';
 
+import { reportSettingFailure } from './settingFailures';
 import { useLoadOnFocus } from './useLoadOnFocus';
 
 export type SettingKey = 'soundSetting' | 'voiceSetting' | 'vibrationSetting';
@@ -39,6 +40,7 @@ export function useStoredSetting(key: SettingKey): [boolean | undefined, (on: bo
         .then(() => write(key, on))
         .catch(() => {
           if (count === toggles.current) setValue(!on);
+          reportSettingFailure();
         });
     },
     [key],

@@ -4,6 +4,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { reportSettingFailure } from '@/hooks/settingFailures';
+
 import { getDeviceCountry } from './deviceCountry';
 import { applyLanguage, changeLanguage } from './i18n';
 import { getSelectedLanguage, type Language } from './languages';
@@ -70,7 +72,8 @@ export function LanguageProvider({ readStored, store, children }: LanguageProvid
   const setLanguageFromContext = useCallback(
     (name: Language) => {
       setLanguage(name);
-      store(name).catch(ignoreFailure);
+      // Shown for this session all the same; the Profile tab says it will not be kept.
+      store(name).catch(reportSettingFailure);
       if (name) applyLanguage(name).catch(ignoreFailure);
     },
     [store],

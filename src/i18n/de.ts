@@ -41,6 +41,8 @@ export const de: Translations = {
     'discard-workout': 'Verwerfen',
     level: 'Level {{ level }}',
     'difficulty-summary': 'Etwa {{ minutes }} Min. und {{ calories }} kcal auf Level {{ level }}',
+    'unsaved-text': 'Dein Workout „{{ workout }}“ ist fertig, aber noch nicht gespeichert.',
+    'unsaved-save': 'Jetzt speichern',
     'weekly-goal': 'Wochenziel',
     'week-progress_one': '{{ days }} von {{ count }} Trainingstag diese Woche',
     'week-progress_other': '{{ days }} von {{ count }} Trainingstagen diese Woche',
@@ -117,6 +119,13 @@ export const de: Translations = {
     'xp-gained': '+{{ xp }} XP',
     'level-reached': 'Neues Level: {{ level }}',
     achievement: 'Erfolg freigeschaltet: {{ achievement }}',
+    'not-saved-title': 'Dein Workout ist noch nicht gespeichert',
+    'not-saved-full':
+      'Der Speicher dieses Geräts ist voll, deshalb konnte das Workout nicht gespeichert werden. Schaffe etwas Platz und versuche es noch einmal. Es geht nichts verloren: Das Workout wartet hier und auf dem Dashboard, bis es gespeichert ist.',
+    'not-saved-other':
+      'Das Workout konnte auf diesem Gerät nicht gespeichert werden. Versuche es noch einmal; es geht nichts verloren: Das Workout wartet hier und auf dem Dashboard, bis es gespeichert ist.',
+    'retry-save': 'Erneut speichern',
+    'saved-now': 'Dein Workout ist gespeichert.',
     'control-pause': 'Pause',
     'control-play': 'Fortsetzen',
     'control-previous': 'Vorherige Übung',
@@ -204,6 +213,12 @@ export const de: Translations = {
       'Diese Sicherung ist beschädigt und kann nicht wiederhergestellt werden. Es wurde nichts geändert.',
     'file-newer':
       'Diese Sicherung stammt aus einer neueren Version der App. Aktualisiere die App, um sie wiederherzustellen.',
+    'offline-ready': 'Bereit für die Nutzung ohne Internet.',
+    'offline-preparing': 'Wird für die Nutzung ohne Internet vorbereitet …',
+    'offline-unavailable':
+      'Noch nicht ohne Internet nutzbar. Die App versucht es bei deinem nächsten Besuch erneut.',
+    'setting-failed':
+      'Deine Auswahl konnte auf diesem Gerät nicht gespeichert werden und bleibt nicht erhalten. Schaffe etwas Speicherplatz und versuche es noch einmal.',
     'weekly-goal': 'Wochenziel',
     'weekly-goal-description': 'An wie vielen Tagen pro Woche du trainieren möchtest.',
     'goal-days_one': '{{ count }} Tag pro Woche',
@@ -251,5 +266,9 @@ export const de: Translations = {
   },
   charts: {
     'weekly-minutes': 'Wöchentliche Aktivität (Minuten)',
+  },
+  app: {
+    'screen-failed': 'Diese Seite konnte nicht geladen werden.',
+    retry: 'Erneut versuchen',
   },
 };

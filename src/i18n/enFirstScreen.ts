@@ -41,6 +41,8 @@ export const enFirstScreen = {
     'discard-workout': 'Discard',
     level: 'Level {{ level }}',
     'difficulty-summary': 'About {{ minutes }} min. and {{ calories }} cal. at level {{ level }}',
+    'unsaved-text': 'Your workout "{{ workout }}" is finished but not saved yet.',
+    'unsaved-save': 'Save it now',
     'weekly-goal': 'Weekly goal',
     'week-progress_one': '{{ days }} of {{ count }} training day this week',
     'week-progress_other': '{{ days }} of {{ count }} training days this week',
@@ -115,5 +117,9 @@ export const enFirstScreen = {
     'progress-programs_other': '{{ done }} of {{ count }} programs',
     'progress-challenges_one': '{{ done }} of {{ count }} challenge',
     'progress-challenges_other': '{{ done }} of {{ count }} challenges',
+  },
+  app: {
+    'screen-failed': 'This screen could not be loaded.',
+    retry: 'Try again',
   },
 } as const;

@@ -41,6 +41,13 @@ export const enLaterScreens = {
     'xp-gained': '+{{ xp }} XP',
     'level-reached': 'New level: {{ level }}',
     achievement: 'Achievement unlocked: {{ achievement }}',
+    'not-saved-title': 'Your workout is not saved yet',
+    'not-saved-full':
+      "This device's storage is full, so the workout could not be saved. Free some space and try again. Nothing is lost: the workout waits here and on the dashboard until it is saved.",
+    'not-saved-other':
+      'The workout could not be saved on this device. Try again; nothing is lost: the workout waits here and on the dashboard until it is saved.',
+    'retry-save': 'Try saving again',
+    'saved-now': 'Your workout is saved.',
     'control-pause': 'Pause',
     'control-play': 'Play',
     'control-previous': 'Previous exercise',
@@ -102,6 +109,11 @@ export const enLaterScreens = {
     'file-damaged': 'This backup is damaged and cannot be restored. Nothing was changed.',
     'file-newer':
       'This backup comes from a newer version of the app. Update the app to restore it.',
+    'offline-ready': 'Ready to use offline.',
+    'offline-preparing': 'Getting ready to use offline…',
+    'offline-unavailable': 'Not ready to use offline yet. The app tries again on your next visit.',
+    'setting-failed':
+      'Your choice could not be saved on this device and will not be kept. Free some storage space and try again.',
     'weekly-goal': 'Weekly goal',
     'weekly-goal-description': 'How many days a week you want to train.',
     'goal-days_one': '{{ count }} day a week',

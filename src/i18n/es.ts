@@ -41,6 +41,8 @@ export const es: Translations = {
     'discard-workout': 'Descartar',
     level: 'Nivel {{ level }}',
     'difficulty-summary': 'Unos {{ minutes }} min y {{ calories }} kcal en el nivel {{ level }}',
+    'unsaved-text': 'Tu entrenamiento «{{ workout }}» está terminado, pero aún no se ha guardado.',
+    'unsaved-save': 'Guardar ahora',
     'weekly-goal': 'Objetivo semanal',
     'week-progress_one': '{{ days }} de {{ count }} día de entrenamiento esta semana',
     'week-progress_other': '{{ days }} de {{ count }} días de entrenamiento esta semana',
@@ -116,6 +118,13 @@ export const es: Translations = {
     'xp-gained': '+{{ xp }} XP',
     'level-reached': 'Nuevo nivel: {{ level }}',
     achievement: 'Logro desbloqueado: {{ achievement }}',
+    'not-saved-title': 'Tu entrenamiento aún no se ha guardado',
+    'not-saved-full':
+      'El almacenamiento de este dispositivo está lleno, así que no se pudo guardar el entrenamiento. Libera espacio e inténtalo de nuevo. No se pierde nada: el entrenamiento espera aquí y en el panel hasta que se guarde.',
+    'not-saved-other':
+      'No se pudo guardar el entrenamiento en este dispositivo. Inténtalo de nuevo; no se pierde nada: el entrenamiento espera aquí y en el panel hasta que se guarde.',
+    'retry-save': 'Intentar guardar de nuevo',
+    'saved-now': 'Tu entrenamiento está guardado.',
     'control-pause': 'Pausa',
     'control-play': 'Reanudar',
     'control-previous': 'Ejercicio anterior',
@@ -200,6 +209,12 @@ export const es: Translations = {
     'file-damaged': 'Esta copia está dañada y no se puede restaurar. No se ha cambiado nada.',
     'file-newer':
       'Esta copia procede de una versión más reciente de la app. Actualiza la app para restaurarla.',
+    'offline-ready': 'Listo para usar sin conexión.',
+    'offline-preparing': 'Preparando el uso sin conexión…',
+    'offline-unavailable':
+      'Aún no se puede usar sin conexión. La app lo intentará de nuevo en tu próxima visita.',
+    'setting-failed':
+      'No se pudo guardar tu elección en este dispositivo y no se conservará. Libera espacio de almacenamiento e inténtalo de nuevo.',
     'weekly-goal': 'Objetivo semanal',
     'weekly-goal-description': 'Cuántos días a la semana quieres entrenar.',
     'goal-days_one': '{{ count }} día a la semana',
@@ -247,5 +262,9 @@ export const es: Translations = {
   },
   charts: {
     'weekly-minutes': 'Actividad semanal (minutos)',
+  },
+  app: {
+    'screen-failed': 'No se pudo cargar esta pantalla.',
+    retry: 'Intentar de nuevo',
   },
 };

@@ -42,6 +42,9 @@ export const fr: Translations = {
     'discard-workout': 'Abandonner',
     level: 'Niveau {{ level }}',
     'difficulty-summary': 'Environ {{ minutes }} min et {{ calories }} kcal au niveau {{ level }}',
+    'unsaved-text':
+      'Ta séance «\u00a0{{ workout }}\u00a0» est terminée, mais pas encore enregistrée.',
+    'unsaved-save': 'Enregistrer maintenant',
     'weekly-goal': 'Objectif de la semaine',
     'week-progress_one': '{{ days }} sur {{ count }} jour d’entraînement cette semaine',
     'week-progress_other': '{{ days }} sur {{ count }} jours d’entraînement cette semaine',
@@ -117,6 +120,13 @@ export const fr: Translations = {
     'xp-gained': '+{{ xp }} XP',
     'level-reached': 'Nouveau niveau : {{ level }}',
     achievement: 'Succès débloqué : {{ achievement }}',
+    'not-saved-title': 'Ta séance n’est pas encore enregistrée',
+    'not-saved-full':
+      'Le stockage de cet appareil est plein, la séance n’a donc pas pu être enregistrée. Libère de l’espace et réessaie. Rien n’est perdu\u00a0: la séance attend ici et sur le tableau de bord jusqu’à ce qu’elle soit enregistrée.',
+    'not-saved-other':
+      'La séance n’a pas pu être enregistrée sur cet appareil. Réessaie\u00a0; rien n’est perdu\u00a0: la séance attend ici et sur le tableau de bord jusqu’à ce qu’elle soit enregistrée.',
+    'retry-save': 'Réessayer d’enregistrer',
+    'saved-now': 'Ta séance est enregistrée.',
     'control-pause': 'Pause',
     'control-play': 'Reprendre',
     'control-previous': 'Exercice précédent',
@@ -202,6 +212,12 @@ export const fr: Translations = {
       'Cette sauvegarde est endommagée et ne peut pas être restaurée. Rien n’a été modifié.',
     'file-newer':
       'Cette sauvegarde provient d’une version plus récente de l’app. Mets l’app à jour pour la restaurer.',
+    'offline-ready': 'Prête à être utilisée hors connexion.',
+    'offline-preparing': 'Préparation de l’utilisation hors connexion…',
+    'offline-unavailable':
+      'Pas encore utilisable hors connexion. L’app réessaiera lors de ta prochaine visite.',
+    'setting-failed':
+      'Ton choix n’a pas pu être enregistré sur cet appareil et ne sera pas conservé. Libère de l’espace de stockage et réessaie.',
     'weekly-goal': 'Objectif de la semaine',
     'weekly-goal-description': 'Combien de jours par semaine tu veux t’entraîner.',
     'goal-days_one': '{{ count }} jour par semaine',
@@ -249,5 +265,9 @@ export const fr: Translations = {
   },
   charts: {
     'weekly-minutes': 'Activité hebdomadaire (minutes)',
+  },
+  app: {
+    'screen-failed': 'Cet écran n’a pas pu être chargé.',
+    retry: 'Réessayer',
   },
 };

@@ -41,6 +41,8 @@ export const it: Translations = {
     'discard-workout': 'Scarta',
     level: 'Livello {{ level }}',
     'difficulty-summary': 'Circa {{ minutes }} min e {{ calories }} kcal al livello {{ level }}',
+    'unsaved-text': 'Il tuo allenamento “{{ workout }}” è finito, ma non è ancora stato salvato.',
+    'unsaved-save': 'Salva ora',
     'weekly-goal': 'Obiettivo settimanale',
     'week-progress_one': '{{ days }} di {{ count }} giorno di allenamento questa settimana',
     'week-progress_other': '{{ days }} di {{ count }} giorni di allenamento questa settimana',
@@ -116,6 +118,13 @@ export const it: Translations = {
     'xp-gained': '+{{ xp }} XP',
     'level-reached': 'Nuovo livello: {{ level }}',
     achievement: 'Traguardo raggiunto: {{ achievement }}',
+    'not-saved-title': 'Il tuo allenamento non è ancora salvato',
+    'not-saved-full':
+      'La memoria di questo dispositivo è piena, quindi non è stato possibile salvare l’allenamento. Libera un po’ di spazio e riprova. Non si perde nulla: l’allenamento aspetta qui e nella dashboard finché non viene salvato.',
+    'not-saved-other':
+      'Non è stato possibile salvare l’allenamento su questo dispositivo. Riprova; non si perde nulla: l’allenamento aspetta qui e nella dashboard finché non viene salvato.',
+    'retry-save': 'Riprova a salvare',
+    'saved-now': 'Il tuo allenamento è salvato.',
     'control-pause': 'Pausa',
     'control-play': 'Riprendi',
     'control-previous': 'Esercizio precedente',
@@ -200,6 +209,12 @@ export const it: Translations = {
       'Questo backup è danneggiato e non può essere ripristinato. Non è stato modificato nulla.',
     'file-newer':
       'Questo backup proviene da una versione più recente dell’app. Aggiorna l’app per ripristinarlo.',
+    'offline-ready': 'Pronta per l’uso offline.',
+    'offline-preparing': 'Preparazione per l’uso offline…',
+    'offline-unavailable':
+      'Non ancora pronta per l’uso offline. L’app riproverà alla tua prossima visita.',
+    'setting-failed':
+      'Non è stato possibile salvare la tua scelta su questo dispositivo e non verrà mantenuta. Libera spazio di archiviazione e riprova.',
     'weekly-goal': 'Obiettivo settimanale',
     'weekly-goal-description': 'Quanti giorni a settimana vuoi allenarti.',
     'goal-days_one': '{{ count }} giorno a settimana',
@@ -247,5 +262,9 @@ export const it: Translations = {
   },
   charts: {
     'weekly-minutes': 'Attività settimanale (minuti)',
+  },
+  app: {
+    'screen-failed': 'Non è stato possibile caricare questa schermata.',
+    retry: 'Riprova',
   },
 };

@@ -42,6 +42,8 @@ export const nl: Translations = {
     level: 'Niveau {{ level }}',
     'difficulty-summary':
       'Ongeveer {{ minutes }} min. en {{ calories }} kcal op niveau {{ level }}',
+    'unsaved-text': 'Je workout ‘{{ workout }}’ is klaar, maar nog niet opgeslagen.',
+    'unsaved-save': 'Nu opslaan',
     'weekly-goal': 'Weekdoel',
     'week-progress_one': '{{ days }} van {{ count }} trainingsdag deze week',
     'week-progress_other': '{{ days }} van {{ count }} trainingsdagen deze week',
@@ -117,6 +119,13 @@ export const nl: Translations = {
     'xp-gained': '+{{ xp }} XP',
     'level-reached': 'Nieuw niveau: {{ level }}',
     achievement: 'Prestatie ontgrendeld: {{ achievement }}',
+    'not-saved-title': 'Je workout is nog niet opgeslagen',
+    'not-saved-full':
+      'De opslag van dit apparaat is vol, daarom kon de workout niet worden opgeslagen. Maak wat ruimte vrij en probeer het opnieuw. Er gaat niets verloren: de workout wacht hier en op het dashboard tot hij is opgeslagen.',
+    'not-saved-other':
+      'De workout kon niet op dit apparaat worden opgeslagen. Probeer het opnieuw; er gaat niets verloren: de workout wacht hier en op het dashboard tot hij is opgeslagen.',
+    'retry-save': 'Opnieuw opslaan',
+    'saved-now': 'Je workout is opgeslagen.',
     'control-pause': 'Pauze',
     'control-play': 'Hervatten',
     'control-previous': 'Vorige oefening',
@@ -201,6 +210,12 @@ export const nl: Translations = {
       'Deze back-up is beschadigd en kan niet worden teruggezet. Er is niets gewijzigd.',
     'file-newer':
       'Deze back-up komt uit een nieuwere versie van de app. Werk de app bij om hem terug te zetten.',
+    'offline-ready': 'Klaar voor gebruik zonder internet.',
+    'offline-preparing': 'Wordt klaargemaakt voor gebruik zonder internet…',
+    'offline-unavailable':
+      'Nog niet klaar voor gebruik zonder internet. De app probeert het opnieuw bij je volgende bezoek.',
+    'setting-failed':
+      'Je keuze kon niet op dit apparaat worden opgeslagen en blijft niet bewaard. Maak wat opslagruimte vrij en probeer het opnieuw.',
     'weekly-goal': 'Weekdoel',
     'weekly-goal-description': 'Hoeveel dagen per week je wilt trainen.',
     'goal-days_one': '{{ count }} dag per week',
@@ -248,5 +263,9 @@ export const nl: Translations = {
   },
   charts: {
     'weekly-minutes': 'Wekelijkse activiteit (minuten)',
+  },
+  app: {
+    'screen-failed': 'Dit scherm kon niet worden geladen.',
+    retry: 'Opnieuw proberen',
   },
 };

@@ -42,6 +42,8 @@ export const pt: Translations = {
     'discard-workout': 'Descartar',
     level: 'Nível {{ level }}',
     'difficulty-summary': 'Cerca de {{ minutes }} min e {{ calories }} kcal no nível {{ level }}',
+    'unsaved-text': 'O teu treino «{{ workout }}» está terminado, mas ainda não foi guardado.',
+    'unsaved-save': 'Guardar agora',
     'weekly-goal': 'Objetivo semanal',
     'week-progress_one': '{{ days }} de {{ count }} dia de treino esta semana',
     'week-progress_other': '{{ days }} de {{ count }} dias de treino esta semana',
@@ -117,6 +119,13 @@ export const pt: Translations = {
     'xp-gained': '+{{ xp }} XP',
     'level-reached': 'Novo nível: {{ level }}',
     achievement: 'Conquista desbloqueada: {{ achievement }}',
+    'not-saved-title': 'O teu treino ainda não está guardado',
+    'not-saved-full':
+      'O armazenamento deste dispositivo está cheio, por isso não foi possível guardar o treino. Liberta algum espaço e tenta novamente. Nada se perde: o treino espera aqui e no painel até ser guardado.',
+    'not-saved-other':
+      'Não foi possível guardar o treino neste dispositivo. Tenta novamente; nada se perde: o treino espera aqui e no painel até ser guardado.',
+    'retry-save': 'Tentar guardar novamente',
+    'saved-now': 'O teu treino está guardado.',
     'control-pause': 'Pausa',
     'control-play': 'Retomar',
     'control-previous': 'Exercício anterior',
@@ -199,6 +208,12 @@ export const pt: Translations = {
     'file-damaged': 'Esta cópia está danificada e não pode ser restaurada. Nada foi alterado.',
     'file-newer':
       'Esta cópia vem de uma versão mais recente da app. Atualiza a app para a restaurar.',
+    'offline-ready': 'Pronta a usar sem ligação.',
+    'offline-preparing': 'A preparar a utilização sem ligação…',
+    'offline-unavailable':
+      'Ainda não está pronta a usar sem ligação. A app tenta novamente na tua próxima visita.',
+    'setting-failed':
+      'Não foi possível guardar a tua escolha neste dispositivo e não será mantida. Liberta espaço de armazenamento e tenta novamente.',
     'weekly-goal': 'Objetivo semanal',
     'weekly-goal-description': 'Quantos dias por semana queres treinar.',
     'goal-days_one': '{{ count }} dia por semana',
@@ -246,5 +261,9 @@ export const pt: Translations = {
   },
   charts: {
     'weekly-minutes': 'Atividade semanal (minutos)',
+  },
+  app: {
+    'screen-failed': 'Não foi possível carregar este ecrã.',
+    retry: 'Tentar novamente',
   },
 };

@@ -81,6 +81,21 @@ describe('the language row', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe('german'));
   });
 
+  it('says so when the choice could not be stored, instead of losing it at the next start', async () => {
+    await openProfile();
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
+    expect(
+      await screen.findByText(
+        'Deine Auswahl konnte auf diesem Gerät nicht gespeichert werden und bleibt nicht erhalten. Schaffe etwas Speicherplatz und versuche es noch einmal.',
+      ),
+    ).toBeOnTheScreen();
+    // Shown for this session all the same.
+    await waitFor(() => expect(tabButton('Übersicht')).toBeOnTheScreen());
+    expect(await AsyncStorage.getItem('language')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   it.each(LANGUAGE_OWN_NAMES)('stores %s under its long name', async (language, name) => {
     // Start elsewhere, so every choice (English too) is a change.
     await AsyncStorage.setItem('language', language === 'dutch' ? 'italian' : 'dutch');

@@ -89,15 +89,26 @@ describe('ProfileScreen', () => {
     expect(await AsyncStorage.multiGet(stored.map(([key]) => key))).toEqual(stored);
   });
 
-  it('puts the switch back when the setting could not be stored', async () => {
-    const sound = await renderProfile();
-    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
-    await act(async () => fireEvent(sound, 'valueChange', false));
-    await waitFor(() =>
-      expect(screen.getByRole('switch', { name: 'Sound' }).props.value).toBe(true),
-    );
-    expect(await AsyncStorage.getItem('soundSetting')).toBeNull();
-  });
+  it.each([
+    ['Sound', 'soundSetting', true],
+    ['Voice coach', 'voiceSetting', false],
+    ['Vibration', 'vibrationSetting', false],
+  ])(
+    'puts the %s switch back and says so when the setting could not be stored',
+    async (name, key, before) => {
+      await renderProfile();
+      const toggle = await screen.findByRole('switch', { name });
+      jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+      await act(async () => fireEvent(toggle, 'valueChange', !before));
+      await waitFor(() => expect(screen.getByRole('switch', { name }).props.value).toBe(before));
+      expect(
+        screen.getByText(
+          'Your choice could not be saved on this device and will not be kept. Free some storage space and try again.',
+        ),
+      ).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    },
+  );
 });
 
 const stats = (workouts: number, minutes: number, calories: number) =>

@@ -12,6 +12,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGlobalContext } from '@/app/GlobalContext';
 import { useCatalogue } from '@/app/useCatalogue';
 import type { MainTabScreenProps } from '@/app/routes';
+import { useOfflineReadiness } from '@/app/offlineReadiness';
+import { useSettingFailure } from '@/hooks/settingFailures';
 import { CueSettings } from '@/screens/components/CueSettings';
 import { getLevelName } from '@/content/levels';
 import type { EffortStats } from '@/content/types';
@@ -75,6 +77,9 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
   // Drawn anew after an import, so the cue switches read what was restored.
   const [settingsRead, setSettingsRead] = useState(0);
   const mounted = useRef(true);
+  // A choice the store did not take is said at once, not found out after the next start.
+  const [settingFailed, clearSettingFailure] = useSettingFailure();
+  const offline = useOfflineReadiness();
 
   useEffect(() => {
     mounted.current = true;
@@ -212,9 +217,22 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
             <View style={[styles.card, { backgroundColor: tint }]}>
               <LanguagePicker
                 selected={language}
-                onSelect={(chosen) => setLanguageFromContext?.(chosen)}
+                onSelect={(chosen) => {
+                  clearSettingFailure();
+                  setLanguageFromContext?.(chosen);
+                }}
               />
             </View>
+            {settingFailed ? (
+              <Text accessibilityRole="alert" style={styles.notice}>
+                {t('profile.setting-failed')}
+              </Text>
+            ) : null}
+            {offline ? (
+              <Text style={styles.notice} testID="offline-readiness">
+                {t(`profile.offline-${offline}`)}
+              </Text>
+            ) : null}
 
             <Text accessibilityRole="header" style={styles.heading}>
               {t('profile.backup')}
@@ -232,6 +250,13 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  notice: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    color: colors.support,
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
   },
   scroll: {
     flex: 1,

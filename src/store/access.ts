@@ -1,7 +1,14 @@
 // Loading and saving typed values over any key-value backend. Saving is the
 // one place that replaces stored texts, so it is where unreadable texts are
 // kept aside and where a failed batch is undone.
-import { decodeStored, encodeStored, type Loaded, type StoreKey, type StoreValues } from './format';
+import {
+  decodeStored,
+  encodeStored,
+  readsBackWhole,
+  type Loaded,
+  type StoreKey,
+  type StoreValues,
+} from './format';
 
 /** The part of AsyncStorage the app uses; tests and benchmarks pass their own. */
 export interface KeyValueBackend {
@@ -102,6 +109,11 @@ export async function saveValues(
   const valuePairs = keys.map(
     (key) => [key, encodeStored(key, changes[key] as StoreValues[typeof key])] as [string, string],
   );
+  // A text the reader would not take whole would read back as something else, or as nothing.
+  const unreadable = valuePairs.find(([key, text]) => !readsBackWhole(key as StoreKey, text));
+  if (unreadable) {
+    throw new StoreWriteError(new Error(`"${unreadable[0]}" would not read back`), true);
+  }
   try {
     // Copies first: a backend that stops part-way has kept them before touching the originals.
     await backend.multiSet([...recoveryPairs, ...valuePairs]);

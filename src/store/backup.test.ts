@@ -196,6 +196,32 @@ describe('a file that is not a backup to restore', () => {
     ['a version as text', fileText((f) => (f.version = '1')), { reason: 'not-a-backup' }],
     ['version 0', fileText((f) => (f.version = 0)), { reason: 'not-a-backup' }],
     ['no date', fileText((f) => (f.createdAt = 'yesterday')), { reason: 'not-a-backup' }],
+    // Date.parse reads both as a time; neither is the time a backup is made at.
+    ['a date that is a number', fileText((f) => (f.createdAt = '1')), { reason: 'not-a-backup' }],
+    [
+      'a date without time',
+      fileText((f) => (f.createdAt = '2024-03-05')),
+      { reason: 'not-a-backup' },
+    ],
+    [
+      'totals near the largest number the store reads',
+      fileText(
+        (f) =>
+          ((f.keys as Record<string, unknown>).stats = JSON.stringify({
+            calories: 5,
+            minutes: 3,
+            exercises: 2,
+            workouts: Number.MAX_SAFE_INTEGER - 1,
+            reps: 0,
+          })),
+      ),
+      { reason: 'damaged-key', key: 'stats' },
+    ],
+    [
+      'XP near the largest number the store reads',
+      fileText((f) => ((f.keys as Record<string, unknown>).xp = String(Number.MAX_SAFE_INTEGER))),
+      { reason: 'damaged-key', key: 'xp' },
+    ],
     ['no keys object', fileText((f) => delete f.keys), { reason: 'missing-keys' }],
     ['keys as a list', fileText((f) => (f.keys = [])), { reason: 'missing-keys' }],
     [

@@ -163,6 +163,37 @@ function summarize(createdAt: string, keys: BackupKeys): BackupSummary {
   };
 }
 
+/** An ISO 8601 time as `toISOString` writes it (an offset instead of "Z" is taken too). */
+const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+function isIsoTime(value: unknown): value is string {
+  return typeof value === 'string' && ISO_TIME.test(value) && !Number.isNaN(Date.parse(value));
+}
+
+/**
+ * More than anyone trains in a lifetime, and far below the largest number the store reads back, so
+ * a restored store always takes further workouts. A backup above it was made up or damaged.
+ */
+export const MAX_BACKUP_TOTAL = 1_000_000_000_000;
+
+/** The first key whose number is beyond what any real progress reaches, or null. */
+function implausibleKey(keys: BackupKeys): BackupKey | null {
+  const stats = decodeStored('stats', keys.stats).value;
+  if (Object.values(stats).some((total) => total > MAX_BACKUP_TOTAL)) return 'stats';
+  if (decodeStored('xp', keys.xp).value > MAX_BACKUP_TOTAL) return 'xp';
+  return null;
+}
+
+/** Why the backup's values cannot be restored whole, or null when they can. */
+function valuesProblem(keys: BackupKeys): { reason: 'damaged-key'; key: string } | null {
+  for (const key of BACKUP_KEYS) {
+    const raw = keys[key];
+    if (raw !== null && !decodeStored(key, raw).intact) return { reason: 'damaged-key', key };
+  }
+  const implausible = implausibleKey(keys);
+  return implausible === null ? null : { reason: 'damaged-key', key: implausible };
+}
+
 type Checked<T> = { ok: true; value: T } | ({ ok: false } & BackupProblem);
 
 /** The document's frame: format tag, version, date and a keys object of texts. */
@@ -174,9 +205,7 @@ function checkFrame(value: unknown): Checked<{ createdAt: string; keys: Fields }
     return { ok: false, reason: 'not-a-backup' };
   }
   if (version > BACKUP_VERSION) return { ok: false, reason: 'newer-version', version };
-  if (typeof createdAt !== 'string' || Number.isNaN(Date.parse(createdAt))) {
-    return { ok: false, reason: 'not-a-backup' };
-  }
+  if (!isIsoTime(createdAt)) return { ok: false, reason: 'not-a-backup' };
   if (!isFields(keys)) return { ok: false, reason: 'missing-keys' };
   for (const key of Object.keys(keys)) {
     if (!isBackupKey(key)) return { ok: false, reason: 'unknown-key', key };
@@ -206,12 +235,8 @@ export function parseBackup(text: string): ParsedBackup {
   const frame = checkFrame(parsed.value);
   if (!frame.ok) return frame;
   const keys = pickKeys(frame.value.keys as Raws);
-  for (const key of BACKUP_KEYS) {
-    const raw = keys[key];
-    if (raw !== null && !decodeStored(key, raw).intact) {
-      return { ok: false, reason: 'damaged-key', key };
-    }
-  }
+  const problem = valuesProblem(keys);
+  if (problem !== null) return { ok: false, ...problem };
   const backup: BackupFile = {
     format: BACKUP_FORMAT,
     version: BACKUP_VERSION,
@@ -311,12 +336,8 @@ export async function restoreBackup(
   now: Date,
   backend: KeyValueBackend = deviceStore,
 ): Promise<void> {
-  for (const key of BACKUP_KEYS) {
-    const raw = backup.keys[key];
-    if (raw !== null && !decodeStored(key, raw).intact) {
-      throw new Error(`The backup's "${key}" cannot be read`);
-    }
-  }
+  const problem = valuesProblem(backup.keys);
+  if (problem !== null) throw new Error(`The backup's "${problem.key}" cannot be restored`);
   const before = await readRaws(backend, [...BACKUP_KEYS, PREVIOUS_BACKUP_KEY]);
   const current = pickKeys(before);
   const oldPreviousRaw = before[PREVIOUS_BACKUP_KEY];

@@ -9,18 +9,24 @@ import type { ChallengeRecord, EffortStats } from '@/content/types';
 import { loadValues, saveValues, type KeyValueBackend, type LoadedValues } from './access';
 import { formatStoredDate } from './dates';
 import {
+  addWhole,
+  entryRunId,
+  isRunId,
   isWholeNumber,
+  MAX_STORED_WHOLE,
   toChallengeHistory,
   toHistoryEntry,
   type StoreKey,
   type StoreValues,
 } from './format';
+import { withProgressLock } from './progressLock';
 import type {
   ChallengeHistoryEntry,
   CompletionReward,
   FinishedRun,
   ChallengeProgressEntry,
   ProgramWorkoutHistoryEntry,
+  RunRecordFields,
   WodHistoryEntry,
   WorkoutHistoryEntry,
 } from './types';
@@ -37,6 +43,8 @@ export type RecordedRun =
 export interface DoneResult {
   /** True when the whole run is in the store. */
   recorded: boolean;
+  /** True when the store already held this run (by its id), so nothing was added. */
+  alreadyRecorded?: boolean;
   /** Recovery keys now holding stored texts that could not be read whole and were replaced. */
   preserved: string[];
   /** Why the run was not recorded. */
@@ -91,19 +99,34 @@ export function paramsProblem(params: FinishedRun): string | null {
   return 'no workout, WOD or challenge to record';
 }
 
+/** The run's id and figures, for the fields added after `date` (none for an older caller). */
+export function runRecordFields(params: Pick<FinishedRun, 'runId' | 'workoutStats'>) {
+  const fields: { runId?: string; figures?: EffortStats } = {};
+  if (isRunId(params.runId)) fields.runId = params.runId;
+  if (params.workoutStats) fields.figures = { ...runFigures(params.workoutStats), workouts: 0 };
+  return fields;
+}
+
 /** The catalogue row as played, copied so the shared catalogue is left untouched. */
 export function buildWorkoutEntry(
   workout: NonNullable<FinishedRun['workout']>,
   today: string,
+  run: RunRecordFields = {},
 ): ProgramWorkoutHistoryEntry {
-  // Drop any earlier stamp so `date` always comes last.
-  const { date: _earlier, ...row } = workout;
-  return { ...row, date: today };
+  // Drop any earlier stamp (and run fields) so `date` and the run's own fields come last.
+  const {
+    date: _earlier,
+    runId: _runId,
+    figures: _figures,
+    ...row
+  } = workout as ProgramWorkoutHistoryEntry;
+  return { ...row, date: today, ...run };
 }
 
 export function buildWodEntry(
   wod: NonNullable<FinishedRun['wod']>,
   today: string,
+  run: RunRecordFields & { difficulty?: number } = {},
 ): WodHistoryEntry {
   return {
     id: wod.id,
@@ -119,6 +142,7 @@ export function buildWodEntry(
     workoutImage: '',
     workout_id: wod.id,
     date: today,
+    ...run,
   };
 }
 
@@ -126,6 +150,7 @@ export function buildChallengeEntry(
   challenge: ChallengeRecord,
   day: number,
   today: string,
+  run: RunRecordFields = {},
 ): ChallengeHistoryEntry {
   return {
     day,
@@ -135,6 +160,7 @@ export function buildChallengeEntry(
     rest_time: challenge.rest_time,
     subtitle: challenge.subtitle,
     date: today,
+    ...run,
   };
 }
 
@@ -151,17 +177,38 @@ export function setChallengeDay(
   return updated;
 }
 
+/** The estimate as whole numbers the store reads back; what a malformed field cannot spoil. */
+function runFigures(estimate: EffortStats | undefined): Omit<EffortStats, 'workouts'> {
+  const whole = (value: unknown) => Math.min(positiveWhole(value), MAX_STORED_WHOLE);
+  return {
+    calories: whole(estimate?.calories),
+    minutes: whole(estimate?.minutes),
+    exercises: whole(estimate?.exercises),
+    reps: whole(estimate?.reps),
+  };
+}
+
+/** True when the store holds a history entry recorded for this run. */
+export function isRecorded(
+  runId: string | undefined,
+  before: Pick<LoadedValues<CompletionKey>, 'workouts' | 'challengeWorkouts'>,
+): boolean {
+  if (!isRunId(runId)) return false;
+  const matches = (entry: { runId?: unknown }) => entryRunId(entry) === runId;
+  return before.workouts.value.some(matches) || before.challengeWorkouts.value.some(matches);
+}
+
 /**
  * Adds one run to the totals. The estimate's own `workouts` is always 0 and is
  * ignored; a missing or malformed estimate still counts the workout.
  */
 export function addToTotals(totals: EffortStats, estimate: EffortStats | undefined): EffortStats {
   return {
-    calories: totals.calories + positiveWhole(estimate?.calories),
-    minutes: totals.minutes + positiveWhole(estimate?.minutes),
-    exercises: totals.exercises + positiveWhole(estimate?.exercises),
-    workouts: totals.workouts + 1,
-    reps: totals.reps + positiveWhole(estimate?.reps),
+    calories: addWhole(totals.calories, positiveWhole(estimate?.calories)),
+    minutes: addWhole(totals.minutes, positiveWhole(estimate?.minutes)),
+    exercises: addWhole(totals.exercises, positiveWhole(estimate?.exercises)),
+    workouts: addWhole(totals.workouts, 1),
+    reps: addWhole(totals.reps, positiveWhole(estimate?.reps)),
   };
 }
 
@@ -222,12 +269,12 @@ export function completionChanges(
     changes.challenges = setChallengeDay(before.challenges.value, challenge.id, day);
     changes.challengeWorkouts = [
       ...before.challengeWorkouts.value,
-      buildChallengeEntry(challenge, day, today),
+      buildChallengeEntry(challenge, day, today, runRecordFields(params)),
     ];
   }
 
   const { xp, ids } = computeAchievements(stats, programsCompleted, challengesCompleted);
-  changes.xp = xp;
+  changes.xp = Math.min(xp, MAX_STORED_WHOLE);
   changes.achievements = ids;
   const dates = datesAfterRun(
     {
@@ -270,8 +317,14 @@ export function recordedRun(params: FinishedRun, entry: WorkoutHistoryEntry | nu
 }
 
 function historyEntry(params: FinishedRun, today: string): WorkoutHistoryEntry | null {
-  if (params.workout) return buildWorkoutEntry(params.workout, today);
-  if (params.wod) return buildWodEntry(params.wod, today);
+  const run = runRecordFields(params);
+  if (params.workout) return buildWorkoutEntry(params.workout, today, run);
+  if (params.wod) {
+    return buildWodEntry(params.wod, today, {
+      ...run,
+      difficulty: validDifficulty(params.difficulty),
+    });
+  }
   return null;
 }
 
@@ -294,21 +347,27 @@ async function record(
   const entry = historyEntry(params, today);
   const completed = recordedRun(params, entry);
   try {
-    const before = await loadValues(backend, COMPLETION_KEYS);
-    const changes = completionChanges(params, before, entry, today);
-    const { preserved } = await saveValues(backend, changes, now, before);
-    const reward = completionReward(
-      { xp: before.xp.value, achievements: before.achievements.value },
-      {
-        xp: changes.xp ?? before.xp.value,
-        achievements: changes.achievements ?? before.achievements.value,
-      },
-    );
-    return {
-      recorded: true,
-      preserved,
-      completed: completed.kind === 'nothing' ? completed : { ...completed, reward },
-    };
+    // Read and written in one turn: another tab's recording cannot slip in between.
+    return await withProgressLock(async (): Promise<DoneResult> => {
+      const before = await loadValues(backend, COMPLETION_KEYS);
+      if (isRecorded(params.runId, before)) {
+        return { recorded: true, alreadyRecorded: true, preserved: [], completed };
+      }
+      const changes = completionChanges(params, before, entry, today);
+      const { preserved } = await saveValues(backend, changes, now, before);
+      const reward = completionReward(
+        { xp: before.xp.value, achievements: before.achievements.value },
+        {
+          xp: changes.xp ?? before.xp.value,
+          achievements: changes.achievements ?? before.achievements.value,
+        },
+      );
+      return {
+        recorded: true,
+        preserved,
+        completed: completed.kind === 'nothing' ? completed : { ...completed, reward },
+      };
+    });
   } catch (error) {
     return { recorded: false, preserved: [], error, completed };
   }

@@ -17,11 +17,18 @@ import type {
 } from './types';
 
 export interface StoreValues {
+  /**
+   * Entries recorded by this version also carry, after `date`: `runId` (the run's id, text) and
+   * `figures` (the run's `EffortStats`, `workouts` 0); WOD entries also `difficulty` (1–5). Older
+   * entries lack them: a run without an id is never matched, and without figures its estimate is
+   * worked out from the catalogue as before.
+   */
   workouts: WorkoutHistoryEntry[];
   completed: number[];
   programsCompleted: number[];
   challengesCompleted: number[];
   challenges: ChallengeProgressEntry[];
+  /** Entries recorded by this version also carry `runId` and `figures`, as "workouts" does. */
   challengeWorkouts: ChallengeHistoryEntry[];
   stats: EffortStats;
   xp: number;
@@ -33,7 +40,11 @@ export interface StoreValues {
   voiceSetting: boolean;
   /** "1" on, "0" off; off when absent or unreadable. */
   vibrationSetting: boolean;
-  /** JSON `SavedRun`, or "null" once the run was finished or quit; null when absent. */
+  /**
+   * JSON `SavedRun`, or "null" once the run was recorded or quit; null when absent. Runs saved by
+   * this version carry `runId` (text); a run that is over but could not be recorded yet also
+   * carries `finishedAt` (ms since 1970) until it is.
+   */
   activeRun: SavedRun | null;
   /** JSON `ProgramRestarts`; no program restarted when absent. */
   programRestarts: ProgramRestarts;
@@ -129,8 +140,16 @@ export const ZERO_STATS: Readonly<EffortStats> = {
 
 type Fields = Record<string, unknown>;
 
+/** The largest whole number the store reads back; sums stop there rather than turn unreadable. */
+export const MAX_STORED_WHOLE = Number.MAX_SAFE_INTEGER;
+
 export function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
+
+/** `a + b`, held at the largest number the store reads back. */
+export function addWhole(a: number, b: number): number {
+  return Math.min(a + b, MAX_STORED_WHOLE);
 }
 
 function isFields(value: unknown): value is Fields {
@@ -299,6 +318,21 @@ function isStats(value: unknown): value is EffortStats {
   return isFields(value) && hasWholeNumbers(value, STATS_FIELDS);
 }
 
+/** A run id as the player makes them: a short text of letters, digits and hyphens. */
+export function isRunId(value: unknown): value is string {
+  return typeof value === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(value);
+}
+
+/** The figures a history entry was recorded with, or null for an older or damaged entry. */
+export function entryFigures(entry: { figures?: unknown }): EffortStats | null {
+  return isStats(entry.figures) ? entry.figures : null;
+}
+
+/** The run id a history entry was recorded with, or null for an older or damaged entry. */
+export function entryRunId(entry: { runId?: unknown }): string | null {
+  return isRunId(entry.runId) ? entry.runId : null;
+}
+
 /**
  * A saved run whose every field has its type, that names exactly one record and whose position
  * lies within its own exercise list; null for anything else. Unchecked fields of the exercise
@@ -306,6 +340,8 @@ function isStats(value: unknown): value is EffortStats {
  */
 export function toSavedRun(value: unknown): SavedRun | null {
   if (!isFields(value) || !isWholeNumber(value.savedAt)) return null;
+  if (value.runId !== undefined && !isRunId(value.runId)) return null;
+  if (value.finishedAt !== undefined && !isWholeNumber(value.finishedAt)) return null;
   const ids = ['workoutId', 'wodId', 'challengeId'].filter((name) => value[name] !== undefined);
   if (ids.length !== 1 || !isWholeNumber(value[ids[0]])) return null;
   if (!Array.isArray(value.exercises) || value.exercises.length === 0) return null;
@@ -466,4 +502,9 @@ export function decodeStored<K extends StoreKey>(
 
 export function encodeStored<K extends StoreKey>(key: K, value: StoreValues[K]): string {
   return CODECS[key].encode(value);
+}
+
+/** True when `text` is what the key's reader takes whole: the only texts the store writes. */
+export function readsBackWhole(key: StoreKey, text: string): boolean {
+  return decodeStored(key, text).intact;
 }

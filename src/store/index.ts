@@ -2,13 +2,21 @@
 // the one way in for the rest of the app. Sharing and picking a backup file live apart in
 // `@/store/backupFile`, so their device modules load only with the profile.
 import { deviceStore } from './backend';
-import { recordCompletion, type CompletionRun, type DoneResult } from './completion';
-import type { KeyValueBackend } from './access';
+import { loadValues, type KeyValueBackend } from './access';
+import { isRecorded, recordCompletion, type CompletionRun, type DoneResult } from './completion';
 import type { FinishedRun } from './types';
 
 export * from './store';
 export { formatStoredDate, parseStoredDate } from './dates';
-export { DEFAULT_STORAGE_RECORD, STORED_LANGUAGES, ZERO_STATS, toSavedRun } from './format';
+export {
+  DEFAULT_STORAGE_RECORD,
+  STORED_LANGUAGES,
+  ZERO_STATS,
+  entryFigures,
+  entryRunId,
+  isRunId,
+  toSavedRun,
+} from './format';
 export { StoreWriteError, type KeyValueBackend } from './access';
 export {
   backupFileName,
@@ -48,4 +56,12 @@ export function recordRun(
   backend: KeyValueBackend = deviceStore,
 ): Promise<DoneResult> {
   return recordCompletion(params, run, now, backend);
+}
+
+/** True when the history holds an entry recorded for the run with this id. */
+export async function isRunRecorded(
+  runId: string,
+  backend: KeyValueBackend = deviceStore,
+): Promise<boolean> {
+  return isRecorded(runId, await loadValues(backend, ['workouts', 'challengeWorkouts']));
 }

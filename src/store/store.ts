@@ -8,7 +8,7 @@ import type { EffortStats } from '@/content/types';
 
 import { loadValue, loadValues, saveValues, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
-import { CODECS, type StoreKey, type StoreValues } from './format';
+import { CODECS, MAX_STORED_WHOLE, type StoreKey, type StoreValues } from './format';
 import type { ProgramRestarts } from './types';
 
 type Clock = () => Date;
@@ -102,7 +102,7 @@ export async function setAchievements(
   backend: KeyValueBackend = deviceStore,
 ): Promise<void> {
   const { xp, ids } = computeAchievements(stats, programsCompleted, challengesCompleted);
-  await saveValues(backend, { xp, achievements: ids }, now());
+  await saveValues(backend, { xp: Math.min(xp, MAX_STORED_WHOLE), achievements: ids }, now());
 }
 
 /** Every completion date the weekly goal counts, with the goal, read in one batch. */

@@ -18,11 +18,23 @@ export interface StorageRecord {
   caloriesBurnt: number;
 }
 
+/**
+ * Added to history entries recorded by this version, after `date`: which run it was, so a run is
+ * never recorded twice, and the figures it was planned and played with, so every screen shows the
+ * one set of figures. Absent in older entries, which fall back to estimates from the catalogue.
+ */
+export interface RunRecordFields {
+  /** Id of the player run; absent in older entries. */
+  runId?: string;
+  /** Minutes, calories, exercises and reps of the run, `workouts` 0; absent in older entries. */
+  figures?: EffortStats;
+}
+
 /** A finished program workout: the catalogue row as played, with the day it was done. */
 export type ProgramWorkoutHistoryEntry = Omit<ProgramWorkoutRow, 'date'> & {
   isWod?: undefined;
   date: string;
-};
+} & RunRecordFields;
 
 /** A finished WOD, built at completion. */
 export interface WodHistoryEntry {
@@ -40,6 +52,10 @@ export interface WodHistoryEntry {
   workoutImage: string;
   workout_id: number;
   date: string;
+  runId?: string;
+  figures?: EffortStats;
+  /** The difficulty played, 1–5; absent in older entries. */
+  difficulty?: number;
 }
 
 /** One entry of "workouts"; `isWod` tells the two shapes apart. */
@@ -54,6 +70,8 @@ export interface ChallengeHistoryEntry {
   rest_time: number;
   subtitle: string;
   date: string;
+  runId?: string;
+  figures?: EffortStats;
 }
 
 /**
@@ -93,6 +111,13 @@ export interface SavedRunPosition {
 export interface SavedRun {
   /** When it was saved (ms since 1970). */
   savedAt: number;
+  /** Id of the player run, shared by every save of it; absent in runs saved by older versions. */
+  runId?: string;
+  /**
+   * Set once the run is over but could not be recorded yet (ms since 1970): it is offered for
+   * saving, not for resuming. Absent while the run is being played.
+   */
+  finishedAt?: number;
   workoutId?: number;
   wodId?: number;
   challengeId?: number;
@@ -133,4 +158,6 @@ export interface FinishedRun {
   last: boolean;
   /** 1–5, WODs only; passed on to the completion screen. */
   difficulty?: number;
+  /** The run's id, kept by every save of it; a run with an id is recorded at most once. */
+  runId?: string;
 }

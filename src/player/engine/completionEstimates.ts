@@ -1,6 +1,7 @@
 // The estimates the completion screens show, from the catalogue and the finished run's record.
 import { getChallengeStats, getWodStats, getWorkoutStats } from '@/content/estimates';
 import type { ChallengeRecord, ContentCatalogue, EffortStats } from '@/content/types';
+import { recordedFigures } from '@/content/activity';
 import type { WorkoutHistoryEntry } from '@/store';
 
 function appIdNumber(catalogue: Pick<ContentCatalogue, 'app_id'>): number {
@@ -16,6 +17,10 @@ export function workoutDoneEstimate(
   difficulty: number,
   catalogue: Pick<ContentCatalogue, 'app_id' | 'wod_exercises' | 'workout_exercises'>,
 ): EffortStats {
+  // The figures the run was recorded with: the ones shown before it started and added to the
+  // totals. Only an entry from before they were kept is estimated again.
+  const recorded = recordedFigures(entry);
+  if (recorded) return recorded;
   if (entry.isWod === true) {
     return getWodStats(
       entry.rest_time,

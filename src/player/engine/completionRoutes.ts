@@ -3,13 +3,20 @@
 import type { PlannedExercise, ChallengeRecord } from '@/content/types';
 import type { CompletionReward, RecordedRun, WorkoutHistoryEntry } from '@/store';
 
+/** The run could not be recorded yet: why, and the id to try again with. */
+export interface UnsavedRun {
+  runId: string;
+  reason: 'storage-full' | 'failed';
+}
+
 export interface WorkoutDoneParams {
   exercises: PlannedExercise[];
-  /** The history entry just recorded. */
+  /** The history entry just recorded, or to be recorded when `unsaved` is set. */
   workout: WorkoutHistoryEntry;
   difficulty: number;
   /** What the run earned; absent when it could not be saved. */
   reward?: CompletionReward;
+  unsaved?: UnsavedRun;
 }
 
 export interface ChallengeDoneParams {
@@ -17,6 +24,7 @@ export interface ChallengeDoneParams {
   challenge: ChallengeRecord;
   day: number;
   reward?: CompletionReward;
+  unsaved?: UnsavedRun;
 }
 
 const withReward = (reward: CompletionReward | undefined) => (reward ? { reward } : {});
@@ -39,7 +47,9 @@ export interface CompletionNavigation {
 export function completionReset(
   exercises: PlannedExercise[],
   completed: RecordedRun,
+  unsaved?: UnsavedRun,
 ): CompletionReset {
+  const notice = unsaved ? { unsaved } : {};
   switch (completed.kind) {
     case 'workout':
       return {
@@ -53,6 +63,7 @@ export function completionReset(
               workout: completed.entry,
               difficulty: completed.difficulty,
               ...withReward(completed.reward),
+              ...notice,
             },
           },
         ],
@@ -69,6 +80,7 @@ export function completionReset(
               challenge: completed.challenge,
               day: completed.day,
               ...withReward(completed.reward),
+              ...notice,
             },
           },
         ],

@@ -1,7 +1,17 @@
 import fc from 'fast-check';
 
 import { catalogue } from '@/content/catalogue';
-import type { PlannedExercise } from '@/content/types';
+import { planChallengeDay } from '@/content/challengeDay';
+import { getWodStatsWithDifficulty } from '@/content/estimates';
+import { convert } from '@/content/progression';
+import { wodPool } from '@/content/queries';
+import type { PlannedExercise, ProgramWorkoutRow } from '@/content/types';
+import {
+  challengeCatalogue,
+  challengeRows,
+  monthChallenge,
+} from '@/screens/testing/challengeCatalogue';
+import { planProgramWorkout } from '@/content/workoutPlans';
 import type { SavedRun } from '@/store';
 
 import {
@@ -260,20 +270,137 @@ describe('serializeRun', () => {
 });
 
 describe('resumeParams', () => {
-  it('rebuilds the route params with the catalogue record and the saved position', () => {
-    const run = savedAt(1000);
-    expect(resumeParams(run, catalogue)).toEqual({
-      exercises: rows,
-      workout: programWorkout,
+  const byId = <T extends { id: number }>(list: readonly T[], id: number) =>
+    list.find((record) => record.id === id) as T;
+  // A program day in catalogue order with more than one exercise, opening with a timed one.
+  const day = catalogue.program_workouts.find((workout) => {
+    const plan = planProgramWorkout(catalogue, workout, () => 0);
+    return workout.randomize === 0 && plan.exercises.length > 1 && plan.exercises[0].dayreps === 0;
+  }) as ProgramWorkoutRow;
+  const dayPlan = planProgramWorkout(catalogue, day, () => 0);
+  const otherDay = catalogue.program_workouts.find(
+    (workout) => workout.workout_id !== day.workout_id,
+  ) as ProgramWorkoutRow;
+  const wod = catalogue.wods[0];
+  const pool = wodPool(catalogue, wod.id);
+  const drawn = pool.slice(0, wod.exercises).reverse();
+  const otherPool = catalogue.wod_exercises.filter((row) => row.wod_id !== wod.id);
+
+  const hold = {
+    phase: 'hold',
+    exerciseIndex: 0,
+    currentSet: 1,
+    side: 0,
+    getReadySeconds: 10,
+    countdownSeconds: dayPlan.exercises[0].daytime,
+    remainingMs: 4000,
+  } as const;
+  const workoutRun: SavedRun = {
+    savedAt: 1000,
+    workoutId: day.id,
+    exercises: dayPlan.exercises,
+    // Not the plan's: the saved estimate is never taken as it is.
+    workoutStats: { calories: 9000, minutes: 600, exercises: 40, workouts: 0, reps: 900 },
+    last: false,
+    position: hold,
+  };
+  const getReady = { ...hold, phase: 'getReady', countdownSeconds: 10, remainingMs: 3000 } as const;
+  const wodRun: SavedRun = {
+    savedAt: 1000,
+    wodId: wod.id,
+    exercises: convert(drawn, 3),
+    last: false,
+    difficulty: 3,
+    position: getReady,
+  };
+
+  it('rebuilds a program day from the catalogue: its record, rows and estimate', () => {
+    const params = resumeParams(workoutRun, catalogue);
+    expect(params).toEqual({
+      exercises: dayPlan.exercises,
+      workoutStats: dayPlan.workoutStats,
+      workout: day,
       last: false,
-      resumeFrom: run.position,
+      resumeFrom: hold,
     });
     // The record itself, not a copy: the catalogue is passed by reference.
-    expect(resumeParams(run, catalogue)?.workout).toBe(programWorkout);
+    expect(params?.workout).toBe(day);
   });
 
-  it('gives nothing when the catalogue no longer has the record', () => {
-    expect(resumeParams({ ...savedAt(1000), workoutId: 999_999 }, catalogue)).toBeNull();
-    expect(resumeParams(savedAt(1000), undefined)).toBeNull();
+  it('rebuilds a WOD in the order it was drawn, at its difficulty', () => {
+    expect(resumeParams(wodRun, catalogue)).toMatchObject({
+      wod,
+      exercises: convert(drawn, 3),
+      workoutStats: getWodStatsWithDifficulty(
+        3,
+        wod.rest_time,
+        Number(catalogue.app_id),
+        pool.slice(0, wod.exercises),
+      ),
+      difficulty: 3,
+    });
+  });
+
+  const withRow = (run: SavedRun, index: number, change: Partial<PlannedExercise>): SavedRun => ({
+    ...run,
+    exercises: run.exercises.map((row, at) => (at === index ? { ...row, ...change } : row)),
+  });
+
+  it.each<[string, SavedRun]>([
+    ['the catalogue no longer has its record', { ...workoutRun, workoutId: 999_999 }],
+    ["another workout's exercises", { ...workoutRun, workoutId: otherDay.id }],
+    [
+      'one exercise as the whole workout',
+      { ...workoutRun, exercises: dayPlan.exercises.slice(0, 1) },
+    ],
+    [
+      'an exercise twice',
+      { ...workoutRun, exercises: [dayPlan.exercises[0], ...dayPlan.exercises.slice(0, -1)] },
+    ],
+    [
+      'a workout played in catalogue order, reordered',
+      { ...workoutRun, exercises: [...dayPlan.exercises].reverse(), position: getReady },
+    ],
+    ['more sets than planned', withRow(workoutRun, 0, { daysets: 40 })],
+    ['a longer hold than planned', withRow(workoutRun, 0, { daytime: 1e6 })],
+    [
+      'a 1e9-second countdown',
+      { ...workoutRun, position: { ...hold, countdownSeconds: 1e9, remainingMs: 1e12 } },
+    ],
+    ['a 1e9-second get-ready', { ...workoutRun, position: { ...getReady, countdownSeconds: 1e9 } }],
+    [
+      'a rest longer than the record rests',
+      { ...workoutRun, position: { ...hold, phase: 'rest', countdownSeconds: 3600 } },
+    ],
+    ["a WOD row from another WOD's pool", withRow(wodRun, 0, { id: otherPool[0].id })],
+    ['a WOD of fewer exercises than it draws', { ...wodRun, exercises: wodRun.exercises.slice(1) }],
+    ['a WOD at a difficulty it does not have', { ...wodRun, difficulty: 9 }],
+    ['WOD amounts of another difficulty', { ...wodRun, difficulty: 1 }],
+  ])('gives nothing for %s', (_, run) => {
+    expect(resumeParams(run, catalogue)).toBeNull();
+    expect(resumeParams(run, undefined)).toBeNull();
+  });
+
+  it('checks a challenge day against the challenge: its rows and a day it has', () => {
+    const challenge = monthChallenge;
+    const rows = challengeRows.filter((row) => row.challenge_id === challenge.id);
+    const plan = planChallengeDay(rows, challenge, 12, challengeCatalogue.challenge_exercises);
+    const run: SavedRun = {
+      savedAt: 1000,
+      challengeId: challenge.id,
+      exercises: plan.exercises,
+      day: 12,
+      last: false,
+      position: getReady,
+    };
+    expect(resumeParams(run, challengeCatalogue)).toMatchObject({
+      challenge,
+      exercises: plan.exercises,
+      workoutStats: plan.workoutStats,
+      day: 12,
+    });
+    expect(resumeParams({ ...run, day: 31 }, challengeCatalogue)).toBeNull();
+    // The amounts of day 12, said to be the last day.
+    expect(resumeParams({ ...run, day: 30 }, challengeCatalogue)).toBeNull();
   });
 });

@@ -1,11 +1,25 @@
 // Turning a run into what "activeRun" keeps, and back. A run is saved as the ids of its catalogue
 // record plus its planned exercises, so resuming plays exactly the rows that were planned.
-import type { ContentCatalogue, EffortStats } from '@/content/types';
-import { toSavedRun, type SavedRun } from '@/store';
+import { planChallengeDay } from '@/content/challengeDay';
+import { getWodStatsWithDifficulty, getWorkoutStats } from '@/content/estimates';
+import { convert, getWorkoutOfTheDay } from '@/content/progression';
+import { challengeExercises, wodPool, workoutExercises } from '@/content/queries';
+import type {
+  ChallengeRecord,
+  ContentCatalogue,
+  EffortStats,
+  PlannedExercise,
+  ProgramWorkoutRow,
+  WodRecord,
+} from '@/content/types';
+import { toSavedRun, type SavedRun, type SavedRunPosition } from '@/store';
 
 import {
+  FIRST_GET_READY_SECONDS,
   isRunPositionInPlan,
+  LATER_GET_READY_SECONDS,
   makePlan,
+  type PlayerPlan,
   selectRunPosition,
   type PlayerExercise,
   type PlayerState,
@@ -25,6 +39,8 @@ export interface RunDetails {
   day?: number;
   last?: boolean;
   difficulty?: number;
+  /** Kept with every save, so the run is known again wherever it is resumed. */
+  runId?: string;
 }
 
 function idOf(record: object): unknown {
@@ -41,17 +57,20 @@ function recordIdOf(details: RunDetails): Partial<SavedRun> {
 
 /**
  * The record to keep for a run in this state, or null when there is nothing to resume (an
- * empty or finished run) or the run cannot be rebuilt from what would be kept.
+ * empty or finished run) or the run cannot be rebuilt from what would be kept. `now` is the
+ * player's clock; `savedAt` the wall-clock time the record is dated with.
  */
 export function serializeRun(
   state: PlayerState,
   details: RunDetails,
   now: number,
+  savedAt: number = now,
 ): SavedRun | null {
   const position = selectRunPosition(state, now);
   if (position === null) return null;
   const candidate = {
-    savedAt: Math.round(now),
+    savedAt: Math.round(savedAt),
+    runId: details.runId,
     ...recordIdOf(details),
     exercises: details.exercises,
     workoutStats: details.workoutStats,
@@ -77,13 +96,120 @@ function restoreShape(value: unknown): SavedRun | null {
 export function restoreRun(saved: unknown, now: number): SavedRun | null {
   const run = restoreShape(saved);
   if (run === null) return null;
+  // A run that is over waits to be recorded, however long that takes.
+  if (run.finishedAt !== undefined) return run;
   const age = now - run.savedAt;
   return age >= 0 && age <= RESUME_WINDOW_MS ? run : null;
 }
 
+/** What the catalogue plans for the run's record: its rows in the saved order, and the estimate. */
+interface CataloguePlan {
+  exercises: PlannedExercise[];
+  workoutStats: EffortStats;
+}
+
+const AMOUNT_FIELDS = ['exercise_id', 'both_sides', 'dayreps', 'daysets', 'daytime'] as const;
+
+/**
+ * The catalogue's planned rows in the order the run was saved in, or null unless the saved rows
+ * are exactly `count` of them, each once, with the amounts the catalogue plans. `inOrder` when
+ * the record plays its rows in catalogue order.
+ */
+function inSavedOrder(
+  saved: readonly PlannedExercise[],
+  planned: readonly PlannedExercise[],
+  count: number,
+  inOrder: boolean,
+): PlannedExercise[] | null {
+  if (saved.length !== count || count === 0) return null;
+  const used = new Set<number>();
+  const rows: PlannedExercise[] = [];
+  for (const [index, row] of saved.entries()) {
+    const match = inOrder
+      ? planned[index]?.id === row.id
+        ? planned[index]
+        : undefined
+      : planned.find((candidate) => candidate.id === row.id);
+    if (!match || used.has(match.id)) return null;
+    if (AMOUNT_FIELDS.some((field) => match[field] !== row[field])) return null;
+    used.add(match.id);
+    rows.push(match);
+  }
+  return rows;
+}
+
+function workoutPlan(
+  run: SavedRun,
+  workout: ProgramWorkoutRow,
+  catalogue: ContentCatalogue,
+): CataloguePlan | null {
+  const planned = getWorkoutOfTheDay(workoutExercises(catalogue, workout.workout_id), workout.day);
+  const exercises = inSavedOrder(run.exercises, planned, planned.length, workout.randomize !== 1);
+  if (exercises === null) return null;
+  const appId = Number.parseInt(catalogue.app_id, 10);
+  const workoutStats = getWorkoutStats(
+    workout.workout_id,
+    workout.rest_time,
+    workout.day,
+    appId,
+    catalogue.workout_exercises,
+  );
+  return { exercises, workoutStats };
+}
+
+function wodPlan(run: SavedRun, wod: WodRecord, catalogue: ContentCatalogue): CataloguePlan | null {
+  const difficulty = run.difficulty ?? 1;
+  if (!Number.isInteger(difficulty) || difficulty < 1 || difficulty > 5) return null;
+  const pool = wodPool(catalogue, wod.id);
+  const count =
+    Number.isInteger(wod.exercises) && wod.exercises > 0
+      ? Math.min(wod.exercises, pool.length)
+      : pool.length;
+  // Any draw of the pool is a plan of the WOD; the rows keep the order they were drawn in.
+  const exercises = inSavedOrder(run.exercises, convert(pool, difficulty), count, false);
+  if (exercises === null) return null;
+  const drawn = pool.filter((row) => exercises.some((planned) => planned.id === row.id));
+  const appId = Number.parseInt(catalogue.app_id, 10);
+  const workoutStats = getWodStatsWithDifficulty(difficulty, wod.rest_time, appId, drawn);
+  return { exercises, workoutStats };
+}
+
+function challengePlan(
+  run: SavedRun,
+  challenge: ChallengeRecord,
+  catalogue: ContentCatalogue,
+): CataloguePlan | null {
+  const day = run.day;
+  if (day === undefined || !Number.isInteger(day) || day < 1 || day > challenge.days) return null;
+  const rows = challengeExercises(catalogue, challenge.id);
+  const plan = planChallengeDay(rows, challenge, day, catalogue.challenge_exercises);
+  const exercises = inSavedOrder(
+    run.exercises,
+    plan.exercises,
+    plan.exercises.length,
+    challenge.randomize !== 1,
+  );
+  return exercises === null ? null : { exercises, workoutStats: plan.workoutStats };
+}
+
+/** True when the saved countdown is one the plan can have at that position: never longer. */
+function countdownFits(plan: PlayerPlan, position: SavedRunPosition): boolean {
+  const { phase, countdownSeconds } = position;
+  if (phase === 'counted') return true;
+  if (phase === 'getReady') {
+    return (
+      countdownSeconds === FIRST_GET_READY_SECONDS || countdownSeconds === LATER_GET_READY_SECONDS
+    );
+  }
+  if (phase === 'hold') return countdownSeconds === plan.exercises[position.exerciseIndex]?.daytime;
+  return countdownSeconds === plan.restSeconds || countdownSeconds === plan.sideRestSeconds;
+}
+
 /**
  * The player's route params for resuming `run`, its record looked up by id; null when the
- * catalogue no longer has that record.
+ * catalogue no longer has that record, or the run is not one its record plans (other exercises or
+ * amounts, a countdown longer than the plan's, a day the challenge does not have). The exercises
+ * and the estimate come from the catalogue, never from the saved text.
  */
 export function resumeParams(
   run: SavedRun,
@@ -95,17 +221,29 @@ export function resumeParams(
   const workout = byId(catalogue.program_workouts, run.workoutId);
   const wod = byId(catalogue.wods, run.wodId);
   const challenge = byId(catalogue.challenges, run.challengeId);
-  if (!workout && !wod && !challenge) return null;
+  const plan = workout
+    ? workoutPlan(run, workout, catalogue)
+    : wod
+      ? wodPlan(run, wod, catalogue)
+      : challenge
+        ? challengePlan(run, challenge, catalogue)
+        : null;
+  if (plan === null) return null;
+  const playerPlan = makePlan(plan.exercises, { workout, wod, challenge });
+  if (!isRunPositionInPlan(playerPlan, run.position) || !countdownFits(playerPlan, run.position)) {
+    return null;
+  }
   const params: StartWorkoutParams = {
-    exercises: run.exercises,
+    exercises: plan.exercises,
+    workoutStats: plan.workoutStats,
     last: run.last,
     resumeFrom: run.position,
   };
   if (workout) params.workout = workout;
   if (wod) params.wod = wod;
   if (challenge) params.challenge = challenge;
-  if (run.workoutStats) params.workoutStats = run.workoutStats;
   if (run.day !== undefined) params.day = run.day;
   if (run.difficulty !== undefined) params.difficulty = run.difficulty;
+  if (run.runId !== undefined) params.runId = run.runId;
   return params;
 }

@@ -6,7 +6,7 @@ import { createCompletionRun } from '@/store';
 import { programWorkout as workout, wod, wodEntry } from '@/store/testing/historyEntries';
 
 import type { CompletionReset } from '../engine/completionRoutes';
-import { done } from './useFinishRun';
+import { done, retryUnsavedRun } from './useFinishRun';
 
 const NOW = new Date(2024, 2, 5, 18, 30);
 const TODAY = 'Tue Mar 05 2024';
@@ -106,17 +106,20 @@ describe('recording a finished run', () => {
   it('creates the history, the completed ids and the totals on the first program workout', async () => {
     const { navigation, result } = await finish(programRun());
     expect(result).toEqual({ recorded: true, preserved: [] });
-    const entry = { ...workout, date: TODAY };
+    const entry = { ...workout, date: TODAY, figures: estimate };
     expect(await stored()).toEqual({
       completed: [12],
       workouts: [entry],
       stats: { calories: 70, minutes: 9, exercises: 2, workouts: 1, reps: 36 },
       xp: 10,
       achievements: [],
+      // The run is recorded: nothing is kept for resuming.
+      activeRun: null,
     });
     expect(Object.keys(JSON.parse((await storedText('workouts')) ?? '')[0])).toEqual([
       ...Object.keys(workout),
       'date',
+      'figures',
     ]);
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 1,
@@ -163,7 +166,7 @@ describe('recording a finished run', () => {
 
   it('records a WOD in the history and totals but not in the completed ids', async () => {
     const { navigation } = await finish(wodRun());
-    const entry = { ...wodEntry, date: TODAY };
+    const entry = { ...wodEntry, date: TODAY, figures: estimate, difficulty: 3 };
     const after = await stored();
     expect(after).not.toHaveProperty('completed');
     expect(after.workouts).toEqual([entry]);
@@ -209,6 +212,7 @@ describe('recording a finished run', () => {
         rest_time: 15,
         subtitle: 'Every day a little longer',
         date: TODAY,
+        figures: estimate,
       },
     ]);
     expect(Object.keys((after.challengeWorkouts as object[])[0])).toEqual([
@@ -219,6 +223,7 @@ describe('recording a finished run', () => {
       'rest_time',
       'subtitle',
       'date',
+      'figures',
     ]);
     expect(after).not.toHaveProperty('workouts');
     expect(after).not.toHaveProperty('challengesCompleted');
@@ -307,22 +312,36 @@ describe('the reward handed to the completion screen', () => {
 });
 
 describe('when things go wrong', () => {
-  it('leaves the store exactly as it was when the write fails, and still shows the completion', async () => {
-    await AsyncStorage.multiSet([
-      ['completed', '[3]'],
-      ['workouts', 'not json'],
-    ]);
-    const before = await stored();
-    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('disk full'));
-    const { navigation, result } = await finish(programRun({ last: true }));
-    expect(result.recorded).toBe(false);
-    expect(result.error).toBeInstanceOf(Error);
-    expect(await stored()).toEqual(before);
-    expect(navigation.reset.mock.calls[0][0].routes.map((route) => route.name)).toEqual([
-      'Main',
-      'WorkoutDone',
-    ]);
-  });
+  it.each([
+    ['storage-full', new DOMException('The quota has been exceeded.', 'QuotaExceededError')],
+    ['failed', new Error('I/O error')],
+  ])(
+    'leaves the store as it was when the write fails, says so (%s) and keeps the run to try again',
+    async (reason, failure) => {
+      await AsyncStorage.multiSet([
+        ['completed', '[3]'],
+        ['workouts', 'not json'],
+      ]);
+      const before = await stored();
+      jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(failure);
+      const { navigation, result } = await finish(programRun({ last: true, runId: 'run-9' }));
+      expect(result.recorded).toBe(false);
+      expect(await stored()).toEqual(before);
+      const [, screen] = navigation.reset.mock.calls[0][0].routes;
+      expect(screen).toMatchObject({
+        name: 'WorkoutDone',
+        params: { unsaved: { runId: 'run-9', reason } },
+      });
+
+      // Trying again, with room in the store, records it once and clears what was kept.
+      const again = await retryUnsavedRun('run-9', async () => null);
+      expect(again.recorded).toBe(true);
+      const after = await stored();
+      expect(after.completed).toEqual([3, 12]);
+      expect(after.activeRun).toBeNull();
+      expect((await retryUnsavedRun('run-9', async () => null)).recorded).toBe(false);
+    },
+  );
 
   it('still shows the completion when the store cannot be read', async () => {
     jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('locked'));
@@ -361,7 +380,7 @@ describe('when things go wrong', () => {
       const after = await stored();
       expect(await storedText(copy)).toBe(raw);
       expect(after.stats).toMatchObject({ workouts: 1 });
-      expect(after.workouts).toEqual([{ ...workout, date: TODAY }]);
+      expect(after.workouts).toEqual([{ ...workout, date: TODAY, figures: estimate }]);
       expect(after.completed).toEqual(key === 'completed' ? [1, 12] : [12]);
     },
   );
@@ -370,7 +389,10 @@ describe('when things go wrong', () => {
     const older = { ...workout, id: 11, date: 'Mon Mar 04 2024' };
     await AsyncStorage.setItem('workouts', JSON.stringify([older, 'garbage']));
     await finish(programRun());
-    expect((await stored()).workouts).toEqual([older, { ...workout, date: TODAY }]);
+    expect((await stored()).workouts).toEqual([
+      older,
+      { ...workout, date: TODAY, figures: estimate },
+    ]);
   });
 
   it.each([
@@ -390,6 +412,55 @@ describe('when things go wrong', () => {
     expect(result.recorded).toBe(false);
     expect(await stored()).toEqual({});
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
+  });
+});
+
+describe('every run counted, and each once', () => {
+  it.each([
+    ['program workout', programRun({ runId: 'run-1' })],
+    ['WOD', wodRun({ runId: 'run-1' })],
+    ['challenge day', challengeRun(2, { runId: 'run-1' })],
+  ])('records a %s with an id once, however often it is finished', async (_, params) => {
+    // Separate finishes, as a second tab that resumed the same run would make.
+    const first = await finish(params);
+    const again = await finish(params);
+    expect(first.result).toEqual({ recorded: true, preserved: [] });
+    expect(again.result).toEqual({ recorded: true, alreadyRecorded: true, preserved: [] });
+    const after = await stored();
+    expect(after.stats).toMatchObject({ workouts: 1 });
+    expect(after.xp).toBe(10);
+    // The completion screen is still shown for the run that was recorded; only the first finish
+    // earned anything, so the repeat shows no reward.
+    const shownFirst = first.navigation.reset.mock.calls[0][0];
+    const shownAgain = again.navigation.reset.mock.calls[0][0];
+    const paramsOf = (reset: CompletionReset) =>
+      (reset.routes[1] as { params?: Record<string, unknown> }).params ?? {};
+    expect(paramsOf(shownFirst).reward).toMatchObject({ xpGained: 10 });
+    expect(paramsOf(shownAgain)).not.toHaveProperty('reward');
+    const { reward: _earned, ...firstWithoutReward } = paramsOf(shownFirst);
+    expect(paramsOf(shownAgain)).toEqual(firstWithoutReward);
+    expect(shownAgain.routes.map((route) => route.name)).toEqual(
+      shownFirst.routes.map((route) => route.name),
+    );
+  });
+
+  it('records runs finished at the same moment one on top of the other', async () => {
+    await Promise.all([
+      finish(programRun({ runId: 'run-a' })),
+      finish(wodRun({ runId: 'run-b' })),
+      finish(programRun()),
+    ]);
+    const after = await stored();
+    expect(after.workouts).toHaveLength(3);
+    expect(after.completed).toEqual([12, 12]);
+    expect(after.stats).toMatchObject({ workouts: 3, minutes: 27 });
+    expect(after.xp).toBe(30);
+  });
+
+  it('records runs without an id (older callers) each time', async () => {
+    await finish(programRun());
+    await finish(programRun());
+    expect((await stored()).stats).toMatchObject({ workouts: 2 });
   });
 });
 

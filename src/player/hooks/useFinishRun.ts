@@ -1,5 +1,8 @@
 // Finishing a run: record it, then replace the whole stack with the main tabs and the run's
-// completion screen, so going back from there shows Home.
+// completion screen, so going back from there shows Home. A run the store did not take is never
+// shown as saved and never dropped: its saved copy stays (marked finished) until it is recorded,
+// the completion screen says why and offers to try again, and the dashboard offers it on the
+// next start.
 import { useCallback, useState } from 'react';
 
 import {
@@ -11,7 +14,9 @@ import {
 } from '@/store';
 
 import { completionReset, type CompletionNavigation } from '../engine/completionRoutes';
+import { saveProblem } from '../engine/saveProblem';
 import type { StartWorkoutParams } from '../engine/types';
+import { runSaver } from './runPersistence';
 
 export type FinishOutcome = Omit<DoneResult, 'completed'>;
 
@@ -19,10 +24,32 @@ export type FinishOutcome = Omit<DoneResult, 'completed'>;
 // navigates twice.
 const finishing = new WeakMap<CompletionRun, Promise<FinishOutcome>>();
 
+// Runs finished in this session that the store did not take, by run id, for trying again even
+// when their saved copy could not be written either.
+const unsavedRuns = new Map<string, StartWorkoutParams>();
+
+/** Records `params` and settles what is kept of the run: cleared once recorded, kept if not. */
+async function recordAndSettle(
+  params: StartWorkoutParams,
+  run: CompletionRun,
+  now?: () => Date,
+  backend?: KeyValueBackend,
+): Promise<DoneResult> {
+  const result = await recordRun(params, run, now, backend);
+  if (result.recorded) {
+    if (params.runId) unsavedRuns.delete(params.runId);
+    // A failed clear leaves a run the store already holds; it is recognised by its id.
+    await runSaver.save(null);
+  } else if (params.runId) {
+    unsavedRuns.set(params.runId, params);
+  }
+  return result;
+}
+
 /**
- * Records the finished run and resets navigation to "Main" with the completion screen on top.
- * Always navigates; `recorded` tells whether the store took it. Pass the same `run` for every
- * call of one run so a repeated press records once.
+ * Records the finished run and resets navigation to "Main" with the completion screen on top,
+ * which says so when the run could not be recorded. Pass the same `run` for every call of one
+ * run so a repeated press records once.
  */
 export function done(
   params: StartWorkoutParams,
@@ -33,13 +60,36 @@ export function done(
 ): Promise<FinishOutcome> {
   let finish = finishing.get(run);
   if (finish === undefined) {
-    finish = recordRun(params, run, now, backend).then(({ completed, ...outcome }) => {
-      navigation.reset(completionReset(params.exercises, completed));
+    finish = recordAndSettle(params, run, now, backend).then(({ completed, ...outcome }) => {
+      const unsaved =
+        outcome.recorded || !params.runId
+          ? undefined
+          : { runId: params.runId, reason: saveProblem(outcome.error) };
+      navigation.reset(completionReset(params.exercises, completed, unsaved));
       return outcome;
     });
     finishing.set(run, finish);
   }
   return finish;
+}
+
+/**
+ * Tries again to record a run that could not be recorded: the one finished in this session, or
+ * the finished run kept in the store. Resolves with the outcome.
+ */
+export async function retryUnsavedRun(
+  runId: string,
+  fromStore: () => Promise<StartWorkoutParams | null>,
+): Promise<FinishOutcome> {
+  const params = unsavedRuns.get(runId) ?? (await fromStore());
+  if (!params || params.runId !== runId) {
+    return { recorded: false, preserved: [], error: new Error('The run is no longer kept') };
+  }
+  const { completed: _completed, ...outcome } = await recordAndSettle(
+    params,
+    createCompletionRun(),
+  );
+  return outcome;
 }
 
 /** The player's finish: one recording per mounted run, however often it is called. */

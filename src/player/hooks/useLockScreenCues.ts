@@ -18,6 +18,8 @@ export interface LockScreenCueOptions {
   /** Shown in Android's notification settings. */
   channelName: string;
   now: () => number;
+  /** The system schedules notices by the wall clock; `now` may be a monotonic one. */
+  toWallTime?: (at: number) => number;
   /** Tests pass their own; the platform's (none on the web) when absent. */
   service?: LockScreenNoticeService | null;
 }
@@ -52,7 +54,7 @@ export function useLockScreenCues(driver: PlayerDriver, options: LockScreenCueOp
     let queue: Promise<unknown> = Promise.resolve();
 
     function sync(): void {
-      const { now, describe, channelName } = optionsRef.current;
+      const { now, describe, channelName, toWallTime = (at) => at } = optionsRef.current;
       const time = now();
       const planned =
         !closed && allowed && inBackground ? plannedNotifications(driver.getState(), time) : [];
@@ -72,7 +74,7 @@ export function useLockScreenCues(driver: PlayerDriver, options: LockScreenCueOp
       for (const notice of change.add) {
         const text = describe(notice);
         const id = queue
-          .then(() => service?.schedule({ at: notice.at, text }, channelName) ?? null)
+          .then(() => service?.schedule({ at: toWallTime(notice.at), text }, channelName) ?? null)
           .catch(() => null);
         queue = id;
         scheduled.set(notificationKey(notice), { at: notice.at, id });

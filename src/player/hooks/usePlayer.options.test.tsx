@@ -136,7 +136,7 @@ describe('keeping the run for resuming', () => {
     return { saves, persistRun: (run: SavedRun | null) => saves.push(run) };
   }
 
-  it('saves the run at the start, at every phase change and on pause; finishing clears it', () => {
+  it('saves the run at the start, at every phase change and on pause; finishing marks it finished', () => {
     const { saves, persistRun } = recordSaves();
     const { result, onFinished } = renderPlayer({ persistRun });
     advance(12_000);
@@ -153,8 +153,10 @@ describe('keeping the run for resuming', () => {
     saves.length = 0;
     advance(60_000);
     expect(onFinished).toHaveBeenCalledTimes(1);
-    expect(saves.at(-1)).toBeNull();
-    expect(saves.filter((run) => run === null)).toHaveLength(1);
+    // Kept until the finish has recorded it, which then clears it.
+    expect(saves.at(-1)).toMatchObject({ workoutId: workout.id, finishedAt: expect.any(Number) });
+    expect(restoreRun(saves.at(-1), 10 * 24 * 3_600_000)).not.toBeNull();
+    expect(saves.filter((run) => run === null)).toHaveLength(0);
   });
 
   it('keeps the time left when the app goes to the background', () => {
@@ -256,7 +258,8 @@ describe('voice coach and vibration', () => {
     renderPlayer({ voiceEnabled: true, vibrationEnabled: true });
     advance(1000);
     jest.mocked(Speech.speak).mockClear();
-    // The clock moves on while no timer runs.
+    setAppState('background');
+    // Only the wall clock moves while the device sleeps.
     jest.setSystemTime(36_500);
     setAppState('active');
     expect(Speech.speak).not.toHaveBeenCalled();

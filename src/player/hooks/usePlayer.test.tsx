@@ -92,20 +92,61 @@ describe('usePlayer', () => {
     expect(mockAudioPlayers.map((player) => player.play.mock.calls.length)).toEqual(counts);
   });
 
-  it('catches up at once when the app comes back to the foreground', () => {
-    let onChange: ((status: AppStateStatus) => void) | undefined;
+  function captureAppState() {
+    const listeners: ((status: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      onChange = listener;
+      listeners.push(listener);
       return { remove: jest.fn() };
     });
+    return (status: AppStateStatus) => act(() => listeners.forEach((listener) => listener(status)));
+  }
+
+  it('catches up at once when the app comes back from a sleeping device', () => {
+    const changeAppState = captureAppState();
     const { result, onFinished } = renderPlayer(timedTwice);
-    // The clock moves on while no timer runs, as when the app sleeps in the background.
+    changeAppState('background');
+    // Only the wall clock moves while the device sleeps: no timer runs, the monotonic clock stands.
     jest.setSystemTime(60_000);
-    act(() => onChange?.('active'));
+    changeAppState('active');
     expect(result.current.view.phase).toBe('finished');
     expect(onFinished).toHaveBeenCalledTimes(1);
     // Cues that came due in the background are dropped, not played in a burst.
     expect(mockAudioPlayers.map((player) => player.play.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  describe('a wall clock set back or forward mid-countdown changes nothing', () => {
+    const oneHour = 3_600_000;
+    // Timed sets of 5 s with a 10 s rest between them: get-ready 0–10 s, hold 10–15 s, rest 15–25 s.
+    it.each([
+      ['get-ready', 4000, 'getReady', -oneHour],
+      ['get-ready', 4000, 'getReady', 24 * oneHour],
+      ['hold', 11_000, 'hold', -oneHour],
+      ['hold', 11_000, 'hold', 24 * oneHour],
+      ['rest', 17_000, 'rest', -oneHour],
+      ['rest', 17_000, 'rest', 24 * oneHour],
+    ])('during the %s (at %i ms, %s), moved by %i ms', (_label, at, phase, shift) => {
+      const { result } = renderPlayer(timedTwice);
+      advance(at);
+      const before = result.current.view;
+      expect(before.phase).toBe(phase);
+      jest.setSystemTime(Date.now() + shift);
+      advance(1000);
+      expect(result.current.view).toMatchObject({
+        phase,
+        secondsLeft: (before.secondsLeft as number) - 1,
+      });
+    });
+
+    it('nor when it was moved while the app was away and came back within the phase', () => {
+      const changeAppState = captureAppState();
+      const { result } = renderPlayer(timedTwice);
+      advance(4000);
+      changeAppState('background');
+      jest.setSystemTime(Date.now() - oneHour);
+      advance(1000);
+      changeAppState('active');
+      expect(result.current.view).toMatchObject({ phase: 'getReady', secondsLeft: 5 });
+    });
   });
 
   it('shows the empty phase for an empty list and releases the cues on unmount', () => {

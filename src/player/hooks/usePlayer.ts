@@ -1,9 +1,10 @@
 import { useKeepAwake } from 'expo-keep-awake';
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
-import { onAppForeground } from '../devices/appForeground';
+import { onAppBackground, onAppForeground } from '../devices/appForeground';
 import { noticeText } from '../engine/coachTexts';
 import { createPlayerDriver, type PlayerDriver } from '../engine/driver';
+import { createRunClock, monotonicNow } from '../engine/runClock';
 import {
   getRestLengths,
   selectView,
@@ -19,7 +20,9 @@ import { useLockScreenCues } from './useLockScreenCues';
 import { useRunPersistence, useRunSaver, type RunSink } from './useRunPersistence';
 
 export interface UsePlayerOptions
-  extends RestSource, Partial<Pick<RunDetails, 'workoutStats' | 'day' | 'last' | 'difficulty'>> {
+  extends
+    RestSource,
+    Partial<Pick<RunDetails, 'workoutStats' | 'day' | 'last' | 'difficulty' | 'runId'>> {
   /** From the stored sound setting; a cue plays only if this is on when its number shows. */
   soundEnabled?: boolean;
   /** Voice coach: the exercise at each get-ready, "3, 2, 1", "Rest" and "Done". Off by default. */
@@ -40,8 +43,10 @@ export interface UsePlayerOptions
   lockScreenCues?: boolean;
   /** Called once when the last set is over, however often the done control is pressed. */
   onFinished?: () => void;
-  /** Clock in ms; tests pass their own. */
+  /** Monotonic clock in ms the countdowns run on; tests pass their own. */
   now?: () => number;
+  /** Wall clock in ms, for the time a saved run was saved; tests pass their own. */
+  wallNow?: () => number;
 }
 
 export interface PlayerControls {
@@ -62,7 +67,6 @@ export interface UsePlayerResult<E extends PlayerExercise> extends PlayerControl
 }
 
 const NO_EXERCISES: readonly never[] = [];
-const deviceClock = () => Date.now();
 
 /**
  * Runs a guided workout over `plannedExercises` while the calling screen is mounted: real timers,
@@ -83,8 +87,11 @@ export function usePlayer<E extends PlayerExercise>(
     persistRun = false,
     lockScreenCues = false,
     onFinished,
-    now = deviceClock,
   } = options;
+  // Countdowns run on a monotonic clock; a wall clock set back or forward changes nothing.
+  const [deviceClock] = useState(() => createRunClock(monotonicNow, Date.now));
+  const now = options.now ?? deviceClock.now;
+  const wallNow = options.wallNow ?? Date.now;
   // A callback may be new on every render; only whether the run is kept counts for the effects.
   const persisting = persistRun !== false;
   const { restSeconds, sideRestSeconds } = getRestLengths(options);
@@ -95,15 +102,16 @@ export function usePlayer<E extends PlayerExercise>(
   const latest = useRef({ options, exercises, persistRun, now });
   const coachSource = useRef<CoachSource>({ language: options.language, exercises });
   const sink = useRef<RunSink>(persistRun);
-  const runDetails = useRef<{ details: RunDetails; now: () => number }>({
+  const runDetails = useRef<{ details: RunDetails; now: () => number; wallNow: () => number }>({
     details: { ...options, exercises },
     now,
+    wallNow,
   });
   useEffect(() => {
     latest.current = { options, exercises, persistRun, now };
     coachSource.current = { language: options.language, exercises };
     sink.current = persistRun;
-    runDetails.current = { details: { ...options, exercises }, now };
+    runDetails.current = { details: { ...options, exercises }, now, wallNow };
   });
 
   const driver: PlayerDriver = useMemo(
@@ -128,7 +136,9 @@ export function usePlayer<E extends PlayerExercise>(
         // Recording a run twice would double the user's totals.
         if (finishedRef.current) return;
         finishedRef.current = true;
-        discardRun();
+        // Kept, marked finished, until the finish has recorded it: a run the store does not
+        // take is offered for saving on the next start instead of being lost.
+        runSaver.finishRun(Math.round(runDetails.current.wallNow()));
         onFinished?.();
       },
     });
@@ -136,12 +146,17 @@ export function usePlayer<E extends PlayerExercise>(
 
   useEffect(() => {
     driver.start();
-    const unsubscribe = onAppForeground(driver.wake);
+    const offBackground = onAppBackground(deviceClock.leave);
+    const unsubscribe = onAppForeground(() => {
+      deviceClock.back();
+      driver.wake();
+    });
     return () => {
+      offBackground();
       unsubscribe();
       driver.stop();
     };
-  }, [driver]);
+  }, [driver, deviceClock]);
 
   useEffect(() => {
     driver.send({ type: 'setSound', enabled: soundEnabled });
@@ -163,6 +178,7 @@ export function usePlayer<E extends PlayerExercise>(
       ),
     channelName: textsFor(options.language)('workout.cue-channel'),
     now,
+    toWallTime: options.now ? (at) => wallNow() + (at - now()) : deviceClock.toWallTime,
   });
 
   const state = useSyncExternalStore(driver.subscribe, driver.getState, driver.getState);

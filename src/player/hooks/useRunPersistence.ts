@@ -18,20 +18,41 @@ export type RunSink = boolean | ((run: SavedRun | null) => void);
 export function useRunSaver(sink: RefObject<RunSink>) {
   // Once the run is ended on purpose nothing may save it again, not even a tick before unmount.
   const quitRef = useRef(false);
-  const saveRun = useCallback(
+  const finishedRef = useRef(false);
+  const lastSavedRef = useRef<SavedRun | null>(null);
+  const writeRun = useCallback(
     (run: SavedRun | null) => {
       const current = sink.current;
-      if (!current || (quitRef.current && run !== null)) return;
+      if (!current) return;
       if (typeof current === 'function') current(run);
       else runSaver.save(run).catch(() => undefined);
     },
     [sink],
   );
+  const saveRun = useCallback(
+    (run: SavedRun | null) => {
+      if (quitRef.current && run !== null) return;
+      lastSavedRef.current = run;
+      writeRun(run);
+    },
+    [writeRun],
+  );
   const discardRun = useCallback(() => {
     quitRef.current = true;
-    saveRun(null);
+    // A finished run is the finish's to clear, once it is recorded.
+    if (!finishedRef.current) saveRun(null);
   }, [saveRun]);
-  return { saveRun, discardRun };
+  /** The run is over: kept, marked finished at `at` (wall clock), until it is recorded. */
+  const finishRun = useCallback(
+    (at: number) => {
+      quitRef.current = true;
+      finishedRef.current = true;
+      const last = lastSavedRef.current;
+      if (last) writeRun({ ...last, finishedAt: at });
+    },
+    [writeRun],
+  );
+  return { saveRun, discardRun, finishRun };
 }
 
 /**
@@ -41,8 +62,8 @@ export function useRunSaver(sink: RefObject<RunSink>) {
 export function useRunPersistence(
   driver: PlayerDriver,
   persisting: boolean,
-  details: RefObject<{ details: RunDetails; now: () => number }>,
-  { saveRun, discardRun }: ReturnType<typeof useRunSaver>,
+  details: RefObject<{ details: RunDetails; now: () => number; wallNow: () => number }>,
+  { saveRun, discardRun }: Pick<ReturnType<typeof useRunSaver>, 'saveRun' | 'discardRun'>,
 ): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
@@ -56,8 +77,8 @@ export function useRunPersistence(
     const save = () => {
       const state = driver.getState();
       if (state.phase === 'empty' || state.phase === 'finished') return;
-      const { details: current, now } = details.current;
-      const run = serializeRun(state, current, now());
+      const { details: current, now, wallNow } = details.current;
+      const run = serializeRun(state, current, now(), wallNow());
       if (run !== null) saveRun(run);
     };
     const onChange = () => {

@@ -14,6 +14,7 @@ import { challengeDoneEstimate } from '../engine/completionEstimates';
 import { CompletionView } from './CompletionView';
 import { rewardOf } from './rewardOf';
 import { useLeaveToHome } from '../hooks/useLeaveToHome';
+import { useUnsavedRun } from '../hooks/useUnsavedRun';
 
 export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<'ChallengeDone'>) {
   const { t } = useTranslation();
@@ -23,6 +24,7 @@ export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<
   const { width, height } = useWindowDimensions();
   const [estimate, setEstimate] = useState<EffortStats>();
   const leave = useLeaveToHome(navigation);
+  const save = useUnsavedRun(route.params.unsaved);
 
   // Worked out again on every focus and whenever the challenge changes.
   useFocusEffect(
@@ -43,6 +45,7 @@ export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<
       reward={rewardOf(reward)}
       landscape={width >= height}
       onLeave={leave}
+      save={save}
     />
   );
 }

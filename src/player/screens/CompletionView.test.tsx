@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -15,7 +16,9 @@ import type {
   WodExerciseRow,
   WorkoutExerciseRow,
 } from '@/content/types';
-import { buildWodEntry, buildWorkoutEntry, type CompletionReward } from '@/store';
+import { convert } from '@/content/progression';
+import { wodPool } from '@/content/queries';
+import { buildWodEntry, buildWorkoutEntry, type CompletionReward, type SavedRun } from '@/store';
 
 import { ChallengeDoneScreen } from './ChallengeDoneScreen';
 import { renderInStack } from '../testing/renderInStack';
@@ -205,6 +208,21 @@ describe('WorkoutDoneScreen', () => {
     },
   );
 
+  it('shows the figures the run was recorded with, not an estimate made again', () => {
+    const figures = { calories: 120, minutes: 15, exercises: 2, workouts: 0, reps: 28 };
+    renderInStack(
+      'WorkoutDone',
+      WorkoutDoneScreen,
+      {
+        exercises: [planned(data.wod_exercises[2], 0, 1, 600)],
+        workout: buildWodEntry(wod, '2024-05-01', { figures, difficulty: 3 }),
+        difficulty: 3,
+      },
+      { context: { data } },
+    );
+    expect(estimateFigures()).toEqual(['15 minutes', '120 calories', '2 exercises']);
+  });
+
   it.each(['Continue', 'Close'])('leaves for the main tabs with %s', (name) => {
     const { navigation } = renderInStack(
       'WorkoutDone',
@@ -275,5 +293,66 @@ describe('ChallengeDoneScreen', () => {
       width: 422,
       height: 422 * 0.5625,
     });
+  });
+});
+
+describe('a run the store did not take', () => {
+  const shipped = catalogue.wods[0];
+  const drawn = wodPool(catalogue, shipped.id).slice(0, shipped.exercises);
+  const played = convert(drawn, 2);
+  const finishedRun: SavedRun = {
+    savedAt: 1000,
+    finishedAt: 2000,
+    runId: 'run-5',
+    wodId: shipped.id,
+    exercises: played,
+    last: false,
+    difficulty: 2,
+    position: {
+      phase: 'getReady',
+      exerciseIndex: 0,
+      currentSet: 1,
+      side: 0,
+      getReadySeconds: 10,
+      countdownSeconds: 10,
+      remainingMs: 4000,
+    },
+  };
+
+  it.each([
+    [
+      'storage-full' as const,
+      "This device's storage is full, so the workout could not be saved. Free some space and try again. Nothing is lost: the workout waits here and on the dashboard until it is saved.",
+    ],
+    [
+      'failed' as const,
+      'The workout could not be saved on this device. Try again; nothing is lost: the workout waits here and on the dashboard until it is saved.',
+    ],
+  ])('is not shown as saved (%s), and is recorded once tried again', async (reason, text) => {
+    await AsyncStorage.setItem('activeRun', JSON.stringify(finishedRun));
+    renderInStack(
+      'WorkoutDone',
+      WorkoutDoneScreen,
+      {
+        exercises: played,
+        workout: buildWodEntry(shipped, 'Tue Mar 05 2024'),
+        difficulty: 2,
+        unsaved: { runId: 'run-5', reason },
+      },
+      { context: { data: catalogue } },
+    );
+    expect(screen.getByText('Your workout is not saved yet')).toBeOnTheScreen();
+    expect(screen.queryByText('Great job!')).toBeNull();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Try saving again' })),
+    );
+    expect(await screen.findByText('Your workout is saved.')).toBeOnTheScreen();
+    expect(screen.getByText('Great job!')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try saving again' })).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('workouts')) ?? '[]')).toHaveLength(1);
+    expect(await AsyncStorage.getItem('activeRun')).toBe('null');
+    await AsyncStorage.clear();
   });
 });

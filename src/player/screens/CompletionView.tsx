@@ -21,6 +21,7 @@ import { getBadgeImage } from '@/ui/media';
 import { alpha, styleConstants } from '@/ui/styleConstants';
 
 import { playerTexts } from '../engine/playerTexts';
+import type { UnsavedRunControls } from '../hooks/useUnsavedRun';
 
 const { colors } = styleConstants;
 
@@ -89,6 +90,8 @@ export interface CompletionViewProps {
   /** Moves the congratulation beside a half-width video. */
   landscape?: boolean;
   onLeave: () => void;
+  /** Set when the run could not be recorded at the finish. */
+  save?: UnsavedRunControls;
 }
 
 export function CompletionView({
@@ -99,6 +102,7 @@ export function CompletionView({
   reward,
   landscape = false,
   onLeave,
+  save,
 }: CompletionViewProps) {
   const { t: translate } = useTranslation();
   const t = asTextLookup(translate);
@@ -112,6 +116,7 @@ export function CompletionView({
   const videoWidth = landscape ? width / 2 : width;
   const videoHeight = videoWidth * VIDEO_RATIO;
 
+  const unsaved = save?.state?.kind === 'unsaved' ? save.state : null;
   const band = (
     <View
       style={[
@@ -128,9 +133,21 @@ export function CompletionView({
       testID="congratulation-band"
     >
       <Text style={styles.greatJob} accessibilityRole="header">
-        {t('workout.great-job')}
+        {unsaved ? t('workout.not-saved-title') : t('workout.great-job')}
       </Text>
       <Text style={styles.completed}>{completedText}</Text>
+      {unsaved ? (
+        <Text style={styles.completed} accessibilityRole="alert">
+          {unsaved.reason === 'storage-full'
+            ? t('workout.not-saved-full')
+            : t('workout.not-saved-other')}
+        </Text>
+      ) : null}
+      {save?.state?.kind === 'saved' ? (
+        <Text style={styles.completed} accessibilityRole="alert">
+          {t('workout.saved-now')}
+        </Text>
+      ) : null}
     </View>
   );
 
@@ -143,7 +160,8 @@ export function CompletionView({
           tabIndex={0}
           contentContainerStyle={[
             columnStyle(columnMax),
-            { paddingBottom: BUTTON_BAR_HEIGHT + insets.bottom + 24 },
+            // The retry control sits above the bar's own button.
+            { paddingBottom: BUTTON_BAR_HEIGHT + insets.bottom + 24 + (unsaved ? 64 : 0) },
           ]}
         >
           <View style={[styles.statusStrip, { height: insets.top }]} />
@@ -228,6 +246,15 @@ export function CompletionView({
       ) : null}
       <View style={[styles.buttonBar, { paddingBottom: 16 + insets.bottom }]}>
         <View style={columnStyle()}>
+          {unsaved ? (
+            <View style={styles.retry}>
+              <ButtonComp
+                title={t('workout.retry-save')}
+                onPress={save?.retry ?? (() => undefined)}
+                disabled={unsaved.retrying}
+              />
+            </View>
+          ) : null}
           <ButtonComp title={t('workout.continue')} onPress={onLeave} />
         </View>
       </View>
@@ -239,6 +266,9 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.white,
+  },
+  retry: {
+    marginBottom: 12,
   },
   filler: {
     flex: 1,

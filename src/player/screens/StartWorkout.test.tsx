@@ -241,7 +241,10 @@ describe('StartWorkout', () => {
     await waitFor(() => expect(screen.getByText('route:WorkoutDone')).toBeOnTheScreen());
 
     expect(store.recordRun).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(store.recordRun).mock.calls[0][0]).toBe(runParams);
+    expect(jest.mocked(store.recordRun).mock.calls[0][0]).toEqual({
+      ...runParams,
+      runId: expect.stringMatching(/^[a-z0-9]+-[a-z0-9]{8}$/),
+    });
     expect(JSON.parse((await AsyncStorage.getItem('completed')) ?? 'null')).toEqual([workout.id]);
     expect(JSON.parse((await AsyncStorage.getItem('stats')) ?? 'null')).toMatchObject({
       workouts: 1,
@@ -258,7 +261,8 @@ describe('StartWorkout', () => {
     renderPlayer([row({ daysets: 3, daytime: 40 })]);
     await settle();
 
-    // Get-ready 10 s, hold 40 s, then 12.5 s into the 30-second rest.
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    // Get-ready 10 s, hold 40 s, then 12.5 s into the 30-second rest, the device asleep.
     jest.setSystemTime(62_500);
     act(() => appStateListeners.forEach((listener) => listener('active')));
 

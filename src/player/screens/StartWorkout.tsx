@@ -1,6 +1,6 @@
 // The player screen: draws the engine's state for the current exercise and binds its controls.
 // Going back ends the run on purpose; only the engine's finish records anything.
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +20,9 @@ import { columnStyle, useContentWidth } from '@/ui/layout';
 import { alpha, styleConstants } from '@/ui/styleConstants';
 
 import { announcePhase } from '../devices/announce';
+import { holdLiveRun } from '../devices/liveRuns';
 import type { PlayerView } from '../engine/engine';
+import { createRunId } from '../engine/runId';
 import { PhaseDisplay, phaseBadges } from './PhaseDisplay';
 import { PlayerControls } from './PlayerControls';
 import { playerTexts } from '../engine/playerTexts';
@@ -114,7 +116,15 @@ function WorkoutPlayer({
   const insets = useSafeAreaInsets();
   // Re-read whenever the player gains focus; on until read.
   const [soundEnabled = true] = useStoredSetting('soundSetting');
-  const onFinished = useFinishRun(params, navigation);
+  // A resumed run keeps its id; a new one gets its own. Recording goes by it, so one run is
+  // counted once wherever it is finished.
+  const [runParams] = useState(() =>
+    params.runId ? params : { ...params, runId: createRunId(Date.now(), Math.random) },
+  );
+  const runId = runParams.runId as string;
+  // Another tab does not offer a run that is open here.
+  useEffect(() => holdLiveRun(runId), [runId]);
+  const onFinished = useFinishRun(runParams, navigation);
 
   const { voiceEnabled, vibrationEnabled } = useCueSettings();
   const player = usePlayer(params.exercises, {
@@ -125,6 +135,7 @@ function WorkoutPlayer({
     day: params.day,
     last: params.last,
     difficulty: params.difficulty,
+    runId,
     soundEnabled,
     voiceEnabled,
     vibrationEnabled,

@@ -13,6 +13,7 @@ import { workoutDoneEstimate } from '../engine/completionEstimates';
 import { CompletionView } from './CompletionView';
 import { rewardOf } from './rewardOf';
 import { useLeaveToHome } from '../hooks/useLeaveToHome';
+import { useUnsavedRun } from '../hooks/useUnsavedRun';
 
 /** The recorded entry's name in the language in force: a WOD's by its id, a workout's by its. */
 function entryName(entry: WorkoutHistoryEntry, texts: CatalogueTextLookup): string {
@@ -31,6 +32,7 @@ export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'W
     workout ? workoutDoneEstimate(workout, difficulty, data) : undefined,
   );
   const leave = useLeaveToHome(navigation);
+  const save = useUnsavedRun(route.params.unsaved);
 
   return (
     <CompletionView
@@ -40,6 +42,7 @@ export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'W
       estimate={estimate}
       reward={rewardOf(reward)}
       onLeave={leave}
+      save={save}
     />
   );
 }

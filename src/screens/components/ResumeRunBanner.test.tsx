@@ -7,44 +7,47 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { catalogue } from '@/content/catalogue';
+import { getWodStatsWithDifficulty } from '@/content/estimates';
+import { convert } from '@/content/progression';
+import { wodPool } from '@/content/queries';
 import type { PlannedExercise } from '@/content/types';
+import { holdLiveRun } from '@/player/devices/liveRuns';
 import { runSaver } from '@/player/hooks/runPersistence';
 import type { StartWorkoutParams } from '@/player/engine/types';
-import type { SavedRun } from '@/store';
+import { buildWodEntry, type SavedRun } from '@/store';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { ResumeRunBanner } from './ResumeRunBanner';
 
+// The later screens' chunk, reduced to what the banner loads from it.
+jest.mock('./loadRunTools', () => ({
+  loadRunTools: async () => ({
+    ...jest.requireActual('@/player/engine/savedRun'),
+    finishRun: jest.requireActual('@/player/hooks/useFinishRun').done,
+  }),
+}));
+
 const NOW = 1_700_000_000_000;
 const HOUR = 60 * 60 * 1000;
 const wod = catalogue.wods[0];
-const planned: PlannedExercise = {
-  id: 1,
-  wod_id: wod.id,
-  exercise_id: 31,
-  reps: 0,
-  sets: 2,
-  time: 30,
-  name: 'Wall sit',
-  both_sides: 0,
-  workoutVideo: null,
-  dayreps: 0,
-  daysets: 2,
-  daytime: 45,
-};
+// A draw of the WOD at difficulty 2 that opens with a timed exercise.
+const drawn = [...wodPool(catalogue, wod.id)]
+  .sort((a, b) => Number(a.reps > 0) - Number(b.reps > 0))
+  .slice(0, wod.exercises);
+const planned: PlannedExercise[] = convert(drawn, 2);
 const position = {
   phase: 'hold',
   exerciseIndex: 0,
-  currentSet: 2,
+  currentSet: 1,
   side: 0,
   getReadySeconds: 5,
-  countdownSeconds: 45,
+  countdownSeconds: planned[0].daytime,
   remainingMs: 12_000,
 } as const;
 const savedRun = (age: number): SavedRun => ({
   savedAt: NOW - age,
   wodId: wod.id,
-  exercises: [planned],
+  exercises: planned,
   last: false,
   difficulty: 2,
   position,
@@ -56,6 +59,10 @@ const opened = jest.fn<void, [StartWorkoutParams]>();
 function PlayerStub({ route }: { route: { params: RootStackParamList['StartWorkout'] } }) {
   useEffect(() => opened(route.params as StartWorkoutParams), [route.params]);
   return <Text>Player open</Text>;
+}
+
+function DoneStub() {
+  return <Text>Completion shown</Text>;
 }
 
 function HomeStub() {
@@ -70,6 +77,7 @@ async function renderBanner(stored: string | null) {
       <Stack.Navigator>
         <Stack.Screen name="Main" component={HomeStub} />
         <Stack.Screen name="StartWorkout" component={PlayerStub} />
+        <Stack.Screen name="WorkoutDone" component={DoneStub} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -98,7 +106,8 @@ describe('ResumeRunBanner', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Resume workout' }));
     expect(await screen.findByText('Player open')).toBeOnTheScreen();
     expect(opened).toHaveBeenCalledWith({
-      exercises: [planned],
+      exercises: planned,
+      workoutStats: getWodStatsWithDifficulty(2, wod.rest_time, Number(catalogue.app_id), drawn),
       wod,
       last: false,
       difficulty: 2,
@@ -118,10 +127,57 @@ describe('ResumeRunBanner', () => {
     ['the run was finished or quit', 'null'],
     ['the run is older than 12 hours', JSON.stringify(savedRun(12 * HOUR + 1))],
     ['its WOD is not in the catalogue', JSON.stringify({ ...savedRun(HOUR), wodId: 999_999 })],
+    [
+      'its countdown is longer than the plan has',
+      JSON.stringify({ ...savedRun(HOUR), position: { ...position, countdownSeconds: 1e9 } }),
+    ],
     ['the stored text is damaged', '{"savedAt": 17'],
   ])('shows nothing when %s, and leaves the stored text as it is', async (_name, stored) => {
     await renderBanner(stored);
     expect(screen.queryByTestId('resume-run-banner')).toBeNull();
     expect(await AsyncStorage.getItem('activeRun')).toBe(stored);
+  });
+
+  describe('a run with an id', () => {
+    const withId = (extra: Partial<SavedRun> = {}) =>
+      JSON.stringify({ ...savedRun(HOUR), runId: 'run-7', ...extra });
+    /** The offer is worked out over a few reads; let them all come in. */
+    const settle = () => act(async () => new Promise((done) => setTimeout(done, 50)));
+
+    it('that is over but was not recorded is offered for saving, however old, and saved once', async () => {
+      await renderBanner(withId({ savedAt: NOW - 48 * HOUR, finishedAt: NOW - 48 * HOUR }));
+      expect(
+        await screen.findByText(`Your workout "${wod.name}" is finished but not saved yet.`),
+      ).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Save it now' }));
+      expect(await screen.findByText('Completion shown')).toBeOnTheScreen();
+      const history = JSON.parse((await AsyncStorage.getItem('workouts')) ?? '[]');
+      expect(history).toHaveLength(1);
+      expect(history[0]).toMatchObject({ id: wod.id, runId: 'run-7', difficulty: 2 });
+      expect(await AsyncStorage.getItem('activeRun')).toBe('null');
+      expect(opened).not.toHaveBeenCalled();
+    });
+
+    it('is not offered while a player (in another tab) has it open', async () => {
+      const release = holdLiveRun('run-7');
+      try {
+        await renderBanner(withId());
+        await settle();
+        expect(screen.queryByTestId('resume-run-banner')).toBeNull();
+      } finally {
+        release();
+      }
+    });
+
+    it('is not offered once the history holds it, and its text is left as it is', async () => {
+      await AsyncStorage.setItem(
+        'workouts',
+        JSON.stringify([{ ...buildWodEntry(wod, 'Tue Mar 05 2024'), runId: 'run-7' }]),
+      );
+      await renderBanner(withId());
+      await settle();
+      expect(screen.queryByTestId('resume-run-banner')).toBeNull();
+      expect(await AsyncStorage.getItem('activeRun')).toBe(withId());
+    });
   });
 });

@@ -1,5 +1,7 @@
-// Offers to resume a workout that was left by closing the app, a crash or a reload. It reads the
-// saved run each time its screen gains focus and shows nothing when there is none to resume.
+// Offers to resume a workout that was left by closing the app, a crash or a reload, or to save one
+// that was finished but could not be recorded. It reads the saved run each time its screen gains
+// focus and shows nothing when there is none, when the run is open in a player (another tab's),
+// or when the history already holds it.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,11 +11,16 @@ import { useCatalogue } from '@/app/useCatalogue';
 import type { CatalogueTextLookup } from '@/content/texts/lookup';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
+import { isRunLive } from '@/player/devices/liveRuns';
+import type { CompletionNavigation } from '@/player/engine/completionRoutes';
 import { runSaver } from '@/player/hooks/runPersistence';
-import { restoreRun, resumeParams } from '@/player/engine/savedRun';
+import type { ContentCatalogue } from '@/content/types';
+import { createCompletionRun, isRunRecorded } from '@/store';
 import type { StartWorkoutParams } from '@/player/engine/types';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
+
+import { loadRunTools } from './loadRunTools';
 
 const { colors } = styleConstants;
 
@@ -31,18 +38,41 @@ function workoutName(params: StartWorkoutParams, texts: CatalogueTextLookup): st
   return '';
 }
 
+interface Offer {
+  params: StartWorkoutParams;
+  /** Over, but not recorded yet: offered for saving, not for resuming. */
+  finished: boolean;
+}
+
+async function findOffer(
+  saved: unknown,
+  now: number,
+  catalogue: ContentCatalogue | undefined,
+): Promise<Offer | null> {
+  if (saved === null) return null;
+  const { restoreRun, resumeParams } = await loadRunTools();
+  const run = restoreRun(saved, now);
+  const params = run ? resumeParams(run, catalogue) : null;
+  if (!run || !params) return null;
+  if (run.runId && ((await isRunLive(run.runId)) || (await isRunRecorded(run.runId)))) {
+    return null;
+  }
+  if (run.finishedAt === undefined) return { params, finished: false };
+  const { resumeFrom: _position, ...finishedRun } = params;
+  return { params: finishedRun, finished: true };
+}
+
 export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerProps) {
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   const navigation = useNavigation();
   const data = useCatalogue();
-  const [offer, setOffer] = useState<StartWorkoutParams | null>(null);
+  const [offer, setOffer] = useState<Offer | null>(null);
 
   useLoadOnFocus(
-    () => runSaver.read(),
-    (saved) => {
-      const run = restoreRun(saved, now());
-      setOffer(run ? resumeParams(run, data) : null);
+    async () => findOffer(await runSaver.read(), now(), data),
+    (found) => {
+      setOffer(found);
       onSettled?.();
     },
     // Unreadable: nothing is offered, and the stored text stays as it is.
@@ -56,7 +86,17 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
 
   const resume = () => {
     setOffer(null);
-    navigation.navigate('StartWorkout', offer);
+    if (!offer.finished) {
+      navigation.navigate('StartWorkout', offer.params);
+      return;
+    }
+    // The completion screen replaces the stack from the root, as after playing.
+    const stack = navigation.getParent() ?? navigation;
+    void loadRunTools()
+      .then(({ finishRun }) =>
+        finishRun(offer.params, stack as CompletionNavigation, createCompletionRun()),
+      )
+      .catch(() => undefined);
   };
   const discard = () => {
     setOffer(null);
@@ -66,11 +106,16 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
   return (
     <View style={styles.banner} testID="resume-run-banner">
       <Text style={styles.text}>
-        {t('home.resume-text', { workout: workoutName(offer, texts) })}
+        {t(offer.finished ? 'home.unsaved-text' : 'home.resume-text', {
+          workout: workoutName(offer.params, texts),
+        })}
       </Text>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <ButtonComp title={t('home.resume-workout')} onPress={resume} />
+          <ButtonComp
+            title={t(offer.finished ? 'home.unsaved-save' : 'home.resume-workout')}
+            onPress={resume}
+          />
         </View>
         <View style={styles.button}>
           <ButtonComp alt title={t('home.discard-workout')} onPress={discard} />

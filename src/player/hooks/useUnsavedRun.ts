@@ -1,0 +1,58 @@
+// What a completion screen says about a run the store did not take, and its control to try again.
+import { useCallback, useRef, useState } from 'react';
+
+import { useCatalogue } from '@/app/useCatalogue';
+
+import type { UnsavedRun } from '../engine/completionRoutes';
+import { restoreRun, resumeParams } from '../engine/savedRun';
+import { saveProblem } from '../engine/saveProblem';
+import type { StartWorkoutParams } from '../engine/types';
+import { runSaver } from './runPersistence';
+import { retryUnsavedRun } from './useFinishRun';
+
+export type SaveState =
+  | { kind: 'unsaved'; reason: UnsavedRun['reason']; retrying: boolean }
+  /** Recorded by trying again. */
+  | { kind: 'saved' };
+
+export interface UnsavedRunControls {
+  /** Null for a run recorded at the finish. */
+  state: SaveState | null;
+  retry: () => void;
+}
+
+export function useUnsavedRun(unsaved: UnsavedRun | undefined): UnsavedRunControls {
+  const data = useCatalogue();
+  const [state, setState] = useState<SaveState | null>(() =>
+    unsaved ? { kind: 'unsaved', reason: unsaved.reason, retrying: false } : null,
+  );
+  const busy = useRef(false);
+
+  const retry = useCallback(() => {
+    if (!unsaved || busy.current) return;
+    busy.current = true;
+    setState({ kind: 'unsaved', reason: unsaved.reason, retrying: true });
+    // The run as the store kept it, for a run finished before the app was last started.
+    const fromStore = async (): Promise<StartWorkoutParams | null> => {
+      const run = restoreRun(await runSaver.read(), Date.now());
+      const params = run && run.runId === unsaved.runId ? resumeParams(run, data) : null;
+      if (!params) return null;
+      const { resumeFrom: _position, ...finished } = params;
+      return finished;
+    };
+    retryUnsavedRun(unsaved.runId, fromStore)
+      .then((outcome) =>
+        setState(
+          outcome.recorded
+            ? { kind: 'saved' }
+            : { kind: 'unsaved', reason: saveProblem(outcome.error), retrying: false },
+        ),
+      )
+      .catch(() => setState({ kind: 'unsaved', reason: 'failed', retrying: false }))
+      .finally(() => {
+        busy.current = false;
+      });
+  }, [unsaved, data]);
+
+  return { state, retry };
+}
