@@ -9,7 +9,7 @@ const iconSets = {
 };
 // The store has one way in; only the backup-file adapters load apart (with the profile).
 const storeInside = {
-  group: ['@/store/*', '!@/store/backupFile', '!@/store/testing'],
+  group: ['@/store/*', '!@/store/backupFile', '!@/store/backups', '!@/store/testing'],
   message: "Import the store from '@/store'.",
 };
 const restrict = (...patterns) => ['error', { patterns }];

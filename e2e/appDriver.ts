@@ -186,8 +186,13 @@ export const DONE_BUTTON = /^Done, (next set|next exercise|finish workout)!$/;
 export const FINISH_LABEL = 'Done, finish workout!';
 export const COMPLETION_TEXT = 'Great job!';
 
+// Only an enabled one: a finished run keeps its done control on screen, disabled, while it is
+// being recorded, and pressing that would wait on a control that never enables.
 function doneButton(page: Page) {
-  return page.getByRole('button', { name: DONE_BUTTON }).filter({ visible: true }).first();
+  return page
+    .getByRole('button', { name: DONE_BUTTON, disabled: false })
+    .filter({ visible: true })
+    .first();
 }
 
 export function finishButton(page: Page) {

@@ -99,11 +99,26 @@ export interface PageWithErrors {
 
 export async function openPage(
   browser: Browser,
-  options: { locale?: string } = {},
+  options: {
+    locale?: string;
+    colorScheme?: 'light' | 'dark';
+    viewport?: { width: number; height: number };
+    /** Browser zoom: 2 draws a viewport of half the size at twice the pixels, as 200 % does. */
+    zoom?: number;
+    reducedMotion?: 'reduce' | 'no-preference';
+  } = {},
 ): Promise<PageWithErrors> {
+  const zoom = options.zoom ?? 1;
+  const viewport = options.viewport ?? { width: 390, height: 844 };
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
-    viewport: { width: 390, height: 844 },
+    viewport: {
+      width: Math.round(viewport.width / zoom),
+      height: Math.round(viewport.height / zoom),
+    },
+    deviceScaleFactor: zoom,
+    reducedMotion: options.reducedMotion,
+    colorScheme: options.colorScheme ?? 'light',
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -180,6 +180,8 @@ const FAULTS: FaultCase[] = [
       },
     }),
   },
+  { key: 'themeSetting', fault: 'unknown name', raw: 'sepia' },
+  { key: 'themeSetting', fault: 'list for text', raw: '["dark"]' },
   { key: 'language', fault: 'not JSON', raw: '{"lang":' },
   { key: 'language', fault: 'list for text', raw: '["german"]' },
   { key: 'language', fault: 'unknown name', raw: 'klingon' },

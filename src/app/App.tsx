@@ -6,7 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initI18n } from '@/i18n/i18n';
+import { read, write } from '@/store';
 import { useAppFonts } from '@/ui/fonts';
+import type { ThemeChoice } from '@/ui/themeChoice';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -21,6 +24,9 @@ setStatusBarStyle('dark', true);
 // The splash stays up until the fonts have loaded or failed; a failure only means system fonts.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+const readThemeChoice = () => read('themeSetting');
+const saveThemeChoice = (choice: ThemeChoice) => write('themeSetting', choice);
+
 export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   const fontsSettled = fontsLoaded || fontError !== null;
@@ -34,15 +40,17 @@ export function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View testID="app-root" style={styles.root} onLayout={hideSplash}>
-        <StatusBarFrame>
-          <TimeSlicedStart>
-            <AppNavigationContainer onReady={preloadLaterScreensWhenIdle}>
-              <RootStackNavigator />
-            </AppNavigationContainer>
-          </TimeSlicedStart>
-        </StatusBarFrame>
-      </View>
+      <ThemeProvider readChoice={readThemeChoice} saveChoice={saveThemeChoice}>
+        <View testID="app-root" style={styles.root} onLayout={hideSplash}>
+          <StatusBarFrame>
+            <TimeSlicedStart>
+              <AppNavigationContainer onReady={preloadLaterScreensWhenIdle}>
+                <RootStackNavigator />
+              </AppNavigationContainer>
+            </TimeSlicedStart>
+          </StatusBarFrame>
+        </View>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

@@ -6,6 +6,10 @@ import { initI18n } from '@/i18n/i18n';
 import { renderApp } from './testing/renderApp';
 
 jest.mock('@/app/screens', () => jest.requireActual('@/app/testing/placeholderScreens'));
+// The not-found page itself, without loading every later screen's code for it.
+jest.mock('@/app/NotFound', () => ({
+  NotFound: jest.requireActual('@/screens/NotFoundScreen').NotFoundScreen,
+}));
 jest.mock('@/i18n/deviceCountry', () => ({ getDeviceCountry: () => 'US' }));
 
 beforeAll(() => {

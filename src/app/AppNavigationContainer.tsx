@@ -1,13 +1,19 @@
 // The navigation container: web addresses, and one screen-view report per change of the screen
 // shown (the innermost focused route).
 import {
+  DarkTheme,
+  DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
+  type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
+
+import type { Theme } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeProvider';
 
 import { logScreenView } from './analytics';
 import { appConfig } from './appConfig';
@@ -24,6 +30,23 @@ export interface AppNavigationContainerProps {
   onReady?: () => void;
 }
 
+/** Headers, cards and the tab bar's defaults drawn in the app's theme. */
+export function navigationTheme({ scheme, colors }: Theme): NavigationTheme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    dark: scheme === 'dark',
+    colors: {
+      primary: colors.secondary,
+      background: colors.background,
+      card: colors.surface,
+      text: colors.text,
+      border: colors.lightGray,
+      notification: colors.secondary,
+    },
+  };
+}
+
 /** The stack route that holds the tabs; its tabs are the screens reported. */
 const isNavigatorRoute = (name: string) => name === 'Main';
 
@@ -36,12 +59,15 @@ export function AppNavigationContainer({
 }: AppNavigationContainerProps) {
   const ownRef = useNavigationContainerRef<RootStackParamList>();
   const ref = navigationRef ?? ownRef;
+  const { scheme, colors } = useTheme();
+  const theme = useMemo(() => navigationTheme({ scheme, colors }), [scheme, colors]);
   // One tracker for the container's life: it remembers the last screen reported.
   const [tracker] = useState(() => createScreenViewTracker(reportScreenView, isNavigatorRoute));
 
   return (
     <NavigationContainer
       ref={ref}
+      theme={theme}
       linking={linking}
       fallback={<Text>...Loading</Text>}
       documentTitle={{ formatter: (options) => options?.title || appConfig.displayName }}

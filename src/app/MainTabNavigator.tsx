@@ -1,24 +1,25 @@
 // The bottom tab bar, the stack's "Main" route. The bar floats over the bottom edge of the tab
 // screens (they leave room for it) and hides while the keyboard is open.
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/ui/AppIcon';
 import type { AppIconName } from '@/ui/appIcons';
 import { styleConstants } from '@/ui/styleConstants';
+import { useTheme } from '@/ui/ThemeProvider';
 
 import type { MainTabParamList } from './routes';
 import { tabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-const { colors } = styleConstants;
 
 /** Height of the bar above its bottom padding. */
 export const TAB_BAR_HEIGHT = 54;
@@ -46,23 +47,43 @@ export function tabTitle(t: TFunction, tab: string | undefined): string {
   }
 }
 
+/** The bar is the app's navigation landmark; it follows the screen in reading order. */
+function renderTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export function MainTabNavigator() {
   const { t } = useTranslation();
   const padBottom = Math.max(useSafeAreaInsets().bottom, 8);
+  const { colors } = useTheme();
 
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: colors.secondary,
+        // The chosen tab in the accent, as text on the bar.
+        tabBarActiveTintColor: colors.secondaryText,
         // Inactive labels are text: `gray` on the white bar would be unreadable (1.9:1).
         tabBarInactiveTintColor: colors.grayText,
         tabBarLabelStyle: styles.label,
         // Room under the labels: the bottom safe area (on the web env(safe-area-inset-bottom)),
         // and at least 8 points where there is none.
-        tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + padBottom, paddingBottom: padBottom }],
+        tabBarStyle: [
+          styles.bar,
+          {
+            height: TAB_BAR_HEIGHT + padBottom,
+            paddingBottom: padBottom,
+            backgroundColor: colors.surface,
+            borderTopColor: colors.lightGray,
+          },
+        ],
       }}
     >
       <Tab.Screen
@@ -96,8 +117,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 1,
-    backgroundColor: colors.white,
-    borderTopColor: colors.lightGray,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   label: {

@@ -11,18 +11,19 @@ import { useTranslation } from 'react-i18next';
 import { LanguageProvider, useLanguage } from '@/i18n/LanguageProvider';
 import type { Language } from '@/i18n/languages';
 import { readLanguage, write } from '@/store';
-import { NotFoundScreen } from '@/screens/NotFoundScreen';
 import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeProvider';
 import { useReminderSync } from '@/reminders/useReminderSync';
 
+import { mainRegion } from './mainRegion';
 import { MainTabNavigator, tabTitle } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
+import { NotFound } from './NotFound';
 import { HeaderBackLater, stackScreens } from './screens';
 import { withResolvedParams } from './withResolvedParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const { colors } = styleConstants;
 
 // Resolved once: the wrappers must keep their identity or the screens would remount.
 const routeScreens = {
@@ -38,12 +39,17 @@ const routeScreens = {
   ChallengeDone: withResolvedParams('ChallengeDone', stackScreens.ChallengeDone),
 };
 
-const sharedHeader: NativeStackNavigationOptions = {
-  headerShadowVisible: false,
-  headerStyle: { backgroundColor: 'transparent' },
-  headerTintColor: colors.white,
-  headerBackButtonDisplayMode: 'minimal',
-};
+const notFoundScreen = mainRegion(NotFound);
+
+function sharedHeader(colors: ThemeColors): NativeStackNavigationOptions {
+  return {
+    headerShadowVisible: false,
+    headerStyle: { backgroundColor: 'transparent' },
+    // The back arrow sits on pictures and the primary band, in both themes.
+    headerTintColor: colors.onPrimary,
+    headerBackButtonDisplayMode: 'minimal',
+  };
+}
 
 function renderHeaderBack(props: NativeStackHeaderBackProps, goBack: () => void, backing?: string) {
   return props.canGoBack ? (
@@ -51,7 +57,14 @@ function renderHeaderBack(props: NativeStackHeaderBackProps, goBack: () => void,
   ) : null;
 }
 
-/** An empty title over the top of the content: only the back arrow shows, on its round backing. */
+function noHeaderTitle(): null {
+  return null;
+}
+
+/**
+ * No title over the top of the content: only the back arrow shows, on its round backing, and the
+ * screen's own title is its heading (an empty title would still be read out as an empty heading).
+ */
 function transparentHeader({
   navigation,
 }: {
@@ -60,6 +73,7 @@ function transparentHeader({
   return {
     headerTransparent: true,
     title: '',
+    headerTitle: noHeaderTitle,
     headerLeft: (props) => renderHeaderBack(props, navigation.goBack),
   };
 }
@@ -67,6 +81,7 @@ function transparentHeader({
 /** A title bar in the primary colour; its back arrow needs no backing there, only room. */
 function titledHeader(
   title: string,
+  colors: ThemeColors,
 ): (props: { navigation: { goBack: () => void } }) => NativeStackNavigationOptions {
   return ({ navigation }) => ({
     title,
@@ -74,7 +89,7 @@ function titledHeader(
     headerTransparent: false,
     headerTitleAlign: 'center',
     headerStyle: { backgroundColor: colors.primary },
-    headerTitleStyle: { fontFamily: styleConstants.fontFamilyBlack, color: colors.white },
+    headerTitleStyle: { fontFamily: styleConstants.fontFamilyBlack, color: colors.onPrimary },
   });
 }
 
@@ -87,13 +102,14 @@ function ReminderSync() {
 }
 
 export function RootStackNavigator() {
+  const { colors } = useTheme();
   // Titled headers are translated on every draw, so they follow a change of language.
   const { t } = useTranslation();
 
   return (
     <LanguageProvider readStored={readLanguage} store={storeLanguage}>
       <ReminderSync />
-      <Stack.Navigator initialRouteName="Main" screenOptions={sharedHeader}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={sharedHeader(colors)}>
         <Stack.Screen
           name="Main"
           component={MainTabNavigator}
@@ -139,7 +155,7 @@ export function RootStackNavigator() {
         <Stack.Screen
           name="Workouts"
           component={stackScreens.Workouts}
-          options={titledHeader(t('home.workout-of-the-day'))}
+          options={titledHeader(t('home.workout-of-the-day'), colors)}
         />
         <Stack.Screen
           name="ChallengeDone"
@@ -149,19 +165,19 @@ export function RootStackNavigator() {
         <Stack.Screen
           name="Exercises"
           component={stackScreens.Exercises}
-          options={titledHeader(t('home.exercises_title'))}
+          options={titledHeader(t('home.exercises_title'), colors)}
         />
         <Stack.Screen
           name="Challenges"
           component={stackScreens.Challenges}
-          options={titledHeader(t('home.challenges'))}
+          options={titledHeader(t('home.challenges'), colors)}
         />
         <Stack.Screen
           name="Achievements"
           component={stackScreens.Achievements}
-          options={titledHeader(t('achievements.title'))}
+          options={titledHeader(t('achievements.title'), colors)}
         />
-        <Stack.Screen name="NotFound" component={NotFoundScreen} options={transparentHeader} />
+        <Stack.Screen name="NotFound" component={notFoundScreen} options={transparentHeader} />
       </Stack.Navigator>
     </LanguageProvider>
   );

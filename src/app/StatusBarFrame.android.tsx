@@ -5,20 +5,20 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styleConstants } from '@/ui/styleConstants';
+import { useTheme } from '@/ui/ThemeProvider';
 
 export function StatusBarFrame({ children }: { children: ReactNode }) {
   const { top } = useSafeAreaInsets();
+  const { colors } = useTheme();
   return (
     <>
       <StatusBar style="light" animated />
-      <View style={[styles.band, { height: top }]} />
+      <View style={{ height: top, backgroundColor: colors.primary }} />
       <SafeAreaProvider style={styles.content}>{children}</SafeAreaProvider>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: styleConstants.colors.primary },
   content: { flex: 1 },
 });

@@ -1,11 +1,14 @@
-// iOS and web: dark status-bar content over the screens.
+// iOS and web: status-bar content that reads on the screens of the theme in force.
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 
+import { useTheme } from '@/ui/ThemeProvider';
+
 export function StatusBarFrame({ children }: { children: ReactNode }) {
+  const { scheme } = useTheme();
   return (
     <>
-      <StatusBar style="dark" animated />
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} animated />
       {children}
     </>
   );

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   message: {
     color: styleConstants.colors.white,
     fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 18,
+    fontSize: styleConstants.typeScale.title3,
     textAlign: 'center',
     marginBottom: 24,
   },

@@ -3,8 +3,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
-import { NotFoundScreen } from '@/screens/NotFoundScreen';
-
+import { NotFound } from './NotFound';
 import { useCatalogue } from './useCatalogue';
 import { routeResolvers, type RouteResolver } from './routeParams';
 import type { ResolvedRouteName, RootStackParamList, RootStackScreenProps } from './routes';
@@ -25,7 +24,7 @@ export function withResolvedParams<Name extends ResolvedRouteName>(
       () => (params ? ({ ...route, params } as RootStackScreenProps<Name>['route']) : undefined),
       [route, params],
     );
-    if (!resolvedRoute) return <NotFoundScreen />;
+    if (!resolvedRoute) return <NotFound />;
     return <Screen navigation={navigation} route={resolvedRoute} />;
   }
   ResolvedRoute.displayName = `Resolved(${name})`;

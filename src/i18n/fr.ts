@@ -185,6 +185,10 @@ export const fr: Translations = {
     'programs-completed': 'Programmes terminés',
     'challenges-completed': 'Défis relevés',
     language: 'Langue',
+    appearance: 'Apparence',
+    'appearance-system': 'Comme l’appareil',
+    'appearance-light': 'Clair',
+    'appearance-dark': 'Sombre',
     backup: 'Sauvegarde',
     'backup-description':
       'Enregistre ta progression dans un fichier ou récupère-la depuis un fichier.',

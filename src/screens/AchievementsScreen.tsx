@@ -24,8 +24,8 @@ import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { readAchievementProgress, type AchievementProgress } from '@/store';
 import { getAchievementImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
-
-const { colors } = styleConstants;
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 type ProgressKey =
   | 'achievements.progress-workouts'
@@ -47,6 +47,8 @@ const NOTHING_EARNED: AchievementProgress = {
 };
 
 export function AchievementsScreen() {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const data = useCatalogue();
   const { language } = useGlobalContext();
@@ -85,7 +87,7 @@ export function AchievementsScreen() {
   if (!progress) {
     return (
       <View style={styles.screen}>
-        <ActivityIndicator size="large" color={colors.primary} style={styles.busy} />
+        <ActivityIndicator size="large" color={colors.textAccent} style={styles.busy} />
       </View>
     );
   }
@@ -142,75 +144,76 @@ export function AchievementsScreen() {
 
 const EMBLEM = 56;
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  busy: {
-    marginTop: 48,
-  },
-  list: {
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    gap: 10,
-  },
-  summary: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-    marginBottom: 4,
-  },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 14,
-    borderWidth: 2,
-    backgroundColor: colors.white,
-  },
-  lockedCard: {
-    borderColor: colors.lightGray,
-  },
-  emblem: {
-    width: EMBLEM,
-    height: EMBLEM,
-    resizeMode: 'contain',
-  },
-  lockedEmblem: {
-    opacity: 0.35,
-    filter: [{ grayscale: 1 }],
-  },
-  text: {
-    flex: 1,
-    marginLeft: 14,
-  },
-  name: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-  },
-  lockedName: {
-    color: colors.grayText,
-  },
-  status: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
-    marginTop: 2,
-  },
-  track: {
-    height: 4,
-    borderRadius: 2,
-    marginTop: 8,
-    backgroundColor: colors.lightGray,
-    overflow: 'hidden',
-  },
-  fill: {
-    height: 4,
-    backgroundColor: colors.grayText,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    busy: {
+      marginTop: 48,
+    },
+    list: {
+      width: '100%',
+      maxWidth: 720,
+      alignSelf: 'center',
+      paddingHorizontal: 16,
+      paddingTop: 16,
+      gap: 10,
+    },
+    summary: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 16,
+      marginBottom: 4,
+    },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: 12,
+      borderRadius: 14,
+      borderWidth: 2,
+      backgroundColor: colors.background,
+    },
+    lockedCard: {
+      borderColor: colors.lightGray,
+    },
+    emblem: {
+      width: EMBLEM,
+      height: EMBLEM,
+      resizeMode: 'contain',
+    },
+    lockedEmblem: {
+      opacity: 0.35,
+      filter: [{ grayscale: 1 }],
+    },
+    text: {
+      flex: 1,
+      marginLeft: 14,
+    },
+    name: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 16,
+    },
+    lockedName: {
+      color: colors.grayText,
+    },
+    status: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 13,
+      marginTop: 2,
+    },
+    track: {
+      height: 4,
+      borderRadius: 2,
+      marginTop: 8,
+      backgroundColor: colors.lightGray,
+      overflow: 'hidden',
+    },
+    fill: {
+      height: 4,
+      backgroundColor: colors.grayText,
+    },
+  });

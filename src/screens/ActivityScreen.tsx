@@ -16,10 +16,12 @@ import { read } from '@/store';
 import type { WorkoutHistoryEntry } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 import { newestFirst, sameHistory } from '@/content/activity';
+import { Heading } from '@/ui/Heading';
+import { headingRole } from '@/ui/headingRole';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
-
-const { colors } = styleConstants;
 
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
 
@@ -32,16 +34,23 @@ function TabStripOrHeading(props: MaterialTopTabBarProps) {
   if (state.routes.length > 1) return <MaterialTopTabBar {...props} />;
   const only = state.routes[0];
   const label = descriptors[only.key]?.options.tabBarLabel;
+  return <SingleTabHeading label={typeof label === 'string' ? label : only.name} />;
+}
+
+function SingleTabHeading({ label }: { label: string }) {
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.headingBar}>
-      <Text accessibilityRole="header" style={styles.heading} testID="activity-single-tab">
-        {typeof label === 'string' ? label : only.name}
+      <Text {...headingRole(2)} style={styles.heading} testID="activity-single-tab">
+        {label}
       </Text>
     </View>
   );
 }
 
 export function ActivityScreen() {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [history, setHistory] = useState<WorkoutHistoryEntry[]>([]);
@@ -65,9 +74,9 @@ export function ActivityScreen() {
   return (
     <View style={styles.screen}>
       <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Heading level={1} style={styles.title}>
           {t('activity.title')}
-        </Text>
+        </Heading>
       </View>
       {loaded ? (
         <TopTab.Navigator
@@ -89,43 +98,44 @@ export function ActivityScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  band: {
-    backgroundColor: colors.primary,
-    paddingHorizontal: styleConstants.spacing.md,
-    paddingBottom: styleConstants.spacing.xs,
-  },
-  title: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.hero,
-  },
-  headingBar: {
-    backgroundColor: colors.primary,
-    paddingHorizontal: styleConstants.spacing.md,
-    paddingBottom: styleConstants.spacing.sm,
-  },
-  heading: {
-    color: colors.primary_20,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.callout,
-  },
-  tabBar: {
-    backgroundColor: colors.primary,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  tabLabel: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.subhead,
-    textTransform: 'none',
-  },
-  indicator: {
-    backgroundColor: colors.white,
-    height: 3,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    band: {
+      backgroundColor: colors.primary,
+      paddingHorizontal: styleConstants.spacing.md,
+      paddingBottom: styleConstants.spacing.xs,
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.hero,
+    },
+    headingBar: {
+      backgroundColor: colors.primary,
+      paddingHorizontal: styleConstants.spacing.md,
+      paddingBottom: styleConstants.spacing.sm,
+    },
+    heading: {
+      color: colors.onPrimary,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.callout,
+    },
+    tabBar: {
+      backgroundColor: colors.primary,
+      elevation: 0,
+      shadowOpacity: 0,
+    },
+    tabLabel: {
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.subhead,
+      textTransform: 'none',
+    },
+    indicator: {
+      backgroundColor: colors.background,
+      height: 3,
+    },
+  });

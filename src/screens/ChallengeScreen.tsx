@@ -24,13 +24,13 @@ import { ButtonComp } from '@/ui/ButtonComp';
 import { getChallengeImage } from '@/ui/media';
 import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { EstimateStrip } from './components/EstimateStrip';
 import { amountForm, bothSidesText, exerciseAmountText } from './components/exerciseAmount';
 import { ExerciseListRow } from './components/ExerciseListRow';
 import { HeroHeader } from './components/HeroHeader';
-
-const { colors } = styleConstants;
 
 type ChallengeRow = PlannedExercise<ChallengeExerciseRow>;
 
@@ -64,6 +64,7 @@ export type ChallengeScreenProps = RootStackScreenProps<'Challenge'> & {
 };
 
 export function ChallengeScreen({ navigation, route, random = Math.random }: ChallengeScreenProps) {
+  const styles = useThemedStyles(createStyles);
   const { challenge } = route.params;
   const data = useCatalogue();
   const { t } = useTranslation();
@@ -163,6 +164,7 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
 
 /** The share of the challenge done; empty until the stored progress has been read. */
 function ChallengeProgressBar({ percent }: { percent: number | undefined }) {
+  const styles = useThemedStyles(createStyles);
   return (
     <View
       style={styles.progressRow}
@@ -185,55 +187,56 @@ function ChallengeProgressBar({ percent }: { percent: number | undefined }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  list: {
-    flex: 1,
-  },
-  badge: {
-    position: 'absolute',
-    right: 20,
-    paddingHorizontal: styleConstants.spacing.sm,
-    paddingVertical: 6,
-    borderRadius: 14,
-    backgroundColor: colors.secondary,
-  },
-  badgeText: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.footnote,
-  },
-  progressRow: {
-    marginTop: styleConstants.spacing.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: styleConstants.spacing.sm,
-  },
-  progressTrack: {
-    flex: 1,
-    height: 8,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: colors.primary_20,
-  },
-  progressFill: {
-    height: '100%',
-    borderRadius: 4,
-    backgroundColor: colors.support,
-  },
-  progressLabel: {
-    minWidth: 44,
-    textAlign: 'right',
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.subhead,
-  },
-  startBar: {
-    paddingHorizontal: 20,
-    paddingTop: styleConstants.spacing.md,
-    backgroundColor: colors.white,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    list: {
+      flex: 1,
+    },
+    badge: {
+      position: 'absolute',
+      right: 20,
+      paddingHorizontal: styleConstants.spacing.sm,
+      paddingVertical: 6,
+      borderRadius: 14,
+      backgroundColor: colors.secondary,
+    },
+    badgeText: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.footnote,
+    },
+    progressRow: {
+      marginTop: styleConstants.spacing.md,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: styleConstants.spacing.sm,
+    },
+    progressTrack: {
+      flex: 1,
+      height: 8,
+      borderRadius: 4,
+      overflow: 'hidden',
+      backgroundColor: colors.primary_20,
+    },
+    progressFill: {
+      height: '100%',
+      borderRadius: 4,
+      backgroundColor: colors.support,
+    },
+    progressLabel: {
+      minWidth: 44,
+      textAlign: 'right',
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.subhead,
+    },
+    startBar: {
+      paddingHorizontal: 20,
+      paddingTop: styleConstants.spacing.md,
+      backgroundColor: colors.background,
+    },
+  });

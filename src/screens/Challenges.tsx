@@ -21,18 +21,20 @@ import { getChallengeImage } from '@/ui/media';
 import { columnStyle, useContentWidth } from '@/ui/layout';
 import { alpha, styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
+import { Heading } from '@/ui/Heading';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
 
-const { colors } = styleConstants;
-
 // From the bottom: full, 0x90 at 30 %, 0x10 at 60 %, clear at the top.
-const CARD_SHADE = [
-  'transparent',
-  alpha(colors.support, 0.063),
-  alpha(colors.support, 0.565),
-  colors.support,
-] as const;
+const cardShade = (colors: ThemeColors) =>
+  [
+    'transparent',
+    alpha(colors.support, 0.063),
+    alpha(colors.support, 0.565),
+    colors.support,
+  ] as const;
 const CARD_SHADE_STOPS = [0, 0.4, 0.7, 1] as const;
 
 const CARD_GAP = 12;
@@ -41,6 +43,8 @@ const EDGE = 20;
 const keyOf = (challenge: ChallengeRecord) => String(challenge.id);
 
 export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const data = useCatalogue();
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
@@ -54,9 +58,9 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
   if (challenges.length === 0) {
     return (
       <View style={[styles.screen, styles.empty]}>
-        <Text accessibilityRole="header" style={styles.emptyTitle}>
+        <Heading level={2} style={styles.emptyTitle}>
           {t('challenge.none-title')}
-        </Text>
+        </Heading>
         <Text style={styles.emptyMessage}>{t('challenge.none-text')}</Text>
       </View>
     );
@@ -75,7 +79,7 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
       >
         {picture ? <Image source={picture} style={fillParent} resizeMode="cover" /> : null}
         <LinearGradient
-          colors={CARD_SHADE}
+          colors={cardShade(colors)}
           locations={CARD_SHADE_STOPS}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
@@ -106,73 +110,74 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  row: {
-    flexGrow: 1,
-    paddingHorizontal: EDGE,
-    paddingTop: EDGE,
-    gap: CARD_GAP,
-  },
-  card: {
-    alignSelf: 'stretch',
-    minHeight: 240,
-    borderRadius: 16,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-    backgroundColor: colors.primary,
-  },
-  pressed: {
-    opacity: 0.9,
-  },
-  badge: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    paddingHorizontal: styleConstants.spacing.sm,
-    paddingVertical: 6,
-    borderRadius: 14,
-    backgroundColor: colors.secondary,
-  },
-  badgeText: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.footnote,
-  },
-  cardText: {
-    padding: 20,
-  },
-  name: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.largeTitle,
-  },
-  subtitle: {
-    marginTop: styleConstants.spacing.xxs,
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.body,
-  },
-  empty: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: styleConstants.spacing.xl,
-  },
-  emptyTitle: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.title1,
-    textAlign: 'center',
-    marginBottom: styleConstants.spacing.sm,
-  },
-  emptyMessage: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.body,
-    textAlign: 'center',
-    maxWidth: 360,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    row: {
+      flexGrow: 1,
+      paddingHorizontal: EDGE,
+      paddingTop: EDGE,
+      gap: CARD_GAP,
+    },
+    card: {
+      alignSelf: 'stretch',
+      minHeight: 240,
+      borderRadius: 16,
+      overflow: 'hidden',
+      justifyContent: 'flex-end',
+      backgroundColor: colors.primary,
+    },
+    pressed: {
+      opacity: 0.9,
+    },
+    badge: {
+      position: 'absolute',
+      top: 16,
+      right: 16,
+      paddingHorizontal: styleConstants.spacing.sm,
+      paddingVertical: 6,
+      borderRadius: 14,
+      backgroundColor: colors.secondary,
+    },
+    badgeText: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.footnote,
+    },
+    cardText: {
+      padding: 20,
+    },
+    name: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.largeTitle,
+    },
+    subtitle: {
+      marginTop: styleConstants.spacing.xxs,
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.body,
+    },
+    empty: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: styleConstants.spacing.xl,
+    },
+    emptyTitle: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.title1,
+      textAlign: 'center',
+      marginBottom: styleConstants.spacing.sm,
+    },
+    emptyMessage: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.body,
+      textAlign: 'center',
+      maxWidth: 360,
+    },
+  });

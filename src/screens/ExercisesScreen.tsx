@@ -12,7 +12,8 @@ import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { GRID_MAX_WIDTH, gridColumns } from '@/ui/gridLayout';
 import { columnStyle, useContentWidth } from '@/ui/layout';
 import { getExerciseImage } from '@/ui/media';
-import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { PictureCard } from './components/PictureCard';
 
@@ -22,6 +23,7 @@ const keyOf = (exercise: ExerciseRecord) => String(exercise.id);
 const MIN_TILE_WIDTH = 260;
 
 export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'>) {
+  const styles = useThemedStyles(createStyles);
   const data = useCatalogue();
   const texts = useCatalogueTexts();
   const width = useContentWidth(GRID_MAX_WIDTH);
@@ -58,12 +60,13 @@ export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: styleConstants.colors.white,
-  },
-  tile: {
-    borderRadius: 0,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.white,
+    },
+    tile: {
+      borderRadius: 0,
+    },
+  });

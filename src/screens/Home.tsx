@@ -53,14 +53,15 @@ import {
   type DashboardRead,
   type DashboardState,
 } from '@/content/dashboard';
+import { Heading } from '@/ui/Heading';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { PictureCard } from './components/PictureCard';
 import { ProgressCard } from './components/ProgressCard';
 import { SectionHeading } from './components/SectionHeading';
 import { TotalTile } from './components/TotalTile';
 import { WeeklyGoalCard } from './components/WeeklyGoalCard';
-
-const { colors } = styleConstants;
 
 const EDGE = 16;
 const GAP = 12;
@@ -108,6 +109,7 @@ const readHome = () => Promise.all([readDashboard(), readWeeklyGoal()]);
 const keyOf = (record: { id: number }) => String(record.id);
 
 function Separator() {
+  const styles = useThemedStyles(createStyles);
   return <View style={styles.separator} />;
 }
 
@@ -118,6 +120,7 @@ function CardRow<T extends { id: number }>({
   items: readonly T[];
   renderItem: ListRenderItem<T>;
 }): ReactElement {
+  const styles = useThemedStyles(createStyles);
   return (
     <FlatList
       horizontal
@@ -136,6 +139,8 @@ function CardRow<T extends { id: number }>({
 }
 
 export function Home({ navigation }: MainTabScreenProps<'Home'>) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   const data = useCatalogue();
@@ -222,9 +227,9 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
     >
       <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
         <View style={styles.titleRow}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Heading level={1} style={styles.title}>
             {t('home.title')}
-          </Text>
+          </Heading>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${getLevelName(state.level, asTextLookup(t))}, ${t('account.title')}`}
@@ -329,68 +334,70 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  band: {
-    backgroundColor: colors.primary,
-    paddingHorizontal: EDGE,
-    paddingBottom: styleConstants.spacing.md,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-  },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  title: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.hero,
-  },
-  badge: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  badgeImage: {
-    width: 38,
-    height: 38,
-    resizeMode: 'contain',
-  },
-  pressed: {
-    opacity: 0.8,
-  },
-  totals: {
-    flexDirection: 'row',
-    marginTop: styleConstants.spacing.md,
-    gap: styleConstants.spacing.xs,
-  },
-  cards: {
-    marginTop: styleConstants.spacing.md,
-  },
-  start: {
-    marginHorizontal: EDGE,
-    padding: styleConstants.spacing.md,
-    borderRadius: 14,
-    backgroundColor: colors.primary_10,
-    gap: styleConstants.spacing.sm,
-  },
-  startText: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.body,
-  },
-  row: {
-    paddingHorizontal: EDGE,
-  },
-  separator: {
-    width: GAP,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    band: {
+      backgroundColor: colors.primary,
+      paddingHorizontal: EDGE,
+      paddingBottom: styleConstants.spacing.md,
+      borderBottomLeftRadius: 24,
+      borderBottomRightRadius: 24,
+    },
+    titleRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.hero,
+    },
+    badge: {
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background,
+    },
+    badgeImage: {
+      width: 38,
+      height: 38,
+      resizeMode: 'contain',
+    },
+    pressed: {
+      opacity: 0.8,
+    },
+    totals: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      marginTop: styleConstants.spacing.md,
+      gap: styleConstants.spacing.xs,
+    },
+    cards: {
+      marginTop: styleConstants.spacing.md,
+    },
+    start: {
+      marginHorizontal: EDGE,
+      padding: styleConstants.spacing.md,
+      borderRadius: 14,
+      backgroundColor: colors.primary_10,
+      gap: styleConstants.spacing.sm,
+    },
+    startText: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+    },
+    row: {
+      paddingHorizontal: EDGE,
+    },
+    separator: {
+      width: GAP,
+    },
+  });

@@ -7,8 +7,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
+import { Heading } from '@/ui/Heading';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 export function NotFoundScreen() {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
@@ -17,9 +21,9 @@ export function NotFoundScreen() {
 
   return (
     <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={1} style={styles.title}>
         {t('home.not-found-title')}
-      </Text>
+      </Heading>
       <Text style={styles.message}>{t('home.not-found-text')}</Text>
       <View style={styles.button}>
         <ButtonComp title={t('home.title')} onPress={goHome} />
@@ -28,31 +32,32 @@ export function NotFoundScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  // Dark like the headers above it, so the white back arrow stays visible.
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: styleConstants.spacing.xl,
-    backgroundColor: styleConstants.colors.primary,
-  },
-  title: {
-    color: styleConstants.colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.largeTitle,
-    textAlign: 'center',
-    marginBottom: styleConstants.spacing.sm,
-  },
-  message: {
-    color: styleConstants.colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.body,
-    textAlign: 'center',
-    marginBottom: styleConstants.spacing.xl,
-  },
-  button: {
-    width: '100%',
-    maxWidth: 320,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    // Dark like the headers above it, so the white back arrow stays visible.
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: styleConstants.spacing.xl,
+      backgroundColor: colors.primary,
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.largeTitle,
+      textAlign: 'center',
+      marginBottom: styleConstants.spacing.sm,
+    },
+    message: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.body,
+      textAlign: 'center',
+      marginBottom: styleConstants.spacing.xl,
+    },
+    button: {
+      width: '100%',
+      maxWidth: 320,
+    },
+  });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { catalogue } from '@/content/catalogue';
-import { createBackup, parseBackup, serializeBackup } from '@/store';
+import { createBackup, parseBackup, serializeBackup } from '@/store/backups';
 import { pickBackupFileText, shareBackupFile } from '@/store/backupFile';
 import { renderInTabs } from '@/testing/renderInTabs';
 import { renderScreen } from '@/testing/renderScreen';

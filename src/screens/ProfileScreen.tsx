@@ -23,16 +23,18 @@ import { readLanguage, read } from '@/store';
 import { getBadgeImage } from '@/ui/media';
 import { columnStyle } from '@/ui/layout';
 import { alpha, styleConstants } from '@/ui/styleConstants';
+import { Heading } from '@/ui/Heading';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { AchievementsLink } from './components/AchievementsLink';
 import { BackupPanel } from './components/BackupPanel';
 import { LanguagePicker } from './components/LanguagePicker';
+import { ThemePicker } from './components/ThemePicker';
 import { ReminderSettings } from './components/ReminderSettings';
 import { TotalTile } from './components/TotalTile';
 import { WeeklyGoalPicker } from './components/WeeklyGoalPicker';
 import { levelProgress, readableOn } from './levelDisplay';
-
-const { colors } = styleConstants;
 
 interface ProfileState {
   xp: number;
@@ -67,6 +69,8 @@ export async function readProfile(): Promise<ProfileState> {
 
 /** The tab's navigation; without it (drawn on its own) the gallery link does nothing. */
 export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profile'>> = {}) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
@@ -105,7 +109,7 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
       .catch(() => undefined);
   }, [setLanguageFromContext]);
 
-  const progress = levelProgress(profile.xp);
+  const progress = levelProgress(profile.xp, colors.secondary);
   const { color } = progress;
   const textOnLevel = readableOn(color, colors.support, colors.white);
   const levelName = getLevelName(progress.level, asTextLookup(t));
@@ -125,7 +129,7 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
         overScrollMode="never"
       >
         {!profile.loaded ? (
-          <ActivityIndicator size="large" color={colors.support} style={styles.busy} />
+          <ActivityIndicator size="large" color={colors.text} style={styles.busy} />
         ) : (
           <>
             <LinearGradient
@@ -135,9 +139,12 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
               style={styles.levelCard}
             >
               <View style={styles.levelText}>
-                <Text accessibilityRole="header" style={[styles.levelName, { color: textOnLevel }]}>
+                <Heading level={1} style={[styles.screenTitle, { color: textOnLevel }]}>
+                  {t('account.title')}
+                </Heading>
+                <Heading level={2} style={[styles.levelName, { color: textOnLevel }]}>
                   {levelName}
-                </Text>
+                </Heading>
                 <Text style={[styles.xp, { color: textOnLevel }]}>{xpText}</Text>
               </View>
               <View style={styles.badge}>
@@ -191,9 +198,9 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
               />
             </View>
 
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Heading level={2} style={styles.heading}>
               {t('profile.achievements')}
-            </Text>
+            </Heading>
             <View style={[styles.card, styles.firstCard, { backgroundColor: tint }]}>
               <AchievementsLink
                 earned={profile.achievementsEarned}
@@ -202,9 +209,9 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
               />
             </View>
 
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Heading level={2} style={styles.heading}>
               {t('profile.settings')}
-            </Text>
+            </Heading>
             <View style={[styles.settings, { backgroundColor: tint }]}>
               <CueSettings key={settingsRead} />
             </View>
@@ -223,6 +230,9 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
                 }}
               />
             </View>
+            <View style={[styles.card, { backgroundColor: tint }]}>
+              <ThemePicker />
+            </View>
             {settingFailed ? (
               <Text accessibilityRole="alert" style={styles.notice}>
                 {t('profile.setting-failed')}
@@ -234,9 +244,9 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
               </Text>
             ) : null}
 
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Heading level={2} style={styles.heading}>
               {t('profile.backup')}
-            </Text>
+            </Heading>
             <View style={[styles.card, { backgroundColor: tint }]}>
               <BackupPanel onStoreReplaced={showRestoredValues} language={language} />
             </View>
@@ -247,89 +257,100 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  notice: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
-  },
-  scroll: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  busy: {
-    marginTop: 48,
-  },
-  levelCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: styleConstants.spacing.lg,
-  },
-  levelText: {
-    flex: 1,
-  },
-  levelName: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.display,
-  },
-  xp: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.body,
-    marginTop: styleConstants.spacing.xxs,
-  },
-  badge: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  badgeImage: {
-    width: 58,
-    height: 58,
-    resizeMode: 'contain',
-  },
-  track: {
-    height: 8,
-    width: '100%',
-  },
-  fill: {
-    height: 8,
-  },
-  totals: {
-    flexDirection: 'row',
-    gap: 6,
-    paddingHorizontal: styleConstants.spacing.sm,
-    marginTop: styleConstants.spacing.md,
-  },
-  heading: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.title2,
-    marginTop: 28,
-    marginBottom: 10,
-    paddingHorizontal: styleConstants.spacing.md,
-  },
-  settings: {
-    marginHorizontal: styleConstants.spacing.sm,
-    paddingHorizontal: styleConstants.spacing.md,
-    paddingVertical: 10,
-    borderRadius: 12,
-  },
-  card: {
-    marginHorizontal: styleConstants.spacing.sm,
-    marginTop: styleConstants.spacing.sm,
-    padding: styleConstants.spacing.md,
-    borderRadius: 12,
-  },
-  firstCard: {
-    marginTop: 0,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+    },
+    notice: {
+      marginHorizontal: 16,
+      marginTop: 12,
+      color: colors.support,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: 14,
+    },
+    scroll: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    busy: {
+      marginTop: 48,
+    },
+    // With large text the badge moves under the level rather than squeeze its name.
+    levelCard: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      paddingHorizontal: 20,
+      paddingVertical: styleConstants.spacing.lg,
+    },
+    levelText: {
+      flexGrow: 1,
+      flexShrink: 1,
+      marginRight: 12,
+    },
+    screenTitle: {
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: 14,
+      marginBottom: 2,
+    },
+    levelName: {
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.display,
+    },
+    xp: {
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.body,
+      marginTop: styleConstants.spacing.xxs,
+    },
+    badge: {
+      width: 72,
+      height: 72,
+      borderRadius: 36,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background,
+    },
+    badgeImage: {
+      width: 58,
+      height: 58,
+      resizeMode: 'contain',
+    },
+    track: {
+      height: 8,
+      width: '100%',
+    },
+    fill: {
+      height: 8,
+    },
+    totals: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: 6,
+      paddingHorizontal: styleConstants.spacing.sm,
+      marginTop: styleConstants.spacing.md,
+    },
+    heading: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.title2,
+      marginTop: 28,
+      marginBottom: 10,
+      paddingHorizontal: styleConstants.spacing.md,
+    },
+    settings: {
+      marginHorizontal: styleConstants.spacing.sm,
+      paddingHorizontal: styleConstants.spacing.md,
+      paddingVertical: 10,
+      borderRadius: 12,
+    },
+    card: {
+      marginHorizontal: styleConstants.spacing.sm,
+      marginTop: styleConstants.spacing.sm,
+      padding: styleConstants.spacing.md,
+      borderRadius: 12,
+    },
+    firstCard: {
+      marginTop: 0,
+    },
+  });

@@ -40,16 +40,15 @@ import {
   totalWeeksCompleted,
   weekPercent,
 } from '@/content/programWeeks';
+import { Heading } from '@/ui/Heading';
+import { headingRole } from '@/ui/headingRole';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { ConfirmDialog } from './components/ConfirmDialog';
 import { HeroHeader } from './components/HeroHeader';
 import { SupportShade } from './components/SupportShade';
 import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
-
-const { colors } = styleConstants;
-
-// The faded name of a finished workout; 0xB0 keeps it readable on the tinted row.
-const FINISHED_NAME_COLOR = alpha(colors.support, 0.69);
 
 export type ProgramScreenProps = RootStackScreenProps<'Program'> & {
   /** Reads the stored finished-workout ids and restart points. */
@@ -79,6 +78,8 @@ export function ProgramScreen({
   loadProgress = readProgramProgress,
   restart = restartNow,
 }: ProgramScreenProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { program } = route.params;
   const data = useCatalogue();
   const { t } = useTranslation();
@@ -182,7 +183,7 @@ export function ProgramScreen({
       {!read ? (
         <ActivityIndicator
           size="large"
-          color={colors.support}
+          color={colors.text}
           style={styles.loading}
           testID="program-loading"
         />
@@ -191,9 +192,9 @@ export function ProgramScreen({
           {finished ? (
             <View style={styles.finished} testID="program-finished">
               <AppIcon name="trophy" size={28} color={colors.gold} />
-              <Text style={styles.finishedText} accessibilityRole="header">
+              <Heading level={2} style={styles.finishedText}>
                 {t('programs.finished')}
-              </Text>
+              </Heading>
               <ButtonComp title={t('programs.restart')} onPress={askRestart} />
               {restartFailedNote}
             </View>
@@ -260,7 +261,7 @@ export function ProgramScreen({
                 onPress={askRestart}
                 style={({ pressed }) => [styles.restartLink, pressed && styles.pressed]}
               >
-                <AppIcon name="redo-alt" size={13} color={colors.primary} />
+                <AppIcon name="redo-alt" size={13} color={colors.textAccent} />
                 <Text style={styles.restartLinkText}>{t('programs.restart')}</Text>
               </Pressable>
               {restartFailedNote}
@@ -296,12 +297,14 @@ function WeekBand({
   complete: boolean;
   completedText: (figure: string) => string;
 }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const figure = completedText(`${done}/${total}`);
   return (
     <View
       style={styles.band}
       accessible
-      accessibilityRole="header"
+      {...headingRole(2)}
       accessibilityLabel={`${title}, ${figure}`}
     >
       <View
@@ -337,6 +340,8 @@ function WorkoutRow({
   nameWidth: number;
   onPress: () => void;
 }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const name = useCatalogueTexts().workout(row);
   const picture =
     typeof row.workoutImage === 'string' && row.workoutImage !== ''
@@ -374,165 +379,167 @@ function WorkoutRow({
         </Text>
         <Text style={[styles.rowDetails, finished && styles.rowNameFinished]}>{details}</Text>
       </View>
-      <AppIcon name="chevron-right" size={12} color={colors.primary} style={styles.chevron} />
+      <AppIcon name="chevron-right" size={12} color={colors.textAccent} style={styles.chevron} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  loading: {
-    marginTop: 40,
-  },
-  finished: {
-    alignItems: 'center',
-    gap: styleConstants.spacing.sm,
-    marginHorizontal: styleConstants.spacing.md,
-    marginTop: styleConstants.spacing.md,
-    padding: 20,
-    borderRadius: 16,
-    backgroundColor: colors.primary_10,
-  },
-  finishedText: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.title3,
-    textAlign: 'center',
-  },
-  restartQuiet: {
-    alignItems: 'center',
-    marginTop: styleConstants.spacing.lg,
-    paddingHorizontal: styleConstants.spacing.md,
-  },
-  restartLink: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: styleConstants.spacing.xs,
-    minHeight: 44,
-    paddingHorizontal: styleConstants.spacing.md,
-  },
-  restartLinkText: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.callout,
-    textDecorationLine: 'underline',
-  },
-  restartFailed: {
-    marginTop: styleConstants.spacing.xs,
-    color: colors.secondary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.subhead,
-    textAlign: 'center',
-  },
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    marginTop: styleConstants.spacing.md,
-    paddingHorizontal: styleConstants.spacing.md,
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.primary_20,
-    overflow: 'hidden',
-  },
-  bandFill: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.primary_20,
-  },
-  bandTexts: {
-    flex: 1,
-    paddingVertical: styleConstants.spacing.xs,
-  },
-  bandTitle: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.title3,
-  },
-  bandFigure: {
-    marginTop: 2,
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.footnote,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.primary_20,
-  },
-  rowFinished: {
-    backgroundColor: colors.primary_20,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  thumbnail: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    backgroundColor: colors.primary_20,
-  },
-  rowTexts: {
-    flex: 1,
-    marginHorizontal: 14,
-    paddingVertical: 10,
-  },
-  rowNext: {
-    borderLeftWidth: 4,
-    borderLeftColor: colors.secondary,
-  },
-  rowDetails: {
-    marginTop: 2,
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.footnote,
-  },
-  upNext: {
-    gap: 10,
-    marginHorizontal: styleConstants.spacing.md,
-    marginTop: styleConstants.spacing.md,
-    padding: styleConstants.spacing.md,
-    borderRadius: 16,
-    backgroundColor: colors.primary_10,
-  },
-  upNextButton: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    paddingHorizontal: 20,
-    borderRadius: 12,
-    backgroundColor: colors.secondary,
-  },
-  upNextButtonText: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.body,
-  },
-  upNextName: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.body,
-  },
-  rowName: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.callout,
-  },
-  rowNameFinished: {
-    color: FINISHED_NAME_COLOR,
-  },
-  chevron: {
-    marginLeft: 'auto',
-    marginRight: styleConstants.spacing.md,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    loading: {
+      marginTop: 40,
+    },
+    finished: {
+      alignItems: 'center',
+      gap: styleConstants.spacing.sm,
+      marginHorizontal: styleConstants.spacing.md,
+      marginTop: styleConstants.spacing.md,
+      padding: 20,
+      borderRadius: 16,
+      backgroundColor: colors.primary_10,
+    },
+    finishedText: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.title3,
+      textAlign: 'center',
+    },
+    restartQuiet: {
+      alignItems: 'center',
+      marginTop: styleConstants.spacing.lg,
+      paddingHorizontal: styleConstants.spacing.md,
+    },
+    restartLink: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: styleConstants.spacing.xs,
+      minHeight: 44,
+      paddingHorizontal: styleConstants.spacing.md,
+    },
+    restartLinkText: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.callout,
+      textDecorationLine: 'underline',
+    },
+    restartFailed: {
+      marginTop: styleConstants.spacing.xs,
+      color: colors.secondaryText,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.subhead,
+      textAlign: 'center',
+    },
+    band: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 56,
+      marginTop: styleConstants.spacing.md,
+      paddingHorizontal: styleConstants.spacing.md,
+      backgroundColor: colors.background,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.primary_20,
+      overflow: 'hidden',
+    },
+    bandFill: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: colors.primary_20,
+    },
+    bandTexts: {
+      flex: 1,
+      paddingVertical: styleConstants.spacing.xs,
+    },
+    bandTitle: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.title3,
+    },
+    bandFigure: {
+      marginTop: 2,
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.footnote,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 64,
+      backgroundColor: colors.background,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.primary_20,
+    },
+    rowFinished: {
+      backgroundColor: colors.primary_20,
+    },
+    pressed: {
+      opacity: 0.85,
+    },
+    thumbnail: {
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      backgroundColor: colors.primary_20,
+    },
+    rowTexts: {
+      flex: 1,
+      marginHorizontal: 14,
+      paddingVertical: 10,
+    },
+    rowNext: {
+      borderLeftWidth: 4,
+      borderLeftColor: colors.secondary,
+    },
+    rowDetails: {
+      marginTop: 2,
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.footnote,
+    },
+    upNext: {
+      gap: 10,
+      marginHorizontal: styleConstants.spacing.md,
+      marginTop: styleConstants.spacing.md,
+      padding: styleConstants.spacing.md,
+      borderRadius: 16,
+      backgroundColor: colors.primary_10,
+    },
+    upNextButton: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: 48,
+      paddingHorizontal: 20,
+      borderRadius: 12,
+      backgroundColor: colors.secondary,
+    },
+    upNextButtonText: {
+      color: colors.onSecondary,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+    },
+    upNextName: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+    },
+    rowName: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.callout,
+    },
+    rowNameFinished: {
+      // The faded name of a finished workout; 0xB0 keeps it readable on the tinted row.
+      color: alpha(colors.text, 0.69),
+    },
+    chevron: {
+      marginLeft: 'auto',
+      marginRight: styleConstants.spacing.md,
+    },
+  });

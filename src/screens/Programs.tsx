@@ -15,11 +15,12 @@ import { columnStyle, useContentWidth } from '@/ui/layout';
 import { getProgramImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 import { PROGRAM_WEEKS } from '@/content/programWeeks';
+import { Heading } from '@/ui/Heading';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { FactTags } from './components/FactTags';
 import { PictureCard } from './components/PictureCard';
-
-const { colors } = styleConstants;
 
 const EDGE = 16;
 const CARD_RATIO = 1.75;
@@ -53,6 +54,7 @@ function useProgramFacts(data: ContentCatalogue | undefined) {
 }
 
 export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const data = useCatalogue();
   const texts = useCatalogueTexts();
@@ -90,7 +92,7 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
         <FactTags facts={factsOf(item.id)} />
       </PictureCard>
     ),
-    [cardWidth, navigation, texts, weeks, factsOf],
+    [cardWidth, navigation, styles, texts, weeks, factsOf],
   );
 
   return (
@@ -102,9 +104,9 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
         extraData={renderItem}
         ListHeaderComponent={
           <View style={[styles.heading, { paddingTop: insets.top + 20 }]}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Heading level={1} style={styles.title}>
               {t('programs.title')}
-            </Text>
+            </Heading>
             <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
           </View>
         }
@@ -114,30 +116,31 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  heading: {
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-    marginBottom: EDGE,
-    backgroundColor: colors.primary,
-  },
-  title: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.heroLarge,
-  },
-  subtitle: {
-    marginTop: styleConstants.spacing.xxs,
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.callout,
-  },
-  card: {
-    marginHorizontal: EDGE,
-    marginBottom: EDGE,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    heading: {
+      paddingHorizontal: 20,
+      paddingBottom: 20,
+      marginBottom: EDGE,
+      backgroundColor: colors.primary,
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.heroLarge,
+    },
+    subtitle: {
+      marginTop: styleConstants.spacing.xxs,
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.callout,
+    },
+    card: {
+      marginHorizontal: EDGE,
+      marginBottom: EDGE,
+    },
+  });

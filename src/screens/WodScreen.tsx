@@ -11,16 +11,16 @@ import { convert, wodAmounts } from '@/content/progression';
 import type { ContentCatalogue, WodExerciseRow, WodRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getWodImage } from '@/ui/media';
-import { styleConstants } from '@/ui/styleConstants';
 import { WOD_DIFFICULTIES, appIdNumber, drawWod, wodEstimate } from '@/content/workoutPlans';
+import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { DifficultySelector } from './components/DifficultySelector';
 import { EstimateStrip } from './components/EstimateStrip';
 import { ExerciseListWithStart } from './components/ExerciseListWithStart';
 import { HeroHeader } from './components/HeroHeader';
 import { exerciseAmountText } from './components/exerciseAmount';
-
-const { colors } = styleConstants;
 
 export type WodScreenProps = RootStackScreenProps<'Wod'> & {
   /** Draws which of the pool's exercises are played, and their order. */
@@ -36,6 +36,7 @@ function drawFor(
 }
 
 export function WodScreen({ navigation, route, random = Math.random }: WodScreenProps) {
+  const styles = useThemedStyles(createStyles);
   const { wod } = route.params;
   const data = useCatalogue();
   const { t } = useTranslation();
@@ -98,12 +99,13 @@ export function WodScreen({ navigation, route, random = Math.random }: WodScreen
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  head: {
-    paddingBottom: styleConstants.spacing.xs,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    head: {
+      paddingBottom: styleConstants.spacing.xs,
+    },
+  });

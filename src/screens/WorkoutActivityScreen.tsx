@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -29,11 +28,12 @@ import {
   type ActivityEstimator,
   type ActivityRow,
 } from '@/content/activity';
+import { Heading } from '@/ui/Heading';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { ActivityHistoryRow, HISTORY_ROW_HEIGHT } from './components/ActivityHistoryRow';
 import { WeeklyMinutesChart, chartDescription } from './components/WeeklyMinutesChart';
-
-const { colors } = styleConstants;
 
 const NO_HISTORY: readonly WorkoutHistoryEntry[] = [];
 const CARD_MARGIN = 12;
@@ -62,6 +62,7 @@ function estimatorFor(data: ContentCatalogue): ActivityEstimator {
 }
 
 export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreenProps) {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const data = useCatalogue();
   const { language } = useGlobalContext();
@@ -124,9 +125,9 @@ export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreen
   const header = (
     <View onLayout={onHeaderLayout} style={styles.headerSpace}>
       <View style={styles.card}>
-        <Text accessibilityRole="header" style={styles.cardTitle}>
+        <Heading level={2} style={styles.cardTitle}>
           {title}
-        </Text>
+        </Heading>
         {chart.values.length > 0 ? (
           <WeeklyMinutesChart
             labels={chart.labels}
@@ -157,24 +158,25 @@ export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreen
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  headerSpace: {
-    paddingVertical: CARD_MARGIN,
-  },
-  card: {
-    marginHorizontal: CARD_MARGIN,
-    padding: CARD_PADDING,
-    borderRadius: 14,
-    backgroundColor: colors.primary_10,
-  },
-  cardTitle: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.body,
-    marginBottom: styleConstants.spacing.xs,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    headerSpace: {
+      paddingVertical: CARD_MARGIN,
+    },
+    card: {
+      marginHorizontal: CARD_MARGIN,
+      padding: CARD_PADDING,
+      borderRadius: 14,
+      backgroundColor: colors.primary_10,
+    },
+    cardTitle: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+      marginBottom: styleConstants.spacing.xs,
+    },
+  });

@@ -3,7 +3,7 @@
 // when the user comes back from an exercise page, and the order shown is the order played.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogue } from '@/app/useCatalogue';
@@ -13,12 +13,13 @@ import type { ContentCatalogue, ProgramWorkoutRow } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { styleConstants } from '@/ui/styleConstants';
 import { planProgramWorkout, type ProgramWorkoutPlan } from '@/content/workoutPlans';
+import { Heading } from '@/ui/Heading';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { EstimateStrip } from './components/EstimateStrip';
 import { ExerciseListWithStart } from './components/ExerciseListWithStart';
 import { exerciseAmountText } from './components/exerciseAmount';
-
-const { colors } = styleConstants;
 
 /** Room under the status bar for the transparent header's back arrow. */
 const HEADER_ROOM = 56;
@@ -37,6 +38,7 @@ function planFor(
 }
 
 export function WorkoutScreen({ navigation, route, random = Math.random }: WorkoutScreenProps) {
+  const styles = useThemedStyles(createStyles);
   const { workout, last } = route.params;
   const data = useCatalogue();
   const { t } = useTranslation();
@@ -62,9 +64,9 @@ export function WorkoutScreen({ navigation, route, random = Math.random }: Worko
       <View
         style={[styles.titleBar, { paddingTop: insets.top, minHeight: insets.top + HEADER_ROOM }]}
       >
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
+        <Heading level={1} style={styles.title}>
           {texts.workout(workout)}
-        </Text>
+        </Heading>
       </View>
       {plan ? <EstimateStrip stats={plan.workoutStats} /> : null}
       <ExerciseListWithStart
@@ -78,21 +80,22 @@ export function WorkoutScreen({ navigation, route, random = Math.random }: Worko
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  titleBar: {
-    justifyContent: 'center',
-    paddingHorizontal: 56,
-    paddingBottom: styleConstants.spacing.xs,
-    backgroundColor: colors.primary,
-  },
-  title: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.title3,
-    textAlign: 'center',
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    titleBar: {
+      justifyContent: 'center',
+      paddingHorizontal: 56,
+      paddingBottom: styleConstants.spacing.xs,
+      backgroundColor: colors.primary,
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.title3,
+      textAlign: 'center',
+    },
+  });

@@ -10,11 +10,10 @@ import type { WodRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getWodImage } from '@/ui/media';
 import { columnStyle, useContentWidth } from '@/ui/layout';
-import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { PictureCard } from './components/PictureCard';
-
-const { colors } = styleConstants;
 
 const EDGE = 16;
 const CARD_RATIO = 1.75;
@@ -23,6 +22,7 @@ const NO_WODS: readonly WodRecord[] = [];
 const keyOf = (wod: WodRecord) => String(wod.id);
 
 export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>) {
+  const styles = useThemedStyles(createStyles);
   const data = useCatalogue();
   const texts = useCatalogueTexts();
   const insets = useSafeAreaInsets();
@@ -40,7 +40,7 @@ export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>)
         style={styles.card}
       />
     ),
-    [cardWidth, navigation, texts],
+    [cardWidth, navigation, styles, texts],
   );
 
   return (
@@ -59,13 +59,14 @@ export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>)
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  card: {
-    marginHorizontal: EDGE,
-    marginBottom: EDGE,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    card: {
+      marginHorizontal: EDGE,
+      marginBottom: EDGE,
+    },
+  });

@@ -1,6 +1,6 @@
 // What the profile tells the user about a backup file it will not restore. The many precise
 // reasons of the parser come down to a few things a user can act on.
-import type { BackupProblem } from '@/store';
+import type { BackupProblem } from '@/store/backups';
 
 export type BackupProblemKey =
   'profile.file-not-backup' | 'profile.file-damaged' | 'profile.file-newer';

@@ -1,5 +1,6 @@
 import { BADGE_COLORS } from '@/content/levels';
 import { styleConstants } from '@/ui/styleConstants';
+import { darkColors } from '@/ui/theme';
 
 import { contrastRatio, levelProgress, readableOn } from './levelDisplay';
 
@@ -37,6 +38,11 @@ describe('levelProgress', () => {
       trackColor: `${badges.bronze}60`,
     });
     expect(levelProgress(1000)).toMatchObject({ fillColor: badges.champion });
+  });
+
+  it("fills the bar in the accent it is given, the dark theme's too", () => {
+    expect(levelProgress(40, darkColors.secondary).fillColor).toBe(darkColors.secondary);
+    expect(levelProgress(1000, darkColors.secondary).fillColor).toBe(badges.champion);
   });
 
   it('reads unusable XP as none', () => {

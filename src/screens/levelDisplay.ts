@@ -1,9 +1,8 @@
 // How the profile presents a level: progress within it and a text colour that stays readable on
 // the level's own colour.
 import { getCurrentXp, getLevel, getLevelColor, getXpNeeded, type Level } from '@/content/levels';
-import { alpha, styleConstants } from '@/ui/styleConstants';
-
-const { colors } = styleConstants;
+import { alpha } from '@/ui/styleConstants';
+import { lightColors } from '@/ui/theme';
 
 export const TOP_LEVEL: Level = 5;
 
@@ -27,7 +26,8 @@ export interface LevelProgress {
   trackColor: string;
 }
 
-export function levelProgress(xp: number): LevelProgress {
+/** `accent` is the theme's accent, which fills the bar below the top level. */
+export function levelProgress(xp: number, accent: string = lightColors.secondary): LevelProgress {
   const level = getLevel(xp);
   const levelXp = Math.max(0, getCurrentXp(xp >= 0 ? xp : 0, level));
   const xpNeeded = getXpNeeded(level);
@@ -53,7 +53,7 @@ export function levelProgress(xp: number): LevelProgress {
     color,
     // The app's own accent fills the bar: the next level's colour (silver after bronze) read as
     // a grey-blue that belonged to nothing else on the screen.
-    fillColor: colors.secondary,
+    fillColor: accent,
     trackColor: alpha(color, 0.376),
   };
 }

@@ -22,6 +22,7 @@ const LATER_KEYS = [
   'voiceSetting',
   'vibrationSetting',
   'programRestarts',
+  'themeSetting',
   'weeklyGoal',
   'achievementDates',
 ] as const satisfies readonly StoreKey[];

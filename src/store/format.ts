@@ -48,6 +48,8 @@ export interface StoreValues {
   activeRun: SavedRun | null;
   /** JSON `ProgramRestarts`; no program restarted when absent. */
   programRestarts: ProgramRestarts;
+  /** "system", "light" or "dark"; follows the device ("system") when absent or unreadable. */
+  themeSetting: ThemeChoice;
   /** "1"–"7": training days a week the user aims for; 3 when absent or unreadable. */
   weeklyGoal: number;
   /**
@@ -88,6 +90,7 @@ export const STORE_KEYS: readonly StoreKey[] = [
   // Transient: only a run interrupted within the last hours is ever offered again.
   'activeRun',
   'programRestarts',
+  'themeSetting',
   'weeklyGoal',
   'reminders',
   'achievementDates',
@@ -120,6 +123,10 @@ export const STORED_LANGUAGES = [
   'dutch',
   'portugese',
 ] as const;
+
+/** The appearance choices as stored: follow the device, or always light or dark. */
+export const THEME_CHOICES = ['system', 'light', 'dark'] as const;
+export type ThemeChoice = (typeof THEME_CHOICES)[number];
 
 export const DEFAULT_STORAGE_RECORD: Readonly<StorageRecord> = {
   programs: [],
@@ -462,6 +469,16 @@ const languageCodec: Codec<string> = {
   encode: (value) => value,
 };
 
+// An unknown text follows the device, and is kept aside when the user next chooses.
+const themeCodec: Codec<ThemeChoice> = {
+  fallback: () => 'system',
+  decode(raw) {
+    const known = (THEME_CHOICES as readonly string[]).includes(raw);
+    return known ? { value: raw as ThemeChoice, intact: true } : { value: 'system', intact: false };
+  },
+  encode: (value) => value,
+};
+
 export const CODECS: { [K in StoreKey]: Codec<StoreValues[K]> } = {
   workouts: listCodec(toHistoryEntry),
   completed: idCodec,
@@ -479,6 +496,7 @@ export const CODECS: { [K in StoreKey]: Codec<StoreValues[K]> } = {
   vibrationSetting: offByDefaultCodec,
   activeRun: activeRunCodec,
   programRestarts: programRestartsCodec,
+  themeSetting: themeCodec,
   weeklyGoal: weeklyGoalCodec,
   reminders: remindersCodec,
   achievementDates: achievementDatesCodec,

@@ -1,6 +1,6 @@
 // The progress store: the only code in the app that touches the device's key-value store, and
-// the one way in for the rest of the app. Sharing and picking a backup file live apart in
-// `@/store/backupFile`, so their device modules load only with the profile.
+// the one way in for the rest of the app. Backups live apart in `@/store/backups` (and sharing and
+// picking a backup file in `@/store/backupFile`), so they load only with the profile.
 import { deviceStore } from './backend';
 import { loadValues, type KeyValueBackend } from './access';
 import { isRecorded, recordCompletion, type CompletionRun, type DoneResult } from './completion';
@@ -11,29 +11,15 @@ export { formatStoredDate, parseStoredDate } from './dates';
 export {
   DEFAULT_STORAGE_RECORD,
   STORED_LANGUAGES,
+  THEME_CHOICES,
   ZERO_STATS,
   entryFigures,
   entryRunId,
   isRunId,
   toSavedRun,
+  type ThemeChoice,
 } from './format';
 export { StoreWriteError, type KeyValueBackend } from './access';
-export {
-  backupFileName,
-  createBackup,
-  parseBackup,
-  readRestoreUndo,
-  restoreBackup,
-  serializeBackup,
-  undoRestore,
-  type BackupFile,
-  type BackupProblem,
-  type BackupSummary,
-  type ParsedBackup,
-  type PickedBackupFile,
-  type RestoreUndo,
-  type UndoResult,
-} from './backup';
 export {
   buildWodEntry,
   buildWorkoutEntry,

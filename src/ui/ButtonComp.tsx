@@ -1,8 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { styleConstants } from './styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
-const { colors } = styleConstants;
+import { styleConstants } from './styleConstants';
 
 export interface ButtonCompProps {
   title?: string;
@@ -20,6 +21,8 @@ export function ButtonComp({
   isLoading = false,
   disabled = false,
 }: ButtonCompProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -42,23 +45,24 @@ export function ButtonComp({
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    minHeight: 48,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dimmed: {
-    opacity: 0.8,
-  },
-  title: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.body,
-    textAlign: 'center',
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    button: {
+      alignSelf: 'stretch',
+      minHeight: 48,
+      paddingHorizontal: 20,
+      paddingVertical: 14,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dimmed: {
+      opacity: 0.8,
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+      textAlign: 'center',
+    },
+  });

@@ -9,15 +9,17 @@ import { getExerciseImage } from './media';
 export interface LoopingClipProps {
   source: ClipSource;
   style?: StyleProp<ViewStyle>;
+  /** Shows the clip's first frame and never plays it (for reduced motion); read when made. */
+  still?: boolean;
 }
 
 /** One of the app's own clips: muted, endless, without controls, beside other apps' audio. */
-export function LoopingClip({ source, style }: LoopingClipProps) {
+export function LoopingClip({ source, style, still = false }: LoopingClipProps) {
   const player = useVideoPlayer(source, (clipPlayer) => {
     clipPlayer.loop = true;
     clipPlayer.muted = true;
     clipPlayer.audioMixingMode = 'mixWithOthers';
-    clipPlayer.play();
+    if (!still) clipPlayer.play();
   });
   return (
     <View style={style} testID="looping-clip">

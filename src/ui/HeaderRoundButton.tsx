@@ -1,12 +1,12 @@
-// A round control for the right of a transparent header: its own white disc with a thin outline,
-// finger-sized and inset from the edge.
+// A round control for the right of a transparent header: its own disc in the surface colour with a
+// thin outline, finger-sized and inset from the edge. Its icon takes the theme's text colour.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { HEADER_CONTROL_SIZE } from './HeaderControls';
 import { alpha, styleConstants } from './styleConstants';
-
-const { colors } = styleConstants;
+import type { ThemeColors } from './theme';
+import { useThemedStyles } from './ThemeProvider';
 
 export function HeaderRoundButton({
   label,
@@ -17,6 +17,7 @@ export function HeaderRoundButton({
   onPress: () => void;
   children: ReactNode;
 }) {
+  const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,21 +30,22 @@ export function HeaderRoundButton({
   );
 }
 
-const styles = StyleSheet.create({
-  disc: {
-    width: HEADER_CONTROL_SIZE,
-    height: HEADER_CONTROL_SIZE,
-    borderRadius: HEADER_CONTROL_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  light: {
-    backgroundColor: colors.white,
-    marginHorizontal: styleConstants.spacing.xs,
-    borderWidth: 1,
-    borderColor: alpha(colors.support, 0.19),
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    disc: {
+      width: HEADER_CONTROL_SIZE,
+      height: HEADER_CONTROL_SIZE,
+      borderRadius: HEADER_CONTROL_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    light: {
+      backgroundColor: colors.surface,
+      marginHorizontal: styleConstants.spacing.xs,
+      borderWidth: 1,
+      borderColor: alpha(colors.text, 0.19),
+    },
+    pressed: {
+      opacity: 0.7,
+    },
+  });

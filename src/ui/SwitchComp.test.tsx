@@ -1,9 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { styleConstants } from './styleConstants';
 import { SwitchComp } from './SwitchComp';
-
-const { colors } = styleConstants;
+import { lightColors as colors } from './theme';
 
 describe('SwitchComp', () => {
   it('is a switch named by its label that reports its state', () => {
@@ -33,6 +31,6 @@ describe('SwitchComp', () => {
     // The same track in both states, so the thumb alone shows on or off.
     expect(control.props.tintColor).toBe(track);
     expect(control.props.onTintColor).toBe(track);
-    expect(control.props.thumbTintColor).toBe(value ? colors.secondary : colors.lightGray);
+    expect(control.props.thumbTintColor).toBe(value ? colors.secondary : colors.thumbOff);
   });
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
+
 import { alpha, styleConstants } from './styleConstants';
 import { switchWebColours } from './switchWebColours';
-
-const { colors } = styleConstants;
 
 export interface SwitchCompProps {
   label: string;
@@ -14,6 +15,8 @@ export interface SwitchCompProps {
 }
 
 export function SwitchComp({ label, value, onSetValue, alt = false }: SwitchCompProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   // On and off share one track colour; only the thumb tells them apart.
   const track = alt ? alpha(colors.primary, 0.19) : alpha(colors.white, 0.19);
   return (
@@ -26,25 +29,26 @@ export function SwitchComp({ label, value, onSetValue, alt = false }: SwitchComp
         value={value}
         onValueChange={onSetValue}
         trackColor={{ false: track, true: track }}
-        thumbColor={value ? colors.secondary : colors.lightGray}
-        ios_backgroundColor="#fff"
+        thumbColor={value ? colors.secondary : colors.thumbOff}
+        ios_backgroundColor={colors.surface}
         {...switchWebColours(colors.secondary, track)}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-  },
-  label: {
-    maxWidth: '75%',
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.body,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: 44,
+    },
+    label: {
+      maxWidth: '75%',
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+    },
+  });

@@ -270,8 +270,6 @@ describe('serializeRun', () => {
 });
 
 describe('resumeParams', () => {
-  const byId = <T extends { id: number }>(list: readonly T[], id: number) =>
-    list.find((record) => record.id === id) as T;
   // A program day in catalogue order with more than one exercise, opening with a timed one.
   const day = catalogue.program_workouts.find((workout) => {
     const plan = planProgramWorkout(catalogue, workout, () => 0);

@@ -19,11 +19,13 @@ import type { CompletionReward } from '@/store';
 import { CONTENT_MAX_WIDTH, columnStyle, useContentWidth } from '@/ui/layout';
 import { getBadgeImage } from '@/ui/media';
 import { alpha, styleConstants } from '@/ui/styleConstants';
+import { Heading } from '@/ui/Heading';
+import { useReduceMotion } from '@/ui/useReduceMotion';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { playerTexts } from '../engine/playerTexts';
 import type { UnsavedRunControls } from '../hooks/useUnsavedRun';
-
-const { colors } = styleConstants;
 
 const VIDEO_RATIO = 9 / 16;
 const BUTTON_BAR_HEIGHT = 80;
@@ -38,9 +40,11 @@ function EstimateColumn({
   shown: string;
   label: string;
 }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.estimateColumn} accessible accessibilityLabel={label}>
-      <AppIcon name={icon} size={22} color={colors.secondary} />
+      <AppIcon name={icon} size={22} color={colors.secondaryText} />
       <Text style={styles.estimateValue}>{shown}</Text>
     </View>
   );
@@ -48,6 +52,8 @@ function EstimateColumn({
 
 /** The XP gained, and the level reached or achievements granted when the run brought them. */
 function RewardStrip({ reward }: { reward: CompletionReward }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const data = useCatalogue();
   const catalogueTexts = useCatalogueTexts();
@@ -104,6 +110,8 @@ export function CompletionView({
   onLeave,
   save,
 }: CompletionViewProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { t: translate } = useTranslation();
   const t = asTextLookup(translate);
   const texts = playerTexts(t);
@@ -113,6 +121,7 @@ export function CompletionView({
   const columnMax = landscape ? Number.POSITIVE_INFINITY : CONTENT_MAX_WIDTH;
   const width = useContentWidth(columnMax);
   const insets = useSafeAreaInsets();
+  const reduceMotion = useReduceMotion();
   const videoWidth = landscape ? width / 2 : width;
   const videoHeight = videoWidth * VIDEO_RATIO;
 
@@ -132,9 +141,9 @@ export function CompletionView({
       ]}
       testID="congratulation-band"
     >
-      <Text style={styles.greatJob} accessibilityRole="header">
+      <Heading level={1} style={styles.greatJob}>
         {unsaved ? t('workout.not-saved-title') : t('workout.great-job')}
-      </Text>
+      </Heading>
       <Text style={styles.completed}>{completedText}</Text>
       {unsaved ? (
         <Text style={styles.completed} accessibilityRole="alert">
@@ -167,7 +176,16 @@ export function CompletionView({
           <View style={[styles.statusStrip, { height: insets.top }]} />
           <View>
             <View style={{ width: videoWidth, height: videoHeight }} testID="celebration-video">
-              <LoopingClip source={video} style={StyleSheet.absoluteFill} />
+              {/* Decoration: the congratulation under it says the same in words. */}
+              <View style={StyleSheet.absoluteFill} aria-hidden>
+                <LoopingClip
+                  // A new player when the setting changes: the clip starts or stops with it.
+                  key={reduceMotion ? 'still' : 'moving'}
+                  source={video}
+                  style={StyleSheet.absoluteFill}
+                  still={reduceMotion}
+                />
+              </View>
             </View>
             {landscape ? band : null}
           </View>
@@ -221,7 +239,7 @@ export function CompletionView({
                     <Text style={styles.rowLabel}>{bothSidesText(translate)}</Text>
                   ) : null}
                 </View>
-                <AppIcon name="check-circle" size={22} color={colors.secondary} />
+                <AppIcon name="check-circle" size={22} color={colors.secondaryText} />
               </View>
             );
           })}
@@ -262,134 +280,135 @@ export function CompletionView({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  retry: {
-    marginBottom: 12,
-  },
-  filler: {
-    flex: 1,
-  },
-  statusStrip: {
-    backgroundColor: colors.primary,
-  },
-  band: {
-    backgroundColor: colors.primary,
-    paddingHorizontal: 20,
-    paddingVertical: 20,
-    alignItems: 'center',
-  },
-  greatJob: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.hero,
-    textAlign: 'center',
-  },
-  completed: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.body,
-    marginTop: 6,
-    textAlign: 'center',
-  },
-  estimateRow: {
-    flexDirection: 'row',
-    paddingVertical: 18,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGray,
-  },
-  estimateColumn: {
-    flex: 1,
-    alignItems: 'center',
-    gap: 6,
-  },
-  estimateValue: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.title3,
-    textAlign: 'center',
-  },
-  reward: {
-    alignItems: 'center',
-    gap: styleConstants.spacing.xs,
-    paddingVertical: 14,
-    paddingHorizontal: 20,
-    backgroundColor: colors.primary_10,
-  },
-  xpPill: {
-    color: colors.white,
-    backgroundColor: colors.secondary,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.body,
-    paddingHorizontal: 14,
-    paddingVertical: 5,
-    borderRadius: 14,
-    overflow: 'hidden',
-  },
-  rewardLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: styleConstants.spacing.xs,
-  },
-  rewardBadge: {
-    width: 28,
-    height: 28,
-  },
-  rewardText: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.callout,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    gap: styleConstants.spacing.sm,
-  },
-  rowSeparator: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightGray,
-  },
-  rowText: {
-    flex: 1,
-  },
-  rowName: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.body,
-  },
-  rowLabel: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.subhead,
-    marginTop: 2,
-  },
-  close: {
-    position: 'absolute',
-    right: 12,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 22,
-    // Keeps the white icon readable over any frame of the clip.
-    backgroundColor: alpha(colors.primary, 0.6),
-    zIndex: 10,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  buttonBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 20,
-    paddingTop: styleConstants.spacing.md,
-    backgroundColor: colors.white,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    retry: {
+      marginBottom: 12,
+    },
+    filler: {
+      flex: 1,
+    },
+    statusStrip: {
+      backgroundColor: colors.primary,
+    },
+    band: {
+      backgroundColor: colors.primary,
+      paddingHorizontal: 20,
+      paddingVertical: 20,
+      alignItems: 'center',
+    },
+    greatJob: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.hero,
+      textAlign: 'center',
+    },
+    completed: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.body,
+      marginTop: 6,
+      textAlign: 'center',
+    },
+    estimateRow: {
+      flexDirection: 'row',
+      paddingVertical: 18,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.lightGray,
+    },
+    estimateColumn: {
+      flex: 1,
+      alignItems: 'center',
+      gap: 6,
+    },
+    estimateValue: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.title3,
+      textAlign: 'center',
+    },
+    reward: {
+      alignItems: 'center',
+      gap: styleConstants.spacing.xs,
+      paddingVertical: 14,
+      paddingHorizontal: 20,
+      backgroundColor: colors.primary_10,
+    },
+    xpPill: {
+      color: colors.onSecondary,
+      backgroundColor: colors.secondary,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+      paddingHorizontal: 14,
+      paddingVertical: 5,
+      borderRadius: 14,
+      overflow: 'hidden',
+    },
+    rewardLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: styleConstants.spacing.xs,
+    },
+    rewardBadge: {
+      width: 28,
+      height: 28,
+    },
+    rewardText: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.callout,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 20,
+      paddingVertical: 14,
+      gap: styleConstants.spacing.sm,
+    },
+    rowSeparator: {
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.lightGray,
+    },
+    rowText: {
+      flex: 1,
+    },
+    rowName: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+    },
+    rowLabel: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.subhead,
+      marginTop: 2,
+    },
+    close: {
+      position: 'absolute',
+      right: 12,
+      width: 44,
+      height: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 22,
+      // Keeps the white icon readable over any frame of the clip.
+      backgroundColor: alpha(colors.primary, 0.6),
+      zIndex: 10,
+    },
+    pressed: {
+      opacity: 0.7,
+    },
+    buttonBar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      paddingHorizontal: 20,
+      paddingTop: styleConstants.spacing.md,
+      backgroundColor: colors.background,
+    },
+  });

@@ -3,14 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup } from '@/i18n/types';
 import { alpha, styleConstants } from '@/ui/styleConstants';
+import { lightColors, type ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { CountdownRing } from './CountdownRing';
 import type { PlayerExercise, PlayerView } from '../engine/engine';
 import type { PlayerTexts } from '../engine/playerTexts';
 
-const { colors } = styleConstants;
-
 function Badge({ text, background }: { text: string; background: string }) {
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={[styles.badge, { backgroundColor: background }]}>
       <Text style={styles.badgeText}>{text}</Text>
@@ -31,6 +32,7 @@ export function phaseBadges(
   view: PlayerView,
   exercise: PlayerExercise,
   t: TextLookup,
+  colors: ThemeColors = lightColors,
 ): { text: string; background: string }[] {
   switch (view.phase) {
     case 'getReady':
@@ -61,6 +63,7 @@ function RepetitionColumn({
   repsText: string;
   sideLabel?: string;
 }) {
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.repColumn}>
       <Text style={styles.repFigure}>{reps}</Text>
@@ -79,7 +82,9 @@ export interface PhaseDisplayProps {
 }
 
 export function PhaseDisplay({ view, exercise, t, texts, ringSize }: PhaseDisplayProps) {
-  const badges = phaseBadges(view, exercise, t);
+  const styles = useThemedStyles(createStyles);
+  const { colors } = useTheme();
+  const badges = phaseBadges(view, exercise, t, colors);
   const showsCount =
     view.phase === 'counted' || (view.phase === 'finished' && exercise.dayreps > 0);
 
@@ -126,7 +131,7 @@ export function PhaseDisplay({ view, exercise, t, texts, ringSize }: PhaseDispla
             remainingMs={view.remainingMs}
             isPaused={view.isPaused}
             size={ringSize}
-            {...ringColours(view)}
+            {...ringColours(view, colors)}
             accessibilityLabel={texts.secondsLeft(view.secondsLeft)}
           />
         </View>
@@ -135,65 +140,66 @@ export function PhaseDisplay({ view, exercise, t, texts, ringSize }: PhaseDispla
   );
 }
 
-function ringColours(view: PlayerView) {
+function ringColours(view: PlayerView, colors: ThemeColors) {
   if (view.phase === 'rest') {
-    return { ringColor: colors.primary, trailColor: colors.support, numberColor: colors.black };
+    return { ringColor: colors.primary, trailColor: colors.support, numberColor: colors.text };
   }
   return {
     ringColor: colors.primary_20,
     trailColor: colors.primary,
-    numberColor: view.phase === 'getReady' ? colors.support : colors.black,
+    numberColor: colors.text,
   };
 }
 
-const styles = StyleSheet.create({
-  display: {
-    alignItems: 'center',
-  },
-  badges: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: styleConstants.spacing.xs,
-    minHeight: 32,
-    marginBottom: styleConstants.spacing.sm,
-  },
-  badge: {
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-  },
-  badgeText: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.subhead,
-  },
-  restDisc: {
-    backgroundColor: alpha(colors.white, 0.7),
-  },
-  repColumns: {
-    flexDirection: 'row',
-    alignSelf: 'stretch',
-  },
-  repColumn: {
-    flex: 1,
-    alignItems: 'center',
-  },
-  repFigure: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.countdown,
-    lineHeight: 84,
-  },
-  repText: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.title3,
-  },
-  repSide: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.body,
-    marginTop: styleConstants.spacing.xxs,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    display: {
+      alignItems: 'center',
+    },
+    badges: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      gap: styleConstants.spacing.xs,
+      minHeight: 32,
+      marginBottom: styleConstants.spacing.sm,
+    },
+    badge: {
+      borderRadius: 16,
+      paddingHorizontal: 14,
+      paddingVertical: 6,
+    },
+    badgeText: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.subhead,
+    },
+    restDisc: {
+      backgroundColor: alpha(colors.surface, 0.7),
+    },
+    repColumns: {
+      flexDirection: 'row',
+      alignSelf: 'stretch',
+    },
+    repColumn: {
+      flex: 1,
+      alignItems: 'center',
+    },
+    repFigure: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.countdown,
+      lineHeight: 84,
+    },
+    repText: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.title3,
+    },
+    repSide: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.body,
+      marginTop: styleConstants.spacing.xxs,
+    },
+  });

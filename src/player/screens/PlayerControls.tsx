@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '@/ui/AppIcon';
 import type { AppIconName } from '@/ui/appIcons';
 import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import type { DoneAction, PlayerView } from '../engine/engine';
 import type { PlayerTexts } from '../engine/playerTexts';
-
-const { colors } = styleConstants;
 
 interface IconControlProps {
   icon: AppIconName;
@@ -19,6 +19,8 @@ interface IconControlProps {
 }
 
 function IconControl({ icon, size, label, onPress, testID }: IconControlProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,7 +30,7 @@ function IconControl({ icon, size, label, onPress, testID }: IconControlProps) {
       testID={testID}
       style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
     >
-      <AppIcon name={icon} size={size} color={colors.support} />
+      <AppIcon name={icon} size={size} color={colors.text} />
     </Pressable>
   );
 }
@@ -42,6 +44,8 @@ interface ActionButtonProps {
 
 /** The done and skip-timer buttons: rounded, on `secondary`, white label. */
 function ActionButton({ label, onPress, icon, disabled = false }: ActionButtonProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -96,6 +100,7 @@ export function PlayerControls({
   onDone,
   onSkip,
 }: PlayerControlsProps) {
+  const styles = useThemedStyles(createStyles);
   const pausePlay = (
     <IconControl
       icon={view.isPaused ? 'play-circle' : 'pause-circle'}
@@ -171,45 +176,46 @@ export function PlayerControls({
   }
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 76,
-  },
-  gap: {
-    gap: styleConstants.spacing.md,
-  },
-  slot: {
-    width: 76,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: {
-    minWidth: 48,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: styleConstants.spacing.xxs,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  action: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    minHeight: 52,
-    paddingHorizontal: styleConstants.spacing.lg,
-    paddingVertical: 14,
-    borderRadius: 26,
-    backgroundColor: colors.secondary,
-  },
-  actionLabel: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.body,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: 76,
+    },
+    gap: {
+      gap: styleConstants.spacing.md,
+    },
+    slot: {
+      width: 76,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    icon: {
+      minWidth: 48,
+      minHeight: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: styleConstants.spacing.xxs,
+    },
+    pressed: {
+      opacity: 0.7,
+    },
+    action: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 10,
+      minHeight: 52,
+      paddingHorizontal: styleConstants.spacing.lg,
+      paddingVertical: 14,
+      borderRadius: 26,
+      backgroundColor: colors.secondary,
+    },
+    actionLabel: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+    },
+  });

@@ -3,8 +3,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
-
-const { colors } = styleConstants;
+import { lightColors, type ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 export interface ProgressBarProps {
   exerciseIndex: number;
@@ -13,13 +13,19 @@ export interface ProgressBarProps {
   bottomInset?: number;
 }
 
-export function segmentColor(segment: number, exerciseIndex: number): string {
+export function segmentColor(
+  segment: number,
+  exerciseIndex: number,
+  colors: ThemeColors = lightColors,
+): string {
   if (segment < exerciseIndex) return colors.primary;
   if (segment === exerciseIndex) return colors.secondary;
   return colors.primary_20;
 }
 
 export function ProgressBar({ exerciseIndex, exerciseCount, bottomInset = 0 }: ProgressBarProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const position = `${exerciseIndex + 1}/${exerciseCount}`;
   return (
     <View style={[styles.bar, { paddingBottom: bottomInset }]} pointerEvents="none">
@@ -31,7 +37,10 @@ export function ProgressBar({ exerciseIndex, exerciseCount, bottomInset = 0 }: P
           <View
             key={segment}
             testID="progress-segment"
-            style={[styles.segment, { backgroundColor: segmentColor(segment, exerciseIndex) }]}
+            style={[
+              styles.segment,
+              { backgroundColor: segmentColor(segment, exerciseIndex, colors) },
+            ]}
           />
         ))}
       </View>
@@ -39,27 +48,28 @@ export function ProgressBar({ exerciseIndex, exerciseCount, bottomInset = 0 }: P
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-  },
-  position: {
-    alignSelf: 'flex-end',
-    marginRight: styleConstants.spacing.xs,
-    marginBottom: styleConstants.spacing.xxs,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.footnote,
-    color: colors.support,
-  },
-  segments: {
-    flexDirection: 'row',
-    height: 8,
-    gap: 2,
-  },
-  segment: {
-    flex: 1,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+    },
+    position: {
+      alignSelf: 'flex-end',
+      marginRight: styleConstants.spacing.xs,
+      marginBottom: styleConstants.spacing.xxs,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.footnote,
+      color: colors.text,
+    },
+    segments: {
+      flexDirection: 'row',
+      height: 8,
+      gap: 2,
+    },
+    segment: {
+      flex: 1,
+    },
+  });

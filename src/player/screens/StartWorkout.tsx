@@ -1,8 +1,8 @@
 // The player screen: draws the engine's state for the current exercise and binds its controls.
 // Going back ends the run on purpose; only the engine's finish records anything.
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/ui/AppIcon';
@@ -18,6 +18,9 @@ import { ExerciseClip } from '@/ui/ExerciseClip';
 import { HeaderRoundButton } from '@/ui/HeaderRoundButton';
 import { columnStyle, useContentWidth } from '@/ui/layout';
 import { alpha, styleConstants } from '@/ui/styleConstants';
+import { Heading } from '@/ui/Heading';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { announcePhase } from '../devices/announce';
 import { holdLiveRun } from '../devices/liveRuns';
@@ -25,17 +28,13 @@ import type { PlayerView } from '../engine/engine';
 import { createRunId } from '../engine/runId';
 import { PhaseDisplay, phaseBadges } from './PhaseDisplay';
 import { PlayerControls } from './PlayerControls';
+import { useKeepFocusInControls } from './useKeepFocusInControls';
 import { playerTexts } from '../engine/playerTexts';
 import { ProgressBar } from './ProgressBar';
 import type { StartWorkoutParams } from '../engine/types';
 import { useCueSettings } from '../hooks/useCueSettings';
 import { useFinishRun } from '../hooks/useFinishRun';
 import { usePlayer } from '../hooks/usePlayer';
-
-const { colors } = styleConstants;
-
-/** A rest tints the whole screen, so it is recognisable at a glance. */
-const REST_BACKGROUND = alpha(colors.primary, 0.25);
 
 const PLAYER_MAX_WIDTH = 640;
 
@@ -53,6 +52,7 @@ export function StartWorkout({ navigation, route }: RootStackScreenProps<'StartW
 
 /** A player opened without exercises (e.g. before its caller had planned them) has nothing to run. */
 function EmptyPlayer({ navigation }: { navigation: Navigation }) {
+  const styles = useThemedStyles(createStyles);
   const { t: translate } = useTranslation();
   const t = asTextLookup(translate);
   const texts = playerTexts(t);
@@ -73,9 +73,10 @@ function EmptyPlayer({ navigation }: { navigation: Navigation }) {
 }
 
 function InformationControl({ label, onPress }: { label: string; onPress: () => void }) {
+  const { colors } = useTheme();
   return (
     <HeaderRoundButton label={label} onPress={onPress}>
-      <AppIcon name="info-circle" size={30} color={colors.support} />
+      <AppIcon name="info-circle" size={30} color={colors.text} />
     </HeaderRoundButton>
   );
 }
@@ -106,6 +107,8 @@ function WorkoutPlayer({
   params: StartWorkoutParams;
   navigation: Navigation;
 }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { t: translate } = useTranslation();
   const t = asTextLookup(translate);
   const texts = playerTexts(t);
@@ -149,6 +152,8 @@ function WorkoutPlayer({
   });
   const { view } = player;
   const exercise = player.exercise ?? params.exercises[0];
+  const controls = useRef<View>(null);
+  useKeepFocusInControls(controls);
 
   const exerciseName = catalogueTexts.exerciseRow(exercise);
   const spoken = announcement(view, exercise, exerciseName, t);
@@ -195,7 +200,13 @@ function WorkoutPlayer({
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: view.isResting ? REST_BACKGROUND : colors.white }]}
+      style={[
+        styles.screen,
+        {
+          // A rest tints the whole screen, so it is recognisable at a glance.
+          backgroundColor: view.isResting ? alpha(colors.primary, 0.25) : colors.background,
+        },
+      ]}
       testID="player-screen"
     >
       <ProgressBar
@@ -203,8 +214,13 @@ function WorkoutPlayer({
         exerciseCount={view.exerciseCount}
         bottomInset={insets.bottom}
       />
-      <View style={[styles.statusStrip, { height: insets.top }]} />
-      <View style={[styles.column, columnStyle(PLAYER_MAX_WIDTH)]}>
+      {/* Scrolls only when large text leaves the controls no room below the ring. */}
+      <ScrollView
+        contentContainerStyle={[styles.scrollContent, columnStyle(PLAYER_MAX_WIDTH)]}
+        bounces={false}
+        overScrollMode="never"
+      >
+        <View style={[styles.statusStrip, { height: insets.top }]} />
         <View style={{ width, height: mediaHeight }}>
           <ExerciseClip
             // A fresh player for each clip, so the new exercise never shows the old one's frames.
@@ -216,9 +232,9 @@ function WorkoutPlayer({
           />
         </View>
         <View style={styles.titleBand}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={1} style={styles.title}>
             {exerciseName}
-          </Text>
+          </Heading>
           <Text style={styles.label}>
             {exerciseAmountText(translate, exercise, exercise)}
             {exercise.both_sides === 1 ? ` ${bothSidesText(translate)}` : null}
@@ -237,24 +253,26 @@ function WorkoutPlayer({
               </Text>
             </View>
           ) : null}
-          <PlayerControls
-            view={view}
-            texts={texts}
-            isCounted={exercise.dayreps > 0}
-            doneLabels={{
-              nextSet: t('workout.done-next'),
-              nextExercise: t('workout.done'),
-              finishWorkout: t('workout.done-workout'),
-            }}
-            skipLabel={t('workout.skip-timer')}
-            onTogglePause={player.togglePause}
-            onPrevious={player.previous}
-            onNext={player.next}
-            onDone={player.doneSet}
-            onSkip={player.skipRest}
-          />
+          <View ref={controls}>
+            <PlayerControls
+              view={view}
+              texts={texts}
+              isCounted={exercise.dayreps > 0}
+              doneLabels={{
+                nextSet: t('workout.done-next'),
+                nextExercise: t('workout.done'),
+                finishWorkout: t('workout.done-workout'),
+              }}
+              skipLabel={t('workout.skip-timer')}
+              onTogglePause={player.togglePause}
+              onPrevious={player.previous}
+              onNext={player.next}
+              onDone={player.doneSet}
+              onSkip={player.skipRest}
+            />
+          </View>
         </View>
-      </View>
+      </ScrollView>
       {/* Android and the web speak phase changes from here; iOS is told in announcePhase. */}
       <Text accessibilityLiveRegion="polite" style={styles.spokenOnly} testID="phase-announcement">
         {spoken}
@@ -263,88 +281,89 @@ function WorkoutPlayer({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  column: {
-    flex: 1,
-  },
-  statusStrip: {
-    backgroundColor: colors.primary,
-  },
-  titleBand: {
-    backgroundColor: colors.support,
-    paddingHorizontal: styleConstants.spacing.md,
-    paddingVertical: styleConstants.spacing.sm,
-    alignItems: 'center',
-  },
-  title: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.title2,
-    textAlign: 'center',
-  },
-  label: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.callout,
-    marginTop: styleConstants.spacing.xxs,
-    textAlign: 'center',
-  },
-  nextCard: {
-    alignSelf: 'stretch',
-    maxWidth: 420,
-    marginHorizontal: 'auto',
-    width: '100%',
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    paddingVertical: styleConstants.spacing.sm,
-    paddingHorizontal: styleConstants.spacing.md,
-  },
-  nextTitle: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.body,
-  },
-  nextAmount: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.subhead,
-    marginTop: 2,
-  },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingTop: styleConstants.spacing.sm,
-    paddingHorizontal: styleConstants.spacing.md,
-  },
-  spokenOnly: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    left: 0,
-    top: 0,
-    color: 'transparent',
-  },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: styleConstants.spacing.xl,
-    backgroundColor: colors.primary,
-  },
-  emptyText: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.title3,
-    textAlign: 'center',
-    marginBottom: styleConstants.spacing.xl,
-  },
-  emptyButton: {
-    width: '100%',
-    maxWidth: 320,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+    },
+    scrollContent: {
+      flexGrow: 1,
+    },
+    statusStrip: {
+      backgroundColor: colors.primary,
+    },
+    titleBand: {
+      backgroundColor: colors.support,
+      paddingHorizontal: styleConstants.spacing.md,
+      paddingVertical: styleConstants.spacing.sm,
+      alignItems: 'center',
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.title2,
+      textAlign: 'center',
+    },
+    label: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.callout,
+      marginTop: styleConstants.spacing.xxs,
+      textAlign: 'center',
+    },
+    nextCard: {
+      alignSelf: 'stretch',
+      maxWidth: 420,
+      marginHorizontal: 'auto',
+      width: '100%',
+      backgroundColor: colors.surface,
+      borderRadius: 16,
+      paddingVertical: styleConstants.spacing.sm,
+      paddingHorizontal: styleConstants.spacing.md,
+    },
+    nextTitle: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+    },
+    nextAmount: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.subhead,
+      marginTop: 2,
+    },
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      paddingTop: styleConstants.spacing.sm,
+      paddingHorizontal: styleConstants.spacing.md,
+    },
+    spokenOnly: {
+      position: 'absolute',
+      width: 1,
+      height: 1,
+      overflow: 'hidden',
+      left: 0,
+      top: 0,
+      color: 'transparent',
+    },
+    empty: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: styleConstants.spacing.xl,
+      backgroundColor: colors.primary,
+    },
+    emptyText: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.title3,
+      textAlign: 'center',
+      marginBottom: styleConstants.spacing.xl,
+    },
+    emptyButton: {
+      width: '100%',
+      maxWidth: 320,
+    },
+  });

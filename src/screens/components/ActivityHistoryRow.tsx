@@ -13,8 +13,8 @@ import { getFormattedDate } from '@/i18n/dates';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { styleConstants } from '@/ui/styleConstants';
 import type { ActivityEntry, ActivityEstimator, ActivityRow } from '@/content/activity';
-
-const { colors } = styleConstants;
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 export const HISTORY_ROW_HEIGHT = 76;
 
@@ -28,10 +28,12 @@ export interface ActivityHistoryRowProps {
 }
 
 function Figure({ icon, value }: { icon: AppIconName; value: number }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.figure}>
       <Text style={styles.figureValue}>{value}</Text>
-      <AppIcon name={icon} size={11} color={colors.secondary} style={styles.icon} />
+      <AppIcon name={icon} size={11} color={colors.secondaryText} style={styles.icon} />
     </View>
   );
 }
@@ -42,6 +44,7 @@ function ActivityHistoryRowView({
   estimator,
   language,
 }: ActivityHistoryRowProps) {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   const { entry, date } = row;
@@ -113,61 +116,62 @@ export function historySubtitle(
 
 export const ActivityHistoryRow = memo(ActivityHistoryRowView);
 
-const styles = StyleSheet.create({
-  row: {
-    height: HISTORY_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: styleConstants.spacing.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.primary_20,
-    backgroundColor: colors.white,
-  },
-  date: {
-    width: 48,
-    alignItems: 'center',
-  },
-  day: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.title2,
-  },
-  month: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.caption,
-  },
-  middle: {
-    flex: 1,
-    marginHorizontal: styleConstants.spacing.sm,
-  },
-  name: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.callout,
-  },
-  subtitle: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.footnote,
-    marginTop: 2,
-  },
-  figures: {
-    alignItems: 'flex-end',
-    gap: 2,
-  },
-  figure: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  figureValue: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.caption,
-  },
-  icon: {
-    width: 14,
-    marginLeft: styleConstants.spacing.xxs,
-    textAlign: 'center',
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: {
+      height: HISTORY_ROW_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: styleConstants.spacing.md,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.primary_20,
+      backgroundColor: colors.background,
+    },
+    date: {
+      width: 48,
+      alignItems: 'center',
+    },
+    day: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.title2,
+    },
+    month: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.caption,
+    },
+    middle: {
+      flex: 1,
+      marginHorizontal: styleConstants.spacing.sm,
+    },
+    name: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.callout,
+    },
+    subtitle: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.footnote,
+      marginTop: 2,
+    },
+    figures: {
+      alignItems: 'flex-end',
+      gap: 2,
+    },
+    figure: {
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    figureValue: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.caption,
+    },
+    icon: {
+      width: 14,
+      marginLeft: styleConstants.spacing.xxs,
+      textAlign: 'center',
+    },
+  });

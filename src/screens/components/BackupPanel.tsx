@@ -18,15 +18,15 @@ import {
   type BackupFile,
   type BackupSummary,
   type RestoreUndo,
-} from '@/store';
+} from '@/store/backups';
 import { pickBackupFileText, shareBackupFile } from '@/store/backupFile';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { backupProblemMessage, type BackupProblemKey } from '../backupMessages';
 import { ReplaceProgressPanel } from './ReplaceProgressPanel';
-
-const { colors } = styleConstants;
 
 type Pending =
   | { kind: 'restore'; backup: BackupFile; summary: BackupSummary }
@@ -58,6 +58,7 @@ export interface BackupPanelProps {
 const systemNow = () => new Date();
 
 export function BackupPanel({ onStoreReplaced, now = systemNow, language }: BackupPanelProps) {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const [undo, setUndo] = useState<RestoreUndo | null>(null);
   const [pending, setPending] = useState<Pending | null>(null);
@@ -240,40 +241,41 @@ export function BackupPanel({ onStoreReplaced, now = systemNow, language }: Back
   );
 }
 
-const styles = StyleSheet.create({
-  description: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.footnote,
-    marginBottom: styleConstants.spacing.sm,
-  },
-  actions: {
-    gap: styleConstants.spacing.xs,
-  },
-  undo: {
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.primary,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  undoText: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.body,
-  },
-  notice: {
-    marginTop: styleConstants.spacing.sm,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.subhead,
-    lineHeight: 20,
-  },
-  problem: {
-    color: colors.secondary,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    description: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.footnote,
+      marginBottom: styleConstants.spacing.sm,
+    },
+    actions: {
+      gap: styleConstants.spacing.xs,
+    },
+    undo: {
+      minHeight: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.primary,
+    },
+    pressed: {
+      opacity: 0.7,
+    },
+    undoText: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+    },
+    notice: {
+      marginTop: styleConstants.spacing.sm,
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.subhead,
+      lineHeight: 20,
+    },
+    problem: {
+      color: colors.secondaryText,
+    },
+  });

@@ -3,8 +3,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
-
-const { colors } = styleConstants;
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 export interface ChoiceChip<K extends string | number> {
   key: K;
@@ -31,6 +31,7 @@ export function ChoiceChips<K extends string | number>({
   onPress,
   compact = false,
 }: ChoiceChipsProps<K>) {
+  const styles = useThemedStyles(createStyles);
   return (
     <View
       accessibilityRole={kind === 'radio' ? 'radiogroup' : undefined}
@@ -57,39 +58,40 @@ export function ChoiceChips<K extends string | number>({
   );
 }
 
-const styles = StyleSheet.create({
-  chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 8,
-  },
-  compact: {
-    gap: 4,
-  },
-  chip: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 12,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: {
-    backgroundColor: colors.primary,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  text: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-  },
-  checkedText: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    chips: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: 8,
+    },
+    compact: {
+      gap: 4,
+    },
+    chip: {
+      minHeight: 44,
+      minWidth: 44,
+      paddingHorizontal: 12,
+      borderRadius: 22,
+      borderWidth: 1,
+      borderColor: colors.primary,
+      backgroundColor: colors.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    checked: {
+      backgroundColor: colors.primary,
+    },
+    pressed: {
+      opacity: 0.7,
+    },
+    text: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.callout,
+    },
+    checkedText: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+    },
+  });

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
-
-const { colors } = styleConstants;
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 export interface ConfirmAnswersProps {
   confirmTitle: string;
@@ -25,6 +25,7 @@ export function ConfirmAnswers({
   busy,
   style,
 }: ConfirmAnswersProps) {
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={[styles.answers, style]}>
       <ButtonComp title={confirmTitle} onPress={onConfirm} isLoading={busy} disabled={busy} />
@@ -42,22 +43,23 @@ export function ConfirmAnswers({
   );
 }
 
-const styles = StyleSheet.create({
-  answers: {
-    gap: styleConstants.spacing.xs,
-  },
-  cancel: {
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 12,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  cancelText: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.body,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    answers: {
+      gap: styleConstants.spacing.xs,
+    },
+    cancel: {
+      minHeight: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 12,
+    },
+    pressed: {
+      opacity: 0.7,
+    },
+    cancelText: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+    },
+  });

@@ -3,10 +3,11 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, styleConstants } from '@/ui/styleConstants';
+import { Heading } from '@/ui/Heading';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { ConfirmAnswers } from './ConfirmAnswers';
-
-const { colors } = styleConstants;
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -33,6 +34,7 @@ export function ConfirmDialog({
   busy = false,
   testID,
 }: ConfirmDialogProps) {
+  const styles = useThemedStyles(createStyles);
   const cancel = busy ? () => undefined : onCancel;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
@@ -44,9 +46,9 @@ export function ConfirmDialog({
           importantForAccessibility="no"
         />
         <View style={styles.panel} accessibilityViewIsModal testID={testID}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={2} style={styles.title}>
             {title}
-          </Text>
+          </Heading>
           <Text style={styles.message}>{message}</Text>
           <ConfirmAnswers
             confirmTitle={confirmTitle}
@@ -62,34 +64,35 @@ export function ConfirmDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: styleConstants.spacing.lg,
-    backgroundColor: alpha(colors.support, 0.6),
-  },
-  panel: {
-    width: '100%',
-    maxWidth: 420,
-    padding: styleConstants.spacing.lg,
-    borderRadius: 16,
-    backgroundColor: colors.white,
-  },
-  title: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.title2,
-  },
-  message: {
-    marginTop: 10,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.callout,
-    lineHeight: 21,
-  },
-  buttons: {
-    marginTop: styleConstants.spacing.lg,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: styleConstants.spacing.lg,
+      backgroundColor: alpha(colors.support, 0.6),
+    },
+    panel: {
+      width: '100%',
+      maxWidth: 420,
+      padding: styleConstants.spacing.lg,
+      borderRadius: 16,
+      backgroundColor: colors.background,
+    },
+    title: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.title2,
+    },
+    message: {
+      marginTop: 10,
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.callout,
+      lineHeight: 21,
+    },
+    buttons: {
+      marginTop: styleConstants.spacing.lg,
+    },
+  });

@@ -6,10 +6,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStoredSetting } from '@/hooks/useStoredSetting';
 import { styleConstants } from '@/ui/styleConstants';
 import { SwitchComp } from '@/ui/SwitchComp';
-
-const { colors } = styleConstants;
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 export function CueSettings() {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const [sound, setSound] = useStoredSetting('soundSetting');
   const [voice, setVoice] = useStoredSetting('voiceSetting');
@@ -39,14 +40,15 @@ export function CueSettings() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    marginTop: styleConstants.spacing.sm,
-  },
-  description: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.footnote,
-    marginTop: 2,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: {
+      marginTop: styleConstants.spacing.sm,
+    },
+    description: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.footnote,
+      marginTop: 2,
+    },
+  });

@@ -4,14 +4,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/ui/AppIcon';
-import { alpha, styleConstants } from '@/ui/styleConstants';
-
-const { colors } = styleConstants;
+import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 const BUTTON_SIZE = 48;
 
-/** An unchosen flame: `support` at 60 %, 4.4:1 on the button's `primary_10`. */
-const INACTIVE_FLAME = alpha(colors.support, 0.6);
+/** An unchosen flame and its outline: the muted text colour, over 3:1 on `primary_10` in both themes. */
+const inactiveFlameOf = (colors: ThemeColors) => colors.textMuted;
 
 export interface DifficultySelectorProps {
   /** The level chosen, 1–5. */
@@ -34,6 +34,9 @@ export function DifficultySelector({
   summary,
   onSelect,
 }: DifficultySelectorProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const inactiveFlame = inactiveFlameOf(colors);
   return (
     <View style={styles.band} accessibilityRole="radiogroup" accessibilityLabel={label}>
       <View style={styles.pill}>
@@ -56,7 +59,12 @@ export function DifficultySelector({
               style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
             >
               <View style={[styles.button, active ? styles.active : styles.inactive]}>
-                <AppIcon name="fire" size={20} color={active ? colors.white : INACTIVE_FLAME} />
+                <AppIcon
+                  name="fire"
+                  size={20}
+                  color={active ? colors.onSupport : inactiveFlame}
+                  aria-hidden
+                />
               </View>
               <Text style={[styles.levelText, chosen && styles.levelChosen]} numberOfLines={1}>
                 {levelLabel(level)}
@@ -74,71 +82,72 @@ export function DifficultySelector({
   );
 }
 
-const styles = StyleSheet.create({
-  band: {
-    marginTop: styleConstants.spacing.lg,
-    paddingTop: 22,
-    paddingBottom: 14,
-    backgroundColor: colors.primary_20,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: colors.primary,
-  },
-  pill: {
-    position: 'absolute',
-    top: -13,
-    alignSelf: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: styleConstants.spacing.xxs,
-    borderRadius: 13,
-    backgroundColor: colors.primary,
-  },
-  pillText: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.footnote,
-  },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
-  choice: {
-    alignItems: 'center',
-    gap: 6,
-    minWidth: 56,
-  },
-  levelText: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.caption,
-  },
-  levelChosen: {
-    fontFamily: styleConstants.fontFamilyBlack,
-  },
-  summary: {
-    marginTop: styleConstants.spacing.sm,
-    paddingHorizontal: styleConstants.spacing.md,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.subhead,
-    textAlign: 'center',
-  },
-  button: {
-    width: BUTTON_SIZE,
-    height: BUTTON_SIZE,
-    borderRadius: BUTTON_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  active: {
-    backgroundColor: colors.support,
-  },
-  inactive: {
-    backgroundColor: colors.primary_10,
-    borderWidth: 1.5,
-    borderColor: INACTIVE_FLAME,
-  },
-  pressed: {
-    opacity: 0.8,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    band: {
+      marginTop: styleConstants.spacing.lg,
+      paddingTop: 22,
+      paddingBottom: 14,
+      backgroundColor: colors.primary_20,
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+      borderColor: colors.primary,
+    },
+    pill: {
+      position: 'absolute',
+      top: -13,
+      alignSelf: 'center',
+      paddingHorizontal: 14,
+      paddingVertical: styleConstants.spacing.xxs,
+      borderRadius: 13,
+      backgroundColor: colors.primary,
+    },
+    pillText: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.footnote,
+    },
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+    },
+    choice: {
+      alignItems: 'center',
+      gap: 6,
+      minWidth: 56,
+    },
+    levelText: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.caption,
+    },
+    levelChosen: {
+      fontFamily: styleConstants.fontFamilyBlack,
+    },
+    summary: {
+      marginTop: styleConstants.spacing.sm,
+      paddingHorizontal: styleConstants.spacing.md,
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.subhead,
+      textAlign: 'center',
+    },
+    button: {
+      width: BUTTON_SIZE,
+      height: BUTTON_SIZE,
+      borderRadius: BUTTON_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    active: {
+      backgroundColor: colors.support,
+    },
+    inactive: {
+      backgroundColor: colors.primary_10,
+      borderWidth: 1.5,
+      borderColor: inactiveFlameOf(colors),
+    },
+    pressed: {
+      opacity: 0.8,
+    },
+  });

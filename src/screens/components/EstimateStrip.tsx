@@ -7,8 +7,8 @@ import { AppIcon } from '@/ui/AppIcon';
 import type { AppIconName } from '@/ui/appIcons';
 import type { EffortStats } from '@/content/types';
 import { styleConstants } from '@/ui/styleConstants';
-
-const { colors } = styleConstants;
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 export interface EstimateStripProps {
   stats: Pick<EffortStats, 'minutes' | 'calories' | 'exercises'>;
@@ -20,6 +20,8 @@ export interface EstimateStripProps {
 }
 
 function Column({ icon, text, spoken }: { icon: AppIconName; text: string; spoken: string }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.column} accessible accessibilityLabel={spoken}>
       <AppIcon name={icon} size={16} color={colors.white} />
@@ -34,6 +36,7 @@ export function EstimateStrip({
   leadText,
   bare = false,
 }: EstimateStripProps) {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const minutes = t('home.minutes', { minutes: stats.minutes });
   const calories = t('home.calories', { calories: stats.calories });
@@ -55,26 +58,27 @@ export function EstimateStrip({
   );
 }
 
-const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row',
-    backgroundColor: colors.primary,
-  },
-  column: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: styleConstants.spacing.xs,
-    minHeight: 48,
-    paddingVertical: styleConstants.spacing.sm,
-  },
-  lead: {
-    backgroundColor: colors.support,
-  },
-  text: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.callout,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    strip: {
+      flexDirection: 'row',
+      backgroundColor: colors.primary,
+    },
+    column: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: styleConstants.spacing.xs,
+      minHeight: 48,
+      paddingVertical: styleConstants.spacing.sm,
+    },
+    lead: {
+      backgroundColor: colors.support,
+    },
+    text: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.callout,
+    },
+  });

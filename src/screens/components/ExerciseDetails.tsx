@@ -18,14 +18,16 @@ import { columnStyle } from '@/ui/layout';
 import { alpha, styleConstants } from '@/ui/styleConstants';
 import { isVideoId } from '@/ui/videoLinks';
 import { fillParent } from '@/ui/fillParent';
-
-const { colors } = styleConstants;
+import { Heading } from '@/ui/Heading';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 // Full at the bottom, faint at 60 % of the height, clear at the top.
-const PICTURE_SHADE = ['transparent', alpha(colors.primary, 0.063), colors.primary] as const;
+const pictureShade = (colors: ThemeColors) =>
+  ['transparent', alpha(colors.primary, 0.063), colors.primary] as const;
 const PICTURE_SHADE_STOPS = [0, 0.4, 1] as const;
 // The pictures are light; a faint band at the top keeps the header's white back arrow visible.
-const HEADER_SCRIM = [alpha(colors.primary, 0.376), 'transparent'] as const;
+const headerScrim = (colors: ThemeColors) => [alpha(colors.primary, 0.376), 'transparent'] as const;
 
 /** Room for the transparent header's back arrow above the name in the video band. */
 const HEADER_ROOM = 56;
@@ -40,6 +42,8 @@ export interface ExerciseDetailsProps {
 }
 
 export function ExerciseDetails({ exerciseId, exercise, extraButtons }: ExerciseDetailsProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [videoShown, setVideoShown] = useState(false);
@@ -62,9 +66,9 @@ export function ExerciseDetails({ exerciseId, exercise, extraButtons }: Exercise
         {showVideo && exercise ? (
           <>
             <View style={[styles.band, { paddingTop: insets.top + HEADER_ROOM }]}>
-              <Text accessibilityRole="header" style={styles.name}>
+              <Heading level={1} style={styles.name}>
                 {exercise.name}
-              </Text>
+              </Heading>
             </View>
             <OnlineVideo
               videoId={exercise.video}
@@ -93,20 +97,20 @@ export function ExerciseDetails({ exerciseId, exercise, extraButtons }: Exercise
                 />
               )}
               <LinearGradient
-                colors={HEADER_SCRIM}
+                colors={headerScrim(colors)}
                 style={[styles.headerScrim, { height: insets.top + HEADER_ROOM + 24 }]}
                 pointerEvents="none"
               />
               <LinearGradient
-                colors={PICTURE_SHADE}
+                colors={pictureShade(colors)}
                 locations={PICTURE_SHADE_STOPS}
                 style={StyleSheet.absoluteFill}
                 pointerEvents="none"
               />
               {exercise ? (
-                <Text accessibilityRole="header" style={[styles.name, styles.nameOnPicture]}>
+                <Heading level={1} style={[styles.name, styles.nameOnPicture]}>
                   {exercise.name}
-                </Text>
+                </Heading>
               ) : null}
             </View>
             {exercise ? <ExerciseStepList exercise={exercise} /> : null}
@@ -127,6 +131,7 @@ export function ExerciseDetails({ exerciseId, exercise, extraButtons }: Exercise
 
 /** Numbered steps; a step's badge shows its own number, so a missing step leaves a gap in them. */
 export function ExerciseStepList({ exercise }: { exercise: ExerciseRecord }) {
+  const styles = useThemedStyles(createStyles);
   const steps = exerciseSteps(exercise);
   if (steps.length === 0) return null;
   return (
@@ -143,81 +148,82 @@ export function ExerciseStepList({ exercise }: { exercise: ExerciseRecord }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  scroll: {
-    flex: 1,
-  },
-  picture: {
-    width: '100%',
-    aspectRatio: 1.3,
-    justifyContent: 'flex-end',
-    backgroundColor: colors.primary,
-    overflow: 'hidden',
-  },
-  headerScrim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-  },
-  band: {
-    justifyContent: 'flex-end',
-    backgroundColor: colors.primary,
-    paddingBottom: styleConstants.spacing.md,
-  },
-  name: {
-    marginHorizontal: 20,
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.largeTitle,
-  },
-  nameOnPicture: {
-    marginBottom: styleConstants.spacing.md,
-  },
-  video: {
-    width: '100%',
-    aspectRatio: 1.6,
-    backgroundColor: colors.black,
-  },
-  steps: {
-    paddingHorizontal: 20,
-    paddingVertical: styleConstants.spacing.lg,
-    gap: styleConstants.spacing.md,
-  },
-  step: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 14,
-  },
-  badge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.support,
-  },
-  badgeNumber: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.callout,
-  },
-  stepText: {
-    flex: 1,
-    paddingTop: 5,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.body,
-    lineHeight: 23,
-  },
-  buttonBar: {
-    paddingHorizontal: 20,
-    paddingTop: styleConstants.spacing.md,
-    gap: styleConstants.spacing.sm,
-    backgroundColor: colors.white,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+    },
+    scroll: {
+      flex: 1,
+    },
+    picture: {
+      width: '100%',
+      aspectRatio: 1.3,
+      justifyContent: 'flex-end',
+      backgroundColor: colors.primary,
+      overflow: 'hidden',
+    },
+    headerScrim: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+    },
+    band: {
+      justifyContent: 'flex-end',
+      backgroundColor: colors.primary,
+      paddingBottom: styleConstants.spacing.md,
+    },
+    name: {
+      marginHorizontal: 20,
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.largeTitle,
+    },
+    nameOnPicture: {
+      marginBottom: styleConstants.spacing.md,
+    },
+    video: {
+      width: '100%',
+      aspectRatio: 1.6,
+      backgroundColor: colors.black,
+    },
+    steps: {
+      paddingHorizontal: 20,
+      paddingVertical: styleConstants.spacing.lg,
+      gap: styleConstants.spacing.md,
+    },
+    step: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: 14,
+    },
+    badge: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.support,
+    },
+    badgeNumber: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.callout,
+    },
+    stepText: {
+      flex: 1,
+      paddingTop: 5,
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.body,
+      lineHeight: 23,
+    },
+    buttonBar: {
+      paddingHorizontal: 20,
+      paddingTop: styleConstants.spacing.md,
+      gap: styleConstants.spacing.sm,
+      backgroundColor: colors.background,
+    },
+  });

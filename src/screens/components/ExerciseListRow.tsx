@@ -7,10 +7,10 @@ import { AppIcon } from '@/ui/AppIcon';
 import { getExerciseImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { SupportShade } from './SupportShade';
-
-const { colors } = styleConstants;
 
 export const EXERCISE_ROW_MIN_HEIGHT = 84;
 
@@ -37,6 +37,8 @@ function ExerciseListRowView({
   onPress,
   testID,
 }: ExerciseListRowProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       testID={testID}
@@ -58,60 +60,61 @@ function ExerciseListRowView({
         <Text style={styles.amount}>{amount}</Text>
         {bothSides ? <Text style={styles.tag}>{bothSides}</Text> : null}
       </View>
-      <AppIcon name="chevron-right" size={16} color={colors.primary} style={styles.chevron} />
+      <AppIcon name="chevron-right" size={16} color={colors.textAccent} style={styles.chevron} />
     </Pressable>
   );
 }
 
 export const ExerciseListRow = memo(ExerciseListRowView);
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    minHeight: EXERCISE_ROW_MIN_HEIGHT,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.primary_20,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  thumbnail: {
-    overflow: 'hidden',
-    backgroundColor: colors.primary_20,
-  },
-  text: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingVertical: styleConstants.spacing.sm,
-    paddingHorizontal: 14,
-  },
-  name: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.body,
-  },
-  amount: {
-    marginTop: styleConstants.spacing.xxs,
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.subhead,
-  },
-  tag: {
-    alignSelf: 'flex-start',
-    marginTop: 6,
-    paddingHorizontal: styleConstants.spacing.xs,
-    paddingVertical: 2,
-    borderRadius: 8,
-    overflow: 'hidden',
-    color: colors.secondary,
-    backgroundColor: colors.primary_10,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.caption,
-  },
-  chevron: {
-    alignSelf: 'center',
-    marginRight: styleConstants.spacing.sm,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'stretch',
+      minHeight: EXERCISE_ROW_MIN_HEIGHT,
+      backgroundColor: colors.background,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.primary_20,
+    },
+    pressed: {
+      opacity: 0.85,
+    },
+    thumbnail: {
+      overflow: 'hidden',
+      backgroundColor: colors.primary_20,
+    },
+    text: {
+      flex: 1,
+      justifyContent: 'center',
+      paddingVertical: styleConstants.spacing.sm,
+      paddingHorizontal: 14,
+    },
+    name: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+    },
+    amount: {
+      marginTop: styleConstants.spacing.xxs,
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.subhead,
+    },
+    tag: {
+      alignSelf: 'flex-start',
+      marginTop: 6,
+      paddingHorizontal: styleConstants.spacing.xs,
+      paddingVertical: 2,
+      borderRadius: 8,
+      overflow: 'hidden',
+      color: colors.secondaryText,
+      backgroundColor: colors.primary_10,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.caption,
+    },
+    chevron: {
+      alignSelf: 'center',
+      marginRight: styleConstants.spacing.sm,
+    },
+  });

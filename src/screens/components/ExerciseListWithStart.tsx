@@ -9,11 +9,11 @@ import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { ExerciseListRow } from './ExerciseListRow';
 import { bothSidesText } from './exerciseAmount';
-
-const { colors } = styleConstants;
 
 /** What a row needs of a workout's or a WOD's exercise row. */
 export interface ListedExercise {
@@ -48,6 +48,7 @@ export function ExerciseListWithStart<Row extends ListedExercise>({
   header,
   extraData,
 }: ExerciseListWithStartProps<Row>) {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   // Rows redraw when the caller's data or the language changes, not on every render.
@@ -92,13 +93,14 @@ export function ExerciseListWithStart<Row extends ListedExercise>({
   );
 }
 
-const styles = StyleSheet.create({
-  list: {
-    flex: 1,
-  },
-  startBar: {
-    paddingHorizontal: styleConstants.spacing.md,
-    paddingTop: styleConstants.spacing.md,
-    backgroundColor: colors.primary_10,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    list: {
+      flex: 1,
+    },
+    startBar: {
+      paddingHorizontal: styleConstants.spacing.md,
+      paddingTop: styleConstants.spacing.md,
+      backgroundColor: colors.primary_10,
+    },
+  });

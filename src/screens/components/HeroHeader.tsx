@@ -15,12 +15,13 @@ import {
 
 import { styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
+import { Heading } from '@/ui/Heading';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { SupportShade } from './SupportShade';
 
-const { colors } = styleConstants;
-
-const PANEL_COLORS = [colors.primary, colors.support] as const;
+const panelColors = (colors: ThemeColors) => [colors.primary, colors.support] as const;
 
 export interface HeroHeaderProps {
   /** Absent for records without a shipped picture; the shade then lies on the plain colour. */
@@ -46,11 +47,13 @@ export function HeroHeader({
   style,
   testID = 'hero-header',
 }: HeroHeaderProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const texts = (
     <>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={1} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       {children}
     </>
@@ -64,7 +67,7 @@ export function HeroHeader({
           <SupportShade />
         </View>
         <View style={[styles.half, styles.panel]} testID={`${testID}-panel`}>
-          <LinearGradient colors={PANEL_COLORS} style={StyleSheet.absoluteFill} />
+          <LinearGradient colors={panelColors(colors)} style={StyleSheet.absoluteFill} />
           {texts}
         </View>
       </View>
@@ -80,38 +83,39 @@ export function HeroHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  picture: {
-    width: '100%',
-    justifyContent: 'flex-end',
-    overflow: 'hidden',
-    backgroundColor: colors.primary,
-  },
-  landscape: {
-    flexDirection: 'row',
-    backgroundColor: colors.primary,
-  },
-  half: {
-    width: '50%',
-  },
-  panel: {
-    justifyContent: 'center',
-    paddingHorizontal: styleConstants.spacing.lg,
-    backgroundColor: colors.primary,
-  },
-  lowerEdge: {
-    paddingHorizontal: 20,
-    paddingBottom: 18,
-  },
-  title: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.hero,
-  },
-  subtitle: {
-    marginTop: styleConstants.spacing.xxs,
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.callout,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    picture: {
+      width: '100%',
+      justifyContent: 'flex-end',
+      overflow: 'hidden',
+      backgroundColor: colors.primary,
+    },
+    landscape: {
+      flexDirection: 'row',
+      backgroundColor: colors.primary,
+    },
+    half: {
+      width: '50%',
+    },
+    panel: {
+      justifyContent: 'center',
+      paddingHorizontal: styleConstants.spacing.lg,
+      backgroundColor: colors.primary,
+    },
+    lowerEdge: {
+      paddingHorizontal: 20,
+      paddingBottom: 18,
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.hero,
+    },
+    subtitle: {
+      marginTop: styleConstants.spacing.xxs,
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.callout,
+    },
+  });

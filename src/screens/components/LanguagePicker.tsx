@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Language } from '@/i18n/languages';
 import { styleConstants } from '@/ui/styleConstants';
-
-const { colors } = styleConstants;
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 /** In the alphabetical order of these names, the order people scan such a list in. */
 export const LANGUAGE_OWN_NAMES: readonly (readonly [Language, string])[] = [
@@ -26,6 +26,7 @@ export interface LanguagePickerProps {
 }
 
 export function LanguagePicker({ selected, onSelect }: LanguagePickerProps) {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   return (
     <View testID="language-picker">
@@ -61,42 +62,43 @@ export function LanguagePicker({ selected, onSelect }: LanguagePickerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  label: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.body,
-    marginBottom: styleConstants.spacing.xs,
-  },
-  choices: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: styleConstants.spacing.xs,
-  },
-  choice: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 14,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: {
-    backgroundColor: colors.primary,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  name: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.callout,
-  },
-  checkedName: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    label: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+      marginBottom: styleConstants.spacing.xs,
+    },
+    choices: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: styleConstants.spacing.xs,
+    },
+    choice: {
+      minHeight: 44,
+      minWidth: 44,
+      paddingHorizontal: 14,
+      borderRadius: 22,
+      borderWidth: 1,
+      borderColor: colors.primary,
+      backgroundColor: colors.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    checked: {
+      backgroundColor: colors.primary,
+    },
+    pressed: {
+      opacity: 0.7,
+    },
+    name: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.callout,
+    },
+    checkedName: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+    },
+  });

@@ -14,11 +14,12 @@ import {
 
 import { alpha, styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
-
-const { colors } = styleConstants;
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 // Dark under the text so white names stay readable on any picture.
-const SHADE = ['transparent', alpha(colors.support, 0.6), colors.support] as const;
+const shade = (colors: ThemeColors) =>
+  ['transparent', alpha(colors.support, 0.6), colors.support] as const;
 const SHADE_STOPS = [0.35, 0.75, 1] as const;
 
 const NO_FACTS: readonly string[] = [];
@@ -49,29 +50,31 @@ function PictureCardView({
   onPress,
   style,
 }: PictureCardProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const spoken = [title, subtitle, ...facts].filter(Boolean).join(', ');
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={spoken}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, { width, height }, style, pressed && styles.pressed]}
+      // The height is a least: larger text makes the card taller rather than cut its title.
+      style={({ pressed }) => [
+        styles.card,
+        { width, minHeight: height },
+        style,
+        pressed && styles.pressed,
+      ]}
     >
       <Image source={source} style={fillParent} resizeMode="cover" />
       <LinearGradient
-        colors={SHADE}
+        colors={shade(colors)}
         locations={SHADE_STOPS}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <Text style={styles.title} numberOfLines={2}>
-        {title}
-      </Text>
-      {subtitle ? (
-        <Text style={styles.subtitle} numberOfLines={1}>
-          {subtitle}
-        </Text>
-      ) : null}
+      <Text style={styles.title}>{title}</Text>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       {children}
     </Pressable>
   );
@@ -79,26 +82,27 @@ function PictureCardView({
 
 export const PictureCard = memo(PictureCardView);
 
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: 14,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-    padding: styleConstants.spacing.sm,
-    backgroundColor: colors.primary,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  title: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.callout,
-  },
-  subtitle: {
-    color: colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.footnote,
-    marginTop: 2,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    card: {
+      borderRadius: 14,
+      overflow: 'hidden',
+      justifyContent: 'flex-end',
+      padding: styleConstants.spacing.sm,
+      backgroundColor: colors.primary,
+    },
+    pressed: {
+      opacity: 0.85,
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.callout,
+    },
+    subtitle: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.footnote,
+      marginTop: 2,
+    },
+  });

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/ui/AppIcon';
 import { styleConstants } from '@/ui/styleConstants';
-
-const { colors } = styleConstants;
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 export interface ProgressCardProps {
   tag: string;
@@ -18,6 +18,8 @@ export interface ProgressCardProps {
 }
 
 export function ProgressCard({ tag, name, progressText, percent, onPress }: ProgressCardProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   const filled = Math.max(0, Math.min(100, Number.isFinite(percent) ? percent : 0));
   return (
     <Pressable
@@ -36,61 +38,62 @@ export function ProgressCard({ tag, name, progressText, percent, onPress }: Prog
           <View style={[styles.fill, { width: `${filled}%` }]} />
         </View>
       </View>
-      <AppIcon name="chevron-right" size={16} color={colors.secondary} />
+      <AppIcon name="chevron-right" size={16} color={colors.secondaryText} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    marginHorizontal: styleConstants.spacing.md,
-    marginBottom: styleConstants.spacing.sm,
-    paddingVertical: 14,
-    paddingHorizontal: styleConstants.spacing.md,
-    borderRadius: 14,
-    backgroundColor: colors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.primary_20,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  body: {
-    flex: 1,
-    marginRight: styleConstants.spacing.sm,
-  },
-  tag: {
-    alignSelf: 'flex-start',
-    color: colors.secondary,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.caption2,
-    textTransform: 'uppercase',
-    letterSpacing: 0.6,
-  },
-  name: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.headline,
-    marginTop: styleConstants.spacing.xxs,
-  },
-  progress: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.footnote,
-    marginTop: styleConstants.spacing.xxs,
-  },
-  track: {
-    height: 4,
-    borderRadius: 2,
-    marginTop: styleConstants.spacing.xs,
-    backgroundColor: colors.primary_20,
-    overflow: 'hidden',
-  },
-  fill: {
-    height: 4,
-    backgroundColor: colors.secondary,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 44,
+      marginHorizontal: styleConstants.spacing.md,
+      marginBottom: styleConstants.spacing.sm,
+      paddingVertical: 14,
+      paddingHorizontal: styleConstants.spacing.md,
+      borderRadius: 14,
+      backgroundColor: colors.background,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.primary_20,
+    },
+    pressed: {
+      opacity: 0.85,
+    },
+    body: {
+      flex: 1,
+      marginRight: styleConstants.spacing.sm,
+    },
+    tag: {
+      alignSelf: 'flex-start',
+      color: colors.secondaryText,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.caption2,
+      textTransform: 'uppercase',
+      letterSpacing: 0.6,
+    },
+    name: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.headline,
+      marginTop: styleConstants.spacing.xxs,
+    },
+    progress: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.footnote,
+      marginTop: styleConstants.spacing.xxs,
+    },
+    track: {
+      height: 4,
+      borderRadius: 2,
+      marginTop: styleConstants.spacing.xs,
+      backgroundColor: colors.primary_20,
+      overflow: 'hidden',
+    },
+    fill: {
+      height: 4,
+      backgroundColor: colors.secondary,
+    },
+  });

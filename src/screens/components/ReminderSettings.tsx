@@ -24,10 +24,10 @@ import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { read, write } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 import { SwitchComp } from '@/ui/SwitchComp';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { ChoiceChips } from './ChoiceChips';
-
-const { colors } = styleConstants;
 
 type Message = 'reminders.denied' | 'reminders.failed' | 'reminders.no-days';
 
@@ -35,6 +35,7 @@ type Message = 'reminders.denied' | 'reminders.failed' | 'reminders.no-days';
 const weekdayDate = (day: Weekday) => new Date(2024, 0, 7 + day);
 
 export function ReminderSettings() {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const data = useCatalogue();
   const { language } = useGlobalContext();
@@ -190,6 +191,7 @@ function StepButton({
   symbol: string;
   onPress: () => void;
 }) {
+  const styles = useThemedStyles(createStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -202,54 +204,55 @@ function StepButton({
   );
 }
 
-const styles = StyleSheet.create({
-  description: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
-    marginTop: 2,
-  },
-  label: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 14,
-    marginTop: 14,
-    marginBottom: 8,
-  },
-  timeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-  },
-  time: {
-    minWidth: 72,
-    textAlign: 'center',
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 22,
-  },
-  step: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  stepText: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
-  },
-  message: {
-    color: colors.secondary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
-    marginTop: 10,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    description: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.footnote,
+      marginTop: 2,
+    },
+    label: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.subhead,
+      marginTop: 14,
+      marginBottom: 8,
+    },
+    timeRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 16,
+    },
+    time: {
+      minWidth: 72,
+      textAlign: 'center',
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.title1,
+    },
+    step: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      borderWidth: 1,
+      borderColor: colors.primary,
+      backgroundColor: colors.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: {
+      opacity: 0.7,
+    },
+    stepText: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.title2,
+    },
+    message: {
+      color: colors.secondaryText,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.footnote,
+      marginTop: 10,
+    },
+  });

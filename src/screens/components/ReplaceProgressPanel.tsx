@@ -8,13 +8,14 @@ import { getLevelName } from '@/content/levels';
 import { getFormattedDate } from '@/i18n/dates';
 import { asTextLookup } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
-import type { BackupSummary } from '@/store';
+import type { BackupSummary } from '@/store/backups';
 import { styleConstants } from '@/ui/styleConstants';
+import { Heading } from '@/ui/Heading';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { ConfirmAnswers } from './ConfirmAnswers';
 import { TotalTile } from './TotalTile';
-
-const { colors } = styleConstants;
 
 export interface ReplaceProgressPanelProps {
   title: string;
@@ -44,13 +45,14 @@ export function ReplaceProgressPanel({
   busy,
   language,
 }: ReplaceProgressPanelProps) {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const date = getFormattedDate(summary.createdAt, 'PP', language);
   return (
     <View style={styles.panel} accessibilityLiveRegion="polite" testID="replace-progress">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       {showDate && date !== '' ? (
         <Text style={styles.line}>{t('profile.restore-date', { date })}</Text>
       ) : null}
@@ -91,49 +93,50 @@ export function ReplaceProgressPanel({
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    marginTop: styleConstants.spacing.sm,
-    padding: styleConstants.spacing.md,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: colors.secondary,
-    backgroundColor: colors.white,
-  },
-  title: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.title3,
-  },
-  line: {
-    marginTop: 6,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.subhead,
-  },
-  figures: {
-    flexDirection: 'row',
-    gap: 6,
-    marginTop: 10,
-  },
-  figure: {
-    backgroundColor: colors.primary_10,
-  },
-  message: {
-    marginTop: 10,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.subhead,
-    lineHeight: 20,
-  },
-  warning: {
-    marginTop: styleConstants.spacing.xs,
-    color: colors.secondary,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.subhead,
-    lineHeight: 20,
-  },
-  answers: {
-    marginTop: styleConstants.spacing.md,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    panel: {
+      marginTop: styleConstants.spacing.sm,
+      padding: styleConstants.spacing.md,
+      borderRadius: 12,
+      borderWidth: 2,
+      borderColor: colors.secondary,
+      backgroundColor: colors.background,
+    },
+    title: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.title3,
+    },
+    line: {
+      marginTop: 6,
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.subhead,
+    },
+    figures: {
+      flexDirection: 'row',
+      gap: 6,
+      marginTop: 10,
+    },
+    figure: {
+      backgroundColor: colors.primary_10,
+    },
+    message: {
+      marginTop: 10,
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.subhead,
+      lineHeight: 20,
+    },
+    warning: {
+      marginTop: styleConstants.spacing.xs,
+      color: colors.secondaryText,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.subhead,
+      lineHeight: 20,
+    },
+    answers: {
+      marginTop: styleConstants.spacing.md,
+    },
+  });

@@ -19,10 +19,10 @@ import { createCompletionRun, isRunRecorded } from '@/store';
 import type { StartWorkoutParams } from '@/player/engine/types';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { loadRunTools } from './loadRunTools';
-
-const { colors } = styleConstants;
 
 export interface ResumeRunBannerProps {
   /** Clock in ms; tests pass their own. */
@@ -64,6 +64,7 @@ async function findOffer(
 
 export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerProps) {
   const { t } = useTranslation();
+  const styles = useThemedStyles(createStyles);
   const texts = useCatalogueTexts();
   const navigation = useNavigation();
   const data = useCatalogue();
@@ -125,25 +126,26 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
   );
 }
 
-const styles = StyleSheet.create({
-  banner: {
-    marginHorizontal: styleConstants.spacing.sm,
-    marginVertical: styleConstants.spacing.xs,
-    padding: styleConstants.spacing.md,
-    borderRadius: 12,
-    backgroundColor: colors.primary_10,
-  },
-  text: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.callout,
-    marginBottom: styleConstants.spacing.sm,
-  },
-  buttons: {
-    flexDirection: 'row',
-    gap: styleConstants.spacing.sm,
-  },
-  button: {
-    flex: 1,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    banner: {
+      marginHorizontal: styleConstants.spacing.sm,
+      marginVertical: styleConstants.spacing.xs,
+      padding: styleConstants.spacing.md,
+      borderRadius: 12,
+      backgroundColor: colors.primary_10,
+    },
+    text: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.callout,
+      marginBottom: styleConstants.spacing.sm,
+    },
+    buttons: {
+      flexDirection: 'row',
+      gap: styleConstants.spacing.sm,
+    },
+    button: {
+      flex: 1,
+    },
+  });

@@ -2,8 +2,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
-
-const { colors } = styleConstants;
+import { Heading } from '@/ui/Heading';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 export interface SectionHeadingProps {
   title: string;
@@ -13,12 +14,13 @@ export interface SectionHeadingProps {
 }
 
 export function SectionHeading({ title, description, linkText, onLinkPress }: SectionHeadingProps) {
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.section}>
       <View style={styles.row}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Heading level={2} style={styles.title}>
           {title}
-        </Text>
+        </Heading>
         {linkText && onLinkPress ? (
           <Pressable
             accessibilityRole="link"
@@ -37,41 +39,42 @@ export function SectionHeading({ title, description, linkText, onLinkPress }: Se
   );
 }
 
-const styles = StyleSheet.create({
-  section: {
-    paddingHorizontal: styleConstants.spacing.md,
-    marginTop: 20,
-    marginBottom: 10,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  title: {
-    flex: 1,
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.title2,
-  },
-  link: {
-    minHeight: 44,
-    minWidth: 44,
-    justifyContent: 'center',
-    paddingLeft: styleConstants.spacing.sm,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  linkText: {
-    color: colors.secondary,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.subhead,
-  },
-  description: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.subhead,
-    marginTop: 2,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    section: {
+      paddingHorizontal: styleConstants.spacing.md,
+      marginTop: 20,
+      marginBottom: 10,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    title: {
+      flex: 1,
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.title2,
+    },
+    link: {
+      minHeight: 44,
+      minWidth: 44,
+      justifyContent: 'center',
+      paddingLeft: styleConstants.spacing.sm,
+    },
+    pressed: {
+      opacity: 0.7,
+    },
+    linkText: {
+      color: colors.secondaryText,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.subhead,
+    },
+    description: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.subhead,
+      marginTop: 2,
+    },
+  });

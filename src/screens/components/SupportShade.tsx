@@ -3,11 +3,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { alpha, styleConstants } from '@/ui/styleConstants';
+import { alpha } from '@/ui/styleConstants';
+import { useTheme } from '@/ui/ThemeProvider';
 
-const { colors } = styleConstants;
-
-const SHADE_COLORS = [colors.support, alpha(colors.support, 0.063), 'transparent'] as const;
 const SHADE_STOPS = [0, 0.6, 1] as const;
 // A finished item is washed over its whole height.
 const FULL_SHADE_STOPS = [0, 1, 1] as const;
@@ -22,9 +20,10 @@ export interface SupportShadeProps {
 }
 
 export function SupportShade({ full = false, style }: SupportShadeProps) {
+  const { colors } = useTheme();
   return (
     <LinearGradient
-      colors={SHADE_COLORS}
+      colors={[colors.support, alpha(colors.support, 0.063), 'transparent']}
       locations={full ? FULL_SHADE_STOPS : SHADE_STOPS}
       start={FROM_BOTTOM}
       end={TO_TOP}

@@ -2,8 +2,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
-
-const { colors } = styleConstants;
+import { useTheme } from '@/ui/ThemeProvider';
 
 export interface TotalTileProps {
   /** Null while the figures are still loading: the tile keeps its size but shows no number. */
@@ -15,38 +14,34 @@ export interface TotalTileProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function TotalTile({
-  value,
-  label,
-  textColor = colors.support,
-  size = 'large',
-  style,
-}: TotalTileProps) {
+export function TotalTile({ value, label, textColor, size = 'large', style }: TotalTileProps) {
+  const { colors } = useTheme();
+  const color = textColor ?? colors.text;
   const spoken = label.replace(/\s*\n\s*/g, ' ');
   return (
     <View
       accessible
       accessibilityLabel={value === null ? spoken : `${value} ${spoken}`}
-      style={[styles.tile, style]}
+      // Tiles share a row and wrap onto the next one, rather than squeeze, in a zoomed window.
+      style={[styles.tile, { flexBasis: size === 'small' ? 64 : 88 }, style]}
     >
       <Text
-        style={[styles.value, size === 'small' && styles.valueSmall, { color: textColor }]}
+        style={[styles.value, size === 'small' && styles.valueSmall, { color }]}
         numberOfLines={1}
         adjustsFontSizeToFit
       >
         {/* A no-break space: a plain one collapses on the web and the tile would grow later. */}
         {value === null ? '\u00A0' : String(value)}
       </Text>
-      <Text style={[styles.label, size === 'small' && styles.labelSmall, { color: textColor }]}>
-        {label}
-      </Text>
+      <Text style={[styles.label, size === 'small' && styles.labelSmall, { color }]}>{label}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tile: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     alignItems: 'center',
     paddingVertical: styleConstants.spacing.sm,
     paddingHorizontal: styleConstants.spacing.xxs,

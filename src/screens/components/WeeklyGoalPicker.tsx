@@ -7,14 +7,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_WEEKLY_GOAL, MAX_WEEKLY_GOAL } from '@/content/weeklyGoal';
 import { read, write } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { ChoiceChips } from './ChoiceChips';
-
-const { colors } = styleConstants;
 
 const GOALS = Array.from({ length: MAX_WEEKLY_GOAL }, (_, index) => index + 1);
 
 export function WeeklyGoalPicker() {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const [goal, setGoal] = useState<number | null>(null);
   const writes = useRef<Promise<void>>(Promise.resolve());
@@ -72,17 +73,18 @@ export function WeeklyGoalPicker() {
   );
 }
 
-const styles = StyleSheet.create({
-  label: {
-    color: colors.support,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
-  },
-  description: {
-    color: colors.primary,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
-    marginTop: 2,
-    marginBottom: 10,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    label: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+    },
+    description: {
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.footnote,
+      marginTop: 2,
+      marginBottom: 10,
+    },
+  });

@@ -5,8 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { styleConstants } from '@/ui/styleConstants';
-
-const { colors } = styleConstants;
+import { useTheme } from '@/ui/ThemeProvider';
 
 /** Bars in view at once; from the seventh on the chart scrolls. */
 export const BARS_IN_VIEW = 6;
@@ -57,6 +56,7 @@ interface BarProps {
 }
 
 const Bar = memo(function Bar({ label, caption, value, top, width }: BarProps) {
+  const { colors } = useTheme();
   const barWidth = Math.min(MAX_BAR_WIDTH, width * 0.6);
   const height = top > 0 ? (PLOT_HEIGHT * Math.max(0, value)) / top : 0;
   const y = TOP_SPACE + PLOT_HEIGHT - height;
@@ -86,7 +86,7 @@ const Bar = memo(function Bar({ label, caption, value, top, width }: BarProps) {
         y={y - 4}
         fontSize={LABEL_SIZE}
         fontFamily={styleConstants.fontFamilyBook}
-        fill={colors.support}
+        fill={colors.text}
         textAnchor="middle"
       >
         {String(Math.round(value))}
@@ -97,7 +97,7 @@ const Bar = memo(function Bar({ label, caption, value, top, width }: BarProps) {
           y={CHART_HEIGHT - 20}
           fontSize={CAPTION_SIZE}
           fontFamily={styleConstants.fontFamilyBlack}
-          fill={colors.support}
+          fill={colors.text}
           textAnchor="middle"
         >
           {caption}
@@ -108,7 +108,7 @@ const Bar = memo(function Bar({ label, caption, value, top, width }: BarProps) {
         y={CHART_HEIGHT - 6}
         fontSize={LABEL_SIZE}
         fontFamily={styleConstants.fontFamilyBook}
-        fill={colors.support}
+        fill={colors.text}
         textAnchor="middle"
       >
         {label}
@@ -118,6 +118,7 @@ const Bar = memo(function Bar({ label, caption, value, top, width }: BarProps) {
 });
 
 function Axis({ top }: { top: number }) {
+  const { colors } = useTheme();
   return (
     <Svg width={AXIS_WIDTH} height={CHART_HEIGHT}>
       {GRID.map((step) => (
@@ -127,7 +128,7 @@ function Axis({ top }: { top: number }) {
           y={gridY(step) + 3}
           fontSize={LABEL_SIZE}
           fontFamily={styleConstants.fontFamilyBook}
-          fill={colors.support}
+          fill={colors.text}
           textAnchor="end"
         >
           {String(Math.round((top * step) / GRID_STEPS))}

@@ -3,6 +3,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
 export interface PlaceholderProps {
   title: string;
@@ -11,6 +13,7 @@ export interface PlaceholderProps {
 }
 
 export function Placeholder({ title, routeName }: PlaceholderProps) {
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.screen}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -21,26 +24,27 @@ export function Placeholder({ title, routeName }: PlaceholderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  // Dark so the white back arrow of the transparent headers stays visible.
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    paddingBottom: 74,
-    backgroundColor: styleConstants.colors.primary,
-  },
-  title: {
-    color: styleConstants.colors.white,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: styleConstants.typeScale.title1,
-    textAlign: 'center',
-  },
-  caption: {
-    color: styleConstants.colors.primary_20,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.subhead,
-    marginTop: 8,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    // Dark so the white back arrow of the transparent headers stays visible.
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      paddingBottom: 74,
+      backgroundColor: colors.primary,
+    },
+    title: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.title1,
+      textAlign: 'center',
+    },
+    caption: {
+      color: colors.primary_20,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.subhead,
+      marginTop: 8,
+    },
+  });
