@@ -245,24 +245,63 @@ function measureControl(locator: Locator): Promise<ControlLook> {
       const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
       return (light + 0.05) / (dark + 0.05);
     };
-    // The glyph: an SVG's fill or a font icon's colour, whichever the control draws.
-    const glyph =
-      control.querySelector('svg path, svg circle') ??
-      [...control.querySelectorAll('*')].find((node) => node.textContent?.trim()) ??
-      control;
-    const style = getComputedStyle(glyph);
-    const glyphColour = parse(
-      glyph instanceof SVGElement && style.fill !== 'none' ? style.fill : style.color,
-    ) ?? [0, 0, 0, 1];
+    const transparent = (colour: Rgba | null): colour is null => colour === null || colour[3] === 0;
     const box = control.getBoundingClientRect();
-    const glyphBox = glyph.getBoundingClientRect();
+    const area = (rect: DOMRect) => rect.width * rect.height;
+    // What the control draws as its glyph, with the colour each part is painted in: the shapes of
+    // an SVG icon (their fill, or stroke where they have no fill), a font icon's or label's text,
+    // or small views painted as strokes (a background or a border much smaller than the control,
+    // as a drawn arrow's shaft and head). Whatever is painted over most of the control is its
+    // backing, not its glyph.
+    const marks: { node: Element; colour: Rgba }[] = [];
+    for (const node of [control, ...control.querySelectorAll('*')]) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none') continue;
+      const opacity = Number(style.opacity);
+      const faded = (colour: Rgba | null, extra = 1): Rgba | null =>
+        colour ? [colour[0], colour[1], colour[2], colour[3] * opacity * extra] : null;
+      if (node instanceof SVGGeometryElement) {
+        const fill = faded(parse(style.fill), Number(style.fillOpacity));
+        const stroke =
+          parseFloat(style.strokeWidth) > 0
+            ? faded(parse(style.stroke), Number(style.strokeOpacity))
+            : null;
+        for (const colour of [fill, stroke]) if (!transparent(colour)) marks.push({ node, colour });
+        continue;
+      }
+      if (node instanceof SVGElement) continue;
+      const ownText = [...node.childNodes].some(
+        (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
+      );
+      const text = ownText ? faded(parse(style.color)) : null;
+      if (!transparent(text)) marks.push({ node, colour: text });
+      if (node === control || area(node.getBoundingClientRect()) > area(box) / 2) continue;
+      const background = faded(parse(style.backgroundColor));
+      if (!transparent(background)) marks.push({ node, colour: background });
+      const bordered = ['Top', 'Right', 'Bottom', 'Left'].find(
+        (side) => parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0,
+      );
+      const border = bordered
+        ? faded(parse(style.getPropertyValue(`border-${bordered.toLowerCase()}-color`)))
+        : null;
+      if (!transparent(border)) marks.push({ node, colour: border });
+    }
+    if (marks.length === 0) throw new Error('the control draws no glyph');
+    const glyphNodes = marks.map((mark) => mark.node);
+    const inGlyph = (node: Element) =>
+      glyphNodes.some((glyph) => glyph === node || glyph.contains(node)) ||
+      node instanceof SVGElement;
+    const boxes = glyphNodes.map((node) => node.getBoundingClientRect());
+    const glyphLeft = Math.min(...boxes.map((rect) => rect.left));
+    const glyphTop = Math.min(...boxes.map((rect) => rect.top));
+    const glyphBottom = Math.max(...boxes.map((rect) => rect.bottom));
     // Beside the glyph, inside the control: between the glyph's left edge and the control's.
-    const x = (Math.max(box.left, glyphBox.left - 12) + glyphBox.left) / 2;
-    const y = glyphBox.top + glyphBox.height / 2;
+    const x = (Math.max(box.left, glyphLeft - 12) + glyphLeft) / 2;
+    const y = (glyphTop + glyphBottom) / 2;
     const layers: Rgba[] = [];
     let underPicture = true;
     for (const node of document.elementsFromPoint(x, y)) {
-      if (node === glyph || glyph.contains(node)) continue;
+      if (inGlyph(node)) continue;
       const nodeStyle = getComputedStyle(node);
       if (node instanceof HTMLImageElement || node instanceof HTMLVideoElement) break;
       if (nodeStyle.backgroundImage !== 'none') break;
@@ -281,10 +320,10 @@ function measureControl(locator: Locator): Promise<ControlLook> {
           [0, 0, 0],
         ]
       : [[0, 0, 0]];
-    const contrasts = pages.map((page) => {
+    const contrasts = pages.flatMap((page) => {
       let behind = page;
       for (const layer of [...layers].reverse()) behind = over(layer, behind);
-      return ratio(over(glyphColour, behind), behind);
+      return marks.map((mark) => ratio(over(mark.colour, behind), behind));
     });
     return {
       width: box.width,
@@ -306,6 +345,36 @@ function assertControl(name: string, look: ControlLook) {
   assert.ok(look.contrast >= 3, `${name}: contrast ${look.contrast.toFixed(2)}:1`);
   assert.ok(look.left >= 4 && look.right >= 4, `${name}: touches the edge`);
 }
+
+describe('the control probe', () => {
+  // Grey #767676 on white is 4.54:1; each control draws its glyph another way, on a disc of that
+  // grey's opposite, so a probe that read the wrong element would find another figure.
+  const FIXTURES = {
+    'an SVG icon': '<svg width="20" height="20"><path d="M0 0h20v20H0z" fill="#767676"/></svg>',
+    'an outlined SVG icon':
+      '<svg width="20" height="20"><path d="M2 2h16v16H2z" fill="none" stroke="#767676" stroke-width="2"/></svg>',
+    'a drawn arrow': `<div style="width:18px;height:16px;position:relative">
+        <div style="height:3px;margin-top:6px;background:#767676"></div>
+        <div style="position:absolute;left:1px;top:3px;width:10px;height:10px;border-left:3px solid #767676;border-bottom:3px solid #767676"></div>
+      </div>`,
+    'a text label': '<span style="color:#767676;font-size:20px">i</span>',
+  };
+
+  for (const [name, glyph] of Object.entries(FIXTURES)) {
+    test(`reads the colour ${name} is drawn in against its backing`, async () => {
+      const context = await browser.newContext({ viewport: VIEWPORTS.phone });
+      await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+      const page = await context.newPage();
+      await page.setContent(`<body style="margin:0;background:#fff">
+        <a id="control" style="display:flex;width:44px;height:44px;margin:20px">
+          <div style="width:44px;height:44px;border-radius:22px;background:#fff;display:flex;align-items:center;justify-content:center">${glyph}</div>
+        </a></body>`);
+      const look = await measureControl(page.locator('#control'));
+      assert.ok(Math.abs(look.contrast - 4.54) < 0.05, `${name}: ${look.contrast.toFixed(2)}:1`);
+      await context.close();
+    });
+  }
+});
 
 const backControl = (page: Page) => visible(page.getByRole('link', { name: /back$/i }));
 
