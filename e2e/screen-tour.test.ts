@@ -1,7 +1,7 @@
-// A tour of the screens in English and German, on a phone and a desktop window: a screenshot of
-// each under test-results/screen-tour/ for a person to look at, plus what can be measured — hit
-// areas and contrast of the header and player controls, counts in words, the tab bar's labels and
-// the page's language.
+// A tour of the screens in English and German, on a phone and a desktop window (two rounds also
+// in the dark theme): a screenshot of each under test-results/screen-tour/ for a person to look
+// at, plus what can be measured — hit areas and contrast of the header and player controls,
+// counts in words, the tab bar's labels and the page's language.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -168,10 +168,17 @@ async function playToEndGerman(page: Page) {
   throw new Error('the run did not reach its completion screen');
 }
 
-async function openAt(viewport: ViewportId, language: LanguageId, store: StoreSnapshot) {
+async function openAt(
+  viewport: ViewportId,
+  language: LanguageId,
+  store: StoreSnapshot,
+  scheme: 'light' | 'dark' = 'light',
+) {
   const context = await browser.newContext({
     locale: language === 'de' ? 'de-DE' : 'en-US',
     viewport: VIEWPORTS[viewport],
+    // The app follows the device's scheme while no theme is stored.
+    colorScheme: scheme,
   });
   // The test runner names functions with a helper; functions evaluated in the page need it there.
   await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
@@ -183,25 +190,28 @@ async function openAt(viewport: ViewportId, language: LanguageId, store: StoreSn
   return { context, page, errors };
 }
 
+async function tour(viewport: ViewportId, language: LanguageId, scheme: 'light' | 'dark') {
+  const store = await history;
+  const prefix = scheme === 'dark' ? `${viewport}-${language}-dark` : `${viewport}-${language}`;
+  for (const stop of STOPS) {
+    const { context, page, errors } = await openAt(viewport, language, store, scheme);
+    await stop.open(page, language);
+    await page.clock.runFor(500);
+    await settle(page);
+    await page.screenshot({ path: join(shotsDir, `${prefix}-${stop.name}.png`) });
+    assert.deepEqual(errors, [], `${stop.name}: page errors`);
+    await context.close();
+  }
+}
+
 describe('screen tour', () => {
   for (const viewport of Object.keys(VIEWPORTS) as ViewportId[]) {
     for (const language of Object.keys(LANGUAGES) as LanguageId[]) {
-      test(`${viewport}, ${language}`, async () => {
-        const store = await history;
-        for (const stop of STOPS) {
-          const { context, page, errors } = await openAt(viewport, language, store);
-          await stop.open(page, language);
-          await page.clock.runFor(500);
-          await settle(page);
-          await page.screenshot({
-            path: join(shotsDir, `${viewport}-${language}-${stop.name}.png`),
-          });
-          assert.deepEqual(errors, [], `${stop.name}: page errors`);
-          await context.close();
-        }
-      });
+      test(`${viewport}, ${language}`, () => tour(viewport, language, 'light'));
     }
   }
+  test('phone, en, dark', () => tour('phone', 'en', 'dark'));
+  test('desktop, de, dark', () => tour('desktop', 'de', 'dark'));
 });
 
 // Measurements in the page ----------------------------------------------------------------------

@@ -47,7 +47,7 @@ describe('ProgramScreen orientation', () => {
     const calls = await openProgram();
 
     expect(rowFor(third.id).props.accessibilityLabel).toMatch(/^Lower Body, Day 3 · \d+ min\.$/);
-    fireEvent.press(screen.getByRole('button', { name: 'Start day 3, Lower Body' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lower Body, Start day 3' }));
     expect(calls.navigate).toHaveBeenCalledWith('Workout', { workout: third, last: false });
   });
 

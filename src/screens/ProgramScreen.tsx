@@ -204,14 +204,12 @@ export function ProgramScreen({
             // The whole card is the control, so a tap on the name opens the day as well.
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${t('programs.start-day', { day: upNext.day })}, ${texts.workout(upNext)}`}
+              accessibilityLabel={`${texts.workout(upNext)}, ${t('programs.start-day', { day: upNext.day })}`}
               onPress={() => openWorkout(upNext)}
               style={({ pressed }) => [styles.upNext, pressed && styles.pressed]}
               testID="program-up-next"
             >
-              <Text style={styles.upNextName} numberOfLines={1}>
-                {texts.workout(upNext)}
-              </Text>
+              <Text style={styles.upNextName}>{texts.workout(upNext)}</Text>
               <View style={styles.upNextButton}>
                 <Text style={styles.upNextButtonText}>
                   {t('programs.start-day', { day: upNext.day })}
@@ -374,9 +372,7 @@ function WorkoutRow({
         ) : null}
       </View>
       <View style={[styles.rowTexts, { maxWidth: nameWidth }]}>
-        <Text style={[styles.rowName, finished && styles.rowNameFinished]} numberOfLines={2}>
-          {name}
-        </Text>
+        <Text style={[styles.rowName, finished && styles.rowNameFinished]}>{name}</Text>
         <Text style={[styles.rowDetails, finished && styles.rowNameFinished]}>{details}</Text>
       </View>
       <AppIcon name="chevron-right" size={12} color={colors.textAccent} style={styles.chevron} />

@@ -244,7 +244,7 @@ function WorkoutPlayer({
           <PhaseDisplay view={view} exercise={exercise} t={t} texts={texts} ringSize={ringSize} />
           {view.isResting ? (
             <View style={styles.nextCard} testID="rest-next">
-              <Text style={styles.nextTitle} numberOfLines={2}>
+              <Text style={styles.nextTitle}>
                 {t('workout.next-up', { exercise: exerciseName })}
               </Text>
               <Text style={styles.nextAmount}>

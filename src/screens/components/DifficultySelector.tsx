@@ -66,7 +66,7 @@ export function DifficultySelector({
                   aria-hidden
                 />
               </View>
-              <Text style={[styles.levelText, chosen && styles.levelChosen]} numberOfLines={1}>
+              <Text style={[styles.levelText, chosen && styles.levelChosen]}>
                 {levelLabel(level)}
               </Text>
             </Pressable>

@@ -10,7 +10,7 @@ export function FactTags({ facts }: { facts: readonly string[] }) {
   return (
     <View style={styles.facts}>
       {facts.map((fact) => (
-        <Text key={fact} style={styles.fact} numberOfLines={1}>
+        <Text key={fact} style={styles.fact}>
           {fact}
         </Text>
       ))}
