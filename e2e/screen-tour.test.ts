@@ -5,9 +5,9 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import {
@@ -18,22 +18,14 @@ import {
   storeAfterWorkouts,
   type StoreSnapshot,
 } from './appDriver';
-import { launchBrowser, serveStatic, type StaticServer } from './harness';
+import { browser, serveBuildForTests, server } from './harness';
 
 const shotsDir = resolve(__dirname, '..', 'test-results', 'screen-tour');
 
-let server: StaticServer;
-let browser: Browser;
+serveBuildForTests();
 
-before(async () => {
+before(() => {
   mkdirSync(shotsDir, { recursive: true });
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 const program = catalogue.programs[0];
