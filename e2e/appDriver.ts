@@ -1,5 +1,6 @@
-// What the quality tests do to the running web app: seed and read the browser store, open the
-// tabs, start a program workout by its address and play it to the end on Playwright's clock.
+// What the quality tests do to the running web app: seed, fill and read the browser store, open
+// the tabs, start a program workout by its address and play it to its last press or its end on
+// Playwright's clock.
 import assert from 'node:assert/strict';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
@@ -10,6 +11,7 @@ import { getWorkoutOfTheDay } from '../src/content/progression';
 import type { EffortStats, PlannedExercise, ProgramWorkoutRow } from '../src/content/types';
 import { createCompletionRun, recordCompletion } from '../src/store/completion';
 import { createMemoryBackend } from '../src/store/testing/memoryBackend';
+import type { SavedRun } from '../src/store/types';
 
 export type StoreSnapshot = Record<string, string>;
 
@@ -38,23 +40,29 @@ export function workoutEstimate(workout: ProgramWorkoutRow): EffortStats {
 }
 
 /** The store texts that finishing `workout` on `day` writes into an empty store. */
-export async function storeAfterWorkout(
-  workout: ProgramWorkoutRow,
-  day: Date,
+export function storeAfterWorkout(workout: ProgramWorkoutRow, day: Date): Promise<StoreSnapshot> {
+  return storeAfterWorkouts([{ workout, day }]);
+}
+
+/** The store texts after finishing each workout on its day, in the order given. */
+export async function storeAfterWorkouts(
+  finished: readonly { workout: ProgramWorkoutRow; day: Date }[],
 ): Promise<StoreSnapshot> {
   const backend = createMemoryBackend();
-  const result = await recordCompletion(
-    {
-      exercises: plannedExercises(workout),
-      workout,
-      workoutStats: workoutEstimate(workout),
-      last: false,
-    },
-    createCompletionRun(),
-    () => day,
-    backend,
-  );
-  assert.equal(result.recorded, true);
+  for (const { workout, day } of finished) {
+    const result = await recordCompletion(
+      {
+        exercises: plannedExercises(workout),
+        workout,
+        workoutStats: workoutEstimate(workout),
+        last: false,
+      },
+      createCompletionRun(),
+      () => day,
+      backend,
+    );
+    assert.equal(result.recorded, true);
+  }
   return Object.fromEntries(backend.texts);
 }
 
@@ -85,6 +93,26 @@ export const quickWorkout: ProgramWorkoutRow = (() => {
   if (candidates.length === 0) throw new Error('no ordered program workout ends on counted sets');
   return [...candidates].sort((a, b) => playSeconds(a) - playSeconds(b))[0];
 })();
+
+/** A run of `workout` left at its first get-ready, 6 s before its end, saved a minute ago. */
+export function savedRunAtGetReady(workout: ProgramWorkoutRow): SavedRun {
+  return {
+    savedAt: Date.now() - 60_000,
+    workoutId: workout.id,
+    exercises: plannedExercises(workout),
+    day: workout.day,
+    last: false,
+    position: {
+      phase: 'getReady',
+      exerciseIndex: 0,
+      currentSet: 1,
+      side: 0,
+      getReadySeconds: 10,
+      countdownSeconds: 10,
+      remainingMs: 6_000,
+    },
+  };
+}
 
 /** Writes texts into the origin's store before the app reads it (an empty text is stored too). */
 export async function seedStore(page: Page, baseUrl: string, values: StoreSnapshot): Promise<void> {
@@ -179,6 +207,8 @@ export async function openWorkout(page: Page, baseUrl: string, workout: ProgramW
 export const DONE_BUTTON = /^Done, (next set|next exercise|finish workout)!$/;
 export const FINISH_LABEL = 'Done, finish workout!';
 export const COMPLETION_TEXT = 'Great job!';
+/** What the completion screen says while the run could not be recorded. */
+export const NOT_SAVED_TEXT = 'Your workout is not saved yet';
 
 // Only an enabled one: a finished run keeps its done control on screen, disabled, while it is
 // being recorded, and pressing that would wait on a control that never enables.
@@ -191,6 +221,12 @@ function doneButton(page: Page) {
 
 export function finishButton(page: Page) {
   return page.getByRole('button', { name: FINISH_LABEL }).filter({ visible: true }).first();
+}
+
+/** Presses the last done of a run and waits for the completion screen. */
+export async function finishRun(page: Page): Promise<void> {
+  await finishButton(page).click();
+  await waitVisible(page, COMPLETION_TEXT);
 }
 
 async function isShown(locator: ReturnType<Page['getByText']>): Promise<boolean> {
@@ -232,3 +268,114 @@ export async function playToEnd(page: Page, options: PlayOptions = {}): Promise<
   }
   throw new Error('the run did not reach its completion screen');
 }
+
+/** Seeds the store, then opens `workout` in the player: the start of every recorded run. */
+export async function startRun(
+  page: Page,
+  baseUrl: string,
+  workout: ProgramWorkoutRow,
+  store: StoreSnapshot = {},
+): Promise<void> {
+  await seedStore(page, baseUrl, store);
+  await openWorkout(page, baseUrl, workout);
+}
+
+/**
+ * Starts `workout` on a seeded store and plays it up to its last done press, which is left to the
+ * test. Needs `page.clock.install()` before.
+ */
+export async function playToFinish(
+  page: Page,
+  baseUrl: string,
+  workout: ProgramWorkoutRow,
+  store: StoreSnapshot = {},
+): Promise<void> {
+  await startRun(page, baseUrl, workout, store);
+  await playToEnd(page, { stopAtFinish: true });
+  await finishButton(page).waitFor({ state: 'visible' });
+}
+
+/** Fills the origin's store until only `room` characters are left. */
+export async function fillStore(page: Page, room: number): Promise<void> {
+  // Passed as text: the compiled test would otherwise hand the page helper calls it lacks.
+  await page.evaluate(`(() => {
+    let low = 0;
+    let high = 6000000;
+    while (low < high) {
+      const middle = Math.ceil((low + high) / 2);
+      try {
+        localStorage.setItem('filler', 'x'.repeat(middle));
+        low = middle;
+      } catch {
+        high = middle - 1;
+      }
+    }
+    localStorage.setItem('filler', 'x'.repeat(Math.max(0, low - ${room})));
+  })()`);
+}
+
+/** The whole seconds the countdown on top shows. */
+export async function secondsShown(page: Page): Promise<number> {
+  return Number(
+    await page.getByTestId('countdown-seconds').filter({ visible: true }).first().innerText(),
+  );
+}
+
+/**
+ * Opens the dashboard and says whether it offers to resume a saved run, once it has had time to
+ * read it.
+ */
+export async function dashboardOffersResume(page: Page, baseUrl: string): Promise<boolean> {
+  await page.goto(baseUrl);
+  await waitHeading(page, 'Dashboard');
+  await new Promise((settle) => setTimeout(settle, 1500));
+  return (await page.getByTestId('resume-run-banner').count()) > 0;
+}
+
+export interface MainScreen {
+  name: string;
+  /** Opens the screen and waits until it has drawn. Needs `page.clock.install()` before. */
+  open: (page: Page, baseUrl: string) => Promise<void>;
+}
+
+const goTo =
+  (path: string, text: string | RegExp, asHeading = false) =>
+  async (page: Page, baseUrl: string) => {
+    await page.goto(`${baseUrl}${path}`);
+    if (asHeading && typeof text === 'string') await waitHeading(page, text);
+    else await waitVisible(page, text);
+  };
+
+const firstProgram = catalogue.programs[0];
+const firstWod = catalogue.wods[0];
+const firstExercise = catalogue.exercises[0];
+
+/** Every screen of the main road, the player and its completion screen included. */
+export const MAIN_SCREENS: readonly MainScreen[] = [
+  { name: 'Home', open: goTo('/', 'Workout Programs') },
+  { name: 'Programs', open: goTo('/programs', 'Programs', true) },
+  { name: 'Program', open: goTo(`/program/${firstProgram.id}`, firstProgram.name) },
+  { name: 'Workout', open: goTo(`/workout/${quickWorkout.id}`, 'Start workout') },
+  { name: 'Wod', open: goTo(`/wod/${firstWod.id}`, 'Select difficulty') },
+  { name: 'Exercises', open: goTo('/exercises', firstExercise.name) },
+  { name: 'Exercise', open: goTo(`/exercise/${firstExercise.id}`, firstExercise.step1) },
+  { name: 'Activity', open: goTo('/activity', 'Activity', true) },
+  { name: 'Profile', open: goTo('/profile', 'Settings', true) },
+  { name: 'Achievements', open: goTo('/achievements', /of 18 earned$/) },
+  {
+    name: 'Player',
+    open: async (page, baseUrl) => {
+      await openWorkout(page, baseUrl, quickWorkout);
+      // Into the first hold or counted set, where every control is on screen.
+      await page.clock.runFor(11_000);
+    },
+  },
+  {
+    name: 'Completion',
+    open: async (page, baseUrl) => {
+      await openWorkout(page, baseUrl, quickWorkout);
+      await playToEnd(page);
+      await waitVisible(page, COMPLETION_TEXT);
+    },
+  },
+];
