@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCatalogue } from '@/app/useCatalogue';
+import { catalogueFor, useCatalogueIfLoaded } from '@/app/useCatalogue';
 import type { CatalogueTextLookup } from '@/content/texts/lookup';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -47,10 +47,13 @@ interface Offer {
 async function findOffer(
   saved: unknown,
   now: number,
-  catalogue: ContentCatalogue | undefined,
+  available: ContentCatalogue | undefined,
 ): Promise<Offer | null> {
   if (saved === null) return null;
-  const { restoreRun, resumeParams } = await loadRunTools();
+  const [{ restoreRun, resumeParams }, catalogue] = await Promise.all([
+    loadRunTools(),
+    catalogueFor(available),
+  ]);
   const run = restoreRun(saved, now);
   const params = run ? resumeParams(run, catalogue) : null;
   if (!run || !params) return null;
@@ -67,7 +70,8 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
   const styles = useThemedStyles(createStyles);
   const texts = useCatalogueTexts();
   const navigation = useNavigation();
-  const data = useCatalogue();
+  // Only a saved run needs the catalogue, so the dashboard does not wait for it otherwise.
+  const data = useCatalogueIfLoaded();
   const [offer, setOffer] = useState<Offer | null>(null);
 
   useLoadOnFocus(
