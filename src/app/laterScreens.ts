@@ -28,6 +28,7 @@ export { NotFoundScreen } from '@/screens/NotFoundScreen';
 // than a chunk of its own, which would share code with this one and load it up front.
 export { restoreRun, resumeParams } from '@/player/engine/savedRun';
 export { done as finishRun } from '@/player/hooks/useFinishRun';
+export { createCompletionRun } from '@/store/recording';
 
 // The routes that carry a record resolve it (or the id an address brings) against the catalogue
 // here, with their screens. Made once: the wrappers must keep their identity or the screens would

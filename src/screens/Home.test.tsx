@@ -6,7 +6,7 @@ import { catalogue } from '@/content/catalogue';
 import { emptyCatalogue } from '@/testing/screenContext';
 import type { ContentCatalogue, EffortStats } from '@/content/types';
 import { runSaver } from '@/player/hooks/runPersistence';
-import { buildWodEntry, buildWorkoutEntry } from '@/store';
+import { buildWodEntry, buildWorkoutEntry } from '@/store/recording';
 import type { ChallengeHistoryEntry } from '@/store';
 import { refocus, renderInTabs } from '@/testing/renderInTabs';
 

@@ -15,7 +15,7 @@ import { isRunLive } from '@/player/devices/liveRuns';
 import type { CompletionNavigation } from '@/player/engine/completionRoutes';
 import { runSaver } from '@/player/hooks/runPersistence';
 import type { ContentCatalogue } from '@/content/types';
-import { createCompletionRun, isRunRecorded } from '@/store';
+import { isRunRecorded } from '@/store';
 import type { StartWorkoutParams } from '@/player/engine/types';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
@@ -98,7 +98,7 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
     // The completion screen replaces the stack from the root, as after playing.
     const stack = navigation.getParent() ?? navigation;
     void loadRunTools()
-      .then(({ finishRun }) =>
+      .then(({ finishRun, createCompletionRun }) =>
         finishRun(offer.params, stack as CompletionNavigation, createCompletionRun()),
       )
       .catch(() => undefined);
