@@ -1,25 +1,14 @@
 // The catalogue road on the web build: Programs tab → program → day → workout, a WOD's
 // difficulty, a reload on a workout's address, and restarting a finished program.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
-import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+import { browser, openPage, serveBuildForTests, server } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+serveBuildForTests();
 
 const [firstProgram] = catalogue.programs;
 const programRows = catalogue.program_workouts.filter((row) => row.program_id === firstProgram.id);

@@ -3,16 +3,16 @@
 // time zone's week buckets, and how long the activity tab takes to show 10,000 workouts.
 import assert from 'node:assert/strict';
 import { performance } from 'node:perf_hooks';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import german from '../src/content/texts/de';
 import { buildWorkoutEntry } from '../src/store/completion';
 import { formatStoredDate } from '../src/store/dates';
 import { seedStore, storeAfterWorkout, visibleLabel, workoutEstimate } from './appDriver';
-import { launchBrowser, serveStatic, type StaticServer } from './harness';
+import { browser, serveBuildForTests, server } from './harness';
 
 const program = catalogue.programs[0];
 const dayOne = catalogue.program_workouts.find(
@@ -21,18 +21,7 @@ const dayOne = catalogue.program_workouts.find(
 const programDays = catalogue.program_workouts.filter((row) => row.program_id === program.id);
 const dayOneStats = workoutEstimate(dayOne);
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+serveBuildForTests();
 
 async function open(options: { locale?: string; timezoneId?: string } = {}) {
   const context = await browser.newContext({

@@ -3,26 +3,15 @@
 // every step the focused element shows a ring, and after each change of screen the focus is on
 // the new screen's title, never on the page body. Timers move on Playwright's clock.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import { COMPLETION_TEXT, DONE_BUTTON, FINISH_LABEL, quickWorkout } from './appDriver';
-import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+import { browser, openPage, serveBuildForTests, server } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+serveBuildForTests();
 
 const program = catalogue.programs.find((entry) => entry.id === quickWorkout.program_id)!;
 
