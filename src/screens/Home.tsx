@@ -20,7 +20,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,6 +43,7 @@ import { firstWeekday } from '@/i18n/firstWeekday';
 import { readProgramProgress, readTrainingDays, read } from '@/store';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { ButtonComp } from '@/ui/ButtonComp';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import {
   getBadgeImage,
   getChallengeImage,
@@ -160,7 +160,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const data = available ?? loadedData;
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const [state, setState] = useState<DashboardState>(INITIAL_DASHBOARD);
   const [weekly, setWeekly] = useState<WeeklyGoalProgress | null>(null);
   const [bannerSettled, setBannerSettled] = useState(false);
@@ -217,7 +217,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
     <PictureCard
       source={getProgramImage(`p${item.id}.jpg`)}
       title={texts.program(item)}
-      subtitle={t('home.weeks', { weeks: String(PROGRAM_WEEKS) })}
+      subtitle={t('home.weeks', { weeks: String(PROGRAM_WEEKS), count: PROGRAM_WEEKS })}
       width={programWidth}
       height={programHeight}
       onPress={() => navigation.navigate('Program', { program: item })}
@@ -227,7 +227,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
     <PictureCard
       source={getChallengeImage(`c${item.id}.jpg`)}
       title={texts.challenge(item).name}
-      subtitle={t('challenge.days', { days: item.days })}
+      subtitle={t('challenge.days', { days: item.days, count: item.days })}
       width={squareSize}
       height={squareSize}
       onPress={() => navigation.navigate('Challenge', { challenge: item })}
@@ -250,7 +250,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}
+      contentContainerStyle={[columnStyle(), { paddingBottom: tabBarHeight + 24 }]}
       bounces={false}
       overScrollMode="never"
     >
@@ -271,17 +271,17 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
         <View style={styles.totals}>
           <TotalTile
             value={shown(state.totals?.workouts)}
-            label={t('home.workouts-completed')}
+            label={t('home.workouts-completed', { count: state.totals?.workouts ?? 0 })}
             textColor={colors.white}
           />
           <TotalTile
             value={shown(state.totals?.minutes)}
-            label={t('home.minutes-spent')}
+            label={t('home.minutes-spent', { count: state.totals?.minutes ?? 0 })}
             textColor={colors.white}
           />
           <TotalTile
             value={state.loaded ? third.value : null}
-            label={t(third.label)}
+            label={t(third.label, { count: third.value })}
             textColor={colors.white}
           />
         </View>

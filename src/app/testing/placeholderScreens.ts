@@ -31,3 +31,6 @@ export const resolvedScreens: typeof registeredResolvedScreens = {
 };
 
 export const stackScreens: typeof registeredStackScreens = stackPlaceholders;
+
+// The real back control: it is small and draws nothing the shell's tests would need to mock.
+export { HeaderBack as HeaderBackLater } from '@/ui/HeaderControls';
