@@ -40,23 +40,29 @@ export function workoutEstimate(workout: ProgramWorkoutRow): EffortStats {
 }
 
 /** The store texts that finishing `workout` on `day` writes into an empty store. */
-export async function storeAfterWorkout(
-  workout: ProgramWorkoutRow,
-  day: Date,
+export function storeAfterWorkout(workout: ProgramWorkoutRow, day: Date): Promise<StoreSnapshot> {
+  return storeAfterWorkouts([{ workout, day }]);
+}
+
+/** The store texts after finishing each workout on its day, in the order given. */
+export async function storeAfterWorkouts(
+  finished: readonly { workout: ProgramWorkoutRow; day: Date }[],
 ): Promise<StoreSnapshot> {
   const backend = createMemoryBackend();
-  const result = await recordCompletion(
-    {
-      exercises: plannedExercises(workout),
-      workout,
-      workoutStats: workoutEstimate(workout),
-      last: false,
-    },
-    createCompletionRun(),
-    () => day,
-    backend,
-  );
-  assert.equal(result.recorded, true);
+  for (const { workout, day } of finished) {
+    const result = await recordCompletion(
+      {
+        exercises: plannedExercises(workout),
+        workout,
+        workoutStats: workoutEstimate(workout),
+        last: false,
+      },
+      createCompletionRun(),
+      () => day,
+      backend,
+    );
+    assert.equal(result.recorded, true);
+  }
   return Object.fromEntries(backend.texts);
 }
 

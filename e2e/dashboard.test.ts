@@ -49,7 +49,7 @@ test('one finished program day shows on the dashboard, the activity tab and the 
   await seedStore(page, server.url, await storeAfterWorkout(dayOne, new Date(2024, 9, 5, 18, 30)));
   await page.goto(server.url);
 
-  await visibleLabel(page, '1 workouts completed').waitFor();
+  await visibleLabel(page, '1 workout completed').waitFor();
   await visibleLabel(page, `${dayOneStats.minutes} minutes spent on training`).waitFor();
   await visibleLabel(page, `${dayOneStats.calories} calories burned`).waitFor();
   const share = `${Math.round((1 / programDays.length) * 100)}%`;
@@ -60,7 +60,9 @@ test('one finished program day shows on the dashboard, the activity tab and the 
 
   await page.getByRole('tab', { name: 'Activity' }).click();
   await page
-    .getByRole('img', { name: `Weekly Activity (Minutes). Week 1: ${dayOneStats.minutes}` })
+    .getByRole('img', {
+      name: `Weekly Activity (Minutes). Week 1 (Sep 30 – Oct 6): ${dayOneStats.minutes}`,
+    })
     .waitFor();
   assert.equal(await page.getByText(/^Week \d+$/).count(), 1, 'one bar');
   const rows = page.getByLabel(/^October 5th, 2024, /).filter({ visible: true });
@@ -98,7 +100,7 @@ test('a German browser shows German texts and German dates on the activity tab',
   await page.getByRole('tab', { name: 'Aktivität' }).click();
   await page
     .getByRole('img', {
-      name: `Wöchentliche Aktivität (Minuten). Woche 1: ${dayOneStats.minutes}`,
+      name: `Wöchentliche Aktivität (Minuten). Woche 1 (30. Sep. – 6. Okt.): ${dayOneStats.minutes}`,
     })
     .waitFor();
   await visibleText(page, 'Okt.').waitFor();
@@ -125,7 +127,7 @@ test('south of the equator a week keeps its last day after summer time ends', as
   await page.getByRole('tab', { name: 'Activity' }).click();
   await page
     .getByRole('img', {
-      name: `Weekly Activity (Minutes). Week 1: ${2 * dayOneStats.minutes}`,
+      name: `Weekly Activity (Minutes). Week 1 (Jul 1–7): ${2 * dayOneStats.minutes}`,
     })
     .waitFor();
   await context.close();
@@ -154,9 +156,11 @@ test('time for the activity tab to show 10,000 finished workouts', async () => {
 
   const startActivity = performance.now();
   await page.getByRole('tab', { name: 'Activity' }).click();
-  await page.getByRole('img', { name: /^Weekly Activity \(Minutes\)\. Week \d+: / }).waitFor({
-    timeout: 30_000,
-  });
+  await page
+    .getByRole('img', { name: /^Weekly Activity \(Minutes\)\. Week \d+ \([^)]*\): / })
+    .waitFor({
+      timeout: 30_000,
+    });
   await page
     .getByLabel(/^June 30th, 2024, /)
     .filter({ visible: true })

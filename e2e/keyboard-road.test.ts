@@ -49,6 +49,10 @@ async function tabTo(page: Page, name: string | RegExp, backwards = false): Prom
   throw new Error(`Tab never reached ${String(name)}`);
 }
 
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 /** Waits until the focus sits on the level-1 heading named `title`. */
 async function expectTitleFocused(page: Page, title: string | RegExp): Promise<void> {
   const heading = page.getByRole('heading', { level: 1, name: title }).filter({ visible: true });
@@ -75,10 +79,12 @@ test('the whole road works with the keyboard alone', async () => {
   await page.keyboard.press('Enter');
   await expectTitleFocused(page, program.name);
 
-  // Program: the workout's row; Shift-Tab goes back up to the back link and Tab returns.
-  await tabTo(page, quickWorkout.name);
+  // Program: the workout's row (its name, then its day and minutes); Shift-Tab goes back up to
+  // the back link and Tab returns.
+  const workoutRow = new RegExp(`^${escapeRegExp(quickWorkout.name)}(,|$)`);
+  await tabTo(page, workoutRow);
   await tabTo(page, /back$/, true);
-  await tabTo(page, quickWorkout.name);
+  await tabTo(page, workoutRow);
   await page.keyboard.press('Enter');
   await expectTitleFocused(page, quickWorkout.name);
 

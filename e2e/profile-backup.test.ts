@@ -44,7 +44,7 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function homeShowsDayOne(page: Page) {
-  await visibleLabel(page, '1 workouts completed').waitFor();
+  await visibleLabel(page, '1 workout completed').waitFor();
   await visibleLabel(page, `${dayOneStats.minutes} minutes spent on training`).waitFor();
   await visibleLabel(page, `${dayOneStats.calories} calories burned`).waitFor();
 }
@@ -84,7 +84,7 @@ test('a finished day comes back from an exported file after the store was cleare
   await button(page, 'Restore').click();
   await visibleText(page, 'Your progress was restored.').waitFor();
   await button(page, 'Undo import').waitFor();
-  await visibleLabel(page, '1 workouts').waitFor();
+  await visibleLabel(page, '1 workout').waitFor();
 
   const restored = await readStore(page);
   for (const [key, text] of Object.entries(seeded)) assert.equal(restored[key], text, key);

@@ -81,7 +81,7 @@ async function assertNothingRecorded(page: Page): Promise<void> {
  */
 async function waitForDashboard(page: Page): Promise<void> {
   await waitHeading(page, 'Dashboard');
-  await shown(page.getByLabel(/^\d+ workouts completed$/)).waitFor();
+  await shown(page.getByLabel(/^\d+ workouts? completed$/)).waitFor();
 }
 
 /** Dashboard → day 1 of the first program → the player's first get-ready. */

@@ -66,7 +66,8 @@ const EXERCISE_CLIPS = [
 const FIRST_EXERCISE_ID = 1237;
 
 const PICTURE = { width: 640, height: 480, quality: 75 };
-const VIDEO = { width: 480, height: 360, fps: 20 };
+// 16:9, the shape every screen shows clips in: a 4:3 frame lost the top of the head to the crop.
+const VIDEO = { width: 640, height: 360, fps: 20 };
 const COVER = { width: 800, height: 500 };
 const CHALLENGE_COVER = { width: 720, height: 720 };
 
