@@ -18,20 +18,14 @@ import type {
 } from '@/content/types';
 import { convert } from '@/content/progression';
 import { wodPool } from '@/content/queries';
-import { buildWodEntry, buildWorkoutEntry, type CompletionReward, type SavedRun } from '@/store';
+import type { CompletionReward, SavedRun } from '@/store';
+import { buildWodEntry, buildWorkoutEntry } from '@/store/recording';
 
 import { ChallengeDoneScreen } from './ChallengeDoneScreen';
 import { renderInStack } from '../testing/renderInStack';
 import { WorkoutDoneScreen } from './WorkoutDoneScreen';
 
-jest.mock('expo-video', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: (source: unknown) => ({ source }),
-    VideoView: (props: object) => createElement(View, { ...props, testID: 'video-view' }),
-  };
-});
+jest.mock('expo-video', () => jest.requireActual('@/testing/videoMocks').expoVideoMock);
 
 // Icon fonts count as loaded, so no icon redraws after the test has looked.
 jest.mock('expo-font', () => ({

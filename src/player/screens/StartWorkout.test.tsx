@@ -6,26 +6,19 @@ import { catalogue } from '@/content/catalogue';
 import { challengeExerciseRow } from '@/content/testing/exerciseRows';
 import type { PlannedExercise, WorkoutExerciseRow } from '@/content/types';
 import { changeLanguage } from '@/i18n/i18n';
-import * as store from '@/store';
+import * as store from '@/store/recording';
 
 import { runSaver } from '../hooks/runPersistence';
 import { StartWorkout } from './StartWorkout';
 import { renderInStack } from '../testing/renderInStack';
 import type { StartWorkoutParams } from '../engine/types';
 
-jest.mock('@/store', () => {
-  const actual = jest.requireActual('@/store');
+jest.mock('@/store/recording', () => {
+  const actual = jest.requireActual('@/store/recording');
   return { ...actual, recordRun: jest.fn(actual.recordRun) };
 });
 
-jest.mock('expo-video', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: (source: unknown) => ({ source }),
-    VideoView: (props: object) => createElement(View, { ...props, testID: 'video-view' }),
-  };
-});
+jest.mock('expo-video', () => jest.requireActual('@/testing/videoMocks').expoVideoMock);
 
 // The countdown cue is created first, then the whistle.
 const mockCuePlays: jest.Mock[] = [];
