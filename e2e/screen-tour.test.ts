@@ -144,7 +144,8 @@ const STOPS: Stop[] = [
 async function playToEndGerman(page: Page) {
   for (let round = 0; round < 600; round += 1) {
     if ((await visible(page.getByText('Super gemacht!')).count()) > 0) return;
-    const done = visible(page.getByRole('button', { name: /^Fertig/ }));
+    // Only an enabled one: the finished run keeps its done control, disabled, while it is recorded.
+    const done = visible(page.getByRole('button', { name: /^Fertig/, disabled: false }));
     if ((await done.count()) > 0) {
       await page.clock.runFor(1_600);
       await done.click();
