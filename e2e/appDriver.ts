@@ -1,5 +1,6 @@
-// What the quality tests do to the running web app: seed and read the browser store, open the
-// tabs, start a program workout by its address and play it to the end on Playwright's clock.
+// What the quality tests do to the running web app: seed, fill and read the browser store, open
+// the tabs, start a program workout by its address and play it to its last press or its end on
+// Playwright's clock.
 import assert from 'node:assert/strict';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
@@ -179,6 +180,8 @@ export async function openWorkout(page: Page, baseUrl: string, workout: ProgramW
 export const DONE_BUTTON = /^Done, (next set|next exercise|finish workout)!$/;
 export const FINISH_LABEL = 'Done, finish workout!';
 export const COMPLETION_TEXT = 'Great job!';
+/** What the completion screen says while the run could not be recorded. */
+export const NOT_SAVED_TEXT = 'Your workout is not saved yet';
 
 // Only an enabled one: a finished run keeps its done control on screen, disabled, while it is
 // being recorded, and pressing that would wait on a control that never enables.
@@ -191,6 +194,12 @@ function doneButton(page: Page) {
 
 export function finishButton(page: Page) {
   return page.getByRole('button', { name: FINISH_LABEL }).filter({ visible: true }).first();
+}
+
+/** Presses the last done of a run and waits for the completion screen. */
+export async function finishRun(page: Page): Promise<void> {
+  await finishButton(page).click();
+  await waitVisible(page, COMPLETION_TEXT);
 }
 
 async function isShown(locator: ReturnType<Page['getByText']>): Promise<boolean> {
@@ -231,4 +240,67 @@ export async function playToEnd(page: Page, options: PlayOptions = {}): Promise<
     await page.clock.runFor(step);
   }
   throw new Error('the run did not reach its completion screen');
+}
+
+/** Seeds the store, then opens `workout` in the player: the start of every recorded run. */
+export async function startRun(
+  page: Page,
+  baseUrl: string,
+  workout: ProgramWorkoutRow,
+  store: StoreSnapshot = {},
+): Promise<void> {
+  await seedStore(page, baseUrl, store);
+  await openWorkout(page, baseUrl, workout);
+}
+
+/**
+ * Starts `workout` on a seeded store and plays it up to its last done press, which is left to the
+ * test. Needs `page.clock.install()` before.
+ */
+export async function playToFinish(
+  page: Page,
+  baseUrl: string,
+  workout: ProgramWorkoutRow,
+  store: StoreSnapshot = {},
+): Promise<void> {
+  await startRun(page, baseUrl, workout, store);
+  await playToEnd(page, { stopAtFinish: true });
+  await finishButton(page).waitFor({ state: 'visible' });
+}
+
+/** Fills the origin's store until only `room` characters are left. */
+export async function fillStore(page: Page, room: number): Promise<void> {
+  // Passed as text: the compiled test would otherwise hand the page helper calls it lacks.
+  await page.evaluate(`(() => {
+    let low = 0;
+    let high = 6000000;
+    while (low < high) {
+      const middle = Math.ceil((low + high) / 2);
+      try {
+        localStorage.setItem('filler', 'x'.repeat(middle));
+        low = middle;
+      } catch {
+        high = middle - 1;
+      }
+    }
+    localStorage.setItem('filler', 'x'.repeat(Math.max(0, low - ${room})));
+  })()`);
+}
+
+/** The whole seconds the countdown on top shows. */
+export async function secondsShown(page: Page): Promise<number> {
+  return Number(
+    await page.getByTestId('countdown-seconds').filter({ visible: true }).first().innerText(),
+  );
+}
+
+/**
+ * Opens the dashboard and says whether it offers to resume a saved run, once it has had time to
+ * read it.
+ */
+export async function dashboardOffersResume(page: Page, baseUrl: string): Promise<boolean> {
+  await page.goto(baseUrl);
+  await waitHeading(page, 'Dashboard');
+  await new Promise((settle) => setTimeout(settle, 1500));
+  return (await page.getByTestId('resume-run-banner').count()) > 0;
 }

@@ -13,15 +13,20 @@ import type { SavedRun } from '../src/store/types';
 import {
   clickTop,
   COMPLETION_TEXT,
+  dashboardOffersResume,
+  fillStore,
   finishButton,
-  openWorkout,
+  finishRun,
+  NOT_SAVED_TEXT,
   plannedExercises,
   playToEnd,
+  playToFinish,
   quickWorkout,
   readStore,
   readStoreFresh,
+  secondsShown,
   seedStore,
-  waitHeading,
+  startRun,
   waitVisible,
   type StoreSnapshot,
 } from './appDriver';
@@ -50,36 +55,13 @@ async function newContext(): Promise<BrowserContext> {
 async function atFinish(context: BrowserContext, store: StoreSnapshot = {}): Promise<Page> {
   const page = await context.newPage();
   await page.clock.install();
-  await seedStore(page, server.url, store);
-  await openWorkout(page, server.url, workout);
-  await playToEnd(page, { stopAtFinish: true });
-  await finishButton(page).waitFor({ state: 'visible' });
+  await playToFinish(page, server.url, workout, store);
   return page;
 }
 
 const json = <T>(store: StoreSnapshot, key: string, fallback: T): T =>
   store[key] === undefined ? fallback : (JSON.parse(store[key]) as T);
 
-/** Fills the origin's store until only `room` characters are left. */
-async function fillStore(page: Page, room: number): Promise<void> {
-  // Passed as text: the compiled test would otherwise hand the page helper calls it lacks.
-  await page.evaluate(`(() => {
-    let low = 0;
-    let high = 6000000;
-    while (low < high) {
-      const middle = Math.ceil((low + high) / 2);
-      try {
-        localStorage.setItem('filler', 'x'.repeat(middle));
-        low = middle;
-      } catch {
-        high = middle - 1;
-      }
-    }
-    localStorage.setItem('filler', 'x'.repeat(Math.max(0, low - ${room})));
-  })()`);
-}
-
-const NOT_SAVED = 'Your workout is not saved yet';
 const STORAGE_FULL =
   "This device's storage is full, so the workout could not be saved. Free some space and try again. Nothing is lost: the workout waits here and on the dashboard until it is saved.";
 
@@ -89,7 +71,7 @@ describe('a store too full at the finish', () => {
     const page = await atFinish(context);
     await fillStore(page, 50);
     await finishButton(page).click();
-    await waitVisible(page, NOT_SAVED);
+    await waitVisible(page, NOT_SAVED_TEXT);
     await waitVisible(page, STORAGE_FULL);
     assert.equal(await page.getByText(COMPLETION_TEXT, { exact: true }).count(), 0);
     let stored = await readStore(page);
@@ -113,7 +95,7 @@ describe('a store too full at the finish', () => {
     const page = await atFinish(context);
     await fillStore(page, 50);
     await finishButton(page).click();
-    await waitVisible(page, NOT_SAVED);
+    await waitVisible(page, NOT_SAVED_TEXT);
     await page.evaluate(() => localStorage.removeItem('filler'));
     await page.close();
 
@@ -157,14 +139,9 @@ describe('two tabs', () => {
     const context = await newContext();
     const playing = await atFinish(context);
     const other = await context.newPage();
-    await other.goto(server.url);
-    await waitHeading(other, 'Dashboard');
-    // Give the dashboard time to read the saved run.
-    await new Promise((settle) => setTimeout(settle, 1500));
-    assert.equal(await other.getByTestId('resume-run-banner').count(), 0);
+    assert.equal(await dashboardOffersResume(other, server.url), false);
 
-    await finishButton(playing).click();
-    await waitVisible(playing, COMPLETION_TEXT);
+    await finishRun(playing);
     const stored = await readStoreFresh(context, server.url);
     assert.equal(json<unknown[]>(stored, 'workouts', []).length, 1);
     await context.close();
@@ -175,13 +152,9 @@ describe('two tabs', () => {
     const page = await atFinish(context);
     // The note of the run as it stood just before the last press, as a second tab would see it.
     const saved = (await readStore(page)).activeRun;
-    await finishButton(page).click();
-    await waitVisible(page, COMPLETION_TEXT);
+    await finishRun(page);
     await page.evaluate((text) => localStorage.setItem('activeRun', text), saved);
-    await page.goto(server.url);
-    await waitHeading(page, 'Dashboard');
-    await new Promise((settle) => setTimeout(settle, 1500));
-    assert.equal(await page.getByTestId('resume-run-banner').count(), 0);
+    assert.equal(await dashboardOffersResume(page, server.url), false);
     const stored = await readStore(page);
     assert.equal(json<unknown[]>(stored, 'workouts', []).length, 1);
     await context.close();
@@ -189,12 +162,6 @@ describe('two tabs', () => {
 });
 
 describe('the wall clock moved mid-countdown', () => {
-  async function secondsShown(page: Page): Promise<number> {
-    return Number(
-      await page.getByTestId('countdown-seconds').filter({ visible: true }).first().innerText(),
-    );
-  }
-
   // A program day in catalogue order opening with a timed exercise: get-ready (10 s), its first
   // hold, then a rest (between sides or sets).
   const timedFirst = catalogue.program_workouts.find((row) => {
@@ -223,8 +190,7 @@ describe('the wall clock moved mid-countdown', () => {
         const context = await newContext();
         const page = await context.newPage();
         await page.clock.install();
-        await seedStore(page, server.url, {});
-        await openWorkout(page, server.url, timedFirst);
+        await startRun(page, server.url, timedFirst);
         await page.clock.runFor(into[phase]);
         if (label) await waitVisible(page, label);
         const before = await secondsShown(page);
@@ -252,8 +218,7 @@ describe('numbers near the largest the store reads', () => {
       }),
       xp: String(top),
     });
-    await finishButton(page).click();
-    await waitVisible(page, COMPLETION_TEXT);
+    await finishRun(page);
     const stored = await readStore(page);
     const stats = decodeStored('stats', stored.stats);
     assert.ok(stats.intact, `stats read back whole: ${stored.stats}`);
@@ -307,10 +272,7 @@ describe('a tampered saved run', () => {
       const page = await context.newPage();
       const text = JSON.stringify({ ...run, savedAt: Date.now() - 60_000 });
       await seedStore(page, server.url, { activeRun: text });
-      await page.goto(server.url);
-      await waitHeading(page, 'Dashboard');
-      await new Promise((settle) => setTimeout(settle, 1500));
-      assert.equal(await page.getByTestId('resume-run-banner').count(), 0);
+      assert.equal(await dashboardOffersResume(page, server.url), false);
       assert.equal((await readStore(page)).activeRun, text);
       await context.close();
     });

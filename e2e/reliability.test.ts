@@ -16,15 +16,20 @@ import { formatStoredDate } from '../src/store/dates';
 import { decodeStored, STORE_KEYS, type StoreKey } from '../src/store/format';
 import {
   COMPLETION_TEXT,
+  fillStore,
   finishButton,
+  NOT_SAVED_TEXT,
   openEveryTab,
   openWorkout,
   plannedExercises,
   playToEnd,
+  playToFinish,
   quickWorkout,
   readStore,
   readStoreFresh,
+  secondsShown,
   seedStore,
+  startRun,
   waitHeading,
   waitVisible,
   type StoreSnapshot,
@@ -400,17 +405,11 @@ function runState(before: StoreSnapshot, after: StoreSnapshot): RunState {
   return 'half';
 }
 
-async function playUpToFinish(page: Page, seed: StoreSnapshot): Promise<void> {
-  await seedStore(page, server.url, seed);
-  await openWorkout(page, server.url, workout);
-  await playToEnd(page, { stopAtFinish: true });
-}
-
 describe('a run is stored whole or not at all', () => {
   for (const delay of [0, 5, 20, 50]) {
     test(`page closed ${delay} ms after the last done press`, async () => {
       const { page, context } = await newClockPage(browser);
-      await playUpToFinish(page, earlier);
+      await playToFinish(page, server.url, workout, earlier);
       await finishButton(page).click({ noWaitAfter: true });
       if (delay > 0) await new Promise((wait) => setTimeout(wait, delay));
       await page.close({ runBeforeUnload: false });
@@ -426,25 +425,6 @@ describe('a run is stored whole or not at all', () => {
     });
   }
 
-  /** Fills the origin's store until only `room` characters are left. */
-  async function fillStore(page: Page, room: number): Promise<void> {
-    // Passed as text: the compiled test would otherwise hand the page helper calls it lacks.
-    await page.evaluate(`(() => {
-      let low = 0;
-      let high = 6000000;
-      while (low < high) {
-        const middle = Math.ceil((low + high) / 2);
-        try {
-          localStorage.setItem('filler', 'x'.repeat(middle));
-          low = middle;
-        } catch {
-          high = middle - 1;
-        }
-      }
-      localStorage.setItem('filler', 'x'.repeat(Math.max(0, low - ${room})));
-    })()`);
-  }
-
   for (const [label, seed] of [
     ['readable history', earlier],
     [
@@ -454,14 +434,14 @@ describe('a run is stored whole or not at all', () => {
   ] as const) {
     test(`a store too full for the run keeps none of it and says so: ${label}`, async () => {
       const { page, context, errors } = await newClockPage(browser);
-      await playUpToFinish(page, seed);
+      await playToFinish(page, server.url, workout, seed);
       // Room for the small keys of the batch but not for the longer history. The player's note of
       // where the run is goes first: finishing clears it, which would free its room again.
       await page.evaluate(`localStorage.removeItem('activeRun')`);
       await fillStore(page, 120);
       await finishButton(page).click();
       // Said plainly, never shown as a success.
-      await waitVisible(page, 'Your workout is not saved yet');
+      await waitVisible(page, NOT_SAVED_TEXT);
       const stored = await readStore(page);
       // The filler, and the player's note of where the run was, are not part of the progress.
       delete stored.filler;
@@ -494,10 +474,6 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
   })()`);
 }
 
-async function secondsShown(page: Page): Promise<number> {
-  return Number(await page.getByTestId('countdown-seconds').filter({ visible: true }).innerText());
-}
-
 function currentSetText(page: Page) {
   return page
     .getByText(/^Set \d+ of \d+$/)
@@ -509,7 +485,7 @@ function currentSetText(page: Page) {
 describe('impatient input is applied once and time catches up', () => {
   test('a double press on the last done records the run once', async () => {
     const { page, context } = await newClockPage(browser);
-    await playUpToFinish(page, earlier);
+    await playToFinish(page, server.url, workout, earlier);
     await finishButton(page).dblclick();
     await waitVisible(page, COMPLETION_TEXT);
     const stored = await readStore(page);
@@ -521,8 +497,7 @@ describe('impatient input is applied once and time catches up', () => {
     const { page, context } = await newClockPage(browser);
     const counted = exercises.findIndex((row) => row.dayreps > 0 && row.daysets > 1);
     assert.ok(counted >= 0, 'the quick workout has a counted exercise of several sets');
-    await seedStore(page, server.url, {});
-    await openWorkout(page, server.url, workout);
+    await startRun(page, server.url, workout);
     const done = page.getByRole('button', { name: 'Done, next set!' }).filter({ visible: true });
     while ((await done.count()) === 0) {
       const skip = page.getByRole('button', { name: 'Skip timer' }).filter({ visible: true });
@@ -542,8 +517,7 @@ describe('impatient input is applied once and time catches up', () => {
 
   test('rapid next, previous and pause presses leave a player that finishes once', async () => {
     const { page, context, errors } = await newClockPage(browser);
-    await seedStore(page, server.url, {});
-    await openWorkout(page, server.url, workout);
+    await startRun(page, server.url, workout);
     const press = async (name: string, times: number) => {
       const control = page.getByRole('button', { name, exact: true }).filter({ visible: true });
       for (let i = 0; i < times; i += 1) {
@@ -568,8 +542,7 @@ describe('impatient input is applied once and time catches up', () => {
 
   test('a paused countdown does not move, however long the pause', async () => {
     const { page, context } = await newClockPage(browser);
-    await seedStore(page, server.url, {});
-    await openWorkout(page, server.url, workout);
+    await startRun(page, server.url, workout);
     await page.clock.runFor(2_000);
     const pause = page
       .getByRole('button', { name: 'Pause', exact: true })
@@ -591,8 +564,7 @@ describe('impatient input is applied once and time catches up', () => {
 
   test('a tab hidden for a minute shows where the run is when it comes back', async () => {
     const { page, context } = await newClockPage(browser);
-    await seedStore(page, server.url, {});
-    await openWorkout(page, server.url, workout);
+    await startRun(page, server.url, workout);
     // Hold the clock, note where the get-ready is, then let a minute pass with no timer firing,
     // as a background tab does.
     const at = (await page.evaluate(() => Date.now())) + 500;

@@ -1,4 +1,5 @@
 import type { CatalogueTexts, ExerciseTexts } from './types';
+import { wodLibraryTexts } from './wodLibrary';
 
 function ex(name: string, step1: string, step2: string, step3: string, step4 = ''): ExerciseTexts {
   return { name, step1, step2, step3, step4 };
@@ -215,12 +216,6 @@ const exercises: Record<number, ExerciseTexts> = {
     'Usa el abdomen para llevarlas de vuelta al centro y bájalas hacia el otro lado. Cada lado cuenta como una repetición.',
   ),
 };
-
-// The WOD library holds a subset of the main exercises with the same texts.
-const wodLibrary = [
-  1237, 1238, 1240, 1242, 1243, 1245, 1246, 1248, 1249, 1251, 1253, 1254, 1256, 1258, 1259, 1260,
-  1261, 1262, 1264, 1265, 1266, 1268,
-];
 
 const texts: CatalogueTexts = {
   programs: {
@@ -644,7 +639,7 @@ const texts: CatalogueTexts = {
       'Aguanta un momento, vuelve y termina la serie antes de cambiar de lado.',
     ),
   },
-  exercises_wods: Object.fromEntries(wodLibrary.map((id) => [id, exercises[id]])),
+  exercises_wods: wodLibraryTexts(exercises),
   achievements: {
     1: '5 entrenamientos completados',
     2: '10 entrenamientos completados',

@@ -1,4 +1,5 @@
 import type { CatalogueTexts, ExerciseTexts } from './types';
+import { wodLibraryTexts } from './wodLibrary';
 
 // As in the app's French table, a no-break space (\u00a0) goes before ":" and ";".
 function ex(name: string, step1: string, step2: string, step3: string, step4 = ''): ExerciseTexts {
@@ -216,12 +217,6 @@ const exercises: Record<number, ExerciseTexts> = {
     'Ramène-les au centre avec les abdominaux, puis descends-les de l’autre côté. Chaque côté compte pour une répétition.',
   ),
 };
-
-// The WOD library holds a subset of the main exercises with the same texts.
-const wodLibrary = [
-  1237, 1238, 1240, 1242, 1243, 1245, 1246, 1248, 1249, 1251, 1253, 1254, 1256, 1258, 1259, 1260,
-  1261, 1262, 1264, 1265, 1266, 1268,
-];
 
 const texts: CatalogueTexts = {
   programs: {
@@ -645,7 +640,7 @@ const texts: CatalogueTexts = {
       'Tiens un instant, reviens, et termine la série avant de changer de côté.',
     ),
   },
-  exercises_wods: Object.fromEntries(wodLibrary.map((id) => [id, exercises[id]])),
+  exercises_wods: wodLibraryTexts(exercises),
   achievements: {
     1: '5 séances terminées',
     2: '10 séances terminées',

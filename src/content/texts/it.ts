@@ -1,4 +1,308 @@
-import type { CatalogueTexts } from './types';
+import type { CatalogueTexts, ExerciseTexts } from './types';
+import { wodLibraryTexts } from './wodLibrary';
+
+const exercises: Record<number, ExerciseTexts> = {
+  1237: {
+    name: 'Plank avanzato al muro',
+    step1: 'Parti in quadrupedia con i talloni verso il muro e le mani sotto le spalle.',
+    step2:
+      'Distendi le gambe in plank alto e appoggia le piante dei piedi ben piatte contro il muro.',
+    step3:
+      'Sali con i piedi lungo il muro finché il corpo è parallelo al pavimento, addome in dentro e bacino in linea con le spalle.',
+    step4:
+      'Mantieni la posizione respirando in modo regolare. Per uscire scendi con i piedi lungo il muro e appoggia le ginocchia se la zona lombare inizia a cedere.',
+  },
+  1238: {
+    name: 'Sollevamento alternato delle ginocchia al muro',
+    step1:
+      'Sdraiati sulla schiena con il bacino vicino al muro, le ginocchia piegate a 90 gradi e i piedi ben appoggiati al muro.',
+    step2:
+      'Porta l’ombelico verso la colonna, così che la zona lombare appoggi leggermente sul tappetino.',
+    step3:
+      'Porta un ginocchio verso il petto, riappoggia il piede al muro e cambia gamba. Ogni gamba conta come una ripetizione.',
+    step4: 'Muoviti lentamente e tieni il bacino fermo per tutto il tempo.',
+  },
+  1239: {
+    name: 'Discesa alternata delle gambe al muro',
+    step1:
+      'Sdraiati sulla schiena con le gambe distese in verticale contro il muro e il bacino a breve distanza da esso.',
+    step2:
+      'Tieni una gamba contro il muro e abbassa l’altra verso il pavimento solo finché la zona lombare resta ferma.',
+    step3: 'Riporta la gamba al muro e ripeti con l’altra. Ogni gamba conta come una ripetizione.',
+    step4: '',
+  },
+  1240: {
+    name: 'Sollevamento sulle punte al muro',
+    step1:
+      'In piedi di fronte al muro, piedi alla larghezza delle anche e polpastrelli sul muro all’altezza del petto.',
+    step2: 'Sali lentamente sugli avampiedi, sollevando i talloni più in alto che puoi.',
+    step3:
+      'Fai una pausa in alto, poi abbassa i talloni con controllo. Usa il muro per l’equilibrio, non per tirarti su.',
+    step4: '',
+  },
+  1241: {
+    name: 'Allungamento del petto al muro',
+    step1:
+      'In piedi di fianco al muro, appoggia l’avambraccio al muro con il gomito all’altezza della spalla.',
+    step2:
+      'Fai un passo avanti con il piede più vicino al muro e ruota dolcemente il petto dalla parte opposta finché senti l’allungamento sul petto e sulla parte anteriore della spalla.',
+    step3:
+      'Mantieni con le spalle rilassate e il respiro regolare. Allenta se senti formicolio al braccio.',
+    step4: '',
+  },
+  1242: {
+    name: 'Criss-cross al muro',
+    step1:
+      'Sdraiati sulla schiena con le ginocchia piegate a 90 gradi, i piedi al muro e le mani appoggiate dietro la testa.',
+    step2:
+      'Solleva testa e spalle arrotolandoti e ruota le costole verso un ginocchio mentre lo porti verso di te.',
+    step3:
+      'Riappoggia il piede al muro e ruota dall’altro lato. Ogni lato conta come una ripetizione.',
+    step4: 'Tieni i gomiti aperti e lascia che le mani sostengano la testa senza tirare il collo.',
+  },
+  1243: {
+    name: 'Crunch al muro',
+    step1:
+      'Sdraiati sulla schiena con il bacino vicino al muro, le ginocchia piegate a 90 gradi e i piedi ben appoggiati al muro.',
+    step2: 'Metti le mani dietro la testa con i gomiti aperti e inspira.',
+    step3:
+      'Espira e stacca testa e spalle dal tappetino arrotolandoti, portando l’ombelico verso la colonna.',
+    step4: 'Scendi lentamente, tenendo il mento staccato dal petto e i piedi fermi sul muro.',
+  },
+  1244: {
+    name: 'Cane a testa in giù al muro',
+    step1:
+      'In piedi di fronte al muro, a circa una gamba di distanza, appoggia le mani al muro all’altezza delle anche.',
+    step2:
+      'Arretra con i piedi e piegati in avanti dalle anche finché la schiena è piatta e le braccia sono in linea con le orecchie.',
+    step3:
+      'Spingi le mani contro il muro e allunga la colonna; piega un po’ le ginocchia se senti tirare dietro le gambe.',
+    step4: 'Mantieni respirando profondamente, poi avvicina i piedi per risalire.',
+  },
+  1245: {
+    name: 'Ponte per i glutei al muro',
+    step1:
+      'Sdraiati sulla schiena con i piedi ben appoggiati al muro, le ginocchia piegate a 90 gradi e le braccia lungo i fianchi.',
+    step2:
+      'Spingi con i talloni e solleva il bacino finché il corpo forma una linea dalle ginocchia alle spalle.',
+    step3:
+      'In alto contrai i glutei senza inarcare la zona lombare, poi scendi srotolando una vertebra alla volta.',
+    step4: '',
+  },
+  1246: {
+    name: 'Sollevamento dei glutei al muro',
+    step1:
+      'Mettiti in quadrupedia con i piedi verso il muro, le mani sotto le spalle e le ginocchia sotto le anche.',
+    step2: 'Solleva una gamba piegata e appoggia la pianta del piede ben piatta contro il muro.',
+    step3:
+      'Fai scorrere il piede verso l’alto sul muro portando il ginocchio all’altezza dell’anca, con il bacino dritto e la schiena piatta.',
+    step4: 'Scendi con controllo. Completa la serie, poi cambia gamba.',
+  },
+  1247: {
+    name: 'Allungamento dei femorali al muro',
+    step1:
+      'Siediti di fianco al muro, poi porta le gambe sul muro mentre ti sdrai, con il bacino vicino al muro quanto ti è comodo.',
+    step2: 'Tieni le gambe distese e unite e appoggia le braccia lungo i fianchi.',
+    step3:
+      'Fletti dolcemente i piedi per intensificare l’allungamento, oppure allontana il bacino dal muro se è troppo intenso.',
+    step4: '',
+  },
+  1248: {
+    name: 'Leg pull front al muro',
+    step1:
+      'Appoggia le mani al muro all’altezza delle spalle e arretra con i piedi fino a un plank inclinato.',
+    step2:
+      'Tieni il corpo in un’unica linea lunga, addome in dentro e spalle lontane dalle orecchie.',
+    step3:
+      'Solleva leggermente dietro di te una gamba distesa senza ruotare il bacino, abbassala e solleva l’altra.',
+    step4: 'Ogni gamba conta come una ripetizione.',
+  },
+  1249: {
+    name: 'Mountain climber al muro',
+    step1: 'Appoggia le mani al muro all’altezza del petto e arretra fino a un plank inclinato.',
+    step2: 'Spingi un ginocchio verso il muro, poi cambia gamba con un ritmo costante.',
+    step3:
+      'Tieni il bacino allineato e l’addome attivo; rallenta se la zona lombare inizia a inarcarsi.',
+    step4: '',
+  },
+  1250: {
+    name: 'Allungamento del collo al muro',
+    step1: 'Siediti o stai in piedi con la schiena contro il muro e le spalle rilassate.',
+    step2: 'Inclina lentamente un orecchio verso la spalla, tenendo la nuca vicina al muro.',
+    step3:
+      'Per un allungamento più profondo appoggia leggermente sulla testa la mano di quel lato; non tirare mai.',
+    step4: 'Mantieni respirando con calma, poi riporta la testa al centro.',
+  },
+  1251: {
+    name: 'Squat pilates al muro',
+    step1:
+      'In piedi con la schiena contro il muro e i piedi alla larghezza delle anche, a circa due lunghezze di piede davanti a te.',
+    step2:
+      'Inspira e scivola lungo il muro finché le ginocchia sono piegate al massimo a 90 gradi, ginocchia sopra le caviglie.',
+    step3: 'Espira e spingi con i talloni per risalire, tenendo la schiena contro il muro.',
+    step4: '',
+  },
+  1252: {
+    name: 'Allungamento del piriforme al muro',
+    step1:
+      'Sdraiati sulla schiena con il bacino vicino al muro ed entrambi i piedi al muro, ginocchia piegate a 90 gradi.',
+    step2:
+      'Incrocia una caviglia sopra il ginocchio opposto e lascia aprire il ginocchio della gamba incrociata.',
+    step3:
+      'Fai scendere lungo il muro il piede d’appoggio finché senti l’allungamento in profondità sul lato esterno dell’anca.',
+    step4: 'Mantieni con il bacino allineato e la zona lombare rilassata sul tappetino.',
+  },
+  1253: {
+    name: 'Plank al muro',
+    step1:
+      'In piedi di fronte al muro, a circa un braccio di distanza, appoggia gli avambracci al muro all’altezza delle spalle.',
+    step2:
+      'Arretra con i piedi finché il corpo forma una linea inclinata e dritta dalla testa ai talloni.',
+    step3:
+      'Porta l’ombelico verso la colonna, tieni il bacino in linea con le spalle e respira in modo regolare.',
+    step4: 'Avvicinati al muro per renderlo più facile, allontanati per renderlo più difficile.',
+  },
+  1254: {
+    name: 'Plank con rotazione al muro',
+    step1: 'Parti in plank inclinato con le mani al muro all’altezza del petto.',
+    step2:
+      'Sposta il peso su una mano e apri il corpo ruotando, portando l’altro braccio in alto e indietro.',
+    step3: 'Torna in plank e ruota dall’altro lato. Ogni lato conta come una ripetizione.',
+    step4: 'Ruota dalle costole e non dalla zona lombare, e tieni il bacino sollevato.',
+  },
+  1255: {
+    name: 'Roll down al muro',
+    step1:
+      'In piedi con la schiena contro il muro, i piedi un piccolo passo davanti a te e le ginocchia morbide.',
+    step2:
+      'Porta il mento verso il petto e stacca la colonna dal muro una vertebra alla volta, lasciando pendere le braccia.',
+    step3:
+      'Fermati prima che la zona lombare si stacchi dal muro, poi risali allo stesso modo, la testa per ultima.',
+    step4: '',
+  },
+  1256: {
+    name: 'Russian twist al muro',
+    step1:
+      'Siediti con le ginocchia piegate e i piedi ben appoggiati al muro, inclinandoti leggermente indietro con la colonna lunga.',
+    step2: 'Unisci le mani davanti al petto.',
+    step3:
+      'Ruota il petto da un lato, poi dall’altro, tenendo i piedi premuti contro il muro. Ogni lato conta come una ripetizione.',
+    step4: 'Espira mentre ruoti e mantieni il movimento nella parte superiore del corpo.',
+  },
+  1257: {
+    name: 'Flessione laterale al muro',
+    step1:
+      'In piedi di fianco al muro, a un braccio di distanza, appoggia la mano più vicina al muro.',
+    step2: 'Porta il braccio esterno in alto sopra la testa, flettendoti verso il muro.',
+    step3:
+      'Tieni entrambi i piedi ben radicati e il petto rivolto in avanti, poi torna in posizione eretta con controllo.',
+    step4: 'Completa la serie, poi girati per l’altro lato.',
+  },
+  1258: {
+    name: 'Sollevamento laterale della gamba al muro',
+    step1:
+      'Sdraiati su un fianco con schiena, bacino e talloni contro il muro e la testa appoggiata sul braccio sotto.',
+    step2:
+      'Tieni distesa la gamba sopra e fai scorrere il tallone lungo il muro fino a poco sopra l’altezza dell’anca.',
+    step3: 'Abbassala con controllo, senza lasciare che il bacino ruoti in avanti o indietro.',
+    step4: 'Completa la serie, poi girati per l’altra gamba.',
+  },
+  1259: {
+    name: 'Ponte su una gamba al muro',
+    step1: 'Sdraiati sulla schiena con entrambi i piedi al muro e le ginocchia piegate a 90 gradi.',
+    step2: 'Distendi una gamba verso il soffitto, tenendo l’altro piede premuto contro il muro.',
+    step3:
+      'Spingi con il tallone d’appoggio per sollevare il bacino, tenendolo allineato, poi scendi lentamente.',
+    step4: 'Completa la serie, poi cambia gamba.',
+  },
+  1260: {
+    name: 'Sedia al muro con shoulder press',
+    step1:
+      'Scivola lungo il muro fino alla posizione seduta, con le ginocchia sopra le caviglie e piegate al massimo a 90 gradi.',
+    step2:
+      'Premi schiena, testa e braccia contro il muro, con i gomiti piegati all’altezza delle spalle.',
+    step3:
+      'Fai scorrere le braccia in alto lungo il muro e di nuovo in basso mentre mantieni la posizione seduta.',
+    step4: 'Risali un po’ lungo il muro se senti le ginocchia sotto sforzo.',
+  },
+  1261: {
+    name: 'Kickback in piedi al muro',
+    step1:
+      'In piedi di fronte al muro, con le mani al muro all’altezza del petto, inclinati leggermente in avanti.',
+    step2: 'Con la gamba distesa, spingila indietro e in alto, contraendo il gluteo.',
+    step3:
+      'Scendi con controllo senza inarcare la zona lombare. Completa la serie, poi cambia gamba.',
+    step4: '',
+  },
+  1262: {
+    name: 'Slancio laterale in piedi al muro',
+    step1:
+      'In piedi di fianco al muro, con la mano più vicina appoggiata al muro per l’equilibrio.',
+    step2:
+      'Solleva lateralmente la gamba esterna distesa, con le punte dei piedi rivolte in avanti.',
+    step3:
+      'Scendi lentamente senza inclinare il busto dalla parte opposta. Completa la serie, poi girati.',
+    step4: '',
+  },
+  1263: {
+    name: 'Allungamento in divaricata al muro',
+    step1:
+      'Sdraiati sulla schiena con il bacino vicino al muro e le gambe distese in verticale contro il muro.',
+    step2:
+      'Lascia aprire lentamente le gambe in un’ampia V, facendo scendere i talloni lungo il muro.',
+    step3:
+      'Fermati quando senti un leggero allungamento nell’interno coscia e rilassati nella posizione.',
+    step4: 'Per uscire, riunisci le gambe sostenendo le ginocchia con le mani.',
+  },
+  1264: {
+    name: 'Squat sumo al muro',
+    step1:
+      'In piedi con la schiena contro il muro, piedi larghi e leggermente ruotati verso l’esterno, un piccolo passo davanti a te.',
+    step2:
+      'Scivola lungo il muro con le ginocchia in direzione delle punte dei piedi, senza scendere oltre le cosce parallele al pavimento.',
+    step3: 'Spingi con i talloni e contrai interno coscia e glutei per risalire.',
+    step4: '',
+  },
+  1265: {
+    name: 'Superman al muro',
+    step1:
+      'Sdraiati a pancia in giù con le piante dei piedi contro il muro e le braccia distese in avanti.',
+    step2:
+      'Premi i piedi contro il muro e solleva leggermente petto, braccia e testa dal tappetino, con lo sguardo verso il basso.',
+    step3:
+      'Mantieni per un respiro e scendi lentamente. Sali solo finché la zona lombare è a suo agio.',
+    step4: '',
+  },
+  1266: {
+    name: 'Piegamenti per i tricipiti al muro',
+    step1:
+      'In piedi a un braccio di distanza dal muro, appoggia le mani al muro all’altezza del petto, un po’ più strette delle spalle.',
+    step2:
+      'Piega i gomiti dritti all’indietro, vicini alle costole, portando il petto verso il muro.',
+    step3:
+      'Spingi fino a distendere le braccia, tenendo il corpo in un’unica linea dalla testa ai talloni.',
+    step4: '',
+  },
+  1267: {
+    name: 'Rotazione del busto al muro',
+    step1:
+      'In piedi un piccolo passo davanti al muro, con la schiena rivolta al muro, piedi alla larghezza delle anche e ginocchia morbide.',
+    step2:
+      'Con il bacino rivolto in avanti, ruota il busto e appoggia entrambi i palmi sul muro accanto a te.',
+    step3: 'Torna al centro e ruota dall’altro lato. Ogni lato conta come una ripetizione.',
+    step4: '',
+  },
+  1268: {
+    name: 'Tergicristallo al muro',
+    step1:
+      'Sdraiati sulla schiena con le ginocchia piegate, i piedi al muro e le braccia aperte ai lati.',
+    step2:
+      'Tenendo entrambe le spalle sul tappetino, abbassa le ginocchia da un lato fin dove ti è comodo.',
+    step3:
+      'Usa l’addome per riportarle al centro, poi abbassale dall’altro lato. Ogni lato conta come una ripetizione.',
+    step4: '',
+  },
+};
 
 const texts: CatalogueTexts = {
   programs: {
@@ -65,311 +369,7 @@ const texts: CatalogueTexts = {
       subtitle: 'Gambe, braccia e core in quattro settimane',
     },
   },
-  exercises: {
-    1237: {
-      name: 'Plank avanzato al muro',
-      step1: 'Parti in quadrupedia con i talloni verso il muro e le mani sotto le spalle.',
-      step2:
-        'Distendi le gambe in plank alto e appoggia le piante dei piedi ben piatte contro il muro.',
-      step3:
-        'Sali con i piedi lungo il muro finché il corpo è parallelo al pavimento, addome in dentro e bacino in linea con le spalle.',
-      step4:
-        'Mantieni la posizione respirando in modo regolare. Per uscire scendi con i piedi lungo il muro e appoggia le ginocchia se la zona lombare inizia a cedere.',
-    },
-    1238: {
-      name: 'Sollevamento alternato delle ginocchia al muro',
-      step1:
-        'Sdraiati sulla schiena con il bacino vicino al muro, le ginocchia piegate a 90 gradi e i piedi ben appoggiati al muro.',
-      step2:
-        'Porta l’ombelico verso la colonna, così che la zona lombare appoggi leggermente sul tappetino.',
-      step3:
-        'Porta un ginocchio verso il petto, riappoggia il piede al muro e cambia gamba. Ogni gamba conta come una ripetizione.',
-      step4: 'Muoviti lentamente e tieni il bacino fermo per tutto il tempo.',
-    },
-    1239: {
-      name: 'Discesa alternata delle gambe al muro',
-      step1:
-        'Sdraiati sulla schiena con le gambe distese in verticale contro il muro e il bacino a breve distanza da esso.',
-      step2:
-        'Tieni una gamba contro il muro e abbassa l’altra verso il pavimento solo finché la zona lombare resta ferma.',
-      step3:
-        'Riporta la gamba al muro e ripeti con l’altra. Ogni gamba conta come una ripetizione.',
-      step4: '',
-    },
-    1240: {
-      name: 'Sollevamento sulle punte al muro',
-      step1:
-        'In piedi di fronte al muro, piedi alla larghezza delle anche e polpastrelli sul muro all’altezza del petto.',
-      step2: 'Sali lentamente sugli avampiedi, sollevando i talloni più in alto che puoi.',
-      step3:
-        'Fai una pausa in alto, poi abbassa i talloni con controllo. Usa il muro per l’equilibrio, non per tirarti su.',
-      step4: '',
-    },
-    1241: {
-      name: 'Allungamento del petto al muro',
-      step1:
-        'In piedi di fianco al muro, appoggia l’avambraccio al muro con il gomito all’altezza della spalla.',
-      step2:
-        'Fai un passo avanti con il piede più vicino al muro e ruota dolcemente il petto dalla parte opposta finché senti l’allungamento sul petto e sulla parte anteriore della spalla.',
-      step3:
-        'Mantieni con le spalle rilassate e il respiro regolare. Allenta se senti formicolio al braccio.',
-      step4: '',
-    },
-    1242: {
-      name: 'Criss-cross al muro',
-      step1:
-        'Sdraiati sulla schiena con le ginocchia piegate a 90 gradi, i piedi al muro e le mani appoggiate dietro la testa.',
-      step2:
-        'Solleva testa e spalle arrotolandoti e ruota le costole verso un ginocchio mentre lo porti verso di te.',
-      step3:
-        'Riappoggia il piede al muro e ruota dall’altro lato. Ogni lato conta come una ripetizione.',
-      step4:
-        'Tieni i gomiti aperti e lascia che le mani sostengano la testa senza tirare il collo.',
-    },
-    1243: {
-      name: 'Crunch al muro',
-      step1:
-        'Sdraiati sulla schiena con il bacino vicino al muro, le ginocchia piegate a 90 gradi e i piedi ben appoggiati al muro.',
-      step2: 'Metti le mani dietro la testa con i gomiti aperti e inspira.',
-      step3:
-        'Espira e stacca testa e spalle dal tappetino arrotolandoti, portando l’ombelico verso la colonna.',
-      step4: 'Scendi lentamente, tenendo il mento staccato dal petto e i piedi fermi sul muro.',
-    },
-    1244: {
-      name: 'Cane a testa in giù al muro',
-      step1:
-        'In piedi di fronte al muro, a circa una gamba di distanza, appoggia le mani al muro all’altezza delle anche.',
-      step2:
-        'Arretra con i piedi e piegati in avanti dalle anche finché la schiena è piatta e le braccia sono in linea con le orecchie.',
-      step3:
-        'Spingi le mani contro il muro e allunga la colonna; piega un po’ le ginocchia se senti tirare dietro le gambe.',
-      step4: 'Mantieni respirando profondamente, poi avvicina i piedi per risalire.',
-    },
-    1245: {
-      name: 'Ponte per i glutei al muro',
-      step1:
-        'Sdraiati sulla schiena con i piedi ben appoggiati al muro, le ginocchia piegate a 90 gradi e le braccia lungo i fianchi.',
-      step2:
-        'Spingi con i talloni e solleva il bacino finché il corpo forma una linea dalle ginocchia alle spalle.',
-      step3:
-        'In alto contrai i glutei senza inarcare la zona lombare, poi scendi srotolando una vertebra alla volta.',
-      step4: '',
-    },
-    1246: {
-      name: 'Sollevamento dei glutei al muro',
-      step1:
-        'Mettiti in quadrupedia con i piedi verso il muro, le mani sotto le spalle e le ginocchia sotto le anche.',
-      step2: 'Solleva una gamba piegata e appoggia la pianta del piede ben piatta contro il muro.',
-      step3:
-        'Fai scorrere il piede verso l’alto sul muro portando il ginocchio all’altezza dell’anca, con il bacino dritto e la schiena piatta.',
-      step4: 'Scendi con controllo. Completa la serie, poi cambia gamba.',
-    },
-    1247: {
-      name: 'Allungamento dei femorali al muro',
-      step1:
-        'Siediti di fianco al muro, poi porta le gambe sul muro mentre ti sdrai, con il bacino vicino al muro quanto ti è comodo.',
-      step2: 'Tieni le gambe distese e unite e appoggia le braccia lungo i fianchi.',
-      step3:
-        'Fletti dolcemente i piedi per intensificare l’allungamento, oppure allontana il bacino dal muro se è troppo intenso.',
-      step4: '',
-    },
-    1248: {
-      name: 'Leg pull front al muro',
-      step1:
-        'Appoggia le mani al muro all’altezza delle spalle e arretra con i piedi fino a un plank inclinato.',
-      step2:
-        'Tieni il corpo in un’unica linea lunga, addome in dentro e spalle lontane dalle orecchie.',
-      step3:
-        'Solleva leggermente dietro di te una gamba distesa senza ruotare il bacino, abbassala e solleva l’altra.',
-      step4: 'Ogni gamba conta come una ripetizione.',
-    },
-    1249: {
-      name: 'Mountain climber al muro',
-      step1: 'Appoggia le mani al muro all’altezza del petto e arretra fino a un plank inclinato.',
-      step2: 'Spingi un ginocchio verso il muro, poi cambia gamba con un ritmo costante.',
-      step3:
-        'Tieni il bacino allineato e l’addome attivo; rallenta se la zona lombare inizia a inarcarsi.',
-      step4: '',
-    },
-    1250: {
-      name: 'Allungamento del collo al muro',
-      step1: 'Siediti o stai in piedi con la schiena contro il muro e le spalle rilassate.',
-      step2: 'Inclina lentamente un orecchio verso la spalla, tenendo la nuca vicina al muro.',
-      step3:
-        'Per un allungamento più profondo appoggia leggermente sulla testa la mano di quel lato; non tirare mai.',
-      step4: 'Mantieni respirando con calma, poi riporta la testa al centro.',
-    },
-    1251: {
-      name: 'Squat pilates al muro',
-      step1:
-        'In piedi con la schiena contro il muro e i piedi alla larghezza delle anche, a circa due lunghezze di piede davanti a te.',
-      step2:
-        'Inspira e scivola lungo il muro finché le ginocchia sono piegate al massimo a 90 gradi, ginocchia sopra le caviglie.',
-      step3: 'Espira e spingi con i talloni per risalire, tenendo la schiena contro il muro.',
-      step4: '',
-    },
-    1252: {
-      name: 'Allungamento del piriforme al muro',
-      step1:
-        'Sdraiati sulla schiena con il bacino vicino al muro ed entrambi i piedi al muro, ginocchia piegate a 90 gradi.',
-      step2:
-        'Incrocia una caviglia sopra il ginocchio opposto e lascia aprire il ginocchio della gamba incrociata.',
-      step3:
-        'Fai scendere lungo il muro il piede d’appoggio finché senti l’allungamento in profondità sul lato esterno dell’anca.',
-      step4: 'Mantieni con il bacino allineato e la zona lombare rilassata sul tappetino.',
-    },
-    1253: {
-      name: 'Plank al muro',
-      step1:
-        'In piedi di fronte al muro, a circa un braccio di distanza, appoggia gli avambracci al muro all’altezza delle spalle.',
-      step2:
-        'Arretra con i piedi finché il corpo forma una linea inclinata e dritta dalla testa ai talloni.',
-      step3:
-        'Porta l’ombelico verso la colonna, tieni il bacino in linea con le spalle e respira in modo regolare.',
-      step4: 'Avvicinati al muro per renderlo più facile, allontanati per renderlo più difficile.',
-    },
-    1254: {
-      name: 'Plank con rotazione al muro',
-      step1: 'Parti in plank inclinato con le mani al muro all’altezza del petto.',
-      step2:
-        'Sposta il peso su una mano e apri il corpo ruotando, portando l’altro braccio in alto e indietro.',
-      step3: 'Torna in plank e ruota dall’altro lato. Ogni lato conta come una ripetizione.',
-      step4: 'Ruota dalle costole e non dalla zona lombare, e tieni il bacino sollevato.',
-    },
-    1255: {
-      name: 'Roll down al muro',
-      step1:
-        'In piedi con la schiena contro il muro, i piedi un piccolo passo davanti a te e le ginocchia morbide.',
-      step2:
-        'Porta il mento verso il petto e stacca la colonna dal muro una vertebra alla volta, lasciando pendere le braccia.',
-      step3:
-        'Fermati prima che la zona lombare si stacchi dal muro, poi risali allo stesso modo, la testa per ultima.',
-      step4: '',
-    },
-    1256: {
-      name: 'Russian twist al muro',
-      step1:
-        'Siediti con le ginocchia piegate e i piedi ben appoggiati al muro, inclinandoti leggermente indietro con la colonna lunga.',
-      step2: 'Unisci le mani davanti al petto.',
-      step3:
-        'Ruota il petto da un lato, poi dall’altro, tenendo i piedi premuti contro il muro. Ogni lato conta come una ripetizione.',
-      step4: 'Espira mentre ruoti e mantieni il movimento nella parte superiore del corpo.',
-    },
-    1257: {
-      name: 'Flessione laterale al muro',
-      step1:
-        'In piedi di fianco al muro, a un braccio di distanza, appoggia la mano più vicina al muro.',
-      step2: 'Porta il braccio esterno in alto sopra la testa, flettendoti verso il muro.',
-      step3:
-        'Tieni entrambi i piedi ben radicati e il petto rivolto in avanti, poi torna in posizione eretta con controllo.',
-      step4: 'Completa la serie, poi girati per l’altro lato.',
-    },
-    1258: {
-      name: 'Sollevamento laterale della gamba al muro',
-      step1:
-        'Sdraiati su un fianco con schiena, bacino e talloni contro il muro e la testa appoggiata sul braccio sotto.',
-      step2:
-        'Tieni distesa la gamba sopra e fai scorrere il tallone lungo il muro fino a poco sopra l’altezza dell’anca.',
-      step3: 'Abbassala con controllo, senza lasciare che il bacino ruoti in avanti o indietro.',
-      step4: 'Completa la serie, poi girati per l’altra gamba.',
-    },
-    1259: {
-      name: 'Ponte su una gamba al muro',
-      step1:
-        'Sdraiati sulla schiena con entrambi i piedi al muro e le ginocchia piegate a 90 gradi.',
-      step2: 'Distendi una gamba verso il soffitto, tenendo l’altro piede premuto contro il muro.',
-      step3:
-        'Spingi con il tallone d’appoggio per sollevare il bacino, tenendolo allineato, poi scendi lentamente.',
-      step4: 'Completa la serie, poi cambia gamba.',
-    },
-    1260: {
-      name: 'Sedia al muro con shoulder press',
-      step1:
-        'Scivola lungo il muro fino alla posizione seduta, con le ginocchia sopra le caviglie e piegate al massimo a 90 gradi.',
-      step2:
-        'Premi schiena, testa e braccia contro il muro, con i gomiti piegati all’altezza delle spalle.',
-      step3:
-        'Fai scorrere le braccia in alto lungo il muro e di nuovo in basso mentre mantieni la posizione seduta.',
-      step4: 'Risali un po’ lungo il muro se senti le ginocchia sotto sforzo.',
-    },
-    1261: {
-      name: 'Kickback in piedi al muro',
-      step1:
-        'In piedi di fronte al muro, con le mani al muro all’altezza del petto, inclinati leggermente in avanti.',
-      step2: 'Con la gamba distesa, spingila indietro e in alto, contraendo il gluteo.',
-      step3:
-        'Scendi con controllo senza inarcare la zona lombare. Completa la serie, poi cambia gamba.',
-      step4: '',
-    },
-    1262: {
-      name: 'Slancio laterale in piedi al muro',
-      step1:
-        'In piedi di fianco al muro, con la mano più vicina appoggiata al muro per l’equilibrio.',
-      step2:
-        'Solleva lateralmente la gamba esterna distesa, con le punte dei piedi rivolte in avanti.',
-      step3:
-        'Scendi lentamente senza inclinare il busto dalla parte opposta. Completa la serie, poi girati.',
-      step4: '',
-    },
-    1263: {
-      name: 'Allungamento in divaricata al muro',
-      step1:
-        'Sdraiati sulla schiena con il bacino vicino al muro e le gambe distese in verticale contro il muro.',
-      step2:
-        'Lascia aprire lentamente le gambe in un’ampia V, facendo scendere i talloni lungo il muro.',
-      step3:
-        'Fermati quando senti un leggero allungamento nell’interno coscia e rilassati nella posizione.',
-      step4: 'Per uscire, riunisci le gambe sostenendo le ginocchia con le mani.',
-    },
-    1264: {
-      name: 'Squat sumo al muro',
-      step1:
-        'In piedi con la schiena contro il muro, piedi larghi e leggermente ruotati verso l’esterno, un piccolo passo davanti a te.',
-      step2:
-        'Scivola lungo il muro con le ginocchia in direzione delle punte dei piedi, senza scendere oltre le cosce parallele al pavimento.',
-      step3: 'Spingi con i talloni e contrai interno coscia e glutei per risalire.',
-      step4: '',
-    },
-    1265: {
-      name: 'Superman al muro',
-      step1:
-        'Sdraiati a pancia in giù con le piante dei piedi contro il muro e le braccia distese in avanti.',
-      step2:
-        'Premi i piedi contro il muro e solleva leggermente petto, braccia e testa dal tappetino, con lo sguardo verso il basso.',
-      step3:
-        'Mantieni per un respiro e scendi lentamente. Sali solo finché la zona lombare è a suo agio.',
-      step4: '',
-    },
-    1266: {
-      name: 'Piegamenti per i tricipiti al muro',
-      step1:
-        'In piedi a un braccio di distanza dal muro, appoggia le mani al muro all’altezza del petto, un po’ più strette delle spalle.',
-      step2:
-        'Piega i gomiti dritti all’indietro, vicini alle costole, portando il petto verso il muro.',
-      step3:
-        'Spingi fino a distendere le braccia, tenendo il corpo in un’unica linea dalla testa ai talloni.',
-      step4: '',
-    },
-    1267: {
-      name: 'Rotazione del busto al muro',
-      step1:
-        'In piedi un piccolo passo davanti al muro, con la schiena rivolta al muro, piedi alla larghezza delle anche e ginocchia morbide.',
-      step2:
-        'Con il bacino rivolto in avanti, ruota il busto e appoggia entrambi i palmi sul muro accanto a te.',
-      step3: 'Torna al centro e ruota dall’altro lato. Ogni lato conta come una ripetizione.',
-      step4: '',
-    },
-    1268: {
-      name: 'Tergicristallo al muro',
-      step1:
-        'Sdraiati sulla schiena con le ginocchia piegate, i piedi al muro e le braccia aperte ai lati.',
-      step2:
-        'Tenendo entrambe le spalle sul tappetino, abbassa le ginocchia da un lato fin dove ti è comodo.',
-      step3:
-        'Usa l’addome per riportarle al centro, poi abbassale dall’altro lato. Ogni lato conta come una ripetizione.',
-      step4: '',
-    },
-  },
+  exercises,
   exercises_challenges: {
     3: {
       name: 'Jab',
@@ -841,216 +841,7 @@ const texts: CatalogueTexts = {
       step4: '',
     },
   },
-  exercises_wods: {
-    1237: {
-      name: 'Plank avanzato al muro',
-      step1: 'Parti in quadrupedia con i talloni verso il muro e le mani sotto le spalle.',
-      step2:
-        'Distendi le gambe in plank alto e appoggia le piante dei piedi ben piatte contro il muro.',
-      step3:
-        'Sali con i piedi lungo il muro finché il corpo è parallelo al pavimento, addome in dentro e bacino in linea con le spalle.',
-      step4:
-        'Mantieni la posizione respirando in modo regolare. Per uscire scendi con i piedi lungo il muro e appoggia le ginocchia se la zona lombare inizia a cedere.',
-    },
-    1238: {
-      name: 'Sollevamento alternato delle ginocchia al muro',
-      step1:
-        'Sdraiati sulla schiena con il bacino vicino al muro, le ginocchia piegate a 90 gradi e i piedi ben appoggiati al muro.',
-      step2:
-        'Porta l’ombelico verso la colonna, così che la zona lombare appoggi leggermente sul tappetino.',
-      step3:
-        'Porta un ginocchio verso il petto, riappoggia il piede al muro e cambia gamba. Ogni gamba conta come una ripetizione.',
-      step4: 'Muoviti lentamente e tieni il bacino fermo per tutto il tempo.',
-    },
-    1240: {
-      name: 'Sollevamento sulle punte al muro',
-      step1:
-        'In piedi di fronte al muro, piedi alla larghezza delle anche e polpastrelli sul muro all’altezza del petto.',
-      step2: 'Sali lentamente sugli avampiedi, sollevando i talloni più in alto che puoi.',
-      step3:
-        'Fai una pausa in alto, poi abbassa i talloni con controllo. Usa il muro per l’equilibrio, non per tirarti su.',
-      step4: '',
-    },
-    1242: {
-      name: 'Criss-cross al muro',
-      step1:
-        'Sdraiati sulla schiena con le ginocchia piegate a 90 gradi, i piedi al muro e le mani appoggiate dietro la testa.',
-      step2:
-        'Solleva testa e spalle arrotolandoti e ruota le costole verso un ginocchio mentre lo porti verso di te.',
-      step3:
-        'Riappoggia il piede al muro e ruota dall’altro lato. Ogni lato conta come una ripetizione.',
-      step4:
-        'Tieni i gomiti aperti e lascia che le mani sostengano la testa senza tirare il collo.',
-    },
-    1243: {
-      name: 'Crunch al muro',
-      step1:
-        'Sdraiati sulla schiena con il bacino vicino al muro, le ginocchia piegate a 90 gradi e i piedi ben appoggiati al muro.',
-      step2: 'Metti le mani dietro la testa con i gomiti aperti e inspira.',
-      step3:
-        'Espira e stacca testa e spalle dal tappetino arrotolandoti, portando l’ombelico verso la colonna.',
-      step4: 'Scendi lentamente, tenendo il mento staccato dal petto e i piedi fermi sul muro.',
-    },
-    1245: {
-      name: 'Ponte per i glutei al muro',
-      step1:
-        'Sdraiati sulla schiena con i piedi ben appoggiati al muro, le ginocchia piegate a 90 gradi e le braccia lungo i fianchi.',
-      step2:
-        'Spingi con i talloni e solleva il bacino finché il corpo forma una linea dalle ginocchia alle spalle.',
-      step3:
-        'In alto contrai i glutei senza inarcare la zona lombare, poi scendi srotolando una vertebra alla volta.',
-      step4: '',
-    },
-    1246: {
-      name: 'Sollevamento dei glutei al muro',
-      step1:
-        'Mettiti in quadrupedia con i piedi verso il muro, le mani sotto le spalle e le ginocchia sotto le anche.',
-      step2: 'Solleva una gamba piegata e appoggia la pianta del piede ben piatta contro il muro.',
-      step3:
-        'Fai scorrere il piede verso l’alto sul muro portando il ginocchio all’altezza dell’anca, con il bacino dritto e la schiena piatta.',
-      step4: 'Scendi con controllo. Completa la serie, poi cambia gamba.',
-    },
-    1248: {
-      name: 'Leg pull front al muro',
-      step1:
-        'Appoggia le mani al muro all’altezza delle spalle e arretra con i piedi fino a un plank inclinato.',
-      step2:
-        'Tieni il corpo in un’unica linea lunga, addome in dentro e spalle lontane dalle orecchie.',
-      step3:
-        'Solleva leggermente dietro di te una gamba distesa senza ruotare il bacino, abbassala e solleva l’altra.',
-      step4: 'Ogni gamba conta come una ripetizione.',
-    },
-    1249: {
-      name: 'Mountain climber al muro',
-      step1: 'Appoggia le mani al muro all’altezza del petto e arretra fino a un plank inclinato.',
-      step2: 'Spingi un ginocchio verso il muro, poi cambia gamba con un ritmo costante.',
-      step3:
-        'Tieni il bacino allineato e l’addome attivo; rallenta se la zona lombare inizia a inarcarsi.',
-      step4: '',
-    },
-    1251: {
-      name: 'Squat pilates al muro',
-      step1:
-        'In piedi con la schiena contro il muro e i piedi alla larghezza delle anche, a circa due lunghezze di piede davanti a te.',
-      step2:
-        'Inspira e scivola lungo il muro finché le ginocchia sono piegate al massimo a 90 gradi, ginocchia sopra le caviglie.',
-      step3: 'Espira e spingi con i talloni per risalire, tenendo la schiena contro il muro.',
-      step4: '',
-    },
-    1253: {
-      name: 'Plank al muro',
-      step1:
-        'In piedi di fronte al muro, a circa un braccio di distanza, appoggia gli avambracci al muro all’altezza delle spalle.',
-      step2:
-        'Arretra con i piedi finché il corpo forma una linea inclinata e dritta dalla testa ai talloni.',
-      step3:
-        'Porta l’ombelico verso la colonna, tieni il bacino in linea con le spalle e respira in modo regolare.',
-      step4: 'Avvicinati al muro per renderlo più facile, allontanati per renderlo più difficile.',
-    },
-    1254: {
-      name: 'Plank con rotazione al muro',
-      step1: 'Parti in plank inclinato con le mani al muro all’altezza del petto.',
-      step2:
-        'Sposta il peso su una mano e apri il corpo ruotando, portando l’altro braccio in alto e indietro.',
-      step3: 'Torna in plank e ruota dall’altro lato. Ogni lato conta come una ripetizione.',
-      step4: 'Ruota dalle costole e non dalla zona lombare, e tieni il bacino sollevato.',
-    },
-    1256: {
-      name: 'Russian twist al muro',
-      step1:
-        'Siediti con le ginocchia piegate e i piedi ben appoggiati al muro, inclinandoti leggermente indietro con la colonna lunga.',
-      step2: 'Unisci le mani davanti al petto.',
-      step3:
-        'Ruota il petto da un lato, poi dall’altro, tenendo i piedi premuti contro il muro. Ogni lato conta come una ripetizione.',
-      step4: 'Espira mentre ruoti e mantieni il movimento nella parte superiore del corpo.',
-    },
-    1258: {
-      name: 'Sollevamento laterale della gamba al muro',
-      step1:
-        'Sdraiati su un fianco con schiena, bacino e talloni contro il muro e la testa appoggiata sul braccio sotto.',
-      step2:
-        'Tieni distesa la gamba sopra e fai scorrere il tallone lungo il muro fino a poco sopra l’altezza dell’anca.',
-      step3: 'Abbassala con controllo, senza lasciare che il bacino ruoti in avanti o indietro.',
-      step4: 'Completa la serie, poi girati per l’altra gamba.',
-    },
-    1259: {
-      name: 'Ponte su una gamba al muro',
-      step1:
-        'Sdraiati sulla schiena con entrambi i piedi al muro e le ginocchia piegate a 90 gradi.',
-      step2: 'Distendi una gamba verso il soffitto, tenendo l’altro piede premuto contro il muro.',
-      step3:
-        'Spingi con il tallone d’appoggio per sollevare il bacino, tenendolo allineato, poi scendi lentamente.',
-      step4: 'Completa la serie, poi cambia gamba.',
-    },
-    1260: {
-      name: 'Sedia al muro con shoulder press',
-      step1:
-        'Scivola lungo il muro fino alla posizione seduta, con le ginocchia sopra le caviglie e piegate al massimo a 90 gradi.',
-      step2:
-        'Premi schiena, testa e braccia contro il muro, con i gomiti piegati all’altezza delle spalle.',
-      step3:
-        'Fai scorrere le braccia in alto lungo il muro e di nuovo in basso mentre mantieni la posizione seduta.',
-      step4: 'Risali un po’ lungo il muro se senti le ginocchia sotto sforzo.',
-    },
-    1261: {
-      name: 'Kickback in piedi al muro',
-      step1:
-        'In piedi di fronte al muro, con le mani al muro all’altezza del petto, inclinati leggermente in avanti.',
-      step2: 'Con la gamba distesa, spingila indietro e in alto, contraendo il gluteo.',
-      step3:
-        'Scendi con controllo senza inarcare la zona lombare. Completa la serie, poi cambia gamba.',
-      step4: '',
-    },
-    1262: {
-      name: 'Slancio laterale in piedi al muro',
-      step1:
-        'In piedi di fianco al muro, con la mano più vicina appoggiata al muro per l’equilibrio.',
-      step2:
-        'Solleva lateralmente la gamba esterna distesa, con le punte dei piedi rivolte in avanti.',
-      step3:
-        'Scendi lentamente senza inclinare il busto dalla parte opposta. Completa la serie, poi girati.',
-      step4: '',
-    },
-    1264: {
-      name: 'Squat sumo al muro',
-      step1:
-        'In piedi con la schiena contro il muro, piedi larghi e leggermente ruotati verso l’esterno, un piccolo passo davanti a te.',
-      step2:
-        'Scivola lungo il muro con le ginocchia in direzione delle punte dei piedi, senza scendere oltre le cosce parallele al pavimento.',
-      step3: 'Spingi con i talloni e contrai interno coscia e glutei per risalire.',
-      step4: '',
-    },
-    1265: {
-      name: 'Superman al muro',
-      step1:
-        'Sdraiati a pancia in giù con le piante dei piedi contro il muro e le braccia distese in avanti.',
-      step2:
-        'Premi i piedi contro il muro e solleva leggermente petto, braccia e testa dal tappetino, con lo sguardo verso il basso.',
-      step3:
-        'Mantieni per un respiro e scendi lentamente. Sali solo finché la zona lombare è a suo agio.',
-      step4: '',
-    },
-    1266: {
-      name: 'Piegamenti per i tricipiti al muro',
-      step1:
-        'In piedi a un braccio di distanza dal muro, appoggia le mani al muro all’altezza del petto, un po’ più strette delle spalle.',
-      step2:
-        'Piega i gomiti dritti all’indietro, vicini alle costole, portando il petto verso il muro.',
-      step3:
-        'Spingi fino a distendere le braccia, tenendo il corpo in un’unica linea dalla testa ai talloni.',
-      step4: '',
-    },
-    1268: {
-      name: 'Tergicristallo al muro',
-      step1:
-        'Sdraiati sulla schiena con le ginocchia piegate, i piedi al muro e le braccia aperte ai lati.',
-      step2:
-        'Tenendo entrambe le spalle sul tappetino, abbassa le ginocchia da un lato fin dove ti è comodo.',
-      step3:
-        'Usa l’addome per riportarle al centro, poi abbassale dall’altro lato. Ogni lato conta come una ripetizione.',
-      step4: '',
-    },
-  },
+  exercises_wods: wodLibraryTexts(exercises),
   achievements: {
     1: '5 allenamenti completati',
     2: '10 allenamenti completati',

@@ -1,4 +1,301 @@
-import type { CatalogueTexts } from './types';
+import type { CatalogueTexts, ExerciseTexts } from './types';
+import { wodLibraryTexts } from './wodLibrary';
+
+const exercises: Record<number, ExerciseTexts> = {
+  1237: {
+    name: 'Gevorderde plank tegen de muur',
+    step1: 'Begin op handen en knieën met je hielen naar de muur en je handen onder je schouders.',
+    step2: 'Strek je benen tot een hoge plank en zet je voetzolen plat tegen de muur.',
+    step3:
+      'Loop met je voeten omhoog langs de muur tot je lichaam evenwijdig is aan de vloer, buik ingetrokken en heupen in lijn met je schouders.',
+    step4:
+      'Houd vast en adem rustig door. Loop met je voeten naar beneden om eruit te komen, en zet je knieën neer als je onderrug begint door te zakken.',
+  },
+  1238: {
+    name: 'Afwisselend knieën optrekken tegen de muur',
+    step1:
+      'Ga op je rug liggen met je heupen dicht bij de muur, knieën 90 graden gebogen en voeten plat tegen de muur.',
+    step2: 'Trek je buik in zodat je onderrug licht op de mat rust.',
+    step3:
+      'Breng één knie naar je borst, zet de voet terug tegen de muur en wissel van been. Elk been telt als één herhaling.',
+    step4: 'Beweeg langzaam en houd je bekken de hele tijd stil.',
+  },
+  1239: {
+    name: 'Afwisselend been laten zakken tegen de muur',
+    step1:
+      'Ga op je rug liggen met je benen gestrekt omhoog tegen de muur en je heupen op korte afstand ervan.',
+    step2:
+      'Houd één been tegen de muur en laat het andere alleen zo ver naar de vloer zakken als je onderrug stil blijft.',
+    step3:
+      'Breng het been terug naar de muur en herhaal met het andere been. Elk been telt als één herhaling.',
+    step4: '',
+  },
+  1240: {
+    name: 'Kuitheffen tegen de muur',
+    step1:
+      'Sta met je gezicht naar de muur, voeten op heupbreedte en je vingertoppen op borsthoogte tegen de muur.',
+    step2: 'Kom langzaam op je voorvoeten en til je hielen zo hoog als je kunt.',
+    step3:
+      'Pauzeer bovenaan en laat je hielen gecontroleerd zakken. Gebruik de muur voor je evenwicht, niet om jezelf op te trekken.',
+    step4: '',
+  },
+  1241: {
+    name: 'Borststretch tegen de muur',
+    step1: 'Sta zijwaarts naast de muur en leg je onderarm ertegen, elleboog op schouderhoogte.',
+    step2:
+      'Zet een stap naar voren met de voet die het dichtst bij de muur staat en draai je borst rustig weg tot je een stretch voelt over je borst en de voorkant van je schouder.',
+    step3:
+      'Houd vast met ontspannen schouders en rustige ademhaling. Doe rustiger aan als je tintelingen in je arm voelt.',
+    step4: '',
+  },
+  1242: {
+    name: 'Criss-cross tegen de muur',
+    step1:
+      'Ga op je rug liggen met je knieën 90 graden gebogen, voeten tegen de muur en handen licht achter je hoofd.',
+    step2:
+      'Rol je hoofd en schouders op en draai je ribben naar één knie terwijl je die knie naar je toe trekt.',
+    step3:
+      'Zet de voet terug tegen de muur en draai naar de andere kant. Elke kant telt als één herhaling.',
+    step4:
+      'Houd je ellebogen wijd en laat je handen je hoofd steunen zonder aan je nek te trekken.',
+  },
+  1243: {
+    name: 'Crunch tegen de muur',
+    step1:
+      'Ga op je rug liggen met je heupen dicht bij de muur, knieën 90 graden gebogen en voeten plat tegen de muur.',
+    step2: 'Leg je handen achter je hoofd met je ellebogen wijd en adem in.',
+    step3:
+      'Adem uit en rol je hoofd en schouders van de mat, terwijl je je buik naar je wervelkolom trekt.',
+    step4: 'Zak langzaam terug, met je kin los van je borst en je voeten stil tegen de muur.',
+  },
+  1244: {
+    name: 'Neerwaartse hond tegen de muur',
+    step1:
+      'Sta met je gezicht naar de muur, ongeveer een beenlengte ervandaan, en zet je handen op heuphoogte tegen de muur.',
+    step2:
+      'Loop met je voeten naar achteren en buig vanuit je heupen tot je rug plat is en je armen in lijn met je oren zijn.',
+    step3:
+      'Duw je handen in de muur en verleng je wervelkolom; buig je knieën een beetje als de achterkant van je benen strak aanvoelt.',
+    step4: 'Houd vast en adem diep, loop dan met je voeten naar voren om omhoog te komen.',
+  },
+  1245: {
+    name: 'Bruggetje tegen de muur',
+    step1:
+      'Ga op je rug liggen met je voeten plat tegen de muur, knieën 90 graden gebogen en armen langs je lichaam.',
+    step2:
+      'Duw door je hielen en til je heupen op tot je lichaam een lijn vormt van knieën tot schouders.',
+    step3:
+      'Span bovenaan je bilspieren aan zonder je onderrug hol te trekken, en rol dan wervel voor wervel naar beneden.',
+    step4: '',
+  },
+  1246: {
+    name: 'Bilheffen tegen de muur',
+    step1:
+      'Kom op handen en knieën met je voeten naar de muur, handen onder je schouders en knieën onder je heupen.',
+    step2: 'Til één gebogen been op en zet die voetzool plat tegen de muur.',
+    step3:
+      'Schuif de voet omhoog langs de muur door de knie naar heuphoogte te tillen, met je heupen recht en je rug plat.',
+    step4: 'Laat gecontroleerd zakken. Maak de set af en wissel dan van been.',
+  },
+  1247: {
+    name: 'Hamstringstretch tegen de muur',
+    step1:
+      'Ga zijwaarts naast de muur zitten en zwaai je benen omhoog tegen de muur terwijl je achterover gaat liggen, heupen zo dicht bij de muur als prettig is.',
+    step2: 'Houd je benen gestrekt en tegen elkaar en leg je armen langs je lichaam.',
+    step3:
+      'Buig je voeten licht naar je toe om de stretch te verdiepen, of schuif je heupen verder van de muur als het te sterk is.',
+    step4: '',
+  },
+  1248: {
+    name: 'Leg pull front tegen de muur',
+    step1:
+      'Zet je handen op schouderhoogte tegen de muur en loop met je voeten naar achteren tot een schuine plank.',
+    step2: 'Houd je lichaam in één lange lijn, buik ingetrokken en schouders weg van je oren.',
+    step3:
+      'Til één gestrekt been een klein stukje achter je op zonder je heupen te draaien, laat het zakken en til het andere op.',
+    step4: 'Elk been telt als één herhaling.',
+  },
+  1249: {
+    name: 'Mountain climber tegen de muur',
+    step1:
+      'Zet je handen op borsthoogte tegen de muur en stap naar achteren tot een schuine plank.',
+    step2: 'Breng één knie krachtig naar de muur en wissel dan in een rustig ritme van been.',
+    step3:
+      'Houd je heupen recht en je buik aangespannen; ga langzamer als je onderrug hol begint te trekken.',
+    step4: '',
+  },
+  1250: {
+    name: 'Nekstretch tegen de muur',
+    step1: 'Zit of sta met je rug tegen de muur en je schouders ontspannen.',
+    step2: 'Kantel langzaam één oor naar je schouder, met je achterhoofd dicht bij de muur.',
+    step3: 'Leg voor een diepere stretch de hand aan die kant licht op je hoofd; trek nooit.',
+    step4: 'Houd vast en adem rustig, breng je hoofd dan terug naar het midden.',
+  },
+  1251: {
+    name: 'Pilates-squat tegen de muur',
+    step1:
+      'Sta met je rug tegen de muur en je voeten op heupbreedte, ongeveer twee voetlengtes voor je.',
+    step2:
+      'Adem in en glijd langs de muur naar beneden tot je knieën niet verder dan 90 graden gebogen zijn, knieën boven je enkels.',
+    step3: 'Adem uit en duw door je hielen om weer omhoog te glijden, met je rug tegen de muur.',
+    step4: '',
+  },
+  1252: {
+    name: 'Piriformisstretch tegen de muur',
+    step1:
+      'Ga op je rug liggen met je heupen dicht bij de muur en beide voeten tegen de muur, knieën 90 graden gebogen.',
+    step2: 'Leg één enkel over de andere knie en laat de gekruiste knie naar buiten vallen.',
+    step3:
+      'Schuif de steunvoet langs de muur omlaag tot je diep in de buitenkant van je heup een stretch voelt.',
+    step4: 'Houd vast met je bekken recht en je onderrug ontspannen op de mat.',
+  },
+  1253: {
+    name: 'Plank tegen de muur',
+    step1:
+      'Sta met je gezicht naar de muur, ongeveer een armlengte ervandaan, en leg je onderarmen op schouderhoogte tegen de muur.',
+    step2:
+      'Loop met je voeten naar achteren tot je lichaam een rechte, schuine lijn vormt van hoofd tot hielen.',
+    step3: 'Trek je buik in, houd je heupen in lijn met je schouders en adem rustig door.',
+    step4:
+      'Ga dichter bij de muur staan om het makkelijker te maken, of verder weg om het zwaarder te maken.',
+  },
+  1254: {
+    name: 'Plank met rotatie tegen de muur',
+    step1: 'Begin in een schuine plank met je handen op borsthoogte tegen de muur.',
+    step2:
+      'Breng je gewicht naar één hand en draai je lichaam open, terwijl je de andere arm omhoog en naar achteren reikt.',
+    step3: 'Kom terug in de plank en draai naar de andere kant. Elke kant telt als één herhaling.',
+    step4: 'Draai vanuit je ribben in plaats van je onderrug en houd je heupen omhoog.',
+  },
+  1255: {
+    name: 'Roll-down tegen de muur',
+    step1: 'Sta met je rug tegen de muur, voeten een kleine stap voor je en knieën licht gebogen.',
+    step2:
+      'Breng je kin naar je borst en rol je wervelkolom wervel voor wervel los van de muur, terwijl je armen los hangen.',
+    step3:
+      'Stop voordat je onderrug loskomt van de muur en rol op dezelfde manier weer op, je hoofd als laatste.',
+    step4: '',
+  },
+  1256: {
+    name: 'Russian twist tegen de muur',
+    step1:
+      'Ga zitten met gebogen knieën en je voeten plat tegen de muur, en leun iets naar achteren met een lange rug.',
+    step2: 'Vouw je handen voor je borst.',
+    step3:
+      'Draai je borst naar de ene kant en dan naar de andere, met je voeten tegen de muur gedrukt. Elke kant telt als één herhaling.',
+    step4: 'Adem uit terwijl je draait en houd de beweging in je bovenlichaam.',
+  },
+  1257: {
+    name: 'Zijwaarts buigen tegen de muur',
+    step1:
+      'Sta zijwaarts naast de muur, een armlengte ervandaan, en leg je binnenste hand ertegen.',
+    step2: 'Reik met je buitenste arm omhoog en over je hoofd, terwijl je naar de muur toe buigt.',
+    step3:
+      'Houd beide voeten stevig op de grond en je borst naar voren, en kom dan gecontroleerd terug rechtop.',
+    step4: 'Maak de set af en draai je dan om voor de andere kant.',
+  },
+  1258: {
+    name: 'Zijwaarts been heffen tegen de muur',
+    step1:
+      'Ga op je zij liggen met je rug, heupen en hielen tegen de muur en je hoofd op je onderste arm.',
+    step2:
+      'Houd het bovenste been gestrekt en schuif de hiel langs de muur omhoog tot net boven heuphoogte.',
+    step3:
+      'Laat het gecontroleerd zakken, zonder dat je heupen naar voren of naar achteren rollen.',
+    step4: 'Maak de set af en draai je dan om voor het andere been.',
+  },
+  1259: {
+    name: 'Bruggetje op één been tegen de muur',
+    step1: 'Ga op je rug liggen met beide voeten tegen de muur en je knieën 90 graden gebogen.',
+    step2: 'Strek één been naar het plafond en houd de andere voet tegen de muur gedrukt.',
+    step3:
+      'Duw door de hiel van je steunbeen om je heupen op te tillen, houd ze recht en laat ze langzaam zakken.',
+    step4: 'Maak de set af en wissel dan van been.',
+  },
+  1260: {
+    name: 'Muurzit met schouderpress',
+    step1:
+      'Glijd langs de muur omlaag tot een zit met je knieën boven je enkels, niet verder dan 90 graden gebogen.',
+    step2: 'Druk je rug, hoofd en armen tegen de muur met je ellebogen gebogen op schouderhoogte.',
+    step3: 'Schuif je armen omhoog langs de muur en weer omlaag terwijl je de zit vasthoudt.',
+    step4: 'Kom iets hoger langs de muur als je knieën overbelast aanvoelen.',
+  },
+  1261: {
+    name: 'Staande kickback tegen de muur',
+    step1:
+      'Sta met je gezicht naar de muur, je handen op borsthoogte ertegen, en leun iets naar voren.',
+    step2: 'Duw één gestrekt been naar achteren en omhoog en span je bilspier aan.',
+    step3:
+      'Laat gecontroleerd zakken zonder je onderrug hol te trekken. Maak de set af en wissel dan van been.',
+    step4: '',
+  },
+  1262: {
+    name: 'Staand zijwaarts been heffen tegen de muur',
+    step1: 'Sta zijwaarts naast de muur met je binnenste hand ertegen voor je evenwicht.',
+    step2: 'Til je buitenste been gestrekt zijwaarts op, met je tenen naar voren.',
+    step3:
+      'Laat langzaam zakken zonder je bovenlichaam weg te laten hellen. Maak de set af en draai je dan om.',
+    step4: '',
+  },
+  1263: {
+    name: 'Spreidstretch tegen de muur',
+    step1:
+      'Ga op je rug liggen met je heupen dicht bij de muur en je benen gestrekt omhoog tegen de muur.',
+    step2:
+      'Laat je benen langzaam openvallen in een brede V, terwijl je hielen langs de muur omlaag glijden.',
+    step3:
+      'Stop waar je een lichte stretch langs de binnenkant van je dijen voelt en ontspan erin.',
+    step4:
+      'Kom eruit door je benen weer bij elkaar te brengen, terwijl je handen je knieën ondersteunen.',
+  },
+  1264: {
+    name: 'Sumo-squat tegen de muur',
+    step1:
+      'Sta met je rug tegen de muur, voeten breed en iets naar buiten gedraaid, een kleine stap voor je.',
+    step2:
+      'Glijd langs de muur omlaag met je knieën in de richting van je tenen, niet lager dan dijen evenwijdig aan de vloer.',
+    step3:
+      'Duw door je hielen en span de binnenkant van je dijen en je bilspieren aan om weer omhoog te glijden.',
+    step4: '',
+  },
+  1265: {
+    name: 'Superman tegen de muur',
+    step1: 'Ga op je buik liggen met je voetzolen tegen de muur en je armen naar voren gestrekt.',
+    step2:
+      'Duw je voeten in de muur en til je borst, armen en hoofd een klein stukje van de mat, met je blik naar beneden.',
+    step3:
+      'Blijf één ademhaling lang boven en laat langzaam zakken. Kom alleen zo hoog als prettig is voor je onderrug.',
+    step4: '',
+  },
+  1266: {
+    name: 'Tricepsopdrukken tegen de muur',
+    step1:
+      'Sta een armlengte van de muur en zet je handen op borsthoogte ertegen, iets smaller dan je schouders.',
+    step2:
+      'Buig je ellebogen recht naar achteren, dicht langs je ribben, en breng je borst naar de muur.',
+    step3: 'Duw terug tot gestrekte armen, met je lichaam in één lijn van hoofd tot hielen.',
+    step4: '',
+  },
+  1267: {
+    name: 'Romprotatie tegen de muur',
+    step1:
+      'Sta een kleine stap voor de muur met je rug ernaartoe, voeten op heupbreedte en knieën licht gebogen.',
+    step2:
+      'Houd je heupen naar voren gericht, draai je bovenlichaam en zet beide handpalmen naast je tegen de muur.',
+    step3:
+      'Kom terug naar het midden en draai naar de andere kant. Elke kant telt als één herhaling.',
+    step4: '',
+  },
+  1268: {
+    name: 'Ruitenwisser tegen de muur',
+    step1: 'Ga op je rug liggen met gebogen knieën, voeten tegen de muur en armen opzij.',
+    step2:
+      'Houd beide schouders op de mat en laat je knieën naar één kant zakken, zo ver als prettig is.',
+    step3:
+      'Gebruik je buikspieren om ze terug naar het midden te brengen en laat ze dan naar de andere kant zakken. Elke kant telt als één herhaling.',
+    step4: '',
+  },
+};
 
 const texts: CatalogueTexts = {
   programs: {
@@ -65,306 +362,7 @@ const texts: CatalogueTexts = {
       subtitle: 'Benen, armen en core in vier weken',
     },
   },
-  exercises: {
-    1237: {
-      name: 'Gevorderde plank tegen de muur',
-      step1:
-        'Begin op handen en knieën met je hielen naar de muur en je handen onder je schouders.',
-      step2: 'Strek je benen tot een hoge plank en zet je voetzolen plat tegen de muur.',
-      step3:
-        'Loop met je voeten omhoog langs de muur tot je lichaam evenwijdig is aan de vloer, buik ingetrokken en heupen in lijn met je schouders.',
-      step4:
-        'Houd vast en adem rustig door. Loop met je voeten naar beneden om eruit te komen, en zet je knieën neer als je onderrug begint door te zakken.',
-    },
-    1238: {
-      name: 'Afwisselend knieën optrekken tegen de muur',
-      step1:
-        'Ga op je rug liggen met je heupen dicht bij de muur, knieën 90 graden gebogen en voeten plat tegen de muur.',
-      step2: 'Trek je buik in zodat je onderrug licht op de mat rust.',
-      step3:
-        'Breng één knie naar je borst, zet de voet terug tegen de muur en wissel van been. Elk been telt als één herhaling.',
-      step4: 'Beweeg langzaam en houd je bekken de hele tijd stil.',
-    },
-    1239: {
-      name: 'Afwisselend been laten zakken tegen de muur',
-      step1:
-        'Ga op je rug liggen met je benen gestrekt omhoog tegen de muur en je heupen op korte afstand ervan.',
-      step2:
-        'Houd één been tegen de muur en laat het andere alleen zo ver naar de vloer zakken als je onderrug stil blijft.',
-      step3:
-        'Breng het been terug naar de muur en herhaal met het andere been. Elk been telt als één herhaling.',
-      step4: '',
-    },
-    1240: {
-      name: 'Kuitheffen tegen de muur',
-      step1:
-        'Sta met je gezicht naar de muur, voeten op heupbreedte en je vingertoppen op borsthoogte tegen de muur.',
-      step2: 'Kom langzaam op je voorvoeten en til je hielen zo hoog als je kunt.',
-      step3:
-        'Pauzeer bovenaan en laat je hielen gecontroleerd zakken. Gebruik de muur voor je evenwicht, niet om jezelf op te trekken.',
-      step4: '',
-    },
-    1241: {
-      name: 'Borststretch tegen de muur',
-      step1: 'Sta zijwaarts naast de muur en leg je onderarm ertegen, elleboog op schouderhoogte.',
-      step2:
-        'Zet een stap naar voren met de voet die het dichtst bij de muur staat en draai je borst rustig weg tot je een stretch voelt over je borst en de voorkant van je schouder.',
-      step3:
-        'Houd vast met ontspannen schouders en rustige ademhaling. Doe rustiger aan als je tintelingen in je arm voelt.',
-      step4: '',
-    },
-    1242: {
-      name: 'Criss-cross tegen de muur',
-      step1:
-        'Ga op je rug liggen met je knieën 90 graden gebogen, voeten tegen de muur en handen licht achter je hoofd.',
-      step2:
-        'Rol je hoofd en schouders op en draai je ribben naar één knie terwijl je die knie naar je toe trekt.',
-      step3:
-        'Zet de voet terug tegen de muur en draai naar de andere kant. Elke kant telt als één herhaling.',
-      step4:
-        'Houd je ellebogen wijd en laat je handen je hoofd steunen zonder aan je nek te trekken.',
-    },
-    1243: {
-      name: 'Crunch tegen de muur',
-      step1:
-        'Ga op je rug liggen met je heupen dicht bij de muur, knieën 90 graden gebogen en voeten plat tegen de muur.',
-      step2: 'Leg je handen achter je hoofd met je ellebogen wijd en adem in.',
-      step3:
-        'Adem uit en rol je hoofd en schouders van de mat, terwijl je je buik naar je wervelkolom trekt.',
-      step4: 'Zak langzaam terug, met je kin los van je borst en je voeten stil tegen de muur.',
-    },
-    1244: {
-      name: 'Neerwaartse hond tegen de muur',
-      step1:
-        'Sta met je gezicht naar de muur, ongeveer een beenlengte ervandaan, en zet je handen op heuphoogte tegen de muur.',
-      step2:
-        'Loop met je voeten naar achteren en buig vanuit je heupen tot je rug plat is en je armen in lijn met je oren zijn.',
-      step3:
-        'Duw je handen in de muur en verleng je wervelkolom; buig je knieën een beetje als de achterkant van je benen strak aanvoelt.',
-      step4: 'Houd vast en adem diep, loop dan met je voeten naar voren om omhoog te komen.',
-    },
-    1245: {
-      name: 'Bruggetje tegen de muur',
-      step1:
-        'Ga op je rug liggen met je voeten plat tegen de muur, knieën 90 graden gebogen en armen langs je lichaam.',
-      step2:
-        'Duw door je hielen en til je heupen op tot je lichaam een lijn vormt van knieën tot schouders.',
-      step3:
-        'Span bovenaan je bilspieren aan zonder je onderrug hol te trekken, en rol dan wervel voor wervel naar beneden.',
-      step4: '',
-    },
-    1246: {
-      name: 'Bilheffen tegen de muur',
-      step1:
-        'Kom op handen en knieën met je voeten naar de muur, handen onder je schouders en knieën onder je heupen.',
-      step2: 'Til één gebogen been op en zet die voetzool plat tegen de muur.',
-      step3:
-        'Schuif de voet omhoog langs de muur door de knie naar heuphoogte te tillen, met je heupen recht en je rug plat.',
-      step4: 'Laat gecontroleerd zakken. Maak de set af en wissel dan van been.',
-    },
-    1247: {
-      name: 'Hamstringstretch tegen de muur',
-      step1:
-        'Ga zijwaarts naast de muur zitten en zwaai je benen omhoog tegen de muur terwijl je achterover gaat liggen, heupen zo dicht bij de muur als prettig is.',
-      step2: 'Houd je benen gestrekt en tegen elkaar en leg je armen langs je lichaam.',
-      step3:
-        'Buig je voeten licht naar je toe om de stretch te verdiepen, of schuif je heupen verder van de muur als het te sterk is.',
-      step4: '',
-    },
-    1248: {
-      name: 'Leg pull front tegen de muur',
-      step1:
-        'Zet je handen op schouderhoogte tegen de muur en loop met je voeten naar achteren tot een schuine plank.',
-      step2: 'Houd je lichaam in één lange lijn, buik ingetrokken en schouders weg van je oren.',
-      step3:
-        'Til één gestrekt been een klein stukje achter je op zonder je heupen te draaien, laat het zakken en til het andere op.',
-      step4: 'Elk been telt als één herhaling.',
-    },
-    1249: {
-      name: 'Mountain climber tegen de muur',
-      step1:
-        'Zet je handen op borsthoogte tegen de muur en stap naar achteren tot een schuine plank.',
-      step2: 'Breng één knie krachtig naar de muur en wissel dan in een rustig ritme van been.',
-      step3:
-        'Houd je heupen recht en je buik aangespannen; ga langzamer als je onderrug hol begint te trekken.',
-      step4: '',
-    },
-    1250: {
-      name: 'Nekstretch tegen de muur',
-      step1: 'Zit of sta met je rug tegen de muur en je schouders ontspannen.',
-      step2: 'Kantel langzaam één oor naar je schouder, met je achterhoofd dicht bij de muur.',
-      step3: 'Leg voor een diepere stretch de hand aan die kant licht op je hoofd; trek nooit.',
-      step4: 'Houd vast en adem rustig, breng je hoofd dan terug naar het midden.',
-    },
-    1251: {
-      name: 'Pilates-squat tegen de muur',
-      step1:
-        'Sta met je rug tegen de muur en je voeten op heupbreedte, ongeveer twee voetlengtes voor je.',
-      step2:
-        'Adem in en glijd langs de muur naar beneden tot je knieën niet verder dan 90 graden gebogen zijn, knieën boven je enkels.',
-      step3: 'Adem uit en duw door je hielen om weer omhoog te glijden, met je rug tegen de muur.',
-      step4: '',
-    },
-    1252: {
-      name: 'Piriformisstretch tegen de muur',
-      step1:
-        'Ga op je rug liggen met je heupen dicht bij de muur en beide voeten tegen de muur, knieën 90 graden gebogen.',
-      step2: 'Leg één enkel over de andere knie en laat de gekruiste knie naar buiten vallen.',
-      step3:
-        'Schuif de steunvoet langs de muur omlaag tot je diep in de buitenkant van je heup een stretch voelt.',
-      step4: 'Houd vast met je bekken recht en je onderrug ontspannen op de mat.',
-    },
-    1253: {
-      name: 'Plank tegen de muur',
-      step1:
-        'Sta met je gezicht naar de muur, ongeveer een armlengte ervandaan, en leg je onderarmen op schouderhoogte tegen de muur.',
-      step2:
-        'Loop met je voeten naar achteren tot je lichaam een rechte, schuine lijn vormt van hoofd tot hielen.',
-      step3: 'Trek je buik in, houd je heupen in lijn met je schouders en adem rustig door.',
-      step4:
-        'Ga dichter bij de muur staan om het makkelijker te maken, of verder weg om het zwaarder te maken.',
-    },
-    1254: {
-      name: 'Plank met rotatie tegen de muur',
-      step1: 'Begin in een schuine plank met je handen op borsthoogte tegen de muur.',
-      step2:
-        'Breng je gewicht naar één hand en draai je lichaam open, terwijl je de andere arm omhoog en naar achteren reikt.',
-      step3:
-        'Kom terug in de plank en draai naar de andere kant. Elke kant telt als één herhaling.',
-      step4: 'Draai vanuit je ribben in plaats van je onderrug en houd je heupen omhoog.',
-    },
-    1255: {
-      name: 'Roll-down tegen de muur',
-      step1:
-        'Sta met je rug tegen de muur, voeten een kleine stap voor je en knieën licht gebogen.',
-      step2:
-        'Breng je kin naar je borst en rol je wervelkolom wervel voor wervel los van de muur, terwijl je armen los hangen.',
-      step3:
-        'Stop voordat je onderrug loskomt van de muur en rol op dezelfde manier weer op, je hoofd als laatste.',
-      step4: '',
-    },
-    1256: {
-      name: 'Russian twist tegen de muur',
-      step1:
-        'Ga zitten met gebogen knieën en je voeten plat tegen de muur, en leun iets naar achteren met een lange rug.',
-      step2: 'Vouw je handen voor je borst.',
-      step3:
-        'Draai je borst naar de ene kant en dan naar de andere, met je voeten tegen de muur gedrukt. Elke kant telt als één herhaling.',
-      step4: 'Adem uit terwijl je draait en houd de beweging in je bovenlichaam.',
-    },
-    1257: {
-      name: 'Zijwaarts buigen tegen de muur',
-      step1:
-        'Sta zijwaarts naast de muur, een armlengte ervandaan, en leg je binnenste hand ertegen.',
-      step2:
-        'Reik met je buitenste arm omhoog en over je hoofd, terwijl je naar de muur toe buigt.',
-      step3:
-        'Houd beide voeten stevig op de grond en je borst naar voren, en kom dan gecontroleerd terug rechtop.',
-      step4: 'Maak de set af en draai je dan om voor de andere kant.',
-    },
-    1258: {
-      name: 'Zijwaarts been heffen tegen de muur',
-      step1:
-        'Ga op je zij liggen met je rug, heupen en hielen tegen de muur en je hoofd op je onderste arm.',
-      step2:
-        'Houd het bovenste been gestrekt en schuif de hiel langs de muur omhoog tot net boven heuphoogte.',
-      step3:
-        'Laat het gecontroleerd zakken, zonder dat je heupen naar voren of naar achteren rollen.',
-      step4: 'Maak de set af en draai je dan om voor het andere been.',
-    },
-    1259: {
-      name: 'Bruggetje op één been tegen de muur',
-      step1: 'Ga op je rug liggen met beide voeten tegen de muur en je knieën 90 graden gebogen.',
-      step2: 'Strek één been naar het plafond en houd de andere voet tegen de muur gedrukt.',
-      step3:
-        'Duw door de hiel van je steunbeen om je heupen op te tillen, houd ze recht en laat ze langzaam zakken.',
-      step4: 'Maak de set af en wissel dan van been.',
-    },
-    1260: {
-      name: 'Muurzit met schouderpress',
-      step1:
-        'Glijd langs de muur omlaag tot een zit met je knieën boven je enkels, niet verder dan 90 graden gebogen.',
-      step2:
-        'Druk je rug, hoofd en armen tegen de muur met je ellebogen gebogen op schouderhoogte.',
-      step3: 'Schuif je armen omhoog langs de muur en weer omlaag terwijl je de zit vasthoudt.',
-      step4: 'Kom iets hoger langs de muur als je knieën overbelast aanvoelen.',
-    },
-    1261: {
-      name: 'Staande kickback tegen de muur',
-      step1:
-        'Sta met je gezicht naar de muur, je handen op borsthoogte ertegen, en leun iets naar voren.',
-      step2: 'Duw één gestrekt been naar achteren en omhoog en span je bilspier aan.',
-      step3:
-        'Laat gecontroleerd zakken zonder je onderrug hol te trekken. Maak de set af en wissel dan van been.',
-      step4: '',
-    },
-    1262: {
-      name: 'Staand zijwaarts been heffen tegen de muur',
-      step1: 'Sta zijwaarts naast de muur met je binnenste hand ertegen voor je evenwicht.',
-      step2: 'Til je buitenste been gestrekt zijwaarts op, met je tenen naar voren.',
-      step3:
-        'Laat langzaam zakken zonder je bovenlichaam weg te laten hellen. Maak de set af en draai je dan om.',
-      step4: '',
-    },
-    1263: {
-      name: 'Spreidstretch tegen de muur',
-      step1:
-        'Ga op je rug liggen met je heupen dicht bij de muur en je benen gestrekt omhoog tegen de muur.',
-      step2:
-        'Laat je benen langzaam openvallen in een brede V, terwijl je hielen langs de muur omlaag glijden.',
-      step3:
-        'Stop waar je een lichte stretch langs de binnenkant van je dijen voelt en ontspan erin.',
-      step4:
-        'Kom eruit door je benen weer bij elkaar te brengen, terwijl je handen je knieën ondersteunen.',
-    },
-    1264: {
-      name: 'Sumo-squat tegen de muur',
-      step1:
-        'Sta met je rug tegen de muur, voeten breed en iets naar buiten gedraaid, een kleine stap voor je.',
-      step2:
-        'Glijd langs de muur omlaag met je knieën in de richting van je tenen, niet lager dan dijen evenwijdig aan de vloer.',
-      step3:
-        'Duw door je hielen en span de binnenkant van je dijen en je bilspieren aan om weer omhoog te glijden.',
-      step4: '',
-    },
-    1265: {
-      name: 'Superman tegen de muur',
-      step1: 'Ga op je buik liggen met je voetzolen tegen de muur en je armen naar voren gestrekt.',
-      step2:
-        'Duw je voeten in de muur en til je borst, armen en hoofd een klein stukje van de mat, met je blik naar beneden.',
-      step3:
-        'Blijf één ademhaling lang boven en laat langzaam zakken. Kom alleen zo hoog als prettig is voor je onderrug.',
-      step4: '',
-    },
-    1266: {
-      name: 'Tricepsopdrukken tegen de muur',
-      step1:
-        'Sta een armlengte van de muur en zet je handen op borsthoogte ertegen, iets smaller dan je schouders.',
-      step2:
-        'Buig je ellebogen recht naar achteren, dicht langs je ribben, en breng je borst naar de muur.',
-      step3: 'Duw terug tot gestrekte armen, met je lichaam in één lijn van hoofd tot hielen.',
-      step4: '',
-    },
-    1267: {
-      name: 'Romprotatie tegen de muur',
-      step1:
-        'Sta een kleine stap voor de muur met je rug ernaartoe, voeten op heupbreedte en knieën licht gebogen.',
-      step2:
-        'Houd je heupen naar voren gericht, draai je bovenlichaam en zet beide handpalmen naast je tegen de muur.',
-      step3:
-        'Kom terug naar het midden en draai naar de andere kant. Elke kant telt als één herhaling.',
-      step4: '',
-    },
-    1268: {
-      name: 'Ruitenwisser tegen de muur',
-      step1: 'Ga op je rug liggen met gebogen knieën, voeten tegen de muur en armen opzij.',
-      step2:
-        'Houd beide schouders op de mat en laat je knieën naar één kant zakken, zo ver als prettig is.',
-      step3:
-        'Gebruik je buikspieren om ze terug naar het midden te brengen en laat ze dan naar de andere kant zakken. Elke kant telt als één herhaling.',
-      step4: '',
-    },
-  },
+  exercises,
   exercises_challenges: {
     3: {
       name: 'Jab',
@@ -828,211 +826,7 @@ const texts: CatalogueTexts = {
       step4: '',
     },
   },
-  exercises_wods: {
-    1237: {
-      name: 'Gevorderde plank tegen de muur',
-      step1:
-        'Begin op handen en knieën met je hielen naar de muur en je handen onder je schouders.',
-      step2: 'Strek je benen tot een hoge plank en zet je voetzolen plat tegen de muur.',
-      step3:
-        'Loop met je voeten omhoog langs de muur tot je lichaam evenwijdig is aan de vloer, buik ingetrokken en heupen in lijn met je schouders.',
-      step4:
-        'Houd vast en adem rustig door. Loop met je voeten naar beneden om eruit te komen, en zet je knieën neer als je onderrug begint door te zakken.',
-    },
-    1238: {
-      name: 'Afwisselend knieën optrekken tegen de muur',
-      step1:
-        'Ga op je rug liggen met je heupen dicht bij de muur, knieën 90 graden gebogen en voeten plat tegen de muur.',
-      step2: 'Trek je buik in zodat je onderrug licht op de mat rust.',
-      step3:
-        'Breng één knie naar je borst, zet de voet terug tegen de muur en wissel van been. Elk been telt als één herhaling.',
-      step4: 'Beweeg langzaam en houd je bekken de hele tijd stil.',
-    },
-    1240: {
-      name: 'Kuitheffen tegen de muur',
-      step1:
-        'Sta met je gezicht naar de muur, voeten op heupbreedte en je vingertoppen op borsthoogte tegen de muur.',
-      step2: 'Kom langzaam op je voorvoeten en til je hielen zo hoog als je kunt.',
-      step3:
-        'Pauzeer bovenaan en laat je hielen gecontroleerd zakken. Gebruik de muur voor je evenwicht, niet om jezelf op te trekken.',
-      step4: '',
-    },
-    1242: {
-      name: 'Criss-cross tegen de muur',
-      step1:
-        'Ga op je rug liggen met je knieën 90 graden gebogen, voeten tegen de muur en handen licht achter je hoofd.',
-      step2:
-        'Rol je hoofd en schouders op en draai je ribben naar één knie terwijl je die knie naar je toe trekt.',
-      step3:
-        'Zet de voet terug tegen de muur en draai naar de andere kant. Elke kant telt als één herhaling.',
-      step4:
-        'Houd je ellebogen wijd en laat je handen je hoofd steunen zonder aan je nek te trekken.',
-    },
-    1243: {
-      name: 'Crunch tegen de muur',
-      step1:
-        'Ga op je rug liggen met je heupen dicht bij de muur, knieën 90 graden gebogen en voeten plat tegen de muur.',
-      step2: 'Leg je handen achter je hoofd met je ellebogen wijd en adem in.',
-      step3:
-        'Adem uit en rol je hoofd en schouders van de mat, terwijl je je buik naar je wervelkolom trekt.',
-      step4: 'Zak langzaam terug, met je kin los van je borst en je voeten stil tegen de muur.',
-    },
-    1245: {
-      name: 'Bruggetje tegen de muur',
-      step1:
-        'Ga op je rug liggen met je voeten plat tegen de muur, knieën 90 graden gebogen en armen langs je lichaam.',
-      step2:
-        'Duw door je hielen en til je heupen op tot je lichaam een lijn vormt van knieën tot schouders.',
-      step3:
-        'Span bovenaan je bilspieren aan zonder je onderrug hol te trekken, en rol dan wervel voor wervel naar beneden.',
-      step4: '',
-    },
-    1246: {
-      name: 'Bilheffen tegen de muur',
-      step1:
-        'Kom op handen en knieën met je voeten naar de muur, handen onder je schouders en knieën onder je heupen.',
-      step2: 'Til één gebogen been op en zet die voetzool plat tegen de muur.',
-      step3:
-        'Schuif de voet omhoog langs de muur door de knie naar heuphoogte te tillen, met je heupen recht en je rug plat.',
-      step4: 'Laat gecontroleerd zakken. Maak de set af en wissel dan van been.',
-    },
-    1248: {
-      name: 'Leg pull front tegen de muur',
-      step1:
-        'Zet je handen op schouderhoogte tegen de muur en loop met je voeten naar achteren tot een schuine plank.',
-      step2: 'Houd je lichaam in één lange lijn, buik ingetrokken en schouders weg van je oren.',
-      step3:
-        'Til één gestrekt been een klein stukje achter je op zonder je heupen te draaien, laat het zakken en til het andere op.',
-      step4: 'Elk been telt als één herhaling.',
-    },
-    1249: {
-      name: 'Mountain climber tegen de muur',
-      step1:
-        'Zet je handen op borsthoogte tegen de muur en stap naar achteren tot een schuine plank.',
-      step2: 'Breng één knie krachtig naar de muur en wissel dan in een rustig ritme van been.',
-      step3:
-        'Houd je heupen recht en je buik aangespannen; ga langzamer als je onderrug hol begint te trekken.',
-      step4: '',
-    },
-    1251: {
-      name: 'Pilates-squat tegen de muur',
-      step1:
-        'Sta met je rug tegen de muur en je voeten op heupbreedte, ongeveer twee voetlengtes voor je.',
-      step2:
-        'Adem in en glijd langs de muur naar beneden tot je knieën niet verder dan 90 graden gebogen zijn, knieën boven je enkels.',
-      step3: 'Adem uit en duw door je hielen om weer omhoog te glijden, met je rug tegen de muur.',
-      step4: '',
-    },
-    1253: {
-      name: 'Plank tegen de muur',
-      step1:
-        'Sta met je gezicht naar de muur, ongeveer een armlengte ervandaan, en leg je onderarmen op schouderhoogte tegen de muur.',
-      step2:
-        'Loop met je voeten naar achteren tot je lichaam een rechte, schuine lijn vormt van hoofd tot hielen.',
-      step3: 'Trek je buik in, houd je heupen in lijn met je schouders en adem rustig door.',
-      step4:
-        'Ga dichter bij de muur staan om het makkelijker te maken, of verder weg om het zwaarder te maken.',
-    },
-    1254: {
-      name: 'Plank met rotatie tegen de muur',
-      step1: 'Begin in een schuine plank met je handen op borsthoogte tegen de muur.',
-      step2:
-        'Breng je gewicht naar één hand en draai je lichaam open, terwijl je de andere arm omhoog en naar achteren reikt.',
-      step3:
-        'Kom terug in de plank en draai naar de andere kant. Elke kant telt als één herhaling.',
-      step4: 'Draai vanuit je ribben in plaats van je onderrug en houd je heupen omhoog.',
-    },
-    1256: {
-      name: 'Russian twist tegen de muur',
-      step1:
-        'Ga zitten met gebogen knieën en je voeten plat tegen de muur, en leun iets naar achteren met een lange rug.',
-      step2: 'Vouw je handen voor je borst.',
-      step3:
-        'Draai je borst naar de ene kant en dan naar de andere, met je voeten tegen de muur gedrukt. Elke kant telt als één herhaling.',
-      step4: 'Adem uit terwijl je draait en houd de beweging in je bovenlichaam.',
-    },
-    1258: {
-      name: 'Zijwaarts been heffen tegen de muur',
-      step1:
-        'Ga op je zij liggen met je rug, heupen en hielen tegen de muur en je hoofd op je onderste arm.',
-      step2:
-        'Houd het bovenste been gestrekt en schuif de hiel langs de muur omhoog tot net boven heuphoogte.',
-      step3:
-        'Laat het gecontroleerd zakken, zonder dat je heupen naar voren of naar achteren rollen.',
-      step4: 'Maak de set af en draai je dan om voor het andere been.',
-    },
-    1259: {
-      name: 'Bruggetje op één been tegen de muur',
-      step1: 'Ga op je rug liggen met beide voeten tegen de muur en je knieën 90 graden gebogen.',
-      step2: 'Strek één been naar het plafond en houd de andere voet tegen de muur gedrukt.',
-      step3:
-        'Duw door de hiel van je steunbeen om je heupen op te tillen, houd ze recht en laat ze langzaam zakken.',
-      step4: 'Maak de set af en wissel dan van been.',
-    },
-    1260: {
-      name: 'Muurzit met schouderpress',
-      step1:
-        'Glijd langs de muur omlaag tot een zit met je knieën boven je enkels, niet verder dan 90 graden gebogen.',
-      step2:
-        'Druk je rug, hoofd en armen tegen de muur met je ellebogen gebogen op schouderhoogte.',
-      step3: 'Schuif je armen omhoog langs de muur en weer omlaag terwijl je de zit vasthoudt.',
-      step4: 'Kom iets hoger langs de muur als je knieën overbelast aanvoelen.',
-    },
-    1261: {
-      name: 'Staande kickback tegen de muur',
-      step1:
-        'Sta met je gezicht naar de muur, je handen op borsthoogte ertegen, en leun iets naar voren.',
-      step2: 'Duw één gestrekt been naar achteren en omhoog en span je bilspier aan.',
-      step3:
-        'Laat gecontroleerd zakken zonder je onderrug hol te trekken. Maak de set af en wissel dan van been.',
-      step4: '',
-    },
-    1262: {
-      name: 'Staand zijwaarts been heffen tegen de muur',
-      step1: 'Sta zijwaarts naast de muur met je binnenste hand ertegen voor je evenwicht.',
-      step2: 'Til je buitenste been gestrekt zijwaarts op, met je tenen naar voren.',
-      step3:
-        'Laat langzaam zakken zonder je bovenlichaam weg te laten hellen. Maak de set af en draai je dan om.',
-      step4: '',
-    },
-    1264: {
-      name: 'Sumo-squat tegen de muur',
-      step1:
-        'Sta met je rug tegen de muur, voeten breed en iets naar buiten gedraaid, een kleine stap voor je.',
-      step2:
-        'Glijd langs de muur omlaag met je knieën in de richting van je tenen, niet lager dan dijen evenwijdig aan de vloer.',
-      step3:
-        'Duw door je hielen en span de binnenkant van je dijen en je bilspieren aan om weer omhoog te glijden.',
-      step4: '',
-    },
-    1265: {
-      name: 'Superman tegen de muur',
-      step1: 'Ga op je buik liggen met je voetzolen tegen de muur en je armen naar voren gestrekt.',
-      step2:
-        'Duw je voeten in de muur en til je borst, armen en hoofd een klein stukje van de mat, met je blik naar beneden.',
-      step3:
-        'Blijf één ademhaling lang boven en laat langzaam zakken. Kom alleen zo hoog als prettig is voor je onderrug.',
-      step4: '',
-    },
-    1266: {
-      name: 'Tricepsopdrukken tegen de muur',
-      step1:
-        'Sta een armlengte van de muur en zet je handen op borsthoogte ertegen, iets smaller dan je schouders.',
-      step2:
-        'Buig je ellebogen recht naar achteren, dicht langs je ribben, en breng je borst naar de muur.',
-      step3: 'Duw terug tot gestrekte armen, met je lichaam in één lijn van hoofd tot hielen.',
-      step4: '',
-    },
-    1268: {
-      name: 'Ruitenwisser tegen de muur',
-      step1: 'Ga op je rug liggen met gebogen knieën, voeten tegen de muur en armen opzij.',
-      step2:
-        'Houd beide schouders op de mat en laat je knieën naar één kant zakken, zo ver als prettig is.',
-      step3:
-        'Gebruik je buikspieren om ze terug naar het midden te brengen en laat ze dan naar de andere kant zakken. Elke kant telt als één herhaling.',
-      step4: '',
-    },
-  },
+  exercises_wods: wodLibraryTexts(exercises),
   achievements: {
     1: '5 workouts voltooid',
     2: '10 workouts voltooid',

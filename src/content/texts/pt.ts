@@ -1,4 +1,305 @@
-import type { CatalogueTexts } from './types';
+import type { CatalogueTexts, ExerciseTexts } from './types';
+import { wodLibraryTexts } from './wodLibrary';
+
+const exercises: Record<number, ExerciseTexts> = {
+  1237: {
+    name: 'Prancha avançada na parede',
+    step1:
+      'Começa em quatro apoios com os calcanhares virados para a parede e as mãos por baixo dos ombros.',
+    step2:
+      'Estica as pernas para uma prancha alta e apoia as plantas dos pés bem assentes na parede.',
+    step3:
+      'Sobe com os pés pela parede até o corpo ficar paralelo ao chão, com o abdómen contraído e a anca alinhada com os ombros.',
+    step4:
+      'Mantém e respira de forma regular. Desce com os pés pela parede para sair e apoia os joelhos se a zona lombar começar a ceder.',
+  },
+  1238: {
+    name: 'Elevação alternada dos joelhos na parede',
+    step1:
+      'Deita-te de costas com a anca perto da parede, os joelhos fletidos a 90 graus e os pés bem assentes na parede.',
+    step2: 'Contrai o abdómen para que a zona lombar fique levemente apoiada no tapete.',
+    step3:
+      'Leva um joelho ao peito, volta a pôr o pé na parede e troca de perna. Cada perna conta como uma repetição.',
+    step4: 'Move-te devagar e mantém a bacia imóvel durante todo o exercício.',
+  },
+  1239: {
+    name: 'Descida alternada das pernas na parede',
+    step1:
+      'Deita-te de costas com as pernas esticadas para cima na parede e a anca a uma pequena distância dela.',
+    step2:
+      'Mantém uma perna na parede e desce a outra em direção ao chão só até onde a zona lombar se mantiver imóvel.',
+    step3:
+      'Volta a subir a perna até à parede e repete com a outra. Cada perna conta como uma repetição.',
+    step4: '',
+  },
+  1240: {
+    name: 'Elevação dos gémeos na parede',
+    step1:
+      'Fica de frente para a parede com os pés à largura da anca e as pontas dos dedos na parede à altura do peito.',
+    step2:
+      'Sobe devagar para a ponta dos pés, elevando os calcanhares o mais alto que conseguires.',
+    step3:
+      'Faz uma pausa em cima e desce os calcanhares com controlo. Usa a parede para o equilíbrio, não para te puxares para cima.',
+    step4: '',
+  },
+  1241: {
+    name: 'Alongamento do peito na parede',
+    step1: 'Fica de lado para a parede e apoia o antebraço nela, com o cotovelo à altura do ombro.',
+    step2:
+      'Dá um passo em frente com o pé mais próximo da parede e roda suavemente o peito para o lado oposto até sentires o alongamento no peito e na frente do ombro.',
+    step3:
+      'Mantém com os ombros relaxados e a respiração regular. Alivia se sentires formigueiro no braço.',
+    step4: '',
+  },
+  1242: {
+    name: 'Criss-cross na parede',
+    step1:
+      'Deita-te de costas com os joelhos fletidos a 90 graus, os pés na parede e as mãos levemente atrás da cabeça.',
+    step2:
+      'Enrola a cabeça e os ombros para cima e roda as costelas em direção a um joelho enquanto o trazes para ti.',
+    step3:
+      'Volta a pôr o pé na parede e roda para o outro lado. Cada lado conta como uma repetição.',
+    step4: 'Mantém os cotovelos abertos e deixa as mãos apoiarem a cabeça sem puxares o pescoço.',
+  },
+  1243: {
+    name: 'Abdominal na parede',
+    step1:
+      'Deita-te de costas com a anca perto da parede, os joelhos fletidos a 90 graus e os pés bem assentes na parede.',
+    step2: 'Põe as mãos atrás da cabeça com os cotovelos abertos e inspira.',
+    step3:
+      'Expira e enrola a cabeça e os ombros para fora do tapete, levando o umbigo em direção à coluna.',
+    step4: 'Desce devagar, mantendo o queixo afastado do peito e os pés imóveis na parede.',
+  },
+  1244: {
+    name: 'Cão a olhar para baixo na parede',
+    step1:
+      'Fica de frente para a parede, a cerca de uma perna de distância, e apoia as mãos nela à altura da anca.',
+    step2:
+      'Recua com os pés e inclina o tronco a partir da anca até as costas ficarem direitas e os braços alinhados com as orelhas.',
+    step3:
+      'Empurra as mãos contra a parede e alonga a coluna; dobra um pouco os joelhos se sentires tensão na parte de trás das pernas.',
+    step4: 'Mantém e respira fundo; depois aproxima os pés para subires.',
+  },
+  1245: {
+    name: 'Ponte de glúteos na parede',
+    step1:
+      'Deita-te de costas com os pés bem assentes na parede, os joelhos fletidos a 90 graus e os braços ao longo do corpo.',
+    step2:
+      'Empurra com os calcanhares e sobe a anca até o corpo formar uma linha dos joelhos aos ombros.',
+    step3: 'Contrai os glúteos em cima sem arquear a zona lombar e desce vértebra a vértebra.',
+    step4: '',
+  },
+  1246: {
+    name: 'Elevação de glúteos na parede',
+    step1:
+      'Põe-te em quatro apoios com os pés virados para a parede, as mãos por baixo dos ombros e os joelhos por baixo da anca.',
+    step2: 'Levanta uma perna fletida e apoia a planta desse pé bem assente na parede.',
+    step3:
+      'Desliza o pé pela parede acima, levando o joelho à altura da anca, com a anca nivelada e as costas direitas.',
+    step4: 'Desce com controlo. Termina a série e depois troca de perna.',
+  },
+  1247: {
+    name: 'Alongamento dos isquiotibiais na parede',
+    step1:
+      'Senta-te de lado para a parede e leva as pernas para cima dela enquanto te deitas, com a anca tão perto da parede quanto for confortável.',
+    step2: 'Mantém as pernas esticadas e juntas e descansa os braços ao longo do corpo.',
+    step3:
+      'Flete suavemente os pés para aprofundar o alongamento, ou afasta a anca da parede se for demasiado intenso.',
+    step4: '',
+  },
+  1248: {
+    name: 'Leg pull front na parede',
+    step1:
+      'Apoia as mãos na parede à altura dos ombros e recua com os pés até uma prancha inclinada.',
+    step2:
+      'Mantém o corpo numa linha longa, com o abdómen contraído e os ombros afastados das orelhas.',
+    step3:
+      'Levanta um pouco para trás uma perna esticada sem rodar a anca, desce-a e levanta a outra.',
+    step4: 'Cada perna conta como uma repetição.',
+  },
+  1249: {
+    name: 'Escalador na parede',
+    step1: 'Apoia as mãos na parede à altura do peito e recua até uma prancha inclinada.',
+    step2: 'Leva um joelho com energia em direção à parede e troca de perna num ritmo constante.',
+    step3: 'Mantém a anca nivelada e o abdómen firme; abranda se a zona lombar começar a arquear.',
+    step4: '',
+  },
+  1250: {
+    name: 'Alongamento do pescoço na parede',
+    step1: 'Senta-te ou fica de pé com as costas encostadas à parede e os ombros relaxados.',
+    step2: 'Inclina devagar uma orelha em direção ao ombro, mantendo a nuca perto da parede.',
+    step3:
+      'Para um alongamento mais profundo, pousa levemente na cabeça a mão desse lado; nunca puxes.',
+    step4: 'Mantém e respira com calma; depois traz a cabeça de volta ao centro.',
+  },
+  1251: {
+    name: 'Agachamento de pilates na parede',
+    step1:
+      'Fica com as costas encostadas à parede e os pés à largura da anca, cerca de dois comprimentos de pé à tua frente.',
+    step2:
+      'Inspira e desliza pela parede abaixo até os joelhos fletirem no máximo a 90 graus, com os joelhos por cima dos tornozelos.',
+    step3:
+      'Expira e empurra com os calcanhares para voltares a subir, mantendo as costas encostadas à parede.',
+    step4: '',
+  },
+  1252: {
+    name: 'Alongamento do piriforme na parede',
+    step1:
+      'Deita-te de costas com a anca perto da parede e os dois pés na parede, joelhos fletidos a 90 graus.',
+    step2:
+      'Cruza um tornozelo sobre o joelho oposto e deixa o joelho da perna cruzada abrir para fora.',
+    step3:
+      'Desliza o pé de apoio pela parede abaixo até sentires um alongamento profundo na parte de fora da anca.',
+    step4: 'Mantém com a bacia nivelada e a zona lombar relaxada no tapete.',
+  },
+  1253: {
+    name: 'Prancha na parede',
+    step1:
+      'Fica de frente para a parede, a cerca de um braço de distância, e apoia os antebraços nela à altura dos ombros.',
+    step2:
+      'Recua com os pés até o corpo formar uma linha reta e inclinada da cabeça aos calcanhares.',
+    step3: 'Contrai o abdómen, mantém a anca alinhada com os ombros e respira de forma regular.',
+    step4: 'Aproxima-te da parede para facilitar, ou afasta-te para dificultar.',
+  },
+  1254: {
+    name: 'Prancha com rotação na parede',
+    step1: 'Começa numa prancha inclinada com as mãos na parede à altura do peito.',
+    step2:
+      'Passa o peso para uma mão e abre o corpo numa rotação, levando o outro braço para cima e para trás.',
+    step3: 'Volta à prancha e roda para o outro lado. Cada lado conta como uma repetição.',
+    step4: 'Roda a partir das costelas e não da zona lombar, e mantém a anca elevada.',
+  },
+  1255: {
+    name: 'Roll down na parede',
+    step1:
+      'Fica com as costas encostadas à parede, os pés um pequeno passo à tua frente e os joelhos soltos.',
+    step2:
+      'Baixa o queixo e descola a coluna da parede vértebra a vértebra, deixando os braços pendurados.',
+    step3:
+      'Para antes de a zona lombar sair da parede e depois enrola de volta para cima da mesma forma, com a cabeça em último.',
+    step4: '',
+  },
+  1256: {
+    name: 'Rotação russa na parede',
+    step1:
+      'Senta-te com os joelhos fletidos e os pés bem assentes na parede, inclinando-te ligeiramente para trás com a coluna alongada.',
+    step2: 'Junta as mãos à frente do peito.',
+    step3:
+      'Roda o peito para um lado e depois para o outro, mantendo os pés pressionados contra a parede. Cada lado conta como uma repetição.',
+    step4: 'Expira ao rodar e mantém o movimento na parte superior do corpo.',
+  },
+  1257: {
+    name: 'Inclinação lateral na parede',
+    step1: 'Fica de lado para a parede, a um braço de distância, e apoia nela a mão mais próxima.',
+    step2:
+      'Leva o braço de fora para cima e por cima da cabeça, inclinando-te em direção à parede.',
+    step3:
+      'Mantém os dois pés bem assentes e o peito virado para a frente; depois volta à posição direita com controlo.',
+    step4: 'Termina a série e depois vira-te para o outro lado.',
+  },
+  1258: {
+    name: 'Elevação lateral da perna na parede',
+    step1:
+      'Deita-te de lado com as costas, a anca e os calcanhares encostados à parede e a cabeça apoiada no braço de baixo.',
+    step2:
+      'Mantém a perna de cima esticada e desliza o calcanhar pela parede acima até um pouco acima da altura da anca.',
+    step3: 'Desce-a com controlo, sem deixar a anca rodar para a frente ou para trás.',
+    step4: 'Termina a série e depois vira-te para a outra perna.',
+  },
+  1259: {
+    name: 'Ponte numa perna na parede',
+    step1: 'Deita-te de costas com os dois pés na parede e os joelhos fletidos a 90 graus.',
+    step2: 'Estica uma perna em direção ao teto, mantendo o outro pé pressionado contra a parede.',
+    step3:
+      'Empurra com o calcanhar de apoio para subir a anca, mantendo-a nivelada, e desce devagar.',
+    step4: 'Termina a série e depois troca de perna.',
+  },
+  1260: {
+    name: 'Cadeira na parede com press de ombros',
+    step1:
+      'Desliza pela parede abaixo até à posição de cadeira, com os joelhos por cima dos tornozelos e fletidos no máximo a 90 graus.',
+    step2:
+      'Encosta as costas, a cabeça e os braços à parede, com os cotovelos fletidos à altura dos ombros.',
+    step3:
+      'Desliza os braços pela parede acima e de volta para baixo enquanto manténs a posição de cadeira.',
+    step4: 'Sobe um pouco mais na parede se sentires os joelhos em esforço.',
+  },
+  1261: {
+    name: 'Coice de glúteo de pé na parede',
+    step1:
+      'Fica de frente para a parede com as mãos nela à altura do peito e inclina-te ligeiramente para a frente.',
+    step2: 'Com a perna esticada, leva uma perna para trás e para cima, contraindo o glúteo.',
+    step3: 'Desce com controlo sem arquear a zona lombar. Termina a série e depois troca de perna.',
+    step4: '',
+  },
+  1262: {
+    name: 'Elevação lateral da perna de pé na parede',
+    step1: 'Fica de lado para a parede com a mão mais próxima apoiada nela para o equilíbrio.',
+    step2:
+      'Levanta a perna de fora esticada para o lado, com os dedos dos pés virados para a frente.',
+    step3:
+      'Desce devagar sem inclinar a parte superior do corpo para o lado oposto. Termina a série e depois vira-te.',
+    step4: '',
+  },
+  1263: {
+    name: 'Alongamento em abertura na parede',
+    step1: 'Deita-te de costas com a anca perto da parede e as pernas esticadas para cima nela.',
+    step2:
+      'Deixa as pernas abrirem devagar num V largo, deslizando os calcanhares pela parede abaixo.',
+    step3:
+      'Para onde sentires um alongamento suave na parte interior das coxas e relaxa na posição.',
+    step4: 'Para sair, junta as pernas com as mãos a apoiar os joelhos.',
+  },
+  1264: {
+    name: 'Agachamento sumo na parede',
+    step1:
+      'Fica com as costas encostadas à parede, os pés afastados e ligeiramente virados para fora, um pequeno passo à tua frente.',
+    step2:
+      'Desliza pela parede abaixo com os joelhos a seguirem a direção dos dedos dos pés, sem descer abaixo de coxas paralelas ao chão.',
+    step3:
+      'Empurra com os calcanhares e contrai a parte interior das coxas e os glúteos para voltares a subir.',
+    step4: '',
+  },
+  1265: {
+    name: 'Superman na parede',
+    step1:
+      'Deita-te de barriga para baixo com as plantas dos pés encostadas à parede e os braços estendidos à frente.',
+    step2:
+      'Pressiona os pés contra a parede e levanta um pouco o peito, os braços e a cabeça do tapete, com o olhar para baixo.',
+    step3:
+      'Mantém durante uma respiração e desce devagar. Sobe só até onde a zona lombar se sentir confortável.',
+    step4: '',
+  },
+  1266: {
+    name: 'Flexões de tríceps na parede',
+    step1:
+      'Fica a um braço de distância da parede e apoia as mãos nela à altura do peito, um pouco mais juntas do que os ombros.',
+    step2:
+      'Dobra os cotovelos diretamente para trás, junto às costelas, levando o peito em direção à parede.',
+    step3:
+      'Empurra até os braços ficarem esticados, mantendo o corpo numa linha da cabeça aos calcanhares.',
+    step4: '',
+  },
+  1267: {
+    name: 'Rotação do tronco na parede',
+    step1:
+      'Fica um pequeno passo à frente da parede, de costas para ela, com os pés à largura da anca e os joelhos soltos.',
+    step2:
+      'Mantendo a anca virada para a frente, roda a parte superior do corpo e apoia as duas palmas na parede ao teu lado.',
+    step3: 'Volta ao centro e roda para o outro lado. Cada lado conta como uma repetição.',
+    step4: '',
+  },
+  1268: {
+    name: 'Limpa-para-brisas na parede',
+    step1:
+      'Deita-te de costas com os joelhos fletidos, os pés na parede e os braços abertos para os lados.',
+    step2:
+      'Mantendo os dois ombros no tapete, desce os joelhos para um lado até onde for confortável.',
+    step3:
+      'Usa o abdómen para os trazer de volta ao centro e depois desce-os para o outro lado. Cada lado conta como uma repetição.',
+    step4: '',
+  },
+};
 
 const texts: CatalogueTexts = {
   programs: {
@@ -65,310 +366,7 @@ const texts: CatalogueTexts = {
       subtitle: 'Pernas, braços e core em quatro semanas',
     },
   },
-  exercises: {
-    1237: {
-      name: 'Prancha avançada na parede',
-      step1:
-        'Começa em quatro apoios com os calcanhares virados para a parede e as mãos por baixo dos ombros.',
-      step2:
-        'Estica as pernas para uma prancha alta e apoia as plantas dos pés bem assentes na parede.',
-      step3:
-        'Sobe com os pés pela parede até o corpo ficar paralelo ao chão, com o abdómen contraído e a anca alinhada com os ombros.',
-      step4:
-        'Mantém e respira de forma regular. Desce com os pés pela parede para sair e apoia os joelhos se a zona lombar começar a ceder.',
-    },
-    1238: {
-      name: 'Elevação alternada dos joelhos na parede',
-      step1:
-        'Deita-te de costas com a anca perto da parede, os joelhos fletidos a 90 graus e os pés bem assentes na parede.',
-      step2: 'Contrai o abdómen para que a zona lombar fique levemente apoiada no tapete.',
-      step3:
-        'Leva um joelho ao peito, volta a pôr o pé na parede e troca de perna. Cada perna conta como uma repetição.',
-      step4: 'Move-te devagar e mantém a bacia imóvel durante todo o exercício.',
-    },
-    1239: {
-      name: 'Descida alternada das pernas na parede',
-      step1:
-        'Deita-te de costas com as pernas esticadas para cima na parede e a anca a uma pequena distância dela.',
-      step2:
-        'Mantém uma perna na parede e desce a outra em direção ao chão só até onde a zona lombar se mantiver imóvel.',
-      step3:
-        'Volta a subir a perna até à parede e repete com a outra. Cada perna conta como uma repetição.',
-      step4: '',
-    },
-    1240: {
-      name: 'Elevação dos gémeos na parede',
-      step1:
-        'Fica de frente para a parede com os pés à largura da anca e as pontas dos dedos na parede à altura do peito.',
-      step2:
-        'Sobe devagar para a ponta dos pés, elevando os calcanhares o mais alto que conseguires.',
-      step3:
-        'Faz uma pausa em cima e desce os calcanhares com controlo. Usa a parede para o equilíbrio, não para te puxares para cima.',
-      step4: '',
-    },
-    1241: {
-      name: 'Alongamento do peito na parede',
-      step1:
-        'Fica de lado para a parede e apoia o antebraço nela, com o cotovelo à altura do ombro.',
-      step2:
-        'Dá um passo em frente com o pé mais próximo da parede e roda suavemente o peito para o lado oposto até sentires o alongamento no peito e na frente do ombro.',
-      step3:
-        'Mantém com os ombros relaxados e a respiração regular. Alivia se sentires formigueiro no braço.',
-      step4: '',
-    },
-    1242: {
-      name: 'Criss-cross na parede',
-      step1:
-        'Deita-te de costas com os joelhos fletidos a 90 graus, os pés na parede e as mãos levemente atrás da cabeça.',
-      step2:
-        'Enrola a cabeça e os ombros para cima e roda as costelas em direção a um joelho enquanto o trazes para ti.',
-      step3:
-        'Volta a pôr o pé na parede e roda para o outro lado. Cada lado conta como uma repetição.',
-      step4: 'Mantém os cotovelos abertos e deixa as mãos apoiarem a cabeça sem puxares o pescoço.',
-    },
-    1243: {
-      name: 'Abdominal na parede',
-      step1:
-        'Deita-te de costas com a anca perto da parede, os joelhos fletidos a 90 graus e os pés bem assentes na parede.',
-      step2: 'Põe as mãos atrás da cabeça com os cotovelos abertos e inspira.',
-      step3:
-        'Expira e enrola a cabeça e os ombros para fora do tapete, levando o umbigo em direção à coluna.',
-      step4: 'Desce devagar, mantendo o queixo afastado do peito e os pés imóveis na parede.',
-    },
-    1244: {
-      name: 'Cão a olhar para baixo na parede',
-      step1:
-        'Fica de frente para a parede, a cerca de uma perna de distância, e apoia as mãos nela à altura da anca.',
-      step2:
-        'Recua com os pés e inclina o tronco a partir da anca até as costas ficarem direitas e os braços alinhados com as orelhas.',
-      step3:
-        'Empurra as mãos contra a parede e alonga a coluna; dobra um pouco os joelhos se sentires tensão na parte de trás das pernas.',
-      step4: 'Mantém e respira fundo; depois aproxima os pés para subires.',
-    },
-    1245: {
-      name: 'Ponte de glúteos na parede',
-      step1:
-        'Deita-te de costas com os pés bem assentes na parede, os joelhos fletidos a 90 graus e os braços ao longo do corpo.',
-      step2:
-        'Empurra com os calcanhares e sobe a anca até o corpo formar uma linha dos joelhos aos ombros.',
-      step3: 'Contrai os glúteos em cima sem arquear a zona lombar e desce vértebra a vértebra.',
-      step4: '',
-    },
-    1246: {
-      name: 'Elevação de glúteos na parede',
-      step1:
-        'Põe-te em quatro apoios com os pés virados para a parede, as mãos por baixo dos ombros e os joelhos por baixo da anca.',
-      step2: 'Levanta uma perna fletida e apoia a planta desse pé bem assente na parede.',
-      step3:
-        'Desliza o pé pela parede acima, levando o joelho à altura da anca, com a anca nivelada e as costas direitas.',
-      step4: 'Desce com controlo. Termina a série e depois troca de perna.',
-    },
-    1247: {
-      name: 'Alongamento dos isquiotibiais na parede',
-      step1:
-        'Senta-te de lado para a parede e leva as pernas para cima dela enquanto te deitas, com a anca tão perto da parede quanto for confortável.',
-      step2: 'Mantém as pernas esticadas e juntas e descansa os braços ao longo do corpo.',
-      step3:
-        'Flete suavemente os pés para aprofundar o alongamento, ou afasta a anca da parede se for demasiado intenso.',
-      step4: '',
-    },
-    1248: {
-      name: 'Leg pull front na parede',
-      step1:
-        'Apoia as mãos na parede à altura dos ombros e recua com os pés até uma prancha inclinada.',
-      step2:
-        'Mantém o corpo numa linha longa, com o abdómen contraído e os ombros afastados das orelhas.',
-      step3:
-        'Levanta um pouco para trás uma perna esticada sem rodar a anca, desce-a e levanta a outra.',
-      step4: 'Cada perna conta como uma repetição.',
-    },
-    1249: {
-      name: 'Escalador na parede',
-      step1: 'Apoia as mãos na parede à altura do peito e recua até uma prancha inclinada.',
-      step2: 'Leva um joelho com energia em direção à parede e troca de perna num ritmo constante.',
-      step3:
-        'Mantém a anca nivelada e o abdómen firme; abranda se a zona lombar começar a arquear.',
-      step4: '',
-    },
-    1250: {
-      name: 'Alongamento do pescoço na parede',
-      step1: 'Senta-te ou fica de pé com as costas encostadas à parede e os ombros relaxados.',
-      step2: 'Inclina devagar uma orelha em direção ao ombro, mantendo a nuca perto da parede.',
-      step3:
-        'Para um alongamento mais profundo, pousa levemente na cabeça a mão desse lado; nunca puxes.',
-      step4: 'Mantém e respira com calma; depois traz a cabeça de volta ao centro.',
-    },
-    1251: {
-      name: 'Agachamento de pilates na parede',
-      step1:
-        'Fica com as costas encostadas à parede e os pés à largura da anca, cerca de dois comprimentos de pé à tua frente.',
-      step2:
-        'Inspira e desliza pela parede abaixo até os joelhos fletirem no máximo a 90 graus, com os joelhos por cima dos tornozelos.',
-      step3:
-        'Expira e empurra com os calcanhares para voltares a subir, mantendo as costas encostadas à parede.',
-      step4: '',
-    },
-    1252: {
-      name: 'Alongamento do piriforme na parede',
-      step1:
-        'Deita-te de costas com a anca perto da parede e os dois pés na parede, joelhos fletidos a 90 graus.',
-      step2:
-        'Cruza um tornozelo sobre o joelho oposto e deixa o joelho da perna cruzada abrir para fora.',
-      step3:
-        'Desliza o pé de apoio pela parede abaixo até sentires um alongamento profundo na parte de fora da anca.',
-      step4: 'Mantém com a bacia nivelada e a zona lombar relaxada no tapete.',
-    },
-    1253: {
-      name: 'Prancha na parede',
-      step1:
-        'Fica de frente para a parede, a cerca de um braço de distância, e apoia os antebraços nela à altura dos ombros.',
-      step2:
-        'Recua com os pés até o corpo formar uma linha reta e inclinada da cabeça aos calcanhares.',
-      step3: 'Contrai o abdómen, mantém a anca alinhada com os ombros e respira de forma regular.',
-      step4: 'Aproxima-te da parede para facilitar, ou afasta-te para dificultar.',
-    },
-    1254: {
-      name: 'Prancha com rotação na parede',
-      step1: 'Começa numa prancha inclinada com as mãos na parede à altura do peito.',
-      step2:
-        'Passa o peso para uma mão e abre o corpo numa rotação, levando o outro braço para cima e para trás.',
-      step3: 'Volta à prancha e roda para o outro lado. Cada lado conta como uma repetição.',
-      step4: 'Roda a partir das costelas e não da zona lombar, e mantém a anca elevada.',
-    },
-    1255: {
-      name: 'Roll down na parede',
-      step1:
-        'Fica com as costas encostadas à parede, os pés um pequeno passo à tua frente e os joelhos soltos.',
-      step2:
-        'Baixa o queixo e descola a coluna da parede vértebra a vértebra, deixando os braços pendurados.',
-      step3:
-        'Para antes de a zona lombar sair da parede e depois enrola de volta para cima da mesma forma, com a cabeça em último.',
-      step4: '',
-    },
-    1256: {
-      name: 'Rotação russa na parede',
-      step1:
-        'Senta-te com os joelhos fletidos e os pés bem assentes na parede, inclinando-te ligeiramente para trás com a coluna alongada.',
-      step2: 'Junta as mãos à frente do peito.',
-      step3:
-        'Roda o peito para um lado e depois para o outro, mantendo os pés pressionados contra a parede. Cada lado conta como uma repetição.',
-      step4: 'Expira ao rodar e mantém o movimento na parte superior do corpo.',
-    },
-    1257: {
-      name: 'Inclinação lateral na parede',
-      step1:
-        'Fica de lado para a parede, a um braço de distância, e apoia nela a mão mais próxima.',
-      step2:
-        'Leva o braço de fora para cima e por cima da cabeça, inclinando-te em direção à parede.',
-      step3:
-        'Mantém os dois pés bem assentes e o peito virado para a frente; depois volta à posição direita com controlo.',
-      step4: 'Termina a série e depois vira-te para o outro lado.',
-    },
-    1258: {
-      name: 'Elevação lateral da perna na parede',
-      step1:
-        'Deita-te de lado com as costas, a anca e os calcanhares encostados à parede e a cabeça apoiada no braço de baixo.',
-      step2:
-        'Mantém a perna de cima esticada e desliza o calcanhar pela parede acima até um pouco acima da altura da anca.',
-      step3: 'Desce-a com controlo, sem deixar a anca rodar para a frente ou para trás.',
-      step4: 'Termina a série e depois vira-te para a outra perna.',
-    },
-    1259: {
-      name: 'Ponte numa perna na parede',
-      step1: 'Deita-te de costas com os dois pés na parede e os joelhos fletidos a 90 graus.',
-      step2:
-        'Estica uma perna em direção ao teto, mantendo o outro pé pressionado contra a parede.',
-      step3:
-        'Empurra com o calcanhar de apoio para subir a anca, mantendo-a nivelada, e desce devagar.',
-      step4: 'Termina a série e depois troca de perna.',
-    },
-    1260: {
-      name: 'Cadeira na parede com press de ombros',
-      step1:
-        'Desliza pela parede abaixo até à posição de cadeira, com os joelhos por cima dos tornozelos e fletidos no máximo a 90 graus.',
-      step2:
-        'Encosta as costas, a cabeça e os braços à parede, com os cotovelos fletidos à altura dos ombros.',
-      step3:
-        'Desliza os braços pela parede acima e de volta para baixo enquanto manténs a posição de cadeira.',
-      step4: 'Sobe um pouco mais na parede se sentires os joelhos em esforço.',
-    },
-    1261: {
-      name: 'Coice de glúteo de pé na parede',
-      step1:
-        'Fica de frente para a parede com as mãos nela à altura do peito e inclina-te ligeiramente para a frente.',
-      step2: 'Com a perna esticada, leva uma perna para trás e para cima, contraindo o glúteo.',
-      step3:
-        'Desce com controlo sem arquear a zona lombar. Termina a série e depois troca de perna.',
-      step4: '',
-    },
-    1262: {
-      name: 'Elevação lateral da perna de pé na parede',
-      step1: 'Fica de lado para a parede com a mão mais próxima apoiada nela para o equilíbrio.',
-      step2:
-        'Levanta a perna de fora esticada para o lado, com os dedos dos pés virados para a frente.',
-      step3:
-        'Desce devagar sem inclinar a parte superior do corpo para o lado oposto. Termina a série e depois vira-te.',
-      step4: '',
-    },
-    1263: {
-      name: 'Alongamento em abertura na parede',
-      step1: 'Deita-te de costas com a anca perto da parede e as pernas esticadas para cima nela.',
-      step2:
-        'Deixa as pernas abrirem devagar num V largo, deslizando os calcanhares pela parede abaixo.',
-      step3:
-        'Para onde sentires um alongamento suave na parte interior das coxas e relaxa na posição.',
-      step4: 'Para sair, junta as pernas com as mãos a apoiar os joelhos.',
-    },
-    1264: {
-      name: 'Agachamento sumo na parede',
-      step1:
-        'Fica com as costas encostadas à parede, os pés afastados e ligeiramente virados para fora, um pequeno passo à tua frente.',
-      step2:
-        'Desliza pela parede abaixo com os joelhos a seguirem a direção dos dedos dos pés, sem descer abaixo de coxas paralelas ao chão.',
-      step3:
-        'Empurra com os calcanhares e contrai a parte interior das coxas e os glúteos para voltares a subir.',
-      step4: '',
-    },
-    1265: {
-      name: 'Superman na parede',
-      step1:
-        'Deita-te de barriga para baixo com as plantas dos pés encostadas à parede e os braços estendidos à frente.',
-      step2:
-        'Pressiona os pés contra a parede e levanta um pouco o peito, os braços e a cabeça do tapete, com o olhar para baixo.',
-      step3:
-        'Mantém durante uma respiração e desce devagar. Sobe só até onde a zona lombar se sentir confortável.',
-      step4: '',
-    },
-    1266: {
-      name: 'Flexões de tríceps na parede',
-      step1:
-        'Fica a um braço de distância da parede e apoia as mãos nela à altura do peito, um pouco mais juntas do que os ombros.',
-      step2:
-        'Dobra os cotovelos diretamente para trás, junto às costelas, levando o peito em direção à parede.',
-      step3:
-        'Empurra até os braços ficarem esticados, mantendo o corpo numa linha da cabeça aos calcanhares.',
-      step4: '',
-    },
-    1267: {
-      name: 'Rotação do tronco na parede',
-      step1:
-        'Fica um pequeno passo à frente da parede, de costas para ela, com os pés à largura da anca e os joelhos soltos.',
-      step2:
-        'Mantendo a anca virada para a frente, roda a parte superior do corpo e apoia as duas palmas na parede ao teu lado.',
-      step3: 'Volta ao centro e roda para o outro lado. Cada lado conta como uma repetição.',
-      step4: '',
-    },
-    1268: {
-      name: 'Limpa-para-brisas na parede',
-      step1:
-        'Deita-te de costas com os joelhos fletidos, os pés na parede e os braços abertos para os lados.',
-      step2:
-        'Mantendo os dois ombros no tapete, desce os joelhos para um lado até onde for confortável.',
-      step3:
-        'Usa o abdómen para os trazer de volta ao centro e depois desce-os para o outro lado. Cada lado conta como uma repetição.',
-      step4: '',
-    },
-  },
+  exercises,
   exercises_challenges: {
     3: {
       name: 'Jab',
@@ -835,215 +833,7 @@ const texts: CatalogueTexts = {
       step4: '',
     },
   },
-  exercises_wods: {
-    1237: {
-      name: 'Prancha avançada na parede',
-      step1:
-        'Começa em quatro apoios com os calcanhares virados para a parede e as mãos por baixo dos ombros.',
-      step2:
-        'Estica as pernas para uma prancha alta e apoia as plantas dos pés bem assentes na parede.',
-      step3:
-        'Sobe com os pés pela parede até o corpo ficar paralelo ao chão, com o abdómen contraído e a anca alinhada com os ombros.',
-      step4:
-        'Mantém e respira de forma regular. Desce com os pés pela parede para sair e apoia os joelhos se a zona lombar começar a ceder.',
-    },
-    1238: {
-      name: 'Elevação alternada dos joelhos na parede',
-      step1:
-        'Deita-te de costas com a anca perto da parede, os joelhos fletidos a 90 graus e os pés bem assentes na parede.',
-      step2: 'Contrai o abdómen para que a zona lombar fique levemente apoiada no tapete.',
-      step3:
-        'Leva um joelho ao peito, volta a pôr o pé na parede e troca de perna. Cada perna conta como uma repetição.',
-      step4: 'Move-te devagar e mantém a bacia imóvel durante todo o exercício.',
-    },
-    1240: {
-      name: 'Elevação dos gémeos na parede',
-      step1:
-        'Fica de frente para a parede com os pés à largura da anca e as pontas dos dedos na parede à altura do peito.',
-      step2:
-        'Sobe devagar para a ponta dos pés, elevando os calcanhares o mais alto que conseguires.',
-      step3:
-        'Faz uma pausa em cima e desce os calcanhares com controlo. Usa a parede para o equilíbrio, não para te puxares para cima.',
-      step4: '',
-    },
-    1242: {
-      name: 'Criss-cross na parede',
-      step1:
-        'Deita-te de costas com os joelhos fletidos a 90 graus, os pés na parede e as mãos levemente atrás da cabeça.',
-      step2:
-        'Enrola a cabeça e os ombros para cima e roda as costelas em direção a um joelho enquanto o trazes para ti.',
-      step3:
-        'Volta a pôr o pé na parede e roda para o outro lado. Cada lado conta como uma repetição.',
-      step4: 'Mantém os cotovelos abertos e deixa as mãos apoiarem a cabeça sem puxares o pescoço.',
-    },
-    1243: {
-      name: 'Abdominal na parede',
-      step1:
-        'Deita-te de costas com a anca perto da parede, os joelhos fletidos a 90 graus e os pés bem assentes na parede.',
-      step2: 'Põe as mãos atrás da cabeça com os cotovelos abertos e inspira.',
-      step3:
-        'Expira e enrola a cabeça e os ombros para fora do tapete, levando o umbigo em direção à coluna.',
-      step4: 'Desce devagar, mantendo o queixo afastado do peito e os pés imóveis na parede.',
-    },
-    1245: {
-      name: 'Ponte de glúteos na parede',
-      step1:
-        'Deita-te de costas com os pés bem assentes na parede, os joelhos fletidos a 90 graus e os braços ao longo do corpo.',
-      step2:
-        'Empurra com os calcanhares e sobe a anca até o corpo formar uma linha dos joelhos aos ombros.',
-      step3: 'Contrai os glúteos em cima sem arquear a zona lombar e desce vértebra a vértebra.',
-      step4: '',
-    },
-    1246: {
-      name: 'Elevação de glúteos na parede',
-      step1:
-        'Põe-te em quatro apoios com os pés virados para a parede, as mãos por baixo dos ombros e os joelhos por baixo da anca.',
-      step2: 'Levanta uma perna fletida e apoia a planta desse pé bem assente na parede.',
-      step3:
-        'Desliza o pé pela parede acima, levando o joelho à altura da anca, com a anca nivelada e as costas direitas.',
-      step4: 'Desce com controlo. Termina a série e depois troca de perna.',
-    },
-    1248: {
-      name: 'Leg pull front na parede',
-      step1:
-        'Apoia as mãos na parede à altura dos ombros e recua com os pés até uma prancha inclinada.',
-      step2:
-        'Mantém o corpo numa linha longa, com o abdómen contraído e os ombros afastados das orelhas.',
-      step3:
-        'Levanta um pouco para trás uma perna esticada sem rodar a anca, desce-a e levanta a outra.',
-      step4: 'Cada perna conta como uma repetição.',
-    },
-    1249: {
-      name: 'Escalador na parede',
-      step1: 'Apoia as mãos na parede à altura do peito e recua até uma prancha inclinada.',
-      step2: 'Leva um joelho com energia em direção à parede e troca de perna num ritmo constante.',
-      step3:
-        'Mantém a anca nivelada e o abdómen firme; abranda se a zona lombar começar a arquear.',
-      step4: '',
-    },
-    1251: {
-      name: 'Agachamento de pilates na parede',
-      step1:
-        'Fica com as costas encostadas à parede e os pés à largura da anca, cerca de dois comprimentos de pé à tua frente.',
-      step2:
-        'Inspira e desliza pela parede abaixo até os joelhos fletirem no máximo a 90 graus, com os joelhos por cima dos tornozelos.',
-      step3:
-        'Expira e empurra com os calcanhares para voltares a subir, mantendo as costas encostadas à parede.',
-      step4: '',
-    },
-    1253: {
-      name: 'Prancha na parede',
-      step1:
-        'Fica de frente para a parede, a cerca de um braço de distância, e apoia os antebraços nela à altura dos ombros.',
-      step2:
-        'Recua com os pés até o corpo formar uma linha reta e inclinada da cabeça aos calcanhares.',
-      step3: 'Contrai o abdómen, mantém a anca alinhada com os ombros e respira de forma regular.',
-      step4: 'Aproxima-te da parede para facilitar, ou afasta-te para dificultar.',
-    },
-    1254: {
-      name: 'Prancha com rotação na parede',
-      step1: 'Começa numa prancha inclinada com as mãos na parede à altura do peito.',
-      step2:
-        'Passa o peso para uma mão e abre o corpo numa rotação, levando o outro braço para cima e para trás.',
-      step3: 'Volta à prancha e roda para o outro lado. Cada lado conta como uma repetição.',
-      step4: 'Roda a partir das costelas e não da zona lombar, e mantém a anca elevada.',
-    },
-    1256: {
-      name: 'Rotação russa na parede',
-      step1:
-        'Senta-te com os joelhos fletidos e os pés bem assentes na parede, inclinando-te ligeiramente para trás com a coluna alongada.',
-      step2: 'Junta as mãos à frente do peito.',
-      step3:
-        'Roda o peito para um lado e depois para o outro, mantendo os pés pressionados contra a parede. Cada lado conta como uma repetição.',
-      step4: 'Expira ao rodar e mantém o movimento na parte superior do corpo.',
-    },
-    1258: {
-      name: 'Elevação lateral da perna na parede',
-      step1:
-        'Deita-te de lado com as costas, a anca e os calcanhares encostados à parede e a cabeça apoiada no braço de baixo.',
-      step2:
-        'Mantém a perna de cima esticada e desliza o calcanhar pela parede acima até um pouco acima da altura da anca.',
-      step3: 'Desce-a com controlo, sem deixar a anca rodar para a frente ou para trás.',
-      step4: 'Termina a série e depois vira-te para a outra perna.',
-    },
-    1259: {
-      name: 'Ponte numa perna na parede',
-      step1: 'Deita-te de costas com os dois pés na parede e os joelhos fletidos a 90 graus.',
-      step2:
-        'Estica uma perna em direção ao teto, mantendo o outro pé pressionado contra a parede.',
-      step3:
-        'Empurra com o calcanhar de apoio para subir a anca, mantendo-a nivelada, e desce devagar.',
-      step4: 'Termina a série e depois troca de perna.',
-    },
-    1260: {
-      name: 'Cadeira na parede com press de ombros',
-      step1:
-        'Desliza pela parede abaixo até à posição de cadeira, com os joelhos por cima dos tornozelos e fletidos no máximo a 90 graus.',
-      step2:
-        'Encosta as costas, a cabeça e os braços à parede, com os cotovelos fletidos à altura dos ombros.',
-      step3:
-        'Desliza os braços pela parede acima e de volta para baixo enquanto manténs a posição de cadeira.',
-      step4: 'Sobe um pouco mais na parede se sentires os joelhos em esforço.',
-    },
-    1261: {
-      name: 'Coice de glúteo de pé na parede',
-      step1:
-        'Fica de frente para a parede com as mãos nela à altura do peito e inclina-te ligeiramente para a frente.',
-      step2: 'Com a perna esticada, leva uma perna para trás e para cima, contraindo o glúteo.',
-      step3:
-        'Desce com controlo sem arquear a zona lombar. Termina a série e depois troca de perna.',
-      step4: '',
-    },
-    1262: {
-      name: 'Elevação lateral da perna de pé na parede',
-      step1: 'Fica de lado para a parede com a mão mais próxima apoiada nela para o equilíbrio.',
-      step2:
-        'Levanta a perna de fora esticada para o lado, com os dedos dos pés virados para a frente.',
-      step3:
-        'Desce devagar sem inclinar a parte superior do corpo para o lado oposto. Termina a série e depois vira-te.',
-      step4: '',
-    },
-    1264: {
-      name: 'Agachamento sumo na parede',
-      step1:
-        'Fica com as costas encostadas à parede, os pés afastados e ligeiramente virados para fora, um pequeno passo à tua frente.',
-      step2:
-        'Desliza pela parede abaixo com os joelhos a seguirem a direção dos dedos dos pés, sem descer abaixo de coxas paralelas ao chão.',
-      step3:
-        'Empurra com os calcanhares e contrai a parte interior das coxas e os glúteos para voltares a subir.',
-      step4: '',
-    },
-    1265: {
-      name: 'Superman na parede',
-      step1:
-        'Deita-te de barriga para baixo com as plantas dos pés encostadas à parede e os braços estendidos à frente.',
-      step2:
-        'Pressiona os pés contra a parede e levanta um pouco o peito, os braços e a cabeça do tapete, com o olhar para baixo.',
-      step3:
-        'Mantém durante uma respiração e desce devagar. Sobe só até onde a zona lombar se sentir confortável.',
-      step4: '',
-    },
-    1266: {
-      name: 'Flexões de tríceps na parede',
-      step1:
-        'Fica a um braço de distância da parede e apoia as mãos nela à altura do peito, um pouco mais juntas do que os ombros.',
-      step2:
-        'Dobra os cotovelos diretamente para trás, junto às costelas, levando o peito em direção à parede.',
-      step3:
-        'Empurra até os braços ficarem esticados, mantendo o corpo numa linha da cabeça aos calcanhares.',
-      step4: '',
-    },
-    1268: {
-      name: 'Limpa-para-brisas na parede',
-      step1:
-        'Deita-te de costas com os joelhos fletidos, os pés na parede e os braços abertos para os lados.',
-      step2:
-        'Mantendo os dois ombros no tapete, desce os joelhos para um lado até onde for confortável.',
-      step3:
-        'Usa o abdómen para os trazer de volta ao centro e depois desce-os para o outro lado. Cada lado conta como uma repetição.',
-      step4: '',
-    },
-  },
+  exercises_wods: wodLibraryTexts(exercises),
   achievements: {
     1: '5 treinos concluídos',
     2: '10 treinos concluídos',

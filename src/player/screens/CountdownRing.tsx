@@ -10,7 +10,14 @@ import { styleConstants } from '@/ui/styleConstants';
 import { useReduceMotion } from '@/ui/useReduceMotion';
 
 import type { CountdownRingProps } from './countdownRingProps';
-import { halfTurns, mustRestartGlide, remainingShare, type RingGlide } from './ringGlide';
+import {
+  glideSchedule,
+  halfRingLayout,
+  halfTurns,
+  mustRestartGlide,
+  remainingShare,
+  type RingGlide,
+} from './ringGlide';
 
 const degrees = (turn: Animated.Value) =>
   turn.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
@@ -54,12 +61,12 @@ export function CountdownRing({
     if (!mustRestartGlide(glide.current, remainingMs, totalSeconds, now)) return;
     glide.current = { startedAt: now, fromMs: remainingMs, totalSeconds };
     jumpTo();
-    const leftMs = Math.max(0, remainingMs - (totalSeconds * 1000) / 2);
+    const { leftMs, rightMs } = glideSchedule(remainingMs, totalSeconds);
     const turnDown = (turn: Animated.Value, duration: number) =>
       Animated.timing(turn, { toValue: 0, duration, easing: Easing.linear, useNativeDriver: true });
     const animation = Animated.sequence([
       turnDown(turns.left, leftMs),
-      turnDown(turns.right, remainingMs - leftMs),
+      turnDown(turns.right, rightMs),
     ]);
     running.current = animation;
     animation.start();
@@ -77,6 +84,7 @@ export function CountdownRing({
   };
   const half = { position: 'absolute' as const, top: 0, width: size / 2, height: size };
   const rotor = { position: 'absolute' as const, top: 0, width: size, height: size };
+  const layout = halfRingLayout(size);
   return (
     <View
       style={{ width: size, height: size }}
@@ -86,25 +94,26 @@ export function CountdownRing({
       testID="countdown-ring"
     >
       <View style={[ring, { left: 0, borderColor: trailColor }]} />
-      {/* The right half of the dial shows [0°, right turn] of a half ring that starts on the
-          left; the left half shows [180°, 180° + left turn] of one that starts on the right. */}
-      <View style={[half, styles.clip, { left: size / 2 }]}>
+      <View style={[half, styles.clip, { left: layout.right.clip }]}>
         <Animated.View
           testID="countdown-progress"
-          style={[rotor, { left: -size / 2, transform: [{ rotate: degrees(turns.right) }] }]}
+          style={[
+            rotor,
+            { left: layout.right.rotor, transform: [{ rotate: degrees(turns.right) }] },
+          ]}
         >
-          <View style={[half, styles.clip, { left: 0 }]}>
-            <View style={[ring, { left: 0, borderColor: ringColor }]} />
+          <View style={[half, styles.clip, { left: layout.right.window }]}>
+            <View style={[ring, { left: layout.right.ring, borderColor: ringColor }]} />
           </View>
         </Animated.View>
       </View>
-      <View style={[half, styles.clip, { left: 0 }]}>
+      <View style={[half, styles.clip, { left: layout.left.clip }]}>
         <Animated.View
           testID="countdown-progress-left"
-          style={[rotor, { left: 0, transform: [{ rotate: degrees(turns.left) }] }]}
+          style={[rotor, { left: layout.left.rotor, transform: [{ rotate: degrees(turns.left) }] }]}
         >
-          <View style={[half, styles.clip, { left: size / 2 }]}>
-            <View style={[ring, { left: -size / 2, borderColor: ringColor }]} />
+          <View style={[half, styles.clip, { left: layout.left.window }]}>
+            <View style={[ring, { left: layout.left.ring, borderColor: ringColor }]} />
           </View>
         </Animated.View>
       </View>

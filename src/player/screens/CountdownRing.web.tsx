@@ -11,7 +11,14 @@ import { styleConstants } from '@/ui/styleConstants';
 import { useReduceMotion } from '@/ui/useReduceMotion';
 
 import type { CountdownRingProps } from './countdownRingProps';
-import { halfTurns, mustRestartGlide, remainingShare, type RingGlide } from './ringGlide';
+import {
+  glideSchedule,
+  halfRingLayout,
+  halfTurns,
+  mustRestartGlide,
+  remainingShare,
+  type RingGlide,
+} from './ringGlide';
 
 function turn(element: HTMLElement, degrees: number, transition: string): void {
   element.style.transition = transition;
@@ -55,10 +62,9 @@ export function CountdownRing({
     turn(right, turns.right, 'none');
     // Apply the jump before the transitions start from it.
     left.getBoundingClientRect();
-    const halfMs = (totalSeconds * 1000) / 2;
-    const leftMs = Math.max(0, remainingMs - halfMs);
+    const { leftMs, rightMs } = glideSchedule(remainingMs, totalSeconds);
     turn(left, 0, `transform ${leftMs}ms linear`);
-    turn(right, 0, `transform ${remainingMs - leftMs}ms linear ${leftMs}ms`);
+    turn(right, 0, `transform ${rightMs}ms linear ${leftMs}ms`);
   }, [share, remainingMs, totalSeconds, isPaused, reduceMotion]);
 
   const ring: CSSProperties = {
@@ -84,6 +90,7 @@ export function CountdownRing({
     height: size,
     willChange: 'transform',
   };
+  const layout = halfRingLayout(size);
   return (
     <View
       style={{ width: size, height: size }}
@@ -94,23 +101,25 @@ export function CountdownRing({
     >
       <div aria-hidden="true" style={{ position: 'absolute', width: size, height: size }}>
         <div style={{ ...ring, left: 0, borderColor: trailColor }} />
-        {/* The right half of the dial shows [0°, right turn] of a half ring that starts on the
-            left; the left half shows [180°, 180° + left turn] of one that starts on the right. */}
-        <div style={{ ...half, left: size / 2 }}>
+        <div style={{ ...half, left: layout.right.clip }}>
           <div
             ref={rightRef}
             data-testid="countdown-progress"
-            style={{ ...rotor, left: -size / 2 }}
+            style={{ ...rotor, left: layout.right.rotor }}
           >
-            <div style={{ ...half, left: 0 }}>
-              <div style={{ ...ring, left: 0, borderColor: ringColor }} />
+            <div style={{ ...half, left: layout.right.window }}>
+              <div style={{ ...ring, left: layout.right.ring, borderColor: ringColor }} />
             </div>
           </div>
         </div>
-        <div style={{ ...half, left: 0 }}>
-          <div ref={leftRef} data-testid="countdown-progress-left" style={{ ...rotor, left: 0 }}>
-            <div style={{ ...half, left: size / 2 }}>
-              <div style={{ ...ring, left: -size / 2, borderColor: ringColor }} />
+        <div style={{ ...half, left: layout.left.clip }}>
+          <div
+            ref={leftRef}
+            data-testid="countdown-progress-left"
+            style={{ ...rotor, left: layout.left.rotor }}
+          >
+            <div style={{ ...half, left: layout.left.window }}>
+              <div style={{ ...ring, left: layout.left.ring, borderColor: ringColor }} />
             </div>
           </div>
         </div>

@@ -1,10 +1,13 @@
 import fc from 'fast-check';
 
 import {
-  halfTurns,
   GLIDE_TOLERANCE_MS,
   glideRemainingMs,
+  glideSchedule,
+  halfRingLayout,
+  halfTurns,
   mustRestartGlide,
+  remainingShare,
   type RingGlide,
 } from './ringGlide';
 
@@ -64,11 +67,78 @@ describe('halfTurns', () => {
     expect(halfTurns(share)).toEqual({ left, right });
   });
 
-  it('together they draw the share of the whole dial', () => {
+  it('together they draw the share of the whole dial, each within its half, the right one last', () => {
     fc.assert(
-      fc.property(fc.double({ min: 0, max: 1, noNaN: true }), (share) => {
+      fc.property(fc.double({ min: -1, max: 2, noNaN: true }), (share) => {
         const { left, right } = halfTurns(share);
-        expect(left + right).toBeCloseTo(360 * share, 6);
+        expect(left + right).toBeCloseTo(360 * Math.min(1, Math.max(0, share)), 6);
+        for (const turn of [left, right]) {
+          expect(turn).toBeGreaterThanOrEqual(0);
+          expect(turn).toBeLessThanOrEqual(180);
+        }
+        if (left > 0) expect(right).toBe(180);
+      }),
+    );
+  });
+});
+
+describe('glideSchedule', () => {
+  it.each([
+    ['a full countdown', 30_000, 30, 15_000, 15_000],
+    ['past its middle', 10_000, 30, 0, 10_000],
+    ['just before its middle', 20_000, 30, 5_000, 15_000],
+    ['at its end', 0, 30, 0, 0],
+  ])(
+    '%s (%i ms left of %i s): the left half glides %i ms, then the right half %i ms',
+    (_, remainingMs, totalSeconds, left, right) => {
+      expect(glideSchedule(remainingMs, totalSeconds)).toEqual({ leftMs: left, rightMs: right });
+    },
+  );
+
+  it('moves the two halves, one after the other, at the pace of the countdown', () => {
+    // Each half turns linearly from where `halfTurns` puts it to 0 in its slot of the schedule;
+    // at every moment on the way the ring must show what is then left.
+    const glideCase = fc
+      .integer({ min: 1, max: 600 })
+      .chain((totalSeconds) =>
+        fc
+          .integer({ min: 1, max: totalSeconds * 1000 })
+          .chain((remainingMs) =>
+            fc.tuple(
+              fc.constant(totalSeconds),
+              fc.constant(remainingMs),
+              fc.integer({ min: 0, max: remainingMs }),
+            ),
+          ),
+      );
+    fc.assert(
+      fc.property(glideCase, ([totalSeconds, remainingMs, elapsed]) => {
+        const start = halfTurns(remainingShare(remainingMs, totalSeconds));
+        const { leftMs, rightMs } = glideSchedule(remainingMs, totalSeconds);
+        expect(leftMs + rightMs).toBe(remainingMs);
+        const leftGone = leftMs === 0 ? 1 : Math.min(1, elapsed / leftMs);
+        const rightGone = Math.max(0, elapsed - leftMs) / rightMs;
+        const expected = halfTurns(remainingShare(remainingMs - elapsed, totalSeconds));
+        expect(start.left * (1 - leftGone)).toBeCloseTo(expected.left, 6);
+        expect(start.right * (1 - rightGone)).toBeCloseTo(expected.right, 6);
+      }),
+    );
+  });
+});
+
+describe('halfRingLayout', () => {
+  it('turns each rotor about the dial’s centre and shows each half ring through the other half', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 2, max: 2_000 }), (size) => {
+        const layout = halfRingLayout(size);
+        for (const { clip, rotor, window, ring } of [layout.left, layout.right]) {
+          // The rotor and the ring lie exactly on the dial, so turning keeps the ring in place.
+          expect(clip + rotor).toBe(0);
+          expect(clip + rotor + window + ring).toBe(0);
+          // The window lies on the half of the dial the clip hides, so at rest nothing shows.
+          expect(window).toBe(size / 2 - clip);
+        }
+        expect(layout.left.clip).not.toBe(layout.right.clip);
       }),
     );
   });

@@ -1,6 +1,6 @@
-// When a countdown ring that glides on its own (a CSS transition, a native animation) must be
-// set again from the engine: the engine reports what is left about once a second, and as long
-// as the glide agrees with it the glide runs on untouched.
+// The countdown ring's geometry and glide, shared by the native and the web ring. The ring glides
+// on its own (a CSS transition, a native animation); the engine reports what is left about once
+// a second, and as long as the glide agrees with it the glide runs on untouched.
 
 /** Share of the countdown still to run, from 1 at the start to 0 at the end. */
 export function remainingShare(remainingMs: number, totalSeconds: number): number {
@@ -40,11 +40,47 @@ export function mustRestartGlide(
   return Math.abs(glideRemainingMs(glide, now) - remainingMs) > GLIDE_TOLERANCE_MS;
 }
 
+// The ring is drawn as two half rings turning behind two clips, on every platform.
+
 /**
- * A ring drawn as two half rings turning behind two clips: how far each is turned, in degrees,
- * for a share of the countdown still to run (left: the dial's left half, 180° to 360°).
+ * How far each half ring is turned, in degrees, for a share of the countdown still to run
+ * (left: the dial's left half, 180° to 360°). The right half empties last.
  */
 export function halfTurns(share: number): { left: number; right: number } {
   const angle = 360 * Math.min(1, Math.max(0, share));
   return { left: Math.max(0, angle - 180), right: Math.min(180, angle) };
+}
+
+/**
+ * How a glide from `remainingMs` runs, in ms: the left half turns down first, then the right
+ * half, both at the pace of the whole countdown.
+ */
+export function glideSchedule(
+  remainingMs: number,
+  totalSeconds: number,
+): { leftMs: number; rightMs: number } {
+  const leftMs = Math.max(0, remainingMs - (totalSeconds * 1000) / 2);
+  return { leftMs, rightMs: remainingMs - leftMs };
+}
+
+/**
+ * Left offsets, in px, of the views nested to draw one half of the arc: the clip showing that
+ * half of the dial, inside it the rotor (the whole dial, turned about its centre), inside that
+ * the window onto the other half, and in it the full ring, of which only that half shows.
+ */
+export interface HalfRingOffsets {
+  clip: number;
+  rotor: number;
+  window: number;
+  ring: number;
+}
+
+export function halfRingLayout(size: number): { left: HalfRingOffsets; right: HalfRingOffsets } {
+  const half = size / 2;
+  return {
+    // The right half of the dial shows [0°, right turn] of a half ring that starts on the left.
+    right: { clip: half, rotor: -half, window: 0, ring: 0 },
+    // The left half shows [180°, 180° + left turn] of one that starts on the right.
+    left: { clip: 0, rotor: 0, window: half, ring: -half },
+  };
 }
