@@ -35,6 +35,11 @@ function loadOnce<Module>(load: () => Promise<Module>): Promise<Module> {
   });
 }
 
+/** Loads a screen chunk ahead of its first use; rejects when it does not arrive. */
+export function loadScreens(load: Loader): Promise<void> {
+  return loadOnce(load).then(() => undefined);
+}
+
 /** Loads a screen chunk ahead of its first use; a failure is left to the screen's own load. */
 export function preloadScreens(load: Loader): Promise<void> {
   return loadOnce(load).then(
