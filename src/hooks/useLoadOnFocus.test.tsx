@@ -69,10 +69,9 @@ describe('useLoadOnFocus', () => {
         {children}
       </NavigationContext.Provider>
     );
-    const { unmount } = renderHook(
-      () => useLoadOnFocus(() => loads[calls++].promise, onLoaded),
-      { wrapper },
-    );
+    const { unmount } = renderHook(() => useLoadOnFocus(() => loads[calls++].promise, onLoaded), {
+      wrapper,
+    });
     expect(calls).toBe(1);
     await act(async () => loads[0].resolve('ahead'));
     expect(onLoaded.mock.calls).toEqual([['ahead']]);
