@@ -14,7 +14,7 @@ export interface TabPreloader<Name extends string> {
 export function preloadTabsWhenIdle<Name extends string>(
   navigation: TabPreloader<Name>,
   names: readonly Name[],
-  codeLoaded: () => Promise<void>,
+  codeLoaded: () => Promise<unknown>,
   idle: (task: () => void) => () => void = whenIdle,
 ): () => void {
   let stopped = false;

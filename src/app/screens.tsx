@@ -6,8 +6,9 @@ import type { ComponentType } from 'react';
 import { Home } from '@/screens/Home';
 
 import { drawnOnceFocused } from './drawnOnceFocused';
+import { evaluateExportsWhenIdle } from './evaluateAhead';
 import { laterScreens } from './laterScreensChunk';
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { lazyScreen, loadScreens } from './lazyScreen';
 import { mainRegion } from './mainRegion';
 import { whenIdle } from './whenIdle';
 import type {
@@ -18,11 +19,18 @@ import type {
 } from './routes';
 
 /**
- * Loads the later screens once the app is idle after its first screen, so the first press of a
- * tab or a card draws at once instead of waiting for their code.
+ * Loads the later screens once the app is idle after its first screen, and runs their modules in
+ * the idle moments after, so the first press of a tab or a card draws at once instead of waiting
+ * for their code.
  */
 export function preloadLaterScreensWhenIdle(): void {
-  whenIdle(() => void preloadScreens(laterScreens));
+  whenIdle(() => {
+    loadScreens(laterScreens).then(
+      (screens) => void evaluateExportsWhenIdle(screens),
+      // Left to the screen's own load, which says when it cannot load.
+      () => undefined,
+    );
+  });
 }
 
 export const tabScreens: {

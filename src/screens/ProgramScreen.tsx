@@ -164,7 +164,10 @@ export function ProgramScreen({
   ) : null;
 
   const thumbnailWidth = width / (landscape ? 6 : 5);
-  const weeks = PROGRAM_WEEK_NUMBERS.map((week) => getWeekWorkouts(rows, program.id, week));
+  const weeks = useMemo(
+    () => PROGRAM_WEEK_NUMBERS.map((week) => getWeekWorkouts(rows, program.id, week)),
+    [rows, program.id],
+  );
   // How many of each week's days are drawn now; a complete week shows none.
   const drawnPerWeek = weeks.reduce<number[]>((drawn, weekRows) => {
     const left = (allRowsDrawn ? Infinity : FIRST_DRAWN_ROWS) - drawn.reduce((a, b) => a + b, 0);

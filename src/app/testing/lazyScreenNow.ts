@@ -22,10 +22,6 @@ export function lazyScreen<Module, Props extends object>(
 }
 
 /** Tests draw each tab when it is pressed, never ahead: the code counts as not loaded ahead. */
-export function loadScreens(): Promise<void> {
+export function loadScreens(): Promise<never> {
   return Promise.reject(new Error('screens are drawn from their modules when first shown'));
-}
-
-export function preloadScreens(): Promise<void> {
-  return Promise.resolve();
 }
