@@ -9,7 +9,7 @@ import { drawnOnceFocused } from './drawnOnceFocused';
 import { evaluateExportsWhenIdle } from './evaluateAhead';
 import { laterScreens } from './laterScreensChunk';
 import { lazyScreen, loadScreens } from './lazyScreen';
-import { mainRegion } from './mainRegion';
+import { mainRegion, tabRegion } from './mainRegion';
 import { whenIdle } from './whenIdle';
 import type {
   MainTabParamList,
@@ -36,10 +36,10 @@ export function preloadLaterScreensWhenIdle(): void {
 export const tabScreens: {
   [Name in keyof MainTabParamList]: ComponentType<MainTabScreenProps<Name>>;
 } = {
-  Home: mainRegion(drawnOnceFocused(Home)),
-  Programs: mainRegion(lazyScreen(laterScreens, (m) => m.Programs)),
-  Activity: mainRegion(lazyScreen(laterScreens, (m) => m.ActivityScreen)),
-  Profile: mainRegion(lazyScreen(laterScreens, (m) => m.ProfileScreen)),
+  Home: tabRegion(drawnOnceFocused(Home)),
+  Programs: tabRegion(lazyScreen(laterScreens, (m) => m.Programs)),
+  Activity: tabRegion(lazyScreen(laterScreens, (m) => m.ActivityScreen)),
+  Profile: tabRegion(lazyScreen(laterScreens, (m) => m.ProfileScreen)),
 };
 
 type ScreenRoute = ResolvedRouteName | 'Workouts' | 'Exercises' | 'Challenges' | 'Achievements';
