@@ -11,6 +11,7 @@ import { getWorkoutOfTheDay } from '../src/content/progression';
 import type { EffortStats, PlannedExercise, ProgramWorkoutRow } from '../src/content/types';
 import { createCompletionRun, recordCompletion } from '../src/store/completion';
 import { createMemoryBackend } from '../src/store/testing/memoryBackend';
+import type { SavedRun } from '../src/store/types';
 
 export type StoreSnapshot = Record<string, string>;
 
@@ -39,23 +40,29 @@ export function workoutEstimate(workout: ProgramWorkoutRow): EffortStats {
 }
 
 /** The store texts that finishing `workout` on `day` writes into an empty store. */
-export async function storeAfterWorkout(
-  workout: ProgramWorkoutRow,
-  day: Date,
+export function storeAfterWorkout(workout: ProgramWorkoutRow, day: Date): Promise<StoreSnapshot> {
+  return storeAfterWorkouts([{ workout, day }]);
+}
+
+/** The store texts after finishing each workout on its day, in the order given. */
+export async function storeAfterWorkouts(
+  finished: readonly { workout: ProgramWorkoutRow; day: Date }[],
 ): Promise<StoreSnapshot> {
   const backend = createMemoryBackend();
-  const result = await recordCompletion(
-    {
-      exercises: plannedExercises(workout),
-      workout,
-      workoutStats: workoutEstimate(workout),
-      last: false,
-    },
-    createCompletionRun(),
-    () => day,
-    backend,
-  );
-  assert.equal(result.recorded, true);
+  for (const { workout, day } of finished) {
+    const result = await recordCompletion(
+      {
+        exercises: plannedExercises(workout),
+        workout,
+        workoutStats: workoutEstimate(workout),
+        last: false,
+      },
+      createCompletionRun(),
+      () => day,
+      backend,
+    );
+    assert.equal(result.recorded, true);
+  }
   return Object.fromEntries(backend.texts);
 }
 
@@ -86,6 +93,26 @@ export const quickWorkout: ProgramWorkoutRow = (() => {
   if (candidates.length === 0) throw new Error('no ordered program workout ends on counted sets');
   return [...candidates].sort((a, b) => playSeconds(a) - playSeconds(b))[0];
 })();
+
+/** A run of `workout` left at its first get-ready, 6 s before its end, saved a minute ago. */
+export function savedRunAtGetReady(workout: ProgramWorkoutRow): SavedRun {
+  return {
+    savedAt: Date.now() - 60_000,
+    workoutId: workout.id,
+    exercises: plannedExercises(workout),
+    day: workout.day,
+    last: false,
+    position: {
+      phase: 'getReady',
+      exerciseIndex: 0,
+      currentSet: 1,
+      side: 0,
+      getReadySeconds: 10,
+      countdownSeconds: 10,
+      remainingMs: 6_000,
+    },
+  };
+}
 
 /** Writes texts into the origin's store before the app reads it (an empty text is stored too). */
 export async function seedStore(page: Page, baseUrl: string, values: StoreSnapshot): Promise<void> {
@@ -304,3 +331,51 @@ export async function dashboardOffersResume(page: Page, baseUrl: string): Promis
   await new Promise((settle) => setTimeout(settle, 1500));
   return (await page.getByTestId('resume-run-banner').count()) > 0;
 }
+
+export interface MainScreen {
+  name: string;
+  /** Opens the screen and waits until it has drawn. Needs `page.clock.install()` before. */
+  open: (page: Page, baseUrl: string) => Promise<void>;
+}
+
+const goTo =
+  (path: string, text: string | RegExp, asHeading = false) =>
+  async (page: Page, baseUrl: string) => {
+    await page.goto(`${baseUrl}${path}`);
+    if (asHeading && typeof text === 'string') await waitHeading(page, text);
+    else await waitVisible(page, text);
+  };
+
+const firstProgram = catalogue.programs[0];
+const firstWod = catalogue.wods[0];
+const firstExercise = catalogue.exercises[0];
+
+/** Every screen of the main road, the player and its completion screen included. */
+export const MAIN_SCREENS: readonly MainScreen[] = [
+  { name: 'Home', open: goTo('/', 'Workout Programs') },
+  { name: 'Programs', open: goTo('/programs', 'Programs', true) },
+  { name: 'Program', open: goTo(`/program/${firstProgram.id}`, firstProgram.name) },
+  { name: 'Workout', open: goTo(`/workout/${quickWorkout.id}`, 'Start workout') },
+  { name: 'Wod', open: goTo(`/wod/${firstWod.id}`, 'Select difficulty') },
+  { name: 'Exercises', open: goTo('/exercises', firstExercise.name) },
+  { name: 'Exercise', open: goTo(`/exercise/${firstExercise.id}`, firstExercise.step1) },
+  { name: 'Activity', open: goTo('/activity', 'Activity', true) },
+  { name: 'Profile', open: goTo('/profile', 'Settings', true) },
+  { name: 'Achievements', open: goTo('/achievements', /of 18 earned$/) },
+  {
+    name: 'Player',
+    open: async (page, baseUrl) => {
+      await openWorkout(page, baseUrl, quickWorkout);
+      // Into the first hold or counted set, where every control is on screen.
+      await page.clock.runFor(11_000);
+    },
+  },
+  {
+    name: 'Completion',
+    open: async (page, baseUrl) => {
+      await openWorkout(page, baseUrl, quickWorkout);
+      await playToEnd(page);
+      await waitVisible(page, COMPLETION_TEXT);
+    },
+  },
+];

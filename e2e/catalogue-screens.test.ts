@@ -1,31 +1,22 @@
 // The catalogue road on the web build: Programs tab → program → day → workout, a WOD's
 // difficulty, a reload on a workout's address, and restarting a finished program.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
-import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+import { browser, openPage, serveBuildForTests, server } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+serveBuildForTests();
 
 const [firstProgram] = catalogue.programs;
 const programRows = catalogue.program_workouts.filter((row) => row.program_id === firstProgram.id);
 const dayOne = programRows.find((row) => row.day === 1);
 const weekOneCount = programRows.filter((row) => row.day >= 1 && row.day <= 7).length;
 const coreBlast = catalogue.wods.find((wod) => wod.id === 148);
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Inactive tabs and screens under the top one stay mounted: only what is visible counts. */
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -51,7 +42,9 @@ test('Programs tab → first program → day 1 shows its estimate and exercises,
 
   await visible(page.getByRole('link', { name: 'Programs' })).click();
   await page.waitForURL('**/programs');
-  await visible(page.getByRole('button', { name: `${firstProgram.name}, 4 weeks` })).click();
+  await visible(
+    page.getByRole('button', { name: `${firstProgram.name}, 4 weeks, Beginner` }),
+  ).click();
 
   await page.waitForURL(`**/program/${firstProgram.id}`);
   await visible(page.getByText('0/4 weeks completed')).waitFor({ state: 'visible' });
@@ -59,7 +52,9 @@ test('Programs tab → first program → day 1 shows its estimate and exercises,
     await visible(page.getByText(`Week ${week}`, { exact: true })).waitFor({ state: 'visible' });
   }
   await visible(page.getByText(`1/${weekOneCount} completed`)).waitFor({ state: 'visible' });
-  await visible(page.getByRole('button', { name: dayOne.name, exact: true })).click();
+  await visible(
+    page.getByRole('button', { name: new RegExp(`^${escapeRegExp(dayOne.name)}, Day 1 ·`) }),
+  ).click();
 
   await page.waitForURL(`**/workout/${dayOne.id}**`);
   await visible(page.getByRole('heading', { name: dayOne.name })).waitFor({ state: 'visible' });
@@ -94,7 +89,7 @@ test('a WOD at difficulty 3 shows a larger estimate than at difficulty 1', async
   await page.waitForURL(`**/wod/${coreBlast.id}`);
 
   const atOne = await estimateMinutes(page);
-  await visible(page.getByRole('radio', { name: 'Select difficulty: 3' })).click();
+  await visible(page.getByRole('radio', { name: 'Select difficulty: Level 3' })).click();
   await page.waitForFunction((before) => {
     const strips = [...document.querySelectorAll('[data-testid="estimate-strip"]')];
     return strips.some((strip) => {
@@ -134,7 +129,9 @@ test('restarting a finished program clears its marks for good and keeps the hist
     await visible(page.getByText('0/4 weeks completed')).waitFor({ state: 'visible' });
     await visible(page.getByText(`0/${weekOneCount} completed`)).waitFor({ state: 'visible' });
     assert.ok(dayOne, 'the first program has a day 1');
-    const dayOneRow = visible(page.getByRole('button', { name: dayOne.name, exact: true }));
+    const dayOneRow = visible(
+      page.getByRole('button', { name: new RegExp(`^${escapeRegExp(dayOne.name)}, Day 1 ·`) }),
+    );
     await dayOneRow.waitFor({ state: 'visible' });
     assert.equal(
       await page.getByTestId('workout-finished-icon').filter({ visible: true }).count(),

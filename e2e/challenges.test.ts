@@ -2,27 +2,16 @@
 // its due day, the player, the day's completion, the dashboard's current-challenge card, and the
 // next day offered after a reload. Timers move on Playwright's clock.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import { challengeExercises } from '../src/content/queries';
 import { clickTop, playToEnd, readStore, visibleText, waitVisible } from './appDriver';
-import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+import { browser, openPage, serveBuildForTests, server } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+serveBuildForTests();
 
 const [challenge] = catalogue.challenges;
 

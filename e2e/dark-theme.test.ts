@@ -2,36 +2,17 @@
 // over the scheme, and every tab and main screen reads in both themes (axe, colour contrast
 // included).
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import { darkColors, lightColors } from '../src/ui/theme';
-import {
-  COMPLETION_TEXT,
-  openWorkout,
-  playToEnd,
-  quickWorkout,
-  seedStore,
-  waitHeading,
-  waitVisible,
-} from './appDriver';
-import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+import { MAIN_SCREENS, seedStore, waitHeading } from './appDriver';
+import { browser, openPage, serveBuildForTests, server } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+serveBuildForTests();
 
 const rgb = (hex: string) =>
   `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
@@ -102,46 +83,6 @@ describe('the stored choice', () => {
   });
 });
 
-const program = catalogue.programs[0];
-const wod = catalogue.wods[0];
-const exercise = catalogue.exercises[0];
-
-const goTo =
-  (path: string, text: string | RegExp, asHeading = false) =>
-  async (page: Page) => {
-    await page.goto(`${server.url}${path}`);
-    if (asHeading && typeof text === 'string') await waitHeading(page, text);
-    else await waitVisible(page, text);
-  };
-
-const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
-  { name: 'Home', open: goTo('/', 'Workout Programs') },
-  { name: 'Programs', open: goTo('/programs', 'Programs', true) },
-  { name: 'Activity', open: goTo('/activity', 'Activity', true) },
-  { name: 'Profile', open: goTo('/profile', 'Settings', true) },
-  { name: 'Achievements', open: goTo('/achievements', /of 18 earned/) },
-  { name: 'Program', open: goTo(`/program/${program.id}`, program.name) },
-  { name: 'Workout', open: goTo(`/workout/${quickWorkout.id}`, 'Start workout') },
-  { name: 'Wod', open: goTo(`/wod/${wod.id}`, 'Select difficulty') },
-  { name: 'Exercises', open: goTo('/exercises', exercise.name) },
-  { name: 'Exercise', open: goTo(`/exercise/${exercise.id}`, exercise.step1) },
-  {
-    name: 'Player',
-    open: async (page) => {
-      await openWorkout(page, server.url, quickWorkout);
-      await page.clock.runFor(11_000);
-    },
-  },
-  {
-    name: 'Completion',
-    open: async (page) => {
-      await openWorkout(page, server.url, quickWorkout);
-      await playToEnd(page);
-      await waitVisible(page, COMPLETION_TEXT);
-    },
-  },
-];
-
 // A finished workout in the history, so the activity list and the chart have rows to check.
 const HISTORY = {
   workouts: JSON.stringify([{ ...catalogue.program_workouts[0], date: 'Mon Mar 04 2024' }]),
@@ -152,12 +93,12 @@ const HISTORY = {
 
 for (const scheme of ['dark', 'light'] as const) {
   describe(`${scheme}: no contrast or other serious accessibility violation`, () => {
-    for (const screen of SCREENS) {
+    for (const screen of MAIN_SCREENS) {
       test(screen.name, async () => {
         const { page, context } = await openPage(browser, { colorScheme: scheme });
         await page.clock.install();
         await seedStore(page, server.url, HISTORY);
-        await screen.open(page);
+        await screen.open(page, server.url);
         assert.equal(
           await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches),
           scheme === 'dark',

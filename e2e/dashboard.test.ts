@@ -3,16 +3,16 @@
 // time zone's week buckets, and how long the activity tab takes to show 10,000 workouts.
 import assert from 'node:assert/strict';
 import { performance } from 'node:perf_hooks';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import german from '../src/content/texts/de';
 import { buildWorkoutEntry } from '../src/store/completion';
 import { formatStoredDate } from '../src/store/dates';
 import { seedStore, storeAfterWorkout, visibleLabel, workoutEstimate } from './appDriver';
-import { launchBrowser, serveStatic, type StaticServer } from './harness';
+import { browser, serveBuildForTests, server } from './harness';
 
 const program = catalogue.programs[0];
 const dayOne = catalogue.program_workouts.find(
@@ -21,18 +21,7 @@ const dayOne = catalogue.program_workouts.find(
 const programDays = catalogue.program_workouts.filter((row) => row.program_id === program.id);
 const dayOneStats = workoutEstimate(dayOne);
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+serveBuildForTests();
 
 async function open(options: { locale?: string; timezoneId?: string } = {}) {
   const context = await browser.newContext({
@@ -60,7 +49,7 @@ test('one finished program day shows on the dashboard, the activity tab and the 
   await seedStore(page, server.url, await storeAfterWorkout(dayOne, new Date(2024, 9, 5, 18, 30)));
   await page.goto(server.url);
 
-  await visibleLabel(page, '1 workouts completed').waitFor();
+  await visibleLabel(page, '1 workout completed').waitFor();
   await visibleLabel(page, `${dayOneStats.minutes} minutes spent on training`).waitFor();
   await visibleLabel(page, `${dayOneStats.calories} calories burned`).waitFor();
   const share = `${Math.round((1 / programDays.length) * 100)}%`;
@@ -71,7 +60,9 @@ test('one finished program day shows on the dashboard, the activity tab and the 
 
   await page.getByRole('tab', { name: 'Activity' }).click();
   await page
-    .getByRole('img', { name: `Weekly Activity (Minutes). Week 1: ${dayOneStats.minutes}` })
+    .getByRole('img', {
+      name: `Weekly Activity (Minutes). Week 1 (Sep 30 – Oct 6): ${dayOneStats.minutes}`,
+    })
     .waitFor();
   assert.equal(await page.getByText(/^Week \d+$/).count(), 1, 'one bar');
   const rows = page.getByLabel(/^October 5th, 2024, /).filter({ visible: true });
@@ -109,7 +100,7 @@ test('a German browser shows German texts and German dates on the activity tab',
   await page.getByRole('tab', { name: 'Aktivität' }).click();
   await page
     .getByRole('img', {
-      name: `Wöchentliche Aktivität (Minuten). Woche 1: ${dayOneStats.minutes}`,
+      name: `Wöchentliche Aktivität (Minuten). Woche 1 (30. Sep. – 6. Okt.): ${dayOneStats.minutes}`,
     })
     .waitFor();
   await visibleText(page, 'Okt.').waitFor();
@@ -136,7 +127,7 @@ test('south of the equator a week keeps its last day after summer time ends', as
   await page.getByRole('tab', { name: 'Activity' }).click();
   await page
     .getByRole('img', {
-      name: `Weekly Activity (Minutes). Week 1: ${2 * dayOneStats.minutes}`,
+      name: `Weekly Activity (Minutes). Week 1 (Jul 1–7): ${2 * dayOneStats.minutes}`,
     })
     .waitFor();
   await context.close();
@@ -165,9 +156,11 @@ test('time for the activity tab to show 10,000 finished workouts', async () => {
 
   const startActivity = performance.now();
   await page.getByRole('tab', { name: 'Activity' }).click();
-  await page.getByRole('img', { name: /^Weekly Activity \(Minutes\)\. Week \d+: / }).waitFor({
-    timeout: 30_000,
-  });
+  await page
+    .getByRole('img', { name: /^Weekly Activity \(Minutes\)\. Week \d+ \([^)]*\): / })
+    .waitFor({
+      timeout: 30_000,
+    });
   await page
     .getByLabel(/^June 30th, 2024, /)
     .filter({ visible: true })

@@ -5,9 +5,9 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { buildWorkoutEntry } from '../src/store/completion';
 import {
@@ -22,22 +22,14 @@ import {
   waitHeading,
   waitVisible,
 } from './appDriver';
-import { launchBrowser, serveStatic, type StaticServer } from './harness';
+import { browser, serveBuildForTests, server } from './harness';
 
 const screenshotDir = resolve(__dirname, '..', 'test-results');
 
-let server: StaticServer;
-let browser: Browser;
+serveBuildForTests();
 
-before(async () => {
+before(() => {
   mkdirSync(screenshotDir, { recursive: true });
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 const PHONE = { width: 390, height: 844 };

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -59,6 +60,22 @@ export function serveStatic(root: string = distDir): Promise<StaticServer> {
         close: () => new Promise<void>((closed) => server.close(() => closed())),
       });
     });
+  });
+}
+
+/** The served build and the browser of the test file, set by `serveBuildForTests`. */
+export let server: StaticServer;
+export let browser: Browser;
+
+/** Serves the build and launches the browser before the calling file's tests; closes both after. */
+export function serveBuildForTests(): void {
+  before(async () => {
+    server = await serveStatic();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
   });
 }
 

@@ -3,26 +3,15 @@
 // every step the focused element shows a ring, and after each change of screen the focus is on
 // the new screen's title, never on the page body. Timers move on Playwright's clock.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import { COMPLETION_TEXT, DONE_BUTTON, FINISH_LABEL, quickWorkout } from './appDriver';
-import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+import { browser, openPage, serveBuildForTests, server } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+serveBuildForTests();
 
 const program = catalogue.programs.find((entry) => entry.id === quickWorkout.program_id)!;
 
@@ -60,6 +49,10 @@ async function tabTo(page: Page, name: string | RegExp, backwards = false): Prom
   throw new Error(`Tab never reached ${String(name)}`);
 }
 
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 /** Waits until the focus sits on the level-1 heading named `title`. */
 async function expectTitleFocused(page: Page, title: string | RegExp): Promise<void> {
   const heading = page.getByRole('heading', { level: 1, name: title }).filter({ visible: true });
@@ -86,10 +79,12 @@ test('the whole road works with the keyboard alone', async () => {
   await page.keyboard.press('Enter');
   await expectTitleFocused(page, program.name);
 
-  // Program: the workout's row; Shift-Tab goes back up to the back link and Tab returns.
-  await tabTo(page, quickWorkout.name);
+  // Program: the workout's row (its name, then its day and minutes); Shift-Tab goes back up to
+  // the back link and Tab returns.
+  const workoutRow = new RegExp(`^${escapeRegExp(quickWorkout.name)}(,|$)`);
+  await tabTo(page, workoutRow);
   await tabTo(page, /back$/, true);
-  await tabTo(page, quickWorkout.name);
+  await tabTo(page, workoutRow);
   await page.keyboard.press('Enter');
   await expectTitleFocused(page, quickWorkout.name);
 

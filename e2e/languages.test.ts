@@ -2,9 +2,9 @@
 // program, a workout, the player, an exercise page and the challenge list show no English
 // catalogue text (program, workout, WOD, challenge and exercise names, exercise steps).
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import { catalogueTextsByCode } from '../src/content/texts/all';
@@ -13,20 +13,9 @@ import type { CatalogueTexts } from '../src/content/texts/types';
 import { fromLongToShort, Language, languages } from '../src/i18n/languages';
 import { translations } from '../src/i18n/resources';
 import { clickTop, seedStore, visibleText } from './appDriver';
-import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+import { browser, openPage, serveBuildForTests, server } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+serveBuildForTests();
 
 /** Every catalogue text as a list of [where, English text] pairs. */
 function catalogueTexts(texts: CatalogueTexts): [string, string][] {

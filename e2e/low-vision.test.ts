@@ -5,30 +5,22 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import { de } from '../src/i18n/de';
 import { en } from '../src/i18n/en';
 import { openWorkout, playToEnd, quickWorkout, seedStore } from './appDriver';
-import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+import { browser, openPage, serveBuildForTests, server } from './harness';
 
 const shotDir = resolve(__dirname, '..', 'test-results', 'low-vision');
 
-let server: StaticServer;
-let browser: Browser;
+serveBuildForTests();
 
-before(async () => {
+before(() => {
   mkdirSync(shotDir, { recursive: true });
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 const program = catalogue.programs[0];

@@ -9,15 +9,15 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import { getWorkoutStats } from '../src/content/estimates';
 import { dayToWeek } from '../src/content/progression';
 import { clickTop } from './appDriver';
-import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+import { browser, openPage, serveBuildForTests, server } from './harness';
 
 const screenshotDir = resolve(__dirname, '..', 'test-results');
 const appId = Number.parseInt(catalogue.app_id, 10);
@@ -27,18 +27,10 @@ const programWorkouts = catalogue.program_workouts.filter((row) => row.program_i
 const dayOne = programWorkouts.find((row) => row.day === 1)!;
 const wod = catalogue.wods[0];
 
-let server: StaticServer;
-let browser: Browser;
+serveBuildForTests();
 
-before(async () => {
+before(() => {
   mkdirSync(screenshotDir, { recursive: true });
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 /** The first match that is actually shown: inactive tabs and covered screens stay in the page. */
@@ -193,7 +185,7 @@ test('a WOD played at difficulty 3 shows the figures it was started with', async
   await page.goto(server.url);
 
   await clickTop(page.getByText(wod.name, { exact: true }));
-  await clickTop(page.getByRole('radio', { name: 'Select difficulty: 3' }));
+  await clickTop(page.getByRole('radio', { name: 'Select difficulty: Level 3' }));
   // The estimate of the drawn exercises at that difficulty, as the WOD screen shows it.
   const strip = shown(page.getByTestId('estimate-strip'));
   const figure = async (unit: RegExp) =>

@@ -155,7 +155,7 @@ test('offline, a whole program workout plays to its completion and is recorded',
   );
   assert.deepEqual(JSON.parse(store.completed ?? '[]'), [dayOne.id]);
   await clickTop(page.getByRole('button', { name: 'Continue' }));
-  await shown(page.getByLabel('1 workouts completed', { exact: true })).waitFor();
+  await shown(page.getByLabel('1 workout completed', { exact: true })).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -2,9 +2,9 @@
 // heading that skips a level or has no text, one main region, the tab bar as navigation, every
 // control's name starting with the text it shows, and every drawing named or hidden.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import {
@@ -15,20 +15,9 @@ import {
   seedStore,
   waitHeading,
 } from './appDriver';
-import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+import { browser, openPage, serveBuildForTests, server } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+serveBuildForTests();
 
 const program = catalogue.programs[0];
 const wod = catalogue.wods[0];

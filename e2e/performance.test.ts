@@ -2,59 +2,33 @@
 // drawn, whatever the store holds, and the first screens fetch only the small subset fonts.
 // Lighthouse (scripts/lighthouse.ts) gives the figures; these catch the causes coming back.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
-import { toSavedRun, type SavedRun } from '../src/store';
+import { toSavedRun } from '../src/store';
 import {
   openWorkout,
-  plannedExercises,
   quickWorkout,
+  savedRunAtGetReady,
   seedStore,
   storeAfterWorkout,
   waitVisible,
   type StoreSnapshot,
 } from './appDriver';
-import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+import { browser, openPage, serveBuildForTests, server } from './harness';
 
 const program = catalogue.programs[0];
 const dayOne = catalogue.program_workouts.find(
   (row) => row.program_id === program.id && row.day === 1,
 )!;
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+serveBuildForTests();
 
 /** Day one of the first program, left at its first get-ready a minute ago. */
 function interruptedRun(): string {
-  const run: SavedRun = {
-    savedAt: Date.now() - 60_000,
-    workoutId: dayOne.id,
-    exercises: plannedExercises(dayOne),
-    day: dayOne.day,
-    last: false,
-    position: {
-      phase: 'getReady',
-      exerciseIndex: 0,
-      currentSet: 1,
-      side: 0,
-      getReadySeconds: 10,
-      countdownSeconds: 10,
-      remainingMs: 6_000,
-    },
-  };
+  const run = savedRunAtGetReady(dayOne);
   assert.ok(toSavedRun(run), 'the seeded run is one the app reads');
   return JSON.stringify(run);
 }

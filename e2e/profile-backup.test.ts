@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import {
@@ -16,7 +16,7 @@ import {
   visibleLabel,
   workoutEstimate,
 } from './appDriver';
-import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+import { browser, openPage, serveBuildForTests, server } from './harness';
 
 const program = catalogue.programs[0];
 const dayOne = catalogue.program_workouts.find(
@@ -24,19 +24,15 @@ const dayOne = catalogue.program_workouts.find(
 )!;
 const dayOneStats = workoutEstimate(dayOne);
 
-let server: StaticServer;
-let browser: Browser;
 let downloads: string;
 
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
+serveBuildForTests();
+
+before(() => {
   downloads = mkdtempSync(join(tmpdir(), 'profile-backup-'));
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
+after(() => {
   if (downloads) rmSync(downloads, { recursive: true, force: true });
 });
 
@@ -48,7 +44,7 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function homeShowsDayOne(page: Page) {
-  await visibleLabel(page, '1 workouts completed').waitFor();
+  await visibleLabel(page, '1 workout completed').waitFor();
   await visibleLabel(page, `${dayOneStats.minutes} minutes spent on training`).waitFor();
   await visibleLabel(page, `${dayOneStats.calories} calories burned`).waitFor();
 }
@@ -88,7 +84,7 @@ test('a finished day comes back from an exported file after the store was cleare
   await button(page, 'Restore').click();
   await visibleText(page, 'Your progress was restored.').waitFor();
   await button(page, 'Undo import').waitFor();
-  await visibleLabel(page, '1 workouts').waitFor();
+  await visibleLabel(page, '1 workout').waitFor();
 
   const restored = await readStore(page);
   for (const [key, text] of Object.entries(seeded)) assert.equal(restored[key], text, key);

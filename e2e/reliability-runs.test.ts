@@ -3,9 +3,9 @@
 // totals near the largest number the store reads, a tampered saved run, and the figures one run
 // shows on every screen.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import { decodeStored } from '../src/store/format';
@@ -22,6 +22,7 @@ import {
   playToEnd,
   playToFinish,
   quickWorkout,
+  savedRunAtGetReady,
   readStore,
   readStoreFresh,
   secondsShown,
@@ -30,20 +31,9 @@ import {
   waitVisible,
   type StoreSnapshot,
 } from './appDriver';
-import { launchBrowser, serveStatic, type StaticServer } from './harness';
+import { browser, serveBuildForTests, server } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+serveBuildForTests();
 
 const workout = quickWorkout;
 
@@ -233,21 +223,7 @@ describe('a tampered saved run', () => {
   const otherWorkout = catalogue.program_workouts.find(
     (row) => row.workout_id !== workout.workout_id,
   )!;
-  const honest: SavedRun = {
-    savedAt: Date.now() - 60_000,
-    workoutId: workout.id,
-    exercises: rows,
-    last: false,
-    position: {
-      phase: 'getReady',
-      exerciseIndex: 0,
-      currentSet: 1,
-      side: 0,
-      getReadySeconds: 10,
-      countdownSeconds: 10,
-      remainingMs: 6_000,
-    },
-  };
+  const honest = savedRunAtGetReady(workout);
   const cases: [string, SavedRun][] = [
     [
       'a 1e9-second countdown',

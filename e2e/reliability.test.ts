@@ -2,7 +2,7 @@
 // for every key, a page closed right after the last press, a store too full to take the run,
 // impatient presses and a tab left in the background. Nothing may leave the app's own origin.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -34,20 +34,9 @@ import {
   waitVisible,
   type StoreSnapshot,
 } from './appDriver';
-import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+import { browser, openPage, serveBuildForTests, server } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+serveBuildForTests();
 
 const workout = quickWorkout;
 const exercises = plannedExercises(workout);

@@ -5,9 +5,9 @@
 //   node scripts/build-service-worker.mjs /tmp/resume-dist &&
 //   E2E_DIST=/tmp/resume-dist npx tsx --test e2e/resume.test.ts
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import { RESUME_WINDOW_MS } from '../src/player/engine/savedRun';
@@ -20,7 +20,7 @@ import {
   waitHeading,
   waitVisible,
 } from './appDriver';
-import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+import { browser, openPage, serveBuildForTests, server } from './harness';
 
 const program = catalogue.programs[0];
 const dayOne = catalogue.program_workouts.find(
@@ -30,20 +30,12 @@ const [firstExercise, secondExercise] = plannedExercises(dayOne);
 const OFFER_TEXT = `Your workout "${dayOne.name}" was interrupted.`;
 const MINUTE = 60 * 1000;
 
-let server: StaticServer;
-let browser: Browser;
+serveBuildForTests();
 
-before(async () => {
+before(() => {
   // The road below needs a counted first exercise and a counted second one of several sets.
   assert.ok(firstExercise.dayreps > 0, `${firstExercise.name} is counted`);
   assert.ok(secondExercise.dayreps > 0 && secondExercise.daysets > 1, `${secondExercise.name}`);
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 function shown(locator: Locator): Locator {
@@ -89,7 +81,7 @@ async function assertNothingRecorded(page: Page): Promise<void> {
  */
 async function waitForDashboard(page: Page): Promise<void> {
   await waitHeading(page, 'Dashboard');
-  await shown(page.getByLabel(/^\d+ workouts completed$/)).waitFor();
+  await shown(page.getByLabel(/^\d+ workouts? completed$/)).waitFor();
 }
 
 /** Dashboard → day 1 of the first program → the player's first get-ready. */

@@ -1,26 +1,15 @@
 // Any address typed, bookmarked or reloaded opens either its screen or the friendly not-found
 // page: never a blank page, never an uncaught exception.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import { visibleText } from './appDriver';
-import { launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+import { browser, openPage, serveBuildForTests, server } from './harness';
 
-let server: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  server = await serveStatic();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+serveBuildForTests();
 
 const NOT_FOUND = 'Page not found';
 

@@ -69,7 +69,8 @@ const FIRST_EXERCISE_ID = 1237;
 // fills the width of the screen) and emblems at three times their largest 58 points; lossy WebP
 // keeps the flat drawings and their edges clean at well under half a JPEG's bytes.
 const PICTURE = { width: 640, height: 480 };
-const VIDEO = { width: 480, height: 360, fps: 20 };
+// 16:9, the shape every screen shows clips in: a 4:3 frame lost the top of the head to the crop.
+const VIDEO = { width: 640, height: 360, fps: 20 };
 const COVER = { width: 800, height: 500 };
 const CHALLENGE_COVER = { width: 720, height: 720 };
 const EMBLEM_SIZE = 176;

@@ -55,10 +55,11 @@ export function drawRoom(ctx, cam) {
   bg.addColorStop(1, COLORS.primary10);
   ctx.fillStyle = bg;
   ctx.fillRect(0, 0, w, h);
-  // A large soft glow keeps the wall from looking flat.
+  // A large soft glow keeps the wall from looking flat. It stays faint and wide: a bright centre
+  // turned into a visible pale block once the clips were compressed.
   const gx = cam.wall === 'side' ? w * 0.42 : w * 0.5;
-  const glow = ctx.createRadialGradient(gx, h * 0.4, 0, gx, h * 0.4, w * 0.55);
-  glow.addColorStop(0, 'rgba(255,255,255,0.85)');
+  const glow = ctx.createRadialGradient(gx, h * 0.4, 0, gx, h * 0.4, w * 0.7);
+  glow.addColorStop(0, 'rgba(255,255,255,0.35)');
   glow.addColorStop(1, 'rgba(255,255,255,0)');
   ctx.fillStyle = glow;
   ctx.fillRect(0, 0, w, oy);

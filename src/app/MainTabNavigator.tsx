@@ -26,8 +26,8 @@ import { tabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-/** Height of the bar above the bottom safe-area inset. */
-export const TAB_BAR_HEIGHT = 50;
+/** Height of the bar above its bottom padding. */
+export const TAB_BAR_HEIGHT = 54;
 
 function tabIcon(name: AppIconName): BottomTabNavigationOptions['tabBarIcon'] {
   function TabIcon({ color }: { color: string }) {
@@ -90,7 +90,7 @@ function renderTabBar(props: BottomTabBarProps) {
 
 export function MainTabNavigator() {
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
+  const padBottom = Math.max(useSafeAreaInsets().bottom, 8);
   const { colors } = useTheme();
 
   return (
@@ -101,14 +101,18 @@ export function MainTabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: colors.text,
+        // The chosen tab in the accent, as text on the bar.
+        tabBarActiveTintColor: colors.secondaryText,
         // Inactive labels are text: `gray` on the white bar would be unreadable (1.9:1).
         tabBarInactiveTintColor: colors.grayText,
         tabBarLabelStyle: styles.label,
+        // Room under the labels: the bottom safe area (on the web env(safe-area-inset-bottom)),
+        // and at least 8 points where there is none.
         tabBarStyle: [
           styles.bar,
           {
-            height: TAB_BAR_HEIGHT + bottom,
+            height: TAB_BAR_HEIGHT + padBottom,
+            paddingBottom: padBottom,
             backgroundColor: colors.surface,
             borderTopColor: colors.lightGray,
           },
@@ -150,5 +154,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: styleConstants.fontFamilyBook,
+    fontSize: styleConstants.typeScale.caption,
+    lineHeight: 16,
   },
 });

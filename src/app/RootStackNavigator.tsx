@@ -3,6 +3,7 @@
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
+  type NativeStackHeaderBackProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -19,7 +20,7 @@ import { mainRegion } from './mainRegion';
 import { MainTabNavigator, tabTitle } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
 import { NotFound } from './NotFound';
-import { stackScreens } from './screens';
+import { HeaderBackLater, stackScreens } from './screens';
 import { withResolvedParams } from './withResolvedParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -50,28 +51,46 @@ function sharedHeader(colors: ThemeColors): NativeStackNavigationOptions {
   };
 }
 
-/**
- * No title over the top of the content: only the back arrow shows, and the screen's own title is
- * its heading (an empty title would still be read out as an empty heading).
- */
-const transparentHeader: NativeStackNavigationOptions = {
-  headerTransparent: true,
-  title: '',
-  headerTitle: noHeaderTitle,
-};
+function renderHeaderBack(props: NativeStackHeaderBackProps, goBack: () => void, backing?: string) {
+  return props.canGoBack ? (
+    <HeaderBackLater headerProps={props} goBack={goBack} backing={backing} />
+  ) : null;
+}
 
 function noHeaderTitle(): null {
   return null;
 }
 
-function titledHeader(title: string, colors: ThemeColors): NativeStackNavigationOptions {
+/**
+ * No title over the top of the content: only the back arrow shows, on its round backing, and the
+ * screen's own title is its heading (an empty title would still be read out as an empty heading).
+ */
+function transparentHeader({
+  navigation,
+}: {
+  navigation: { goBack: () => void };
+}): NativeStackNavigationOptions {
   return {
+    headerTransparent: true,
+    title: '',
+    headerTitle: noHeaderTitle,
+    headerLeft: (props) => renderHeaderBack(props, navigation.goBack),
+  };
+}
+
+/** A title bar in the primary colour; its back arrow needs no backing there, only room. */
+function titledHeader(
+  title: string,
+  colors: ThemeColors,
+): (props: { navigation: { goBack: () => void } }) => NativeStackNavigationOptions {
+  return ({ navigation }) => ({
     title,
+    headerLeft: (props) => renderHeaderBack(props, navigation.goBack, 'transparent'),
     headerTransparent: false,
     headerTitleAlign: 'center',
     headerStyle: { backgroundColor: colors.primary },
     headerTitleStyle: { fontFamily: styleConstants.fontFamilyBlack, color: colors.onPrimary },
-  };
+  });
 }
 
 const storeLanguage = (language: Language) => write('language', language);

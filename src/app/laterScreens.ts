@@ -20,6 +20,10 @@ export { WorkoutsScreen } from '@/screens/WorkoutsScreen';
 export { ExercisesScreen } from '@/screens/ExercisesScreen';
 export { Challenges } from '@/screens/Challenges';
 export { AchievementsScreen } from '@/screens/AchievementsScreen';
+// The round back control of the pushed screens' headers, which only these screens show.
+export { HeaderBack } from '@/ui/HeaderControls';
+// The English texts only these screens show; added to the table when this chunk loads.
+export { enLaterScreens as laterEnglish } from '@/i18n/enLaterScreens';
 export { NotFoundScreen } from '@/screens/NotFoundScreen';
 // What the dashboard's resume offer needs only once a saved run is there: in this chunk rather
 // than a chunk of its own, which would share code with this one and load it up front.

@@ -116,7 +116,13 @@ export function resolveWorkoutDone(
   if (!params || params.exercises === undefined || !hasExercises(params)) return undefined;
   if (!isRecord(params.workout)) return undefined;
   const difficulty = isId(params.difficulty) ? params.difficulty : 1;
-  const resolved = { exercises: params.exercises, workout: params.workout, difficulty };
+  const resolved = {
+    exercises: params.exercises,
+    workout: params.workout,
+    difficulty,
+    // Handed on as given; the completion screen shows it only when it reads as a reward.
+    reward: params.reward,
+  };
   return params.unsaved ? { ...resolved, unsaved: params.unsaved } : resolved;
 }
 
@@ -126,7 +132,13 @@ export function resolveChallengeDone(
 ): ResolvedParamList['ChallengeDone'] | undefined {
   if (!params || params.exercises === undefined || !hasExercises(params)) return undefined;
   if (!isRecord(params.challenge) || !isId(params.day)) return undefined;
-  const resolved = { exercises: params.exercises, challenge: params.challenge, day: params.day };
+  const resolved = {
+    exercises: params.exercises,
+    challenge: params.challenge,
+    day: params.day,
+    // Handed on as given; the completion screen shows it only when it reads as a reward.
+    reward: params.reward,
+  };
   return params.unsaved ? { ...resolved, unsaved: params.unsaved } : resolved;
 }
 

@@ -20,7 +20,7 @@ import type {
 } from '@/content/types';
 import type { StartWorkoutParams } from '@/player/engine/types';
 import type { UnsavedRun } from '@/player/engine/completionRoutes';
-import type { WorkoutHistoryEntry } from '@/store';
+import type { CompletionReward, WorkoutHistoryEntry } from '@/store';
 
 /** The Activity tab's own top tabs. */
 export type ActivityTabParamList = {
@@ -64,6 +64,7 @@ export type RootStackParamList = {
         exercises: PlannedExercise[];
         workout: WorkoutHistoryEntry;
         difficulty: number;
+        reward?: CompletionReward;
         unsaved?: UnsavedRunNotice;
       }
     | { exercises?: undefined; id?: number; difficulty?: number };
@@ -73,6 +74,7 @@ export type RootStackParamList = {
         exercises: PlannedExercise[];
         challenge: ChallengeRecord;
         day: number;
+        reward?: CompletionReward;
         unsaved?: UnsavedRunNotice;
       }
     | { exercises?: undefined; id?: number; day?: number };
@@ -100,12 +102,14 @@ export type ResolvedParamList = {
     exercises: PlannedExercise[];
     workout: WorkoutHistoryEntry;
     difficulty: number;
+    reward?: CompletionReward;
     unsaved?: UnsavedRunNotice;
   };
   ChallengeDone: {
     exercises: PlannedExercise[];
     challenge: ChallengeRecord;
     day: number;
+    reward?: CompletionReward;
     unsaved?: UnsavedRunNotice;
   };
 };

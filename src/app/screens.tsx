@@ -18,6 +18,9 @@ import type {
   RootStackScreenProps,
 } from './routes';
 
+/** The header back control, from the same chunk as the screens whose headers show it. */
+export const HeaderBackLater = lazyScreen(laterScreens, (m) => m.HeaderBack);
+
 /**
  * Loads the later screens once the app is idle after its first screen, and runs their modules in
  * the idle moments after, so the first press of a tab or a card draws at once instead of waiting

@@ -11,6 +11,8 @@ import {
   newestFirst,
   sameHistory,
   summariseActivity,
+  weekCaption,
+  weekDays,
   weeklyChart,
   type ActivityEntry,
 } from './activity';
@@ -269,5 +271,54 @@ describe('sameHistory', () => {
     ['a different last entry', [a], [b], false],
   ])('%s', (_case, shown, stored, same) => {
     expect(sameHistory(shown, stored)).toBe(same);
+  });
+});
+
+describe('weekDays', () => {
+  it('spans the days getWeekNumber gives the week, and stops at the end of the year', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1990, max: 2100 }),
+        fc.integer({ min: 1, max: 53 }),
+        (year, week) => {
+          const { first, last } = weekDays(year, week);
+          expect(getWeekNumber(first)).toBe(week);
+          expect(getWeekNumber(last)).toBe(week);
+          expect(first.getFullYear()).toBe(year);
+          expect(last.getFullYear()).toBe(year);
+          const next = new Date(last);
+          next.setDate(next.getDate() + 1);
+          expect(next.getFullYear() > year || getWeekNumber(next) === week + 1).toBe(true);
+        },
+      ),
+    );
+  });
+});
+
+describe('weekCaption', () => {
+  const today = new Date(2026, 11, 16, 9, 0);
+  it.each([
+    ['the week of today', { year: 2026, week: 50 }, { kind: 'this-week' }],
+    ['the week before', { year: 2026, week: 49 }, { kind: 'last-week' }],
+    [
+      'an older week',
+      { year: 2026, week: 48 },
+      { kind: 'range', first: new Date(2026, 10, 26), last: new Date(2026, 11, 2) },
+    ],
+    [
+      'this week of another year',
+      { year: 2025, week: 50 },
+      { kind: 'range', first: new Date(2025, 11, 10), last: new Date(2025, 11, 16) },
+    ],
+  ])('names %s', (_, bucket, caption) => {
+    expect(weekCaption(bucket, today)).toEqual(caption);
+  });
+
+  it('finds last week across the turn of the year', () => {
+    // 3 January is in week 1; the day before it began, 31 December 2025, is in week 53.
+    expect(weekCaption({ year: 2025, week: 53 }, new Date(2026, 0, 3))).toEqual({
+      kind: 'last-week',
+    });
+    expect(weekCaption({ year: 2025, week: 52 }, new Date(2026, 0, 3)).kind).toBe('range');
   });
 });

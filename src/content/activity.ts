@@ -256,3 +256,30 @@ export function sameHistory<E extends Pick<ActivityEntry, 'id' | 'date'>>(
   const stored = storedOldestFirst[storedOldestFirst.length - 1];
   return shown === stored || (shown?.id === stored?.id && shown?.date === stored?.date);
 }
+
+/** First and last calendar day of week `week` of `year`, as `getWeekNumber` counts weeks. */
+export function weekDays(year: number, week: number): { first: Date; last: Date } {
+  const first = new Date(year, 0, (week - 1) * 7 + 1);
+  const yearEnd = new Date(year, 11, 31);
+  const seventh = new Date(year, 0, week * 7);
+  return { first, last: seventh > yearEnd ? yearEnd : seventh };
+}
+
+export type WeekCaption =
+  { kind: 'this-week' } | { kind: 'last-week' } | { kind: 'range'; first: Date; last: Date };
+
+/**
+ * What a bar's week is to the user on `today`: this week, last week, or its dates. "Last week" is
+ * the week holding the day before this week began, so it also crosses from January to December.
+ */
+export function weekCaption(bucket: Pick<WeekBucket, 'week' | 'year'>, today: Date): WeekCaption {
+  const thisWeek = getWeekNumber(today);
+  const thisYear = today.getFullYear();
+  if (bucket.year === thisYear && bucket.week === thisWeek) return { kind: 'this-week' };
+  const dayBefore = new Date(weekDays(thisYear, thisWeek).first);
+  dayBefore.setDate(dayBefore.getDate() - 1);
+  if (bucket.year === dayBefore.getFullYear() && bucket.week === getWeekNumber(dayBefore)) {
+    return { kind: 'last-week' };
+  }
+  return { kind: 'range', ...weekDays(bucket.year, bucket.week) };
+}

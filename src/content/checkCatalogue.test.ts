@@ -1,21 +1,9 @@
 import { checkCatalogue } from './checkCatalogue';
-import type { ContentCatalogue, ExerciseRecord } from './types';
+import { exerciseRecord } from './testing/exerciseRows';
+import type { ContentCatalogue } from './types';
 
-function exercise(id: number, name: string, clip: string, bothSides: 0 | 1 = 0): ExerciseRecord {
-  return {
-    id,
-    name,
-    step1: 'Step one.',
-    step2: 'Step two.',
-    step3: '',
-    step4: '',
-    video: '',
-    workoutVideo: clip,
-    type: 'pilates',
-    both_sides: bothSides,
-    active: 1,
-  };
-}
+const exercise = (id: number, name: string, clip: string, bothSides: 0 | 1 = 0) =>
+  exerciseRecord({ id, name, workoutVideo: clip, both_sides: bothSides });
 
 /** A small catalogue that keeps every rule; each case below breaks exactly one. */
 function soundCatalogue(): ContentCatalogue {

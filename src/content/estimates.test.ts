@@ -11,6 +11,7 @@ import {
   getWorkoutStats,
   shouldUseReps,
 } from './estimates';
+import { workoutRowArb } from './testing/exerciseRowArbitraries';
 import { challengeExerciseRow, wodExerciseRow, workoutExerciseRow } from './testing/exerciseRows';
 import type { ChallengeExerciseRow, WodExerciseRow, WorkoutExerciseRow } from './types';
 
@@ -253,27 +254,7 @@ describe('getProgramProgress', () => {
 });
 
 describe('estimate invariants', () => {
-  const rowArb = fc
-    .record({
-      reps: fc.integer({ min: 0, max: 30 }),
-      repsGrowth: fc.integer({ min: 0, max: 20 }),
-      sets: fc.integer({ min: 1, max: 5 }),
-      setsGrowth: fc.integer({ min: 0, max: 3 }),
-      time: fc.integer({ min: 0, max: 90 }),
-      timeGrowth: fc.integer({ min: 0, max: 60 }),
-      starting_day: fc.integer({ min: 0, max: 56 }),
-    })
-    .map((r) =>
-      workoutRow(0, {
-        reps: r.reps,
-        reps_max: r.reps + r.repsGrowth,
-        sets: r.sets,
-        sets_max: r.sets + r.setsGrowth,
-        time: r.reps > 0 ? 0 : r.time,
-        time_max: r.reps > 0 ? 0 : r.time + r.timeGrowth,
-        starting_day: r.starting_day,
-      }),
-    );
+  const rowArb = workoutRowArb({ workout_id: 700, exercise_id: 1237 });
   const appIdArb = fc.constantFrom<string | number>('35', '1', '10', 1, 10, 35);
 
   it('gives whole numbers, calories in steps of 5 and minutes equal to getWorkoutSeconds', () => {

@@ -13,6 +13,7 @@ import {
   getWeekWorkouts,
   isLast,
   isWeekComplete,
+  nextWorkout,
   totalWeeksCompleted,
   weekPercent,
 } from './programWeeks';
@@ -166,5 +167,24 @@ describe('a restarted program', () => {
         }
       }),
     );
+  });
+});
+
+describe('nextWorkout', () => {
+  it.each([
+    ['nothing finished', [], first],
+    ['day 1 finished', [first.id], third],
+    // Finished out of order: the earliest day still open comes first.
+    ['day 3 and 9 finished', [third.id, ninth.id], first],
+    ['weeks 1 and 2 finished', [first.id, third.id, ninth.id], twentySecond],
+    // Days after the fourth week are never offered.
+    ['every presented day finished', [first.id, third.id, ninth.id, twentySecond.id], undefined],
+  ])('with %s is %p', (_, finished, expected) => {
+    expect(nextWorkout(rows, program.id, new Set(finished))).toBe(expected);
+  });
+
+  it('ignores other programs and a missing catalogue', () => {
+    expect(nextWorkout([otherProgramDay], program.id, new Set())).toBeUndefined();
+    expect(nextWorkout(undefined, program.id, new Set())).toBeUndefined();
   });
 });

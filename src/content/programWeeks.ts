@@ -94,3 +94,17 @@ export function weekPercent(done: number, total: number): number {
   if (!(total > 0)) return 100;
   return Math.min(100, Math.max(0, (done / total) * 100));
 }
+
+/**
+ * The workout to do next: the first of the presented weeks, in catalogue order, not finished in
+ * this round; none when all of them are.
+ */
+export function nextWorkout<R extends Row>(
+  rows: readonly R[] | undefined,
+  programId: number,
+  completed: ReadonlySet<number>,
+): R | undefined {
+  return PROGRAM_WEEK_NUMBERS.flatMap((week) => getWeekWorkouts(rows, programId, week)).find(
+    (row) => !completed.has(row.id),
+  );
+}

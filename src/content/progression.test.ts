@@ -8,6 +8,7 @@ import {
   getChallengeWorkoutOfTheDay,
   getWorkoutOfTheDay,
 } from './progression';
+import { workoutRowArb } from './testing/exerciseRowArbitraries';
 import { challengeExerciseRow, wodExerciseRow, workoutExerciseRow } from './testing/exerciseRows';
 import type { WodExerciseRow, WorkoutExerciseRow } from './types';
 
@@ -154,27 +155,7 @@ describe('getWorkoutOfTheDay', () => {
     expect(getWorkoutOfTheDay(day8, 1)).toEqual(day1);
   });
 
-  const rowArb = fc
-    .record({
-      reps: fc.integer({ min: 0, max: 30 }),
-      repsGrowth: fc.integer({ min: 0, max: 30 }),
-      sets: fc.integer({ min: 1, max: 5 }),
-      setsGrowth: fc.integer({ min: 0, max: 5 }),
-      time: fc.integer({ min: 0, max: 90 }),
-      timeGrowth: fc.integer({ min: 0, max: 120 }),
-      starting_day: fc.integer({ min: 0, max: 56 }),
-    })
-    .map((r) =>
-      workoutRow(0, {
-        reps: r.reps,
-        reps_max: r.reps + r.repsGrowth,
-        sets: r.sets,
-        sets_max: r.sets + r.setsGrowth,
-        time: r.time,
-        time_max: r.time + r.timeGrowth,
-        starting_day: r.starting_day,
-      }),
-    );
+  const rowArb = workoutRowArb({ exercise_id: 1237 }, { timeOnCountedRows: true });
   const rowsArb = fc
     .array(rowArb, { maxLength: 8 })
     .map((rows) => rows.map((row, i) => ({ ...row, id: i + 1 })));

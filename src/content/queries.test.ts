@@ -14,23 +14,10 @@ import {
   wodPool,
   workoutExercises,
 } from './queries';
-import type { ExerciseRecord, ProgramWorkoutRow, WodExerciseRow } from './types';
+import { exerciseRecord } from './testing/exerciseRows';
+import type { ProgramWorkoutRow, WodExerciseRow } from './types';
 
-function exercise(id: number, name: string, type = 'pilates'): ExerciseRecord {
-  return {
-    id,
-    name,
-    step1: 'Step one.',
-    step2: 'Step two.',
-    step3: '',
-    step4: '',
-    video: '',
-    workoutVideo: null,
-    type,
-    both_sides: 0,
-    active: 1,
-  };
-}
+const exercise = (id: number, name: string, type = 'pilates') => exerciseRecord({ id, name, type });
 
 function day(id: number, programId: number, dayNumber: number): ProgramWorkoutRow {
   return {

@@ -1,6 +1,13 @@
 import fc from 'fast-check';
 
-import { dateDiffInDays, getFormattedDate, getSelectedLocale, parseDateValue } from './dates';
+import {
+  dateDiffInDays,
+  formatDayRange,
+  getFormattedDate,
+  getSelectedLocale,
+  parseDateValue,
+} from './dates';
+import { Language } from './languages';
 
 // As the completion recording stores it: a date printed without its time.
 const STORED = 'Tue Mar 05 2024';
@@ -130,5 +137,20 @@ describe('dateDiffInDays', () => {
         },
       ),
     );
+  });
+});
+
+describe('formatDayRange', () => {
+  it.each([
+    [Language.English, new Date(2026, 11, 1), new Date(2026, 11, 7), 'Dec 1–7'],
+    [Language.English, new Date(2026, 0, 29), new Date(2026, 1, 4), 'Jan 29 – Feb 4'],
+    [Language.German, new Date(2026, 11, 1), new Date(2026, 11, 7), '1.–7. Dez.'],
+    [Language.Spanish, new Date(2026, 11, 1), new Date(2026, 11, 7), '1–7 dic'],
+    [Language.Dutch, new Date(2026, 0, 29), new Date(2026, 1, 4), '29 jan. – 4 feb.'],
+    // Week 53 of a common year is one day long.
+    [Language.French, new Date(2026, 11, 31), new Date(2026, 11, 31), '31 déc.'],
+    ['klingon', new Date(2026, 11, 1), new Date(2026, 11, 7), 'Dec 1–7'],
+  ])('in %s from %s to %s reads %p', (language, first, last, expected) => {
+    expect(formatDayRange(first, last, language)).toBe(expected);
   });
 });

@@ -103,3 +103,34 @@ export function dateDiffInDays(first: Date, second: Date): number {
     Math.floor((utcMidnightOfLocalDay(second) - utcMidnightOfLocalDay(first)) / DAY_MS),
   );
 }
+
+// US English puts the month first ("Dec 1–7"); the other six languages write the day first, German
+// with its ordinal dot ("1.–7. Dez.").
+const DAY_FIRST_PATTERNS = { day: 'd', dayMonth: 'd MMM' };
+const RANGE_PATTERNS: Readonly<Record<Language, { day: string; dayMonth: string } | null>> = {
+  [Language.English]: null,
+  [Language.German]: { day: 'd.', dayMonth: 'd. MMM' },
+  [Language.Spanish]: DAY_FIRST_PATTERNS,
+  [Language.French]: DAY_FIRST_PATTERNS,
+  [Language.Italian]: DAY_FIRST_PATTERNS,
+  [Language.Dutch]: DAY_FIRST_PATTERNS,
+  [Language.Portugese]: DAY_FIRST_PATTERNS,
+};
+
+/** A span of days within one year, short: "Dec 1–7", "Jan 29 – Feb 4"; "1–7 dic", "1.–7. Dez.". */
+export function formatDayRange(first: Date, last: Date, language?: string | null): string {
+  const options = { locale: getSelectedLocale(language) };
+  const sameMonth = first.getMonth() === last.getMonth();
+  const patterns = isLanguage(language) ? RANGE_PATTERNS[language] : null;
+  if (sameMonth && first.getDate() === last.getDate()) {
+    return format(first, patterns === null ? 'MMM d' : patterns.dayMonth, options);
+  }
+  if (patterns === null) {
+    return sameMonth
+      ? `${format(first, 'MMM d', options)}–${format(last, 'd', options)}`
+      : `${format(first, 'MMM d', options)} – ${format(last, 'MMM d', options)}`;
+  }
+  return sameMonth
+    ? `${format(first, patterns.day, options)}–${format(last, patterns.dayMonth, options)}`
+    : `${format(first, patterns.dayMonth, options)} – ${format(last, patterns.dayMonth, options)}`;
+}

@@ -1,7 +1,15 @@
 import { renderHook } from '@testing-library/react-native';
 import i18next, { type InitOptions, type TFunction } from 'i18next';
 
-import { applyLanguage, asTextLookup, changeLanguage, i18n, i18nOptions, initI18n } from './i18n';
+import {
+  applyLanguage,
+  asTextLookup,
+  changeLanguage,
+  documentLanguageTag,
+  i18n,
+  i18nOptions,
+  initI18n,
+} from './i18n';
 import { fromLongToShort, fromShortToLong, getSelectedLanguage } from './languages';
 import { resources } from './resources';
 import { useLanguages } from './useLanguages';
@@ -49,7 +57,7 @@ describe('looking texts up', () => {
     expect(t('workout.completed', { workout: 'Core & <Glutes>' })).toBe(
       'You have completed the workout "Core & <Glutes>".',
     );
-    expect(instanceFor('DE').t('home.weeks', { weeks: 4 })).toBe('4 Wochen');
+    expect(instanceFor('DE').t('home.weeks', { weeks: 4, count: 4 })).toBe('4 Wochen');
   });
 
   it('fills a placeholder written with or without spaces from the same value', () => {
@@ -129,10 +137,45 @@ export function lookupsThatMustNotCompile(t: TFunction): string[] {
   return [
     // @ts-expect-error unknown key
     t('home.does-not-exist'),
-    // @ts-expect-error the text needs the value `weeks` (a call with no values at all is not checked)
-    t('home.weeks', {}),
+    // @ts-expect-error the text needs the value `week` (a call with no values at all is not checked)
+    t('programs.week', {}),
     // @ts-expect-error `totalSets` is missing
     t('workout.current-set', { currentSet: 1 }),
     t('workout.current-set', { currentSet: 1, totalSets: 2 }),
   ];
 }
+
+describe('the page language tag', () => {
+  it.each([
+    ['DE', 'de'],
+    ['NL', 'nl'],
+    ['PT', 'pt'],
+    ['US', 'en'],
+    ['EN', 'en'],
+    ['en-US', 'en'],
+    // Countries without a table show English texts, so the page is English too.
+    ['AT', 'en'],
+    ['GB', 'en'],
+    ['', 'en'],
+  ])('of %p is %p', (code, tag) => {
+    expect(documentLanguageTag(code)).toBe(tag);
+  });
+});
+
+describe('counts in words', () => {
+  it.each([
+    ['US', 1, '1 exercise', 'workout\ncompleted'],
+    ['US', 2, '2 exercises', 'workouts\ncompleted'],
+    ['US', 0, '0 exercises', 'workouts\ncompleted'],
+    ['DE', 1, '1 Übung', 'Workout\nabgeschlossen'],
+    ['DE', 5, '5 Übungen', 'Workouts\nabgeschlossen'],
+    // French counts zero as singular.
+    ['FR', 0, '0 exercice', 'séance\nterminée'],
+    ['FR', 2, '2 exercices', 'séances\nterminées'],
+    ['NL', 1, '1 oefening', 'workout\nvoltooid'],
+  ])('%s with %i reads "%s" and "%s"', (code, count, exercises, tile) => {
+    const instance = instanceFor(code);
+    expect(instance.t('home.exercises', { exercises: count, count })).toBe(exercises);
+    expect(instance.t('home.workouts-completed', { count })).toBe(tile);
+  });
+});

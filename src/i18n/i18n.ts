@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import type { CatalogueTexts } from '@/content/texts/types';
 
 import { getDeviceCountry } from './deviceCountry';
+import { setDocumentLanguage } from './documentLanguage';
 import { fromLongToShort, Language } from './languages';
 import { CATALOGUE_NAMESPACE } from './catalogueTexts';
 import { FALLBACK_CODE, laterCatalogueTexts, laterTables, resources } from './resources';
@@ -66,10 +67,28 @@ export async function ensureTable(
 let switching: Promise<void> = Promise.resolve();
 let startingTable: Promise<void> = Promise.resolve();
 
+/**
+ * The page's language tag for a facility code: the language of the table it shows, so a country
+ * without a table of its own ("US", "AT", "GB") is English, like its texts.
+ */
+export function documentLanguageTag(code: string): string {
+  return /^(DE|ES|FR|IT|NL|PT)$/.test(code) ? code.toLowerCase() : 'en';
+}
+
+/**
+ * Adds English groups that the web build's first script leaves out; keys already there are kept.
+ * Where the table is whole (the phone builds) this changes nothing. Every other language falls
+ * back to English, so English alone needs them.
+ */
+export function addEnglishGroups(groups: object, instance: I18n = i18next): void {
+  instance.addResourceBundle(FALLBACK_CODE, 'translation', groups, true, false);
+}
+
 /** Initialises the app-wide i18next instance; call once, before the first screen is drawn. */
 export function initI18n(country: string | null | undefined = getDeviceCountry()): typeof i18next {
   if (!i18next.isInitialized) {
     const options = i18nOptions(country);
+    i18next.on('languageChanged', (code: string) => setDocumentLanguage(documentLanguageTag(code)));
     void i18next.use(initReactI18next).init(options);
     const code = String(options.lng);
     // Settles either way: without its table the start language shows in English.

@@ -5,7 +5,9 @@ import type { CatalogueTexts } from '@/content/texts/types';
 import { catalogueTextsOf } from './catalogueTexts';
 import { de } from './de';
 import { en } from './en';
-import { ensureTable, i18nOptions } from './i18n';
+import { enFirstScreen } from './enFirstScreen';
+import { enLaterScreens } from './enLaterScreens';
+import { addEnglishGroups, ensureTable, i18nOptions } from './i18n';
 import { fromLongToShort, Language, languages } from './languages';
 import { laterCatalogueTexts, laterTables, resources as webResources } from './resources.web';
 import type { Translations } from './types';
@@ -79,8 +81,29 @@ describe('tables loaded when their language is chosen', () => {
 });
 
 describe('the web build', () => {
-  it('starts with the English table alone', () => {
-    expect(Object.values(webResources).map((entry) => entry.translation)).toEqual([en, en]);
+  it('starts with the English groups of the first screen alone', () => {
+    expect(Object.values(webResources).map((entry) => entry.translation)).toEqual([
+      enFirstScreen,
+      enFirstScreen,
+    ]);
+  });
+
+  it('splits English into parts that share no group, so joining them loses no text', () => {
+    const first = Object.keys(enFirstScreen);
+    const later = Object.keys(enLaterScreens);
+    expect(first.filter((group) => later.includes(group))).toEqual([]);
+    expect([...first, ...later].sort()).toEqual(Object.keys(en).sort());
+  });
+
+  it('shows the later English groups once they are added, in English and in the fallback', () => {
+    const instance = englishOnlyInstance('US');
+    expect(instance.t('reminders.title')).toBe('reminders.title');
+    addEnglishGroups(enLaterScreens, instance);
+    addEnglishGroups(enLaterScreens, instance);
+    expect(instance.t('reminders.title')).toBe(en.reminders.title);
+    expect(instance.t('home.title')).toBe('Dashboard');
+    void instance.changeLanguage('DE');
+    expect(instance.t('reminders.title')).toBe(en.reminders.title);
   });
 
   // Loading them is left to the end-to-end tests: jest runs without dynamic imports.

@@ -1,19 +1,20 @@
-// The web build carries only the English table in its first script: each other table, and each
-// language's catalogue texts, is a chunk of its own, loaded when its language is chosen or the
-// browser starts in it (see i18n.ts).
+// The web build carries only the English groups the first screen draws in its first script: the
+// other English groups come with the later screens' chunk (see app/screens.tsx), and each other
+// table, and each language's catalogue texts, is a chunk of its own, loaded when its language is
+// chosen or the browser starts in it (see i18n.ts).
 import type { Resource } from 'i18next';
 
 import type { CatalogueTexts } from '@/content/texts/types';
 
-import { en } from './en';
+import { enFirstScreen } from './enFirstScreen';
 import type { Translations } from './types';
 
 /** Codes without a table (English's own "US" among them) end up here. */
 export const FALLBACK_CODE = 'EN';
 
 export const resources = {
-  'en-US': { translation: en },
-  [FALLBACK_CODE]: { translation: en },
+  'en-US': { translation: enFirstScreen },
+  [FALLBACK_CODE]: { translation: enFirstScreen },
 } satisfies Resource;
 
 export const laterTables: Readonly<Record<string, () => Promise<Translations>>> = {

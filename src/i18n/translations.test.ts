@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { en } from './en';
 import { Language, languages } from './languages';
 import { FALLBACK_CODE, resources, translations } from './resources';
@@ -20,13 +23,22 @@ const english = flatten(en);
 const otherLanguages = languages.filter((language) => language !== Language.English);
 
 describe('the English table', () => {
-  it('has the 195 keys, each a non-empty text', () => {
-    expect(english.size).toBe(195);
+  it('has the 231 keys, each a non-empty text', () => {
+    expect(english.size).toBe(231);
     for (const text of english.values()) expect(text.trim()).not.toBe('');
   });
 
   it('keeps its key paths to letters, hyphens and underscores', () => {
     for (const keyPath of english.keys()) expect(keyPath).toMatch(/^[a-z]+\.[a-z_-]+$/i);
+  });
+
+  it('gives every plural key both its singular and its plural form', () => {
+    const keyPaths = [...english.keys()];
+    for (const keyPath of keyPaths.filter((path) => /_(one|other)$/.test(path))) {
+      const base = keyPath.replace(/_(one|other)$/, '');
+      expect(keyPaths).toEqual(expect.arrayContaining([`${base}_one`, `${base}_other`]));
+      expect(keyPaths).not.toContain(base);
+    }
   });
 
   it('writes every placeholder in the spaced form the typed lookup expects', () => {
@@ -78,5 +90,38 @@ describe('the resource set', () => {
     ['PT', Language.Portugese],
   ] as const)('gives %s the %s table', (code, language) => {
     expect(resources[code].translation).toBe(translations[language]);
+  });
+});
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+describe('texts with a count', () => {
+  // Without `count` i18next finds neither plural form and shows the bare key on screen.
+  it('are always looked up with the count', () => {
+    const pluralKeys = [
+      ...new Set([...english.keys()].filter((path) => path.endsWith('_other'))),
+    ].map((path) => path.replace(/_other$/, ''));
+    const missing: string[] = [];
+    for (const file of sourceFiles(join(__dirname, '..'))) {
+      const source = readFileSync(file, 'utf8');
+      for (const key of pluralKeys) {
+        const calls = source.matchAll(
+          new RegExp(
+            `\\bt\\(\\s*'${key.replace('.', '\\.')}'\\s*(,\\s*\\{[\\s\\S]*?\\})?\\s*\\)`,
+            'g',
+          ),
+        );
+        for (const call of calls) {
+          if (!/\bcount\b/.test(call[1] ?? '')) missing.push(`${file}: ${call[0]}`);
+        }
+      }
+    }
+    expect(missing).toEqual([]);
   });
 });

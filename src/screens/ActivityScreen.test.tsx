@@ -50,6 +50,9 @@ describe('ActivityScreen', () => {
     await renderActivity();
     expect(screen.getByText('Activity')).toBeOnTheScreen();
     expect(screen.queryByText('Weekly Activity (Minutes)')).toBeNull();
+    // A lone tab is a heading, not a strip with one choice.
+    expect(screen.getByRole('header', { name: 'Workouts' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 
   it('charts one workout as one bar and lists it with its day, program week and estimate', async () => {
@@ -58,7 +61,9 @@ describe('ActivityScreen', () => {
 
     expect(await screen.findByText('Weekly Activity (Minutes)')).toBeOnTheScreen();
     expect(
-      screen.getByLabelText(`Weekly Activity (Minutes). Week 1: ${day1Stats.minutes}`),
+      screen.getByLabelText(
+        `Weekly Activity (Minutes). Week 1 (Sep 30 – Oct 6): ${day1Stats.minutes}`,
+      ),
     ).toBeOnTheScreen();
     expect(screen.getByText('5')).toBeOnTheScreen();
     expect(screen.getByText('Oct')).toBeOnTheScreen();
@@ -99,7 +104,7 @@ describe('ActivityScreen', () => {
     // Both in the first week of the year: one bar holding both.
     expect(
       screen.getByLabelText(
-        `Weekly Activity (Minutes). Week 1: ${wodStats.minutes + day1Stats.minutes}`,
+        `Weekly Activity (Minutes). Week 1 (Jan 1–7): ${wodStats.minutes + day1Stats.minutes}`,
       ),
     ).toBeOnTheScreen();
   });
@@ -108,6 +113,20 @@ describe('ActivityScreen', () => {
     await seedHistory([buildWorkoutEntry(day1, 'Sat Oct 05 2024')]);
     await renderActivity({ data: catalogue, language: 'dutch' });
     expect(await screen.findByText('okt.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [new Date(2024, 9, 6, 20, 0), 'This week'],
+    [new Date(2024, 9, 8, 8, 0), 'Last week'],
+  ])('names the week of a bar as the user knows it on %s', async (today, caption) => {
+    jest.setSystemTime(today);
+    await seedHistory([buildWorkoutEntry(day1, 'Sat Oct 05 2024')]);
+    await renderActivity();
+    expect(
+      await screen.findByLabelText(
+        `Weekly Activity (Minutes). Week 1 (${caption}): ${day1Stats.minutes}`,
+      ),
+    ).toBeOnTheScreen();
   });
 
   it('reads the history again when the tab gains focus', async () => {
@@ -124,7 +143,7 @@ describe('ActivityScreen', () => {
     expect(await screen.findByText('Nov')).toBeOnTheScreen();
     expect(
       screen.getByLabelText(
-        `Weekly Activity (Minutes). Week 2: ${day1Stats.minutes}, Week 1: ${day1Stats.minutes}`,
+        `Weekly Activity (Minutes). Week 2 (Nov 25 – Dec 1): ${day1Stats.minutes}, Week 1 (Sep 30 – Oct 6): ${day1Stats.minutes}`,
       ),
     ).toBeOnTheScreen();
   });

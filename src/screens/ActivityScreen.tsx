@@ -1,9 +1,13 @@
 // The Activity tab: a title band over a row of top tabs, of which there is one, the workout
 // history. The history is read on every focus; the tabs appear once the first read is in.
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  MaterialTopTabBar,
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityTabParamList } from '@/app/routes';
@@ -13,12 +17,36 @@ import type { WorkoutHistoryEntry } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 import { newestFirst, sameHistory } from '@/content/activity';
 import { Heading } from '@/ui/Heading';
+import { headingRole } from '@/ui/headingRole';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
+
+/**
+ * A strip with one tab offers no choice and looks broken, so a lone tab is shown as the heading of
+ * what lies below; the strip comes back as soon as there is a second tab.
+ */
+function TabStripOrHeading(props: MaterialTopTabBarProps) {
+  const { state, descriptors } = props;
+  if (state.routes.length > 1) return <MaterialTopTabBar {...props} />;
+  const only = state.routes[0];
+  const label = descriptors[only.key]?.options.tabBarLabel;
+  return <SingleTabHeading label={typeof label === 'string' ? label : only.name} />;
+}
+
+function SingleTabHeading({ label }: { label: string }) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <View style={styles.headingBar}>
+      <Text {...headingRole(2)} style={styles.heading} testID="activity-single-tab">
+        {label}
+      </Text>
+    </View>
+  );
+}
 
 export function ActivityScreen() {
   const { colors } = useTheme();
@@ -52,6 +80,7 @@ export function ActivityScreen() {
       </View>
       {loaded ? (
         <TopTab.Navigator
+          tabBar={TabStripOrHeading}
           screenOptions={{
             tabBarActiveTintColor: colors.white,
             tabBarInactiveTintColor: colors.primary_20,
@@ -84,6 +113,16 @@ const createStyles = (colors: ThemeColors) =>
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
       fontSize: styleConstants.typeScale.hero,
+    },
+    headingBar: {
+      backgroundColor: colors.primary,
+      paddingHorizontal: styleConstants.spacing.md,
+      paddingBottom: styleConstants.spacing.sm,
+    },
+    heading: {
+      color: colors.onPrimary,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.callout,
     },
     tabBar: {
       backgroundColor: colors.primary,

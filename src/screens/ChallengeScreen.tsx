@@ -3,7 +3,7 @@
 import type { TFunction } from 'i18next';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogue } from '@/app/useCatalogue';
@@ -22,6 +22,7 @@ import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { read, type ChallengeProgressEntry } from '@/store';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getChallengeImage } from '@/ui/media';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
@@ -36,7 +37,7 @@ type ChallengeRow = PlannedExercise<ChallengeExerciseRow>;
 /** The day's amounts; a challenge row has no reps-only form, one set still reads "x 1 sets". */
 export function challengeAmountText(t: TFunction, row: ChallengeRow): string {
   if (amountForm(row.reps, row.sets) === 'reps-only') {
-    return t('workout.reps-sets', { reps: row.dayreps, sets: row.daysets });
+    return t('workout.reps-sets', { reps: row.dayreps, sets: row.daysets, count: row.dayreps });
   }
   return exerciseAmountText(t, row, row);
 }
@@ -68,7 +69,7 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
   const data = useCatalogue();
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const insets = useSafeAreaInsets();
   // Nothing is shown for the day until the stored progress says which day it is.
   const [plan, setPlan] = useState<DayState>();
@@ -108,7 +109,12 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
   return (
     <View style={styles.screen}>
       {/* A day holds a handful of rows, so a plain scroll view serves as the list. */}
-      <ScrollView style={styles.list} bounces={false} overScrollMode="never">
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={columnStyle()}
+        bounces={false}
+        overScrollMode="never"
+      >
         <View>
           <HeroHeader
             source={getChallengeImage(`c${challenge.id}.jpg`)}
@@ -119,7 +125,9 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
             <ChallengeProgressBar percent={percent} />
           </HeroHeader>
           <View style={[styles.badge, { top: insets.top + 12 }]}>
-            <Text style={styles.badgeText}>{t('challenge.days', { days: challenge.days })}</Text>
+            <Text style={styles.badgeText}>
+              {t('challenge.days', { days: challenge.days, count: challenge.days })}
+            </Text>
           </View>
         </View>
         {plan ? (

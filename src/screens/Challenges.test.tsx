@@ -23,7 +23,7 @@ describe('Challenges', () => {
     const cards = screen.getAllByRole('button');
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
       'Wall month, Thirty days at the wall, 30 days',
-      'One-day stretch, A single session, 1 days',
+      'One-day stretch, A single session, 1 day',
       'Mixed week, A new order every day, 7 days',
     ]);
     fireEvent.press(cards[0]);

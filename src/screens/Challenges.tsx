@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +18,7 @@ import type { RootStackScreenProps } from '@/app/routes';
 import type { ChallengeRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getChallengeImage } from '@/ui/media';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import { alpha, styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
 import { Heading } from '@/ui/Heading';
@@ -48,7 +48,7 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
   const data = useCatalogue();
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const insets = useSafeAreaInsets();
   const landscape = useDeviceIsLandscape();
   const challenges = useMemo(() => data.challenges, [data]);
@@ -68,7 +68,7 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
 
   const renderCard: ListRenderItem<ChallengeRecord> = ({ item }) => {
     const picture = getChallengeImage(`c${item.id}.jpg`);
-    const days = t('challenge.days', { days: item.days });
+    const days = t('challenge.days', { days: item.days, count: item.days });
     const { name, subtitle } = texts.challenge(item);
     return (
       <Pressable
@@ -104,7 +104,7 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
         keyExtractor={keyOf}
         renderItem={renderCard}
         extraData={cardData}
-        contentContainerStyle={[styles.row, { paddingBottom: EDGE + insets.bottom }]}
+        contentContainerStyle={[columnStyle(), styles.row, { paddingBottom: EDGE + insets.bottom }]}
       />
     </View>
   );

@@ -1,6 +1,7 @@
-// The exercise library: a two-column grid of picture tiles, each opening its exercise page.
+// The exercise library: a grid of picture tiles, each opening its exercise page. Two columns on a
+// phone; a wide window gets more columns of about the same size within a centred block.
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogue } from '@/app/useCatalogue';
@@ -8,6 +9,8 @@ import type { RootStackScreenProps } from '@/app/routes';
 import { listedExercises } from '@/content/queries';
 import type { ExerciseRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
+import { GRID_MAX_WIDTH, gridColumns } from '@/ui/gridLayout';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import { getExerciseImage } from '@/ui/media';
 import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
@@ -16,14 +19,18 @@ import { PictureCard } from './components/PictureCard';
 
 const keyOf = (exercise: ExerciseRecord) => String(exercise.id);
 
+/** A tile narrower than this on a wide window means one more column fits. */
+const MIN_TILE_WIDTH = 260;
+
 export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'>) {
   const styles = useThemedStyles(createStyles);
   const data = useCatalogue();
   const texts = useCatalogueTexts();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth(GRID_MAX_WIDTH);
   const insets = useSafeAreaInsets();
   const exercises = useMemo(() => listedExercises(data.exercises), [data]);
-  const size = width / 2;
+  const columns = Math.max(2, gridColumns(width, MIN_TILE_WIDTH));
+  const size = width / columns;
 
   const renderTile: ListRenderItem<ExerciseRecord> = ({ item }) => (
     <PictureCard
@@ -40,10 +47,12 @@ export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'
   return (
     <FlatList
       style={styles.screen}
-      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      contentContainerStyle={[columnStyle(GRID_MAX_WIDTH), { paddingBottom: insets.bottom }]}
       data={exercises}
       keyExtractor={keyOf}
-      numColumns={2}
+      // A list cannot change its column count in place; a new count makes a new list.
+      key={`columns-${columns}`}
+      numColumns={columns}
       renderItem={renderTile}
       // A new width gives the tiles a new size.
       extraData={size}

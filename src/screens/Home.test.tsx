@@ -147,7 +147,7 @@ describe('Home figures', () => {
     });
     await refocus();
 
-    expect(await screen.findByLabelText('1 workouts completed')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('1 workout completed')).toBeOnTheScreen();
     expect(
       screen.getByRole('button', { name: `current program: ${essentials.name}, 3% completed` }),
     ).toBeOnTheScreen();

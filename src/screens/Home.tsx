@@ -19,7 +19,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,6 +36,7 @@ import { firstWeekday } from '@/i18n/firstWeekday';
 import { readProgramProgress, readTrainingDays, read } from '@/store';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { ButtonComp } from '@/ui/ButtonComp';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import {
   getBadgeImage,
   getChallengeImage,
@@ -146,7 +146,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const data = useCatalogue();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const [state, setState] = useState<DashboardState>(INITIAL_DASHBOARD);
   const [weekly, setWeekly] = useState<WeeklyGoalProgress | null>(null);
   const [bannerSettled, setBannerSettled] = useState(false);
@@ -188,7 +188,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
     <PictureCard
       source={getProgramImage(`p${item.id}.jpg`)}
       title={texts.program(item)}
-      subtitle={t('home.weeks', { weeks: String(PROGRAM_WEEKS) })}
+      subtitle={t('home.weeks', { weeks: String(PROGRAM_WEEKS), count: PROGRAM_WEEKS })}
       width={programWidth}
       height={programHeight}
       onPress={() => navigation.navigate('Program', { program: item })}
@@ -198,7 +198,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
     <PictureCard
       source={getChallengeImage(`c${item.id}.jpg`)}
       title={texts.challenge(item).name}
-      subtitle={t('challenge.days', { days: item.days })}
+      subtitle={t('challenge.days', { days: item.days, count: item.days })}
       width={squareSize}
       height={squareSize}
       onPress={() => navigation.navigate('Challenge', { challenge: item })}
@@ -221,7 +221,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}
+      contentContainerStyle={[columnStyle(), { paddingBottom: tabBarHeight + 24 }]}
       bounces={false}
       overScrollMode="never"
     >
@@ -242,17 +242,17 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
         <View style={styles.totals}>
           <TotalTile
             value={shown(state.totals?.workouts)}
-            label={t('home.workouts-completed')}
+            label={t('home.workouts-completed', { count: state.totals?.workouts ?? 0 })}
             textColor={colors.white}
           />
           <TotalTile
             value={shown(state.totals?.minutes)}
-            label={t('home.minutes-spent')}
+            label={t('home.minutes-spent', { count: state.totals?.minutes ?? 0 })}
             textColor={colors.white}
           />
           <TotalTile
             value={state.loaded ? third.value : null}
-            label={t(third.label)}
+            label={t(third.label, { count: third.value })}
             textColor={colors.white}
           />
         </View>

@@ -297,7 +297,7 @@ describe('ProfileScreen backup', () => {
       await screen.findByText('The backup could not be restored. Please try again.'),
     ).toBeOnTheScreen();
     expect(await storedTexts()).toEqual(thisDevice);
-    expect(screen.getByLabelText('1 workouts')).toBeOnTheScreen();
+    expect(screen.getByLabelText('1 workout')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Undo import' })).toBeNull();
   });
 
@@ -313,14 +313,14 @@ describe('ProfileScreen backup', () => {
     await press('Undo import');
     const panel = within(await screen.findByTestId('replace-progress'));
     expect(panel.getByText('Undo the import?')).toBeOnTheScreen();
-    expect(panel.getByLabelText('1 workouts')).toBeOnTheScreen();
+    expect(panel.getByLabelText('1 workout')).toBeOnTheScreen();
     expect(panel.getByText('Level: Bronze')).toBeOnTheScreen();
     expect(panel.queryByText(/will be lost/)).toBeNull();
     await act(async () => fireEvent.press(panel.getByRole('button', { name: 'Undo import' })));
 
     expect(await screen.findByText('The import was undone.')).toBeOnTheScreen();
     expect(await storedTexts()).toEqual(thisDevice);
-    await waitFor(() => expect(screen.getByLabelText('1 workouts')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByLabelText('1 workout')).toBeOnTheScreen());
     expect(screen.queryByRole('button', { name: 'Undo import' })).toBeNull();
   });
 

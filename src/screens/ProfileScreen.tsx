@@ -21,6 +21,7 @@ import { asTextLookup } from '@/i18n/i18n';
 import { isLanguage } from '@/i18n/languages';
 import { readLanguage, read } from '@/store';
 import { getBadgeImage } from '@/ui/media';
+import { columnStyle } from '@/ui/layout';
 import { alpha, styleConstants } from '@/ui/styleConstants';
 import { Heading } from '@/ui/Heading';
 import type { ThemeColors } from '@/ui/theme';
@@ -108,7 +109,7 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
       .catch(() => undefined);
   }, [setLanguageFromContext]);
 
-  const progress = levelProgress(profile.xp);
+  const progress = levelProgress(profile.xp, colors.secondary);
   const { color } = progress;
   const textOnLevel = readableOn(color, colors.support, colors.white);
   const levelName = getLevelName(progress.level, asTextLookup(t));
@@ -123,7 +124,7 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
     <View style={[styles.screen, { backgroundColor: color, paddingTop: insets.top }]}>
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}
+        contentContainerStyle={[columnStyle(), { paddingBottom: tabBarHeight + 24 }]}
         bounces={false}
         overScrollMode="never"
       >
@@ -174,25 +175,25 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
               <TotalTile
                 size="small"
                 value={totals?.workouts ?? 0}
-                label={t('profile.workouts')}
+                label={t('profile.workouts', { count: totals?.workouts ?? 0 })}
                 style={{ backgroundColor: tint }}
               />
               <TotalTile
                 size="small"
                 value={totals?.exercises ?? 0}
-                label={t('profile.exercises')}
+                label={t('profile.exercises', { count: totals?.exercises ?? 0 })}
                 style={{ backgroundColor: tint }}
               />
               <TotalTile
                 size="small"
                 value={totals?.minutes ?? 0}
-                label={t('profile.minutes')}
+                label={t('profile.minutes', { count: totals?.minutes ?? 0 })}
                 style={{ backgroundColor: tint }}
               />
               <TotalTile
                 size="small"
                 value={totals?.calories ?? 0}
-                label={t('profile.calories')}
+                label={t('profile.calories', { count: totals?.calories ?? 0 })}
                 style={{ backgroundColor: tint }}
               />
             </View>

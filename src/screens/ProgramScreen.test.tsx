@@ -41,6 +41,26 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+describe('ProgramScreen orientation', () => {
+  it('gives each row its day and minutes, and opens the next unfinished day from one control', async () => {
+    await AsyncStorage.setItem('completed', JSON.stringify([first.id]));
+    const calls = await openProgram();
+
+    expect(rowFor(third.id).props.accessibilityLabel).toMatch(/^Lower Body, Day 3 · \d+ min\.$/);
+    fireEvent.press(screen.getByRole('button', { name: 'Lower Body, Start day 3' }));
+    expect(calls.navigate).toHaveBeenCalledWith('Workout', { workout: third, last: false });
+  });
+
+  it('offers no next day once every presented day is finished', async () => {
+    await AsyncStorage.setItem(
+      'completed',
+      JSON.stringify([first.id, third.id, ninth.id, twentySecond.id]),
+    );
+    await openProgram();
+    expect(screen.queryByTestId('program-up-next')).toBeNull();
+  });
+});
+
 describe('ProgramScreen progress', () => {
   it('marks finished workouts from the stored ids, each counted once', async () => {
     await AsyncStorage.setItem(

@@ -12,18 +12,19 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
+import { getWorkoutSeconds } from '@/content/estimates';
 import type { ProgramWorkoutRow } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { readProgramProgress, restartProgram, type ProgramProgress } from '@/store';
 import { AppIcon } from '@/ui/AppIcon';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getExerciseImage, getProgramImage, getWorkoutImage } from '@/ui/media';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import { alpha, styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
 import {
@@ -34,6 +35,7 @@ import {
   getWeekWorkouts,
   isLast,
   isWeekComplete,
+  nextWorkout,
   programRows,
   totalWeeksCompleted,
   weekPercent,
@@ -84,7 +86,7 @@ export function ProgramScreen({
   const data = useCatalogue();
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const insets = useSafeAreaInsets();
   const landscape = useDeviceIsLandscape();
   const [progress, setProgress] = useState<ProgramProgress>(NOTHING_READ);
@@ -124,6 +126,12 @@ export function ProgramScreen({
   const weeksDone = totalWeeksCompleted(rows, program.id, completed);
   const finished = weeksDone === PROGRAM_WEEKS;
   const started = countCompleted(programRows(rows, program.id), completed) > 0;
+  const upNext = nextWorkout(rows, program.id, completed);
+  const workoutExercises = data?.workout_exercises;
+  const minutesOf = (row: ProgramWorkoutRow): number | null =>
+    workoutExercises
+      ? getWorkoutSeconds(row.workout_id, row.rest_time, row.day, workoutExercises)
+      : null;
 
   const openWorkout = (workout: ProgramWorkoutRow) => {
     // Decided at the press, from what the screen has read.
@@ -183,7 +191,7 @@ export function ProgramScreen({
       style={styles.screen}
       bounces={false}
       overScrollMode="never"
-      contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+      contentContainerStyle={[columnStyle(), { paddingBottom: insets.bottom + 16 }]}
     >
       <HeroHeader
         source={getProgramImage(`p${program.id}.jpg`)}
@@ -211,6 +219,24 @@ export function ProgramScreen({
               {restartFailedNote}
             </View>
           ) : null}
+          {upNext ? (
+            // The way into today's workout, so nobody has to search the plan for it.
+            // The whole card is the control, so a tap on the name opens the day as well.
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${texts.workout(upNext)}, ${t('programs.start-day', { day: upNext.day })}`}
+              onPress={() => openWorkout(upNext)}
+              style={({ pressed }) => [styles.upNext, pressed && styles.pressed]}
+              testID="program-up-next"
+            >
+              <Text style={styles.upNextName}>{texts.workout(upNext)}</Text>
+              <View style={styles.upNextButton}>
+                <Text style={styles.upNextButtonText}>
+                  {t('programs.start-day', { day: upNext.day })}
+                </Text>
+              </View>
+            </Pressable>
+          ) : null}
           {PROGRAM_WEEK_NUMBERS.map((week, index) => {
             const weekRows = weeks[index];
             return (
@@ -231,6 +257,13 @@ export function ProgramScreen({
                           key={row.id}
                           row={row}
                           finished={completed.has(row.id)}
+                          isNext={row === upNext}
+                          details={[
+                            t('programs.day', { day: row.day }),
+                            ...(minutesOf(row) === null
+                              ? []
+                              : [t('home.minutes', { minutes: minutesOf(row) ?? 0 })]),
+                          ].join(' · ')}
                           thumbnailWidth={thumbnailWidth}
                           nameWidth={width * 0.55}
                           onPress={() => openWorkout(row)}
@@ -312,12 +345,17 @@ function WeekBand({
 function WorkoutRow({
   row,
   finished,
+  isNext,
+  details,
   thumbnailWidth,
   nameWidth,
   onPress,
 }: {
   row: ProgramWorkoutRow;
   finished: boolean;
+  isNext: boolean;
+  /** The day number and minutes, under the name. */
+  details: string;
   thumbnailWidth: number;
   nameWidth: number;
   onPress: () => void;
@@ -333,12 +371,13 @@ function WorkoutRow({
     <Pressable
       testID={`program-workout-${row.id}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={`${name}, ${details}`}
       accessibilityState={{ checked: finished }}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
         finished && styles.rowFinished,
+        isNext && styles.rowNext,
         pressed && styles.pressed,
       ]}
     >
@@ -354,9 +393,10 @@ function WorkoutRow({
           />
         ) : null}
       </View>
-      <Text style={[styles.rowName, { maxWidth: nameWidth }, finished && styles.rowNameFinished]}>
-        {name}
-      </Text>
+      <View style={[styles.rowTexts, { maxWidth: nameWidth }]}>
+        <Text style={[styles.rowName, finished && styles.rowNameFinished]}>{name}</Text>
+        <Text style={[styles.rowDetails, finished && styles.rowNameFinished]}>{details}</Text>
+      </View>
       <AppIcon name="chevron-right" size={12} color={colors.textAccent} style={styles.chevron} />
     </Pressable>
   );
@@ -466,10 +506,48 @@ const createStyles = (colors: ThemeColors) =>
       overflow: 'hidden',
       backgroundColor: colors.primary_20,
     },
-    rowName: {
+    rowTexts: {
       flex: 1,
       marginHorizontal: 14,
-      paddingVertical: styleConstants.spacing.sm,
+      paddingVertical: 10,
+    },
+    rowNext: {
+      borderLeftWidth: 4,
+      borderLeftColor: colors.secondary,
+    },
+    rowDetails: {
+      marginTop: 2,
+      color: colors.textAccent,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.footnote,
+    },
+    upNext: {
+      gap: 10,
+      marginHorizontal: styleConstants.spacing.md,
+      marginTop: styleConstants.spacing.md,
+      padding: styleConstants.spacing.md,
+      borderRadius: 16,
+      backgroundColor: colors.primary_10,
+    },
+    upNextButton: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: 48,
+      paddingHorizontal: 20,
+      borderRadius: 12,
+      backgroundColor: colors.secondary,
+    },
+    upNextButtonText: {
+      color: colors.onSecondary,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+    },
+    upNextName: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+    },
+    rowName: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
       fontSize: styleConstants.typeScale.callout,

@@ -24,17 +24,20 @@ const cardLabels = () =>
   screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel as string);
 
 describe('Programs', () => {
-  it('lists every program in catalogue order as four weeks, and opens the pressed one', async () => {
+  it('lists every program in catalogue order as four weeks with its level and minutes, and opens the pressed one', async () => {
     const calls = await openTab();
     expect(screen.getByText('Follow a workout plan and meet your goals!')).toBeTruthy();
     // Lists render in batches; the first cards are enough to see the order.
     const labels = cardLabels();
-    expect(labels.length).toBeGreaterThan(0);
-    expect(labels).toEqual(
-      catalogue.programs.slice(0, labels.length).map((program) => `${program.name}, 4 weeks`),
+    expect(labels.length).toBeGreaterThan(1);
+    expect(labels.map((label) => label.split(', 4 weeks, ')[0])).toEqual(
+      catalogue.programs.slice(0, labels.length).map((program) => program.name),
     );
+    // The first program is tagged for beginners, the second names no level.
+    expect(labels[0]).toMatch(/, 4 weeks, Beginner, ~\d+ min\. a day$/);
+    expect(labels[1]).toMatch(/, 4 weeks, All levels, ~\d+ min\. a day$/);
 
-    fireEvent.press(screen.getByRole('button', { name: `${catalogue.programs[1].name}, 4 weeks` }));
+    fireEvent.press(screen.getByRole('button', { name: labels[1] }));
     expect(calls.navigate).toHaveBeenCalledWith('Program', { program: catalogue.programs[1] });
     expect(calls.navigate.mock.calls[0][1].program).toBe(catalogue.programs[1]);
   });

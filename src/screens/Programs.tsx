@@ -1,21 +1,17 @@
 // The Programs tab: every program of the catalogue as a picture card, in catalogue order.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogue } from '@/app/useCatalogue';
 import type { MainTabScreenProps } from '@/app/routes';
-import type { ProgramRecord } from '@/content/types';
+import { programLevel, typicalDailyMinutes, type ProgramLevel } from '@/content/programSummary';
+import type { ContentCatalogue, ProgramRecord } from '@/content/types';
+import type { TranslationKey } from '@/i18n/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import { getProgramImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
 import { PROGRAM_WEEKS } from '@/content/programWeeks';
@@ -23,6 +19,7 @@ import { Heading } from '@/ui/Heading';
 import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
 
+import { FactTags } from './components/FactTags';
 import { PictureCard } from './components/PictureCard';
 
 const EDGE = 16;
@@ -31,6 +28,31 @@ const NO_PROGRAMS: readonly ProgramRecord[] = [];
 
 const keyOf = (program: ProgramRecord) => String(program.id);
 
+const LEVEL_KEYS = {
+  beginner: 'programs.level-beginner',
+  intermediate: 'programs.level-intermediate',
+  advanced: 'programs.level-advanced',
+  all: 'programs.level-all',
+} as const satisfies Record<ProgramLevel, TranslationKey>;
+
+/** Each program's level and typical minutes a day, worked out once per catalogue. */
+function useProgramFacts(data: ContentCatalogue | undefined) {
+  return useMemo(() => {
+    const facts = new Map<number, { level: ProgramLevel; minutes: number | null }>();
+    for (const program of data?.programs ?? NO_PROGRAMS) {
+      facts.set(program.id, {
+        level: programLevel(program.tags),
+        minutes: typicalDailyMinutes(
+          program.id,
+          data?.program_workouts ?? [],
+          data?.workout_exercises ?? [],
+        ),
+      });
+    }
+    return facts;
+  }, [data]);
+}
+
 export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
@@ -38,9 +60,22 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   const texts = useCatalogueTexts();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
+  const programFacts = useProgramFacts(data);
   const cardWidth = Math.max(0, width - 2 * EDGE);
-  const weeks = t('home.weeks', { weeks: String(PROGRAM_WEEKS) });
+  const weeks = t('home.weeks', { weeks: String(PROGRAM_WEEKS), count: PROGRAM_WEEKS });
+
+  const factsOf = useCallback(
+    (id: number): string[] => {
+      const facts = programFacts.get(id);
+      if (!facts) return [];
+      const level = t(LEVEL_KEYS[facts.level]);
+      return facts.minutes === null
+        ? [level]
+        : [level, t('programs.minutes-per-day', { minutes: facts.minutes })];
+    },
+    [programFacts, t],
+  );
 
   const renderItem: ListRenderItem<ProgramRecord> = useCallback(
     ({ item }) => (
@@ -48,13 +83,16 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
         source={getProgramImage(`p${item.id}.jpg`)}
         title={texts.program(item)}
         subtitle={weeks}
+        facts={factsOf(item.id)}
         width={cardWidth}
         height={cardWidth / CARD_RATIO}
         onPress={() => navigation.navigate('Program', { program: item })}
         style={styles.card}
-      />
+      >
+        <FactTags facts={factsOf(item.id)} />
+      </PictureCard>
     ),
-    [cardWidth, navigation, styles, texts, weeks],
+    [cardWidth, navigation, styles, texts, weeks, factsOf],
   );
 
   return (
@@ -72,7 +110,7 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
             <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
           </View>
         }
-        contentContainerStyle={{ paddingBottom: tabBarHeight + EDGE }}
+        contentContainerStyle={[columnStyle(), { paddingBottom: tabBarHeight + EDGE }]}
       />
     </View>
   );

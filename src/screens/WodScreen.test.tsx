@@ -51,6 +51,20 @@ describe('WodScreen difficulty', () => {
     expect(strip().getByText('55 cal.')).toBeTruthy();
   });
 
+  it('names every level and says what the chosen one means', async () => {
+    await openWod(wod, () => 0.99);
+    for (const level of [1, 2, 3, 4, 5]) {
+      expect(screen.getByRole('radio', { name: `Select difficulty: Level ${level}` })).toBeTruthy();
+    }
+    expect(screen.getByTestId('difficulty-summary')).toHaveTextContent(
+      'About 5 min. and 40 cal. at level 1',
+    );
+    choose(4);
+    expect(screen.getByTestId('difficulty-summary')).toHaveTextContent(
+      /^About \d+ min\. and \d+ cal\. at level 4$/,
+    );
+  });
+
   it.each<[string, number[], string, string]>([
     ['4 then 2', [4, 2], '6 min.', '50 cal.'],
     ['back to 1', [5, 1], '5 min.', '40 cal.'],

@@ -80,6 +80,16 @@ export function WodScreen({ navigation, route, random = Math.random }: WodScreen
               difficulty={difficulty}
               levels={WOD_DIFFICULTIES}
               label={t('home.select-difficulty')}
+              levelLabel={(level) => t('home.level', { level })}
+              summary={
+                stats
+                  ? t('home.difficulty-summary', {
+                      minutes: stats.minutes,
+                      calories: stats.calories,
+                      level: difficulty,
+                    })
+                  : undefined
+              }
               onSelect={setDifficulty}
             />
           </View>

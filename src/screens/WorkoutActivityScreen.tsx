@@ -8,20 +8,22 @@ import {
   FlatList,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import { useCatalogue } from '@/app/useCatalogue';
+import { formatDayRange } from '@/i18n/dates';
 import type { ContentCatalogue } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import type { WorkoutHistoryEntry } from '@/store';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
 import {
   createActivityEstimator,
   summariseActivity,
+  weekCaption,
   weeklyChart,
   type ActivityEstimator,
   type ActivityRow,
@@ -65,7 +67,7 @@ export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreen
   const data = useCatalogue();
   const { language } = useGlobalContext();
   const texts = useCatalogueTexts();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [headerHeight, setHeaderHeight] = useState(HEADER_ESTIMATE);
   const workouts = Array.isArray(given) ? given : NO_HISTORY;
@@ -79,6 +81,18 @@ export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreen
   const summary = useMemo(() => summariseActivity(workouts, estimator), [workouts, estimator]);
   const weekLabel = t('activity.week');
   const chart = useMemo(() => weeklyChart(summary.buckets, weekLabel), [summary, weekLabel]);
+  const thisWeek = t('activity.this-week');
+  const lastWeek = t('activity.last-week');
+  // Read when the list changes: the tab is rebuilt on focus, so a new day is picked up then.
+  const captions = useMemo(() => {
+    const today = new Date();
+    return summary.buckets.map((bucket) => {
+      const caption = weekCaption(bucket, today);
+      if (caption.kind === 'this-week') return thisWeek;
+      if (caption.kind === 'last-week') return lastWeek;
+      return formatDayRange(caption.first, caption.last, language);
+    });
+  }, [summary, thisWeek, lastWeek, language]);
   const title = t('charts.weekly-minutes');
 
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
@@ -118,8 +132,9 @@ export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreen
           <WeeklyMinutesChart
             labels={chart.labels}
             values={chart.values}
+            captions={captions}
             width={width - 2 * (CARD_MARGIN + CARD_PADDING)}
-            accessibilityLabel={chartDescription(title, chart.labels, chart.values)}
+            accessibilityLabel={chartDescription(title, chart.labels, chart.values, captions)}
           />
         ) : null}
       </View>
@@ -134,7 +149,7 @@ export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreen
       renderItem={renderRow}
       getItemLayout={getItemLayout}
       ListHeaderComponent={header}
-      contentContainerStyle={{ paddingBottom: tabBarHeight + 16 }}
+      contentContainerStyle={[columnStyle(), { paddingBottom: tabBarHeight + 16 }]}
       showsVerticalScrollIndicator={false}
       initialNumToRender={10}
       maxToRenderPerBatch={10}

@@ -1,7 +1,7 @@
 // Every WOD of the catalogue as a picture card, in catalogue order. The stack header carries the
 // title.
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogue } from '@/app/useCatalogue';
@@ -9,6 +9,7 @@ import type { RootStackScreenProps } from '@/app/routes';
 import type { WodRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getWodImage } from '@/ui/media';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
 
@@ -25,7 +26,7 @@ export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>)
   const data = useCatalogue();
   const texts = useCatalogueTexts();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const cardWidth = Math.max(0, width - 2 * EDGE);
 
   const renderItem: ListRenderItem<WodRecord> = useCallback(
@@ -49,7 +50,10 @@ export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>)
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={renderItem}
-        contentContainerStyle={{ paddingTop: EDGE, paddingBottom: insets.bottom + EDGE }}
+        contentContainerStyle={[
+          columnStyle(),
+          { paddingTop: EDGE, paddingBottom: insets.bottom + EDGE },
+        ]}
       />
     </View>
   );

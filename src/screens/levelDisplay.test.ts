@@ -1,5 +1,6 @@
 import { BADGE_COLORS } from '@/content/levels';
 import { styleConstants } from '@/ui/styleConstants';
+import { darkColors } from '@/ui/theme';
 
 import { contrastRatio, levelProgress, readableOn } from './levelDisplay';
 
@@ -30,13 +31,18 @@ describe('levelProgress', () => {
     },
   );
 
-  it('fills the bar in the next level colour on a faint track of its own', () => {
+  it('fills the bar in the app accent on a faint track of the level colour', () => {
     expect(levelProgress(40)).toMatchObject({
       color: badges.bronze,
-      fillColor: badges.silver,
+      fillColor: styleConstants.colors.secondary,
       trackColor: `${badges.bronze}60`,
     });
     expect(levelProgress(1000)).toMatchObject({ fillColor: badges.champion });
+  });
+
+  it("fills the bar in the accent it is given, the dark theme's too", () => {
+    expect(levelProgress(40, darkColors.secondary).fillColor).toBe(darkColors.secondary);
+    expect(levelProgress(1000, darkColors.secondary).fillColor).toBe(badges.champion);
   });
 
   it('reads unusable XP as none', () => {

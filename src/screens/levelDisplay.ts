@@ -2,6 +2,7 @@
 // the level's own colour.
 import { getCurrentXp, getLevel, getLevelColor, getXpNeeded, type Level } from '@/content/levels';
 import { alpha } from '@/ui/styleConstants';
+import { lightColors } from '@/ui/theme';
 
 export const TOP_LEVEL: Level = 5;
 
@@ -25,7 +26,8 @@ export interface LevelProgress {
   trackColor: string;
 }
 
-export function levelProgress(xp: number): LevelProgress {
+/** `accent` is the theme's accent, which fills the bar below the top level. */
+export function levelProgress(xp: number, accent: string = lightColors.secondary): LevelProgress {
   const level = getLevel(xp);
   const levelXp = Math.max(0, getCurrentXp(xp >= 0 ? xp : 0, level));
   const xpNeeded = getXpNeeded(level);
@@ -49,7 +51,9 @@ export function levelProgress(xp: number): LevelProgress {
     filledPercent: Math.min(100, (levelXp / xpNeeded) * 100),
     topLevelStep: null,
     color,
-    fillColor: getLevelColor(level + 1),
+    // The app's own accent fills the bar: the next level's colour (silver after bronze) read as
+    // a grey-blue that belonged to nothing else on the screen.
+    fillColor: accent,
     trackColor: alpha(color, 0.376),
   };
 }

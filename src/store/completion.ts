@@ -2,7 +2,7 @@
 // batch read and written back in one batch, so a run is stored whole or not at
 // all; the result says what the completion screen can show, whatever the store did.
 import { datesAfterRun } from '@/content/achievementGallery';
-import { computeAchievements } from '@/content/levels';
+import { computeAchievements, getLevel } from '@/content/levels';
 import { positiveWhole } from '@/content/numbers';
 import type { ChallengeRecord, EffortStats } from '@/content/types';
 
@@ -22,6 +22,7 @@ import {
 import { withProgressLock } from './progressLock';
 import type {
   ChallengeHistoryEntry,
+  CompletionReward,
   FinishedRun,
   ChallengeProgressEntry,
   ProgramWorkoutHistoryEntry,
@@ -30,10 +31,13 @@ import type {
   WorkoutHistoryEntry,
 } from './types';
 
-/** What a finished run left in the store, for the completion screen to show. */
+/**
+ * What a finished run left in the store, for the completion screen to show. `reward` is there
+ * once the run is in the store: what it earned cannot be told of a run that was not saved.
+ */
 export type RecordedRun =
-  | { kind: 'workout'; entry: WorkoutHistoryEntry; difficulty: number }
-  | { kind: 'challenge'; challenge: ChallengeRecord; day: number }
+  | { kind: 'workout'; entry: WorkoutHistoryEntry; difficulty: number; reward?: CompletionReward }
+  | { kind: 'challenge'; challenge: ChallengeRecord; day: number; reward?: CompletionReward }
   | { kind: 'nothing' };
 
 export interface DoneResult {
@@ -287,6 +291,21 @@ export function completionChanges(
   return changes;
 }
 
+/** The XP, level and achievements a run added, from the values before it and what it wrote. */
+export function completionReward(
+  before: { xp: number; achievements: readonly number[] },
+  after: { xp: number; achievements: readonly number[] },
+): CompletionReward {
+  const earlier = new Set(before.achievements);
+  const levelBefore = getLevel(before.xp);
+  const levelAfter = getLevel(after.xp);
+  return {
+    xpGained: Math.max(0, after.xp - before.xp),
+    levelReached: levelAfter > levelBefore ? levelAfter : null,
+    achievementsGranted: after.achievements.filter((id) => !earlier.has(id)),
+  };
+}
+
 export function recordedRun(params: FinishedRun, entry: WorkoutHistoryEntry | null): RecordedRun {
   if (entry !== null) {
     return { kind: 'workout', entry, difficulty: validDifficulty(params.difficulty) };
@@ -336,7 +355,18 @@ async function record(
       }
       const changes = completionChanges(params, before, entry, today);
       const { preserved } = await saveValues(backend, changes, now, before);
-      return { recorded: true, preserved, completed };
+      const reward = completionReward(
+        { xp: before.xp.value, achievements: before.achievements.value },
+        {
+          xp: changes.xp ?? before.xp.value,
+          achievements: changes.achievements ?? before.achievements.value,
+        },
+      );
+      return {
+        recorded: true,
+        preserved,
+        completed: completed.kind === 'nothing' ? completed : { ...completed, reward },
+      };
     });
   } catch (error) {
     return { recorded: false, preserved: [], error, completed };

@@ -129,6 +129,16 @@ export interface SavedRun {
   position: SavedRunPosition;
 }
 
+/** What the run earned, for the completion screen to celebrate. */
+export interface CompletionReward {
+  /** XP added by this run (never negative). */
+  xpGained: number;
+  /** The level now reached, when the run raised it; otherwise null. */
+  levelReached: number | null;
+  /** Achievements first granted by this run, in catalogue order. */
+  achievementsGranted: number[];
+}
+
 /**
  * A guided run as completion recording takes it: the player's route parameters without where a
  * resumed run started. Exactly one of `workout`, `wod` and `challenge` is given; they are tested

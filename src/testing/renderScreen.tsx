@@ -11,12 +11,8 @@ import { catalogue } from '@/content/catalogue';
 import { initI18n } from '@/i18n/i18n';
 import type { StartWorkoutParams } from '@/player/engine/types';
 
+import { phoneMetrics } from './phoneMetrics';
 import type { TestContext } from './screenContext';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 export interface ScreenContext {
   /** Defaults to the shipped catalogue. */
@@ -32,7 +28,7 @@ export function renderScreen(
   initI18n('US');
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
         <CatalogueContext.Provider value={context.data ?? catalogue}>
           <GlobalContext.Provider value={context}>{children}</GlobalContext.Provider>
         </CatalogueContext.Provider>

@@ -4,6 +4,7 @@ import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { alpha, styleConstants } from './styleConstants';
+import { switchWebColours } from './switchWebColours';
 
 export interface SwitchCompProps {
   label: string;
@@ -30,6 +31,7 @@ export function SwitchComp({ label, value, onSetValue, alt = false }: SwitchComp
         trackColor={{ false: track, true: track }}
         thumbColor={value ? colors.secondary : colors.thumbOff}
         ios_backgroundColor={colors.surface}
+        {...switchWebColours(colors.secondary, track)}
       />
     </View>
   );

@@ -15,3 +15,6 @@ export const tabScreens: typeof registeredTabScreens = {
 };
 
 export const stackScreens: typeof registeredStackScreens = stackPlaceholders;
+
+// The real back control: it is small and draws nothing the shell's tests would need to mock.
+export { HeaderBack as HeaderBackLater } from '@/ui/HeaderControls';

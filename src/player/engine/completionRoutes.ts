@@ -1,7 +1,7 @@
 // Where a finished run leads: the main tabs with the run's completion screen on top, or the main
 // tabs alone when nothing could be recorded.
 import type { PlannedExercise, ChallengeRecord } from '@/content/types';
-import type { RecordedRun, WorkoutHistoryEntry } from '@/store';
+import type { CompletionReward, RecordedRun, WorkoutHistoryEntry } from '@/store';
 
 /** The run could not be recorded yet: why, and the id to try again with. */
 export interface UnsavedRun {
@@ -14,6 +14,8 @@ export interface WorkoutDoneParams {
   /** The history entry just recorded, or to be recorded when `unsaved` is set. */
   workout: WorkoutHistoryEntry;
   difficulty: number;
+  /** What the run earned; absent when it could not be saved. */
+  reward?: CompletionReward;
   unsaved?: UnsavedRun;
 }
 
@@ -21,8 +23,11 @@ export interface ChallengeDoneParams {
   exercises: PlannedExercise[];
   challenge: ChallengeRecord;
   day: number;
+  reward?: CompletionReward;
   unsaved?: UnsavedRun;
 }
+
+const withReward = (reward: CompletionReward | undefined) => (reward ? { reward } : {});
 
 export type CompletionRoute =
   | { name: 'Main' }
@@ -57,6 +62,7 @@ export function completionReset(
               exercises,
               workout: completed.entry,
               difficulty: completed.difficulty,
+              ...withReward(completed.reward),
               ...notice,
             },
           },
@@ -69,7 +75,13 @@ export function completionReset(
           { name: 'Main' },
           {
             name: 'ChallengeDone',
-            params: { exercises, challenge: completed.challenge, day: completed.day, ...notice },
+            params: {
+              exercises,
+              challenge: completed.challenge,
+              day: completed.day,
+              ...withReward(completed.reward),
+              ...notice,
+            },
           },
         ],
       };

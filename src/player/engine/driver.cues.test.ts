@@ -2,31 +2,17 @@ import fc from 'fast-check';
 
 import { createPlayerDriver } from './driver';
 import {
-  makePlan,
   playerReducer,
   selectDueCoachCues,
   selectNextWakeAt,
   startPlayer,
   type CoachCue,
   type CoachSettings,
-  type PlayerExercise,
   type PlayerState,
 } from './engine';
 import { expectLateTicksMatchSteps } from '../testing/lateTicks';
+import { counted, timed, workoutPlan as plan } from '../testing/playerExercises';
 
-const timed = (daytime: number, daysets = 1, both_sides: 0 | 1 = 0): PlayerExercise => ({
-  dayreps: 0,
-  daysets,
-  daytime,
-  both_sides,
-});
-const counted = (dayreps: number): PlayerExercise => ({
-  dayreps,
-  daysets: 1,
-  daytime: 0,
-  both_sides: 0,
-});
-const plan = (exercises: PlayerExercise[]) => makePlan(exercises, { workout: { rest_time: 10 } });
 const BOTH: CoachSettings = { voiceEnabled: true, vibrationEnabled: true };
 
 /** A short label per cue: "exercise 0", "exercise 0 side 1", "3", "rest", "done", "buzz whistle". */

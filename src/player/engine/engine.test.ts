@@ -18,21 +18,10 @@ import {
   type RestSource,
 } from './engine';
 import { expectLateTicksMatchSteps } from '../testing/lateTicks';
+import { counted, timed, workoutPlan } from '../testing/playerExercises';
 
-const timed = (daytime: number, daysets = 1, both_sides: 0 | 1 = 0): PlayerExercise => ({
-  dayreps: 0,
-  daysets,
-  daytime,
-  both_sides,
-});
-const counted = (dayreps: number, daysets = 1, both_sides: 0 | 1 = 0): PlayerExercise => ({
-  dayreps,
-  daysets,
-  daytime: 0,
-  both_sides,
-});
 const programPlan = (exercises: PlayerExercise[], rest_time = 30): PlayerPlan =>
-  makePlan(exercises, { workout: { rest_time } });
+  workoutPlan(exercises, rest_time);
 
 /** Applies a control at `now` ms. */
 const at = (state: PlayerState, type: Exclude<PlayerEvent['type'], 'setSound'>, now: number) =>

@@ -1,11 +1,4 @@
-import {
-  makePlan,
-  playerReducer,
-  startPlayer,
-  type PlayerEvent,
-  type PlayerExercise,
-  type PlayerState,
-} from './engine';
+import { playerReducer, startPlayer, type PlayerEvent, type PlayerState } from './engine';
 import {
   MAX_PLANNED_NOTIFICATIONS,
   notificationKey,
@@ -13,15 +6,9 @@ import {
   scheduleChange,
   type PlannedNotification,
 } from './lockScreenPlan';
+import { counted as countedExercise, timed, workoutPlan as plan } from '../testing/playerExercises';
 
-const timed = (daytime: number, daysets = 1, both_sides: 0 | 1 = 0): PlayerExercise => ({
-  dayreps: 0,
-  daysets,
-  daytime,
-  both_sides,
-});
-const counted: PlayerExercise = { dayreps: 10, daysets: 1, daytime: 0, both_sides: 0 };
-const plan = (exercises: PlayerExercise[]) => makePlan(exercises, { workout: { rest_time: 10 } });
+const counted = countedExercise(10);
 
 const at = (state: PlayerState, type: PlayerEvent['type'], now: number) =>
   playerReducer(state, { type, now } as PlayerEvent);

@@ -22,6 +22,6 @@ export function playerTexts(t: TextLookup): PlayerTexts {
     instructions: t('workout.control-instructions'),
     close: t('workout.control-close'),
     noExercises: t('workout.no-exercises'),
-    secondsLeft: (seconds) => t('workout.seconds-left', { seconds }),
+    secondsLeft: (seconds) => t('workout.seconds-left', { seconds, count: seconds }),
   };
 }

@@ -125,7 +125,15 @@ describe('recording a finished run', () => {
       index: 1,
       routes: [
         { name: 'Main' },
-        { name: 'WorkoutDone', params: { exercises, workout: entry, difficulty: 1 } },
+        {
+          name: 'WorkoutDone',
+          params: {
+            exercises,
+            workout: entry,
+            difficulty: 1,
+            reward: { xpGained: 10, levelReached: null, achievementsGranted: [] },
+          },
+        },
       ],
     });
     // The shared catalogue row is copied, not stamped.
@@ -169,7 +177,10 @@ describe('recording a finished run', () => {
       index: 1,
       routes: [
         { name: 'Main' },
-        { name: 'WorkoutDone', params: { exercises, workout: entry, difficulty: 3 } },
+        {
+          name: 'WorkoutDone',
+          params: { exercises, workout: entry, difficulty: 3, reward: expect.any(Object) },
+        },
       ],
     });
   });
@@ -218,7 +229,13 @@ describe('recording a finished run', () => {
     expect(after).not.toHaveProperty('challengesCompleted');
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 1,
-      routes: [{ name: 'Main' }, { name: 'ChallengeDone', params: { exercises, challenge, day } }],
+      routes: [
+        { name: 'Main' },
+        {
+          name: 'ChallengeDone',
+          params: { exercises, challenge, day, reward: expect.any(Object) },
+        },
+      ],
     });
   });
 
@@ -250,6 +267,47 @@ describe('recording a finished run', () => {
     await AsyncStorage.setItem('stats', JSON.stringify({ ...estimate, workouts: 7 }));
     await finish(params);
     expect(await stored()).toMatchObject({ stats: { workouts: 8 } });
+  });
+});
+
+describe('the reward handed to the completion screen', () => {
+  const rewardOf = (navigation: ReturnType<typeof fakeNavigation>) =>
+    (navigation.reset.mock.calls[0][0].routes[1] as { params: { reward?: unknown } }).params.reward;
+
+  it.each([
+    // 8 workouts and the first achievement held 90 XP; the ninth reaches level 2 at 100.
+    ['reaches a level', 8, '90', '[1]', { xpGained: 10, levelReached: 2, achievementsGranted: [] }],
+    // The tenth workout grants "10 workouts" (20 XP) on top of its own 10.
+    [
+      'grants an achievement',
+      9,
+      '100',
+      '[1]',
+      { xpGained: 30, levelReached: null, achievementsGranted: [2] },
+    ],
+    // XP stored from an older rule set higher than the recount never shows as a loss.
+    [
+      'never loses XP',
+      1,
+      '500',
+      '[]',
+      { xpGained: 0, levelReached: null, achievementsGranted: [] },
+    ],
+  ])('%s', async (_, workoutsBefore, xpBefore, achievementsBefore, reward) => {
+    await AsyncStorage.multiSet([
+      ['stats', JSON.stringify({ ...estimate, workouts: workoutsBefore })],
+      ['xp', xpBefore],
+      ['achievements', achievementsBefore],
+    ]);
+    const { navigation } = await finish(programRun());
+    expect(rewardOf(navigation)).toEqual(reward);
+  });
+
+  it('is left out when the run could not be saved', async () => {
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+    const { navigation, result } = await finish(wodRun());
+    expect(result.recorded).toBe(false);
+    expect(rewardOf(navigation)).toBeUndefined();
   });
 });
 
@@ -371,8 +429,19 @@ describe('every run counted, and each once', () => {
     const after = await stored();
     expect(after.stats).toMatchObject({ workouts: 1 });
     expect(after.xp).toBe(10);
-    // The completion screen is still shown for the run that was recorded.
-    expect(again.navigation.reset).toHaveBeenCalledWith(first.navigation.reset.mock.calls[0][0]);
+    // The completion screen is still shown for the run that was recorded; only the first finish
+    // earned anything, so the repeat shows no reward.
+    const shownFirst = first.navigation.reset.mock.calls[0][0];
+    const shownAgain = again.navigation.reset.mock.calls[0][0];
+    const paramsOf = (reset: CompletionReset) =>
+      (reset.routes[1] as { params?: Record<string, unknown> }).params ?? {};
+    expect(paramsOf(shownFirst).reward).toMatchObject({ xpGained: 10 });
+    expect(paramsOf(shownAgain)).not.toHaveProperty('reward');
+    const { reward: _earned, ...firstWithoutReward } = paramsOf(shownFirst);
+    expect(paramsOf(shownAgain)).toEqual(firstWithoutReward);
+    expect(shownAgain.routes.map((route) => route.name)).toEqual(
+      shownFirst.routes.map((route) => route.name),
+    );
   });
 
   it('records runs finished at the same moment one on top of the other', async () => {

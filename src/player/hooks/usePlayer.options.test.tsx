@@ -8,6 +8,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { catalogue } from '@/content/catalogue';
+import { workoutExerciseRow } from '@/content/testing/exerciseRows';
 import type { PlannedExercise } from '@/content/types';
 import { initI18n } from '@/i18n/i18n';
 import type { SavedRun } from '@/store';
@@ -51,18 +52,12 @@ const row = (
   name: string,
   amounts: Pick<PlannedExercise, 'dayreps' | 'daysets' | 'daytime' | 'both_sides'>,
 ): PlannedExercise => ({
-  id: exercise_id,
-  workout_id: workout.workout_id,
-  exercise_id,
-  name,
-  reps: 0,
-  reps_max: 0,
-  sets: 1,
-  sets_max: 1,
-  time: 0,
-  time_max: 0,
-  starting_day: 1,
-  workoutVideo: null,
+  ...workoutExerciseRow(exercise_id, {
+    workout_id: workout.workout_id,
+    exercise_id,
+    name,
+    starting_day: 1,
+  }),
   ...amounts,
 });
 // get-ready 0–10, Plank 10–20, rest 20–30 (workout rest 10), Bridge 30–40, done at 40.

@@ -12,6 +12,7 @@ import { getVideo } from '@/ui/clipMedia';
 
 import { challengeDoneEstimate } from '../engine/completionEstimates';
 import { CompletionView } from './CompletionView';
+import { rewardOf } from './rewardOf';
 import { useLeaveToHome } from '../hooks/useLeaveToHome';
 import { useUnsavedRun } from '../hooks/useUnsavedRun';
 
@@ -19,7 +20,7 @@ export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   const data = useCatalogue();
-  const { challenge, exercises, day } = route.params;
+  const { challenge, exercises, day, reward } = route.params;
   const { width, height } = useWindowDimensions();
   const [estimate, setEstimate] = useState<EffortStats>();
   const leave = useLeaveToHome(navigation);
@@ -41,6 +42,7 @@ export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<
         workout: challenge ? texts.challenge(challenge).name : '',
       })}
       estimate={estimate}
+      reward={rewardOf(reward)}
       landscape={width >= height}
       onLeave={leave}
       save={save}

@@ -18,7 +18,7 @@ import type {
 } from '@/content/types';
 import { convert } from '@/content/progression';
 import { wodPool } from '@/content/queries';
-import { buildWodEntry, buildWorkoutEntry, type SavedRun } from '@/store';
+import { buildWodEntry, buildWorkoutEntry, type CompletionReward, type SavedRun } from '@/store';
 
 import { ChallengeDoneScreen } from './ChallengeDoneScreen';
 import { renderInStack } from '../testing/renderInStack';
@@ -116,6 +116,39 @@ afterEach(() => {
 });
 
 describe('WorkoutDoneScreen', () => {
+  const openWithReward = (reward?: CompletionReward) =>
+    renderInStack(
+      'WorkoutDone',
+      WorkoutDoneScreen,
+      {
+        exercises: [planned(data.workout_exercises[0], 0, 2, 40)],
+        workout: buildWorkoutEntry(programWorkout, '2024-05-01'),
+        difficulty: 1,
+        ...(reward ? { reward } : {}),
+      },
+      { context: { data } },
+    );
+
+  it.each<[CompletionReward, string[]]>([
+    [{ xpGained: 10, levelReached: null, achievementsGranted: [] }, ['+10 XP']],
+    [{ xpGained: 10, levelReached: 2, achievementsGranted: [] }, ['+10 XP', 'New level: Silver']],
+    [
+      { xpGained: 20, levelReached: null, achievementsGranted: [1] },
+      ['+20 XP', 'Achievement unlocked: 5 Workouts Done'],
+    ],
+  ])('celebrates what the run earned: %o', (reward, texts) => {
+    openWithReward(reward);
+    const strip = within(screen.getByTestId('completion-reward'));
+    for (const text of texts) expect(strip.getByText(text)).toBeOnTheScreen();
+    if (reward.levelReached === null) expect(strip.queryByText(/^New level/)).toBeNull();
+  });
+
+  it('shows no reward when the run brought none to show', () => {
+    openWithReward();
+    expect(screen.queryByTestId('completion-reward')).toBeNull();
+    expect(screen.getByText('Great job!')).toBeOnTheScreen();
+  });
+
   it('estimates a program workout from its day plan, whatever the difficulty', () => {
     const played = [
       planned(data.workout_exercises[0], 0, 2, 40),
@@ -136,6 +169,10 @@ describe('WorkoutDoneScreen', () => {
       screen.getByText(`You have completed the workout "${programWorkout.name}".`),
     ).toBeOnTheScreen();
     expect(estimateFigures()).toEqual(['7 minutes', '55 calories', '2 exercises']);
+    // The figures carry their units on screen too.
+    for (const shown of ['7 min.', '55 cal.', '2 exercises']) {
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    }
     const rows = screen.getAllByTestId('completed-exercise');
     expect(rows).toHaveLength(2);
     [

@@ -1,9 +1,11 @@
 // What both completion screens draw: the celebration clip, the congratulation, the estimate and
 // the exercises just played, with every way out leading back to the main tabs.
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCatalogue } from '@/app/useCatalogue';
+import { getLevelName } from '@/content/levels';
 import { AppIcon } from '@/ui/AppIcon';
 import type { AppIconName } from '@/ui/appIcons';
 import type { EffortStats, PlannedExercise } from '@/content/types';
@@ -13,6 +15,9 @@ import { bothSidesText, exerciseAmountText } from '@/screens/components/exercise
 import { ButtonComp } from '@/ui/ButtonComp';
 import { LoopingClip } from '@/ui/ExerciseClip';
 import type { ClipSource } from '@/ui/clipMedia';
+import type { CompletionReward } from '@/store';
+import { CONTENT_MAX_WIDTH, columnStyle, useContentWidth } from '@/ui/layout';
+import { getBadgeImage } from '@/ui/media';
 import { alpha, styleConstants } from '@/ui/styleConstants';
 import { Heading } from '@/ui/Heading';
 import { useReduceMotion } from '@/ui/useReduceMotion';
@@ -25,13 +30,14 @@ import type { UnsavedRunControls } from '../hooks/useUnsavedRun';
 const VIDEO_RATIO = 9 / 16;
 const BUTTON_BAR_HEIGHT = 80;
 
+/** A figure with its unit ("12 min."), read out in full ("12 minutes"). */
 function EstimateColumn({
   icon,
-  value,
+  shown,
   label,
 }: {
   icon: AppIconName;
-  value: number;
+  shown: string;
   label: string;
 }) {
   const { colors } = useTheme();
@@ -39,7 +45,41 @@ function EstimateColumn({
   return (
     <View style={styles.estimateColumn} accessible accessibilityLabel={label}>
       <AppIcon name={icon} size={22} color={colors.secondaryText} />
-      <Text style={styles.estimateValue}>{value}</Text>
+      <Text style={styles.estimateValue}>{shown}</Text>
+    </View>
+  );
+}
+
+/** The XP gained, and the level reached or achievements granted when the run brought them. */
+function RewardStrip({ reward }: { reward: CompletionReward }) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const { t } = useTranslation();
+  const data = useCatalogue();
+  const catalogueTexts = useCatalogueTexts();
+  const achievementNames = reward.achievementsGranted.flatMap((id) => {
+    const found = data.achievements.find((achievement) => achievement.id === id);
+    return found ? [catalogueTexts.achievement(found)] : [];
+  });
+  return (
+    <View style={styles.reward} testID="completion-reward">
+      <Text style={styles.xpPill}>{t('workout.xp-gained', { xp: reward.xpGained })}</Text>
+      {reward.levelReached !== null ? (
+        <View style={styles.rewardLine}>
+          <Image source={getBadgeImage(reward.levelReached)} style={styles.rewardBadge} />
+          <Text style={styles.rewardText}>
+            {t('workout.level-reached', {
+              level: getLevelName(reward.levelReached, asTextLookup(t)),
+            })}
+          </Text>
+        </View>
+      ) : null}
+      {achievementNames.map((name) => (
+        <View key={name} style={styles.rewardLine}>
+          <AppIcon name="trophy" size={18} color={colors.gold} />
+          <Text style={styles.rewardText}>{t('workout.achievement', { achievement: name })}</Text>
+        </View>
+      ))}
     </View>
   );
 }
@@ -51,6 +91,8 @@ export interface CompletionViewProps {
   /** The line under "Great job!". */
   completedText: string;
   estimate: EffortStats | undefined;
+  /** What the run earned; absent when it could not be saved. */
+  reward?: CompletionReward;
   /** Moves the congratulation beside a half-width video. */
   landscape?: boolean;
   onLeave: () => void;
@@ -63,6 +105,7 @@ export function CompletionView({
   video,
   completedText,
   estimate,
+  reward,
   landscape = false,
   onLeave,
   save,
@@ -73,7 +116,10 @@ export function CompletionView({
   const t = asTextLookup(translate);
   const texts = playerTexts(t);
   const catalogueTexts = useCatalogueTexts();
-  const { width } = useWindowDimensions();
+  // A wide window keeps the portrait celebration in a column, so the clip never outgrows the
+  // screen; the landscape arrangement sets video and band side by side over the whole width.
+  const columnMax = landscape ? Number.POSITIVE_INFINITY : CONTENT_MAX_WIDTH;
+  const width = useContentWidth(columnMax);
   const insets = useSafeAreaInsets();
   const reduceMotion = useReduceMotion();
   const videoWidth = landscape ? width / 2 : width;
@@ -121,10 +167,11 @@ export function CompletionView({
           // A long list of exercises scrolls; keyboard users reach it by focus, as nothing in it
           // takes focus of its own.
           tabIndex={0}
-          contentContainerStyle={{
+          contentContainerStyle={[
+            columnStyle(columnMax),
             // The retry control sits above the bar's own button.
-            paddingBottom: BUTTON_BAR_HEIGHT + insets.bottom + 24 + (unsaved ? 64 : 0),
-          }}
+            { paddingBottom: BUTTON_BAR_HEIGHT + insets.bottom + 24 + (unsaved ? 64 : 0) },
+          ]}
         >
           <View style={[styles.statusStrip, { height: insets.top }]} />
           <View>
@@ -143,22 +190,35 @@ export function CompletionView({
             {landscape ? band : null}
           </View>
           {landscape ? null : band}
+          {reward ? <RewardStrip reward={reward} /> : null}
           {estimate ? (
             <View style={styles.estimateRow}>
               <EstimateColumn
                 icon="clock"
-                value={estimate.minutes}
-                label={t('home.minutes-full', { minutes: estimate.minutes })}
+                shown={t('home.minutes', { minutes: estimate.minutes })}
+                label={t('home.minutes-full', {
+                  minutes: estimate.minutes,
+                  count: estimate.minutes,
+                })}
               />
               <EstimateColumn
                 icon="fire"
-                value={estimate.calories}
-                label={t('home.calories-full', { calories: estimate.calories })}
+                shown={t('home.calories', { calories: estimate.calories })}
+                label={t('home.calories-full', {
+                  calories: estimate.calories,
+                  count: estimate.calories,
+                })}
               />
               <EstimateColumn
                 icon="running"
-                value={estimate.exercises}
-                label={t('home.exercises', { exercises: estimate.exercises })}
+                shown={t('home.exercises', {
+                  exercises: estimate.exercises,
+                  count: estimate.exercises,
+                })}
+                label={t('home.exercises', {
+                  exercises: estimate.exercises,
+                  count: estimate.exercises,
+                })}
               />
             </View>
           ) : null}
@@ -203,16 +263,18 @@ export function CompletionView({
         </Pressable>
       ) : null}
       <View style={[styles.buttonBar, { paddingBottom: 16 + insets.bottom }]}>
-        {unsaved ? (
-          <View style={styles.retry}>
-            <ButtonComp
-              title={t('workout.retry-save')}
-              onPress={save?.retry ?? (() => undefined)}
-              disabled={unsaved.retrying}
-            />
-          </View>
-        ) : null}
-        <ButtonComp title={t('workout.continue')} onPress={onLeave} />
+        <View style={columnStyle()}>
+          {unsaved ? (
+            <View style={styles.retry}>
+              <ButtonComp
+                title={t('workout.retry-save')}
+                onPress={save?.retry ?? (() => undefined)}
+                disabled={unsaved.retrying}
+              />
+            </View>
+          ) : null}
+          <ButtonComp title={t('workout.continue')} onPress={onLeave} />
+        </View>
       </View>
     </View>
   );
@@ -266,7 +328,39 @@ const createStyles = (colors: ThemeColors) =>
     estimateValue: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: styleConstants.typeScale.title1,
+      fontSize: styleConstants.typeScale.title3,
+      textAlign: 'center',
+    },
+    reward: {
+      alignItems: 'center',
+      gap: styleConstants.spacing.xs,
+      paddingVertical: 14,
+      paddingHorizontal: 20,
+      backgroundColor: colors.primary_10,
+    },
+    xpPill: {
+      color: colors.onSecondary,
+      backgroundColor: colors.secondary,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+      paddingHorizontal: 14,
+      paddingVertical: 5,
+      borderRadius: 14,
+      overflow: 'hidden',
+    },
+    rewardLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: styleConstants.spacing.xs,
+    },
+    rewardBadge: {
+      width: 28,
+      height: 28,
+    },
+    rewardText: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.callout,
     },
     row: {
       flexDirection: 'row',

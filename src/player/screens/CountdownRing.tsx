@@ -4,11 +4,11 @@
 // are set again when they disagree with the engine (a pause, a skip, a return from the
 // background) or a new countdown starts, so the ring never drifts from the figure.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { styleConstants } from '@/ui/styleConstants';
 import { useReduceMotion } from '@/ui/useReduceMotion';
 
+import { CountdownFace } from './CountdownFace';
 import type { CountdownRingProps } from './countdownRingProps';
 import {
   glideSchedule,
@@ -86,12 +86,11 @@ export function CountdownRing({
   const rotor = { position: 'absolute' as const, top: 0, width: size, height: size };
   const layout = halfRingLayout(size);
   return (
-    <View
-      style={{ width: size, height: size }}
-      accessible
-      accessibilityRole="timer"
-      accessibilityLabel={accessibilityLabel ?? String(secondsLeft)}
-      testID="countdown-ring"
+    <CountdownFace
+      size={size}
+      secondsLeft={secondsLeft}
+      numberColor={numberColor}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={[ring, { left: 0, borderColor: trailColor }]} />
       <View style={[half, styles.clip, { left: layout.right.clip }]}>
@@ -117,31 +116,10 @@ export function CountdownRing({
           </View>
         </Animated.View>
       </View>
-      <View style={styles.centre} pointerEvents="none">
-        <Text
-          style={[styles.figure, { color: numberColor, fontSize: Math.round(size * 0.36) }]}
-          testID="countdown-seconds"
-        >
-          {secondsLeft}
-        </Text>
-      </View>
-    </View>
+    </CountdownFace>
   );
 }
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  figure: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontVariant: ['tabular-nums'],
-  },
 });

@@ -5,11 +5,10 @@
 // when they disagree with the engine (a pause, a skip, a return from the background) or a new
 // countdown starts. The arc's ends are square.
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants } from '@/ui/styleConstants';
 import { useReduceMotion } from '@/ui/useReduceMotion';
 
+import { CountdownFace } from './CountdownFace';
 import type { CountdownRingProps } from './countdownRingProps';
 import {
   glideSchedule,
@@ -92,12 +91,11 @@ export function CountdownRing({
   };
   const layout = halfRingLayout(size);
   return (
-    <View
-      style={{ width: size, height: size }}
-      accessible
-      accessibilityRole="timer"
-      accessibilityLabel={accessibilityLabel ?? String(secondsLeft)}
-      testID="countdown-ring"
+    <CountdownFace
+      size={size}
+      secondsLeft={secondsLeft}
+      numberColor={numberColor}
+      accessibilityLabel={accessibilityLabel}
     >
       <div aria-hidden="true" style={{ position: 'absolute', width: size, height: size }}>
         <div style={{ ...ring, left: 0, borderColor: trailColor }} />
@@ -124,30 +122,6 @@ export function CountdownRing({
           </div>
         </div>
       </div>
-      <View style={styles.centre} pointerEvents="none">
-        <Text
-          style={[styles.figure, { color: numberColor, fontSize: Math.round(size * 0.36) }]}
-          testID="countdown-seconds"
-        >
-          {secondsLeft}
-        </Text>
-      </View>
-    </View>
+    </CountdownFace>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  figure: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontVariant: ['tabular-nums'],
-  },
-});

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '@/content/catalogue';
 import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
+import { exerciseRecord } from '@/content/testing/exerciseRows';
 import { mockNavigation, renderScreen, screenRoute } from '@/testing/renderScreen';
 
 import { ExerciseTrainingScreen } from './ExerciseTrainingScreen';
@@ -22,20 +23,15 @@ jest.mock('react-native-webview', () => {
 });
 
 function exercise(id: number, name: string, fields: Partial<ExerciseRecord> = {}): ExerciseRecord {
-  return {
+  return exerciseRecord({
     id,
     name,
     step1: 'Stand facing the wall.',
     step2: 'Lift one leg.',
-    step3: '',
-    step4: '',
-    video: '',
     workoutVideo: 'Wallsidelift.mp4',
-    type: 'pilates',
     both_sides: 1,
-    active: 1,
     ...fields,
-  };
+  });
 }
 
 const withVideo = exercise(1258, 'Side leg lift', { video: 'dQw4w9WgXcQ' });

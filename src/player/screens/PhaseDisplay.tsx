@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextLookup } from '@/i18n/types';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 import { lightColors, type ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
@@ -100,28 +100,41 @@ export function PhaseDisplay({ view, exercise, t, texts, ringSize }: PhaseDispla
           <View style={styles.repColumns}>
             <RepetitionColumn
               reps={exercise.dayreps}
-              repsText={t('workout.reps')}
+              repsText={t('workout.reps', { count: exercise.dayreps })}
               sideLabel={t('workout.left-side')}
             />
             <RepetitionColumn
               reps={exercise.dayreps}
-              repsText={t('workout.reps')}
+              repsText={t('workout.reps', { count: exercise.dayreps })}
               sideLabel={t('workout.right-side')}
             />
           </View>
         ) : (
-          <RepetitionColumn reps={exercise.dayreps} repsText={t('workout.reps')} />
+          <RepetitionColumn
+            reps={exercise.dayreps}
+            repsText={t('workout.reps', { count: exercise.dayreps })}
+          />
         )
       ) : (
-        <CountdownRing
-          totalSeconds={view.countdownSeconds}
-          secondsLeft={view.secondsLeft}
-          remainingMs={view.remainingMs}
-          isPaused={view.isPaused}
-          size={ringSize}
-          {...ringColours(view, colors)}
-          accessibilityLabel={texts.secondsLeft(view.secondsLeft)}
-        />
+        <View
+          // A rest's ring sits on a light disc, so the tinted screen reads as a pause on purpose.
+          style={
+            view.phase === 'rest'
+              ? [styles.restDisc, { width: ringSize, height: ringSize, borderRadius: ringSize / 2 }]
+              : null
+          }
+          testID={view.phase === 'rest' ? 'rest-disc' : undefined}
+        >
+          <CountdownRing
+            totalSeconds={view.countdownSeconds}
+            secondsLeft={view.secondsLeft}
+            remainingMs={view.remainingMs}
+            isPaused={view.isPaused}
+            size={ringSize}
+            {...ringColours(view, colors)}
+            accessibilityLabel={texts.secondsLeft(view.secondsLeft)}
+          />
+        </View>
       )}
     </View>
   );
@@ -160,6 +173,9 @@ const createStyles = (colors: ThemeColors) =>
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
       fontSize: styleConstants.typeScale.subhead,
+    },
+    restDisc: {
+      backgroundColor: alpha(colors.surface, 0.7),
     },
     repColumns: {
       flexDirection: 'row',

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, AppState, type AppStateStatus } from 'react-native';
 
 import { catalogue } from '@/content/catalogue';
@@ -155,11 +155,17 @@ describe('StartWorkout', () => {
     expect(screen.getByText('Rest period')).toBeOnTheScreen();
     expect(screen.getByTestId('player-screen')).toHaveStyle({ backgroundColor: '#2d203c40' });
     expect(buttonNames()).toEqual(['Skip timer', 'Exercise instructions']);
+    // Every rest says what comes next, with its amount.
+    expect(
+      within(screen.getByTestId('rest-next')).getByText('Next: Wall crunch'),
+    ).toBeOnTheScreen();
+    expect(within(screen.getByTestId('rest-next')).getByText('2 x 30 seconds')).toBeOnTheScreen();
 
     // A rest that runs out leads straight into the next hold.
     advance(30_000);
     expect(screen.getByText('Set 2 of 2')).toBeOnTheScreen();
     expect(screen.getByTestId('player-screen')).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(screen.queryByTestId('rest-next')).toBeNull();
     press('Next exercise');
 
     expect(screen.getByText('Side leg lift')).toBeOnTheScreen();
@@ -188,6 +194,10 @@ describe('StartWorkout', () => {
     // The rest after an exercise's last set already shows the coming one.
     expect(screen.getByText('Rest period')).toBeOnTheScreen();
     expect(screen.getByText('Glute bridge')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('rest-next')).getByText('Next: Glute bridge'),
+    ).toBeOnTheScreen();
+    expect(within(screen.getByTestId('rest-next')).getByText('12 reps x 2 sets')).toBeOnTheScreen();
     expect(screen.getByTestId('progress-position')).toHaveTextContent('3/3');
     advance(30_000);
 

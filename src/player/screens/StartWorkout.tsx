@@ -2,7 +2,7 @@
 // Going back ends the run on purpose; only the engine's finish records anything.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/ui/AppIcon';
@@ -15,6 +15,8 @@ import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseClip } from '@/ui/ExerciseClip';
+import { HeaderRoundButton } from '@/ui/HeaderRoundButton';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import { alpha, styleConstants } from '@/ui/styleConstants';
 import { Heading } from '@/ui/Heading';
 import type { ThemeColors } from '@/ui/theme';
@@ -33,6 +35,8 @@ import type { StartWorkoutParams } from '../engine/types';
 import { useCueSettings } from '../hooks/useCueSettings';
 import { useFinishRun } from '../hooks/useFinishRun';
 import { usePlayer } from '../hooks/usePlayer';
+
+const PLAYER_MAX_WIDTH = 640;
 
 type Navigation = RootStackNavigation<'StartWorkout'>;
 
@@ -70,17 +74,10 @@ function EmptyPlayer({ navigation }: { navigation: Navigation }) {
 
 function InformationControl({ label, onPress }: { label: string; onPress: () => void }) {
   const { colors } = useTheme();
-  const styles = useThemedStyles(createStyles);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={6}
-      style={({ pressed }) => [styles.info, pressed && styles.pressed]}
-    >
-      <AppIcon name="info-circle" size={30} color={colors.support} />
-    </Pressable>
+    <HeaderRoundButton label={label} onPress={onPress}>
+      <AppIcon name="info-circle" size={30} color={colors.text} />
+    </HeaderRoundButton>
   );
 }
 
@@ -96,7 +93,10 @@ function announcement(
   t: TextLookup,
 ): string {
   const badges = phaseBadges(view, exercise, t).map((badge) => badge.text);
-  const amount = view.phase === 'counted' ? [`${exercise.dayreps} ${t('workout.reps')}`] : [];
+  const amount =
+    view.phase === 'counted'
+      ? [`${exercise.dayreps} ${t('workout.reps', { count: exercise.dayreps })}`]
+      : [];
   return [...badges, name, ...amount].map(sentence).join(' ');
 }
 
@@ -113,7 +113,9 @@ function WorkoutPlayer({
   const t = asTextLookup(translate);
   const texts = playerTexts(t);
   const catalogueTexts = useCatalogueTexts();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  // On a wide window the player keeps to a column, so the clip never outgrows the screen.
+  const width = useContentWidth(PLAYER_MAX_WIDTH);
   const insets = useSafeAreaInsets();
   // Re-read whenever the player gains focus; on until read.
   const [soundEnabled = true] = useStoredSetting('soundSetting');
@@ -161,7 +163,16 @@ function WorkoutPlayer({
 
   const mediaHeight = (width * 9) / 16;
   // What is left for the ring once the media, title band, badges, controls and bar are placed.
-  const ringRoom = height - insets.top - insets.bottom - mediaHeight - 76 - 44 - 76 - 56;
+  const ringRoom =
+    height -
+    insets.top -
+    insets.bottom -
+    mediaHeight -
+    76 -
+    44 -
+    76 -
+    56 -
+    (view.isResting ? 72 : 0);
   const ringSize = Math.max(120, Math.min(240, width * 0.6, ringRoom));
 
   // The information control sits in the header's right corner, over the clip: the transparent
@@ -205,7 +216,7 @@ function WorkoutPlayer({
       />
       {/* Scrolls only when large text leaves the controls no room below the ring. */}
       <ScrollView
-        contentContainerStyle={styles.scrollContent}
+        contentContainerStyle={[styles.scrollContent, columnStyle(PLAYER_MAX_WIDTH)]}
         bounces={false}
         overScrollMode="never"
       >
@@ -231,6 +242,17 @@ function WorkoutPlayer({
         </View>
         <View style={[styles.centre, { paddingBottom: insets.bottom + 36 }]}>
           <PhaseDisplay view={view} exercise={exercise} t={t} texts={texts} ringSize={ringSize} />
+          {view.isResting ? (
+            <View style={styles.nextCard} testID="rest-next">
+              <Text style={styles.nextTitle}>
+                {t('workout.next-up', { exercise: exerciseName })}
+              </Text>
+              <Text style={styles.nextAmount}>
+                {exerciseAmountText(translate, exercise, exercise)}
+                {exercise.both_sides === 1 ? ` ${bothSidesText(translate)}` : null}
+              </Text>
+            </View>
+          ) : null}
           <View ref={controls}>
             <PlayerControls
               view={view}
@@ -270,17 +292,6 @@ const createStyles = (colors: ThemeColors) =>
     statusStrip: {
       backgroundColor: colors.primary,
     },
-    info: {
-      width: 44,
-      height: 44,
-      borderRadius: 22,
-      backgroundColor: colors.background,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    pressed: {
-      opacity: 0.7,
-    },
     titleBand: {
       backgroundColor: colors.support,
       paddingHorizontal: styleConstants.spacing.md,
@@ -299,6 +310,27 @@ const createStyles = (colors: ThemeColors) =>
       fontSize: styleConstants.typeScale.callout,
       marginTop: styleConstants.spacing.xxs,
       textAlign: 'center',
+    },
+    nextCard: {
+      alignSelf: 'stretch',
+      maxWidth: 420,
+      marginHorizontal: 'auto',
+      width: '100%',
+      backgroundColor: colors.surface,
+      borderRadius: 16,
+      paddingVertical: styleConstants.spacing.sm,
+      paddingHorizontal: styleConstants.spacing.md,
+    },
+    nextTitle: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.body,
+    },
+    nextAmount: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.subhead,
+      marginTop: 2,
     },
     centre: {
       flex: 1,

@@ -11,6 +11,7 @@ import { getVideo } from '@/ui/clipMedia';
 
 import { workoutDoneEstimate } from '../engine/completionEstimates';
 import { CompletionView } from './CompletionView';
+import { rewardOf } from './rewardOf';
 import { useLeaveToHome } from '../hooks/useLeaveToHome';
 import { useUnsavedRun } from '../hooks/useUnsavedRun';
 
@@ -25,7 +26,7 @@ export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'W
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   const data = useCatalogue();
-  const { workout, exercises, difficulty } = route.params;
+  const { workout, exercises, difficulty, reward } = route.params;
   // Worked out once, when the screen opens.
   const [estimate] = useState(() =>
     workout ? workoutDoneEstimate(workout, difficulty, data) : undefined,
@@ -39,6 +40,7 @@ export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'W
       video={getVideo()}
       completedText={t('workout.completed', { workout: workout ? entryName(workout, texts) : '' })}
       estimate={estimate}
+      reward={rewardOf(reward)}
       onLeave={leave}
       save={save}
     />

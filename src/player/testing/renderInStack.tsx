@@ -16,12 +16,8 @@ import { CatalogueContext } from '@/app/useCatalogue';
 import type { RootRouteName, RootStackParamList, RootStackScreenProps } from '@/app/routes';
 import { catalogue } from '@/content/catalogue';
 import { initI18n } from '@/i18n/i18n';
+import { phoneMetrics } from '@/testing/phoneMetrics';
 import type { TestContext } from '@/testing/screenContext';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -48,7 +44,7 @@ export function renderInStack<Name extends RootRouteName>(
   const navigation: NavigationContainerRefWithCurrent<RootStackParamList> =
     createNavigationContainerRef<RootStackParamList>();
   const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <CatalogueContext.Provider value={context.data ?? catalogue}>
         <GlobalContext.Provider value={context}>
           <NavigationContainer

@@ -69,7 +69,7 @@ function ActivityHistoryRowView({
     subtitle,
     stats ? t('home.minutes', { minutes: stats.minutes }) : '',
     stats ? t('home.calories', { calories: stats.calories }) : '',
-    stats ? t('home.exercises', { exercises: stats.exercises }) : '',
+    stats ? t('home.exercises', { exercises: stats.exercises, count: stats.exercises }) : '',
   ]
     .filter((part) => part !== '')
     .join(', ');

@@ -1,5 +1,6 @@
-// Five flame buttons for a WOD's difficulty. Every button up to the chosen level is filled, so the
-// filled ones grow from the left as the level rises.
+// Five flame buttons for a WOD's difficulty, each named under it. Every button up to the chosen
+// level is filled, so the filled ones grow from the left as the level rises; the others keep an
+// outline and a flame that stand out from the band (over 3:1), so they read as choices.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/ui/AppIcon';
@@ -9,12 +10,19 @@ import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 const BUTTON_SIZE = 48;
 
+/** An unchosen flame and its outline: the muted text colour, over 3:1 on `primary_10` in both themes. */
+const inactiveFlameOf = (colors: ThemeColors) => colors.textMuted;
+
 export interface DifficultySelectorProps {
   /** The level chosen, 1–5. */
   difficulty: number;
   levels: readonly number[];
   /** The pill label on the band's upper edge ("Select difficulty"). */
   label: string;
+  /** The name under each button ("Level 3"). */
+  levelLabel: (level: number) => string;
+  /** What the chosen level means: its minutes and calories. */
+  summary?: string;
   onSelect: (level: number) => void;
 }
 
@@ -22,10 +30,13 @@ export function DifficultySelector({
   difficulty,
   levels,
   label,
+  levelLabel,
+  summary,
   onSelect,
 }: DifficultySelectorProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(createStyles);
+  const inactiveFlame = inactiveFlameOf(colors);
   return (
     <View style={styles.band} accessibilityRole="radiogroup" accessibilityLabel={label}>
       <View style={styles.pill}>
@@ -34,32 +45,39 @@ export function DifficultySelector({
       <View style={styles.buttons}>
         {levels.map((level) => {
           const active = difficulty >= level;
+          const chosen = difficulty === level;
           return (
             <Pressable
               key={level}
               testID={`difficulty-${level}`}
               accessibilityRole="radio"
-              accessibilityLabel={`${label}: ${level}`}
+              accessibilityLabel={`${label}: ${levelLabel(level)}`}
               accessibilityState={{ selected: difficulty === level, checked: difficulty === level }}
               // The web reads only the ARIA attribute; without it a radio has no state.
               aria-checked={difficulty === level}
               onPress={() => onSelect(level)}
-              style={({ pressed }) => [
-                styles.button,
-                active ? styles.active : styles.inactive,
-                pressed && styles.pressed,
-              ]}
+              style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
             >
-              <AppIcon
-                name="fire"
-                size={20}
-                color={active ? colors.onSupport : colors.textMuted}
-                aria-hidden
-              />
+              <View style={[styles.button, active ? styles.active : styles.inactive]}>
+                <AppIcon
+                  name="fire"
+                  size={20}
+                  color={active ? colors.onSupport : inactiveFlame}
+                  aria-hidden
+                />
+              </View>
+              <Text style={[styles.levelText, chosen && styles.levelChosen]}>
+                {levelLabel(level)}
+              </Text>
             </Pressable>
           );
         })}
       </View>
+      {summary ? (
+        <Text style={styles.summary} testID="difficulty-summary">
+          {summary}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -93,6 +111,27 @@ const createStyles = (colors: ThemeColors) =>
       flexDirection: 'row',
       justifyContent: 'space-evenly',
     },
+    choice: {
+      alignItems: 'center',
+      gap: 6,
+      minWidth: 56,
+    },
+    levelText: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.caption,
+    },
+    levelChosen: {
+      fontFamily: styleConstants.fontFamilyBlack,
+    },
+    summary: {
+      marginTop: styleConstants.spacing.sm,
+      paddingHorizontal: styleConstants.spacing.md,
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.subhead,
+      textAlign: 'center',
+    },
     button: {
       width: BUTTON_SIZE,
       height: BUTTON_SIZE,
@@ -105,6 +144,8 @@ const createStyles = (colors: ThemeColors) =>
     },
     inactive: {
       backgroundColor: colors.primary_10,
+      borderWidth: 1.5,
+      borderColor: inactiveFlameOf(colors),
     },
     pressed: {
       opacity: 0.8,

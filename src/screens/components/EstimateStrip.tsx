@@ -52,7 +52,7 @@ export function EstimateStrip({
       <Column
         icon="running"
         text={String(stats.exercises)}
-        spoken={t('home.exercises', { exercises: stats.exercises })}
+        spoken={t('home.exercises', { exercises: stats.exercises, count: stats.exercises })}
       />
     </View>
   );

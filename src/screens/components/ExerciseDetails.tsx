@@ -14,6 +14,7 @@ import { ExerciseClip } from '@/ui/ExerciseClip';
 import { getWorkoutVideo } from '@/ui/clipMedia';
 import { getExerciseImage } from '@/ui/media';
 import { OnlineVideo } from '@/ui/OnlineVideo';
+import { columnStyle } from '@/ui/layout';
 import { alpha, styleConstants } from '@/ui/styleConstants';
 import { isVideoId } from '@/ui/videoLinks';
 import { fillParent } from '@/ui/fillParent';
@@ -56,7 +57,12 @@ export function ExerciseDetails({ exerciseId, exercise, extraButtons }: Exercise
 
   return (
     <View style={styles.screen}>
-      <ScrollView bounces={false} overScrollMode="never" style={styles.scroll}>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        style={styles.scroll}
+        contentContainerStyle={columnStyle()}
+      >
         {showVideo && exercise ? (
           <>
             <View style={[styles.band, { paddingTop: insets.top + HEADER_ROOM }]}>

@@ -2,11 +2,12 @@
 // exercise page, and under them the start button.
 import { useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { ButtonComp } from '@/ui/ButtonComp';
+import { columnStyle, useContentWidth } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
@@ -52,12 +53,13 @@ export function ExerciseListWithStart<Row extends ListedExercise>({
   const texts = useCatalogueTexts();
   // Rows redraw when the caller's data or the language changes, not on every render.
   const rowsData = useMemo(() => [extraData, texts], [extraData, texts]);
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const insets = useSafeAreaInsets();
   return (
     <>
       <FlatList
         style={styles.list}
+        contentContainerStyle={columnStyle()}
         // A picture heads the list: pulling past it would only show blank space above it.
         bounces={header ? false : undefined}
         overScrollMode={header ? 'never' : undefined}
@@ -78,12 +80,14 @@ export function ExerciseListWithStart<Row extends ListedExercise>({
         )}
       />
       <View style={[styles.startBar, { paddingBottom: 16 + insets.bottom }]}>
-        <ButtonComp
-          title={t('workout.start')}
-          onPress={onStart}
-          // No rows (an empty pool or day, or no catalogue): the player would have nothing to play.
-          disabled={rows.length === 0}
-        />
+        <View style={columnStyle()}>
+          <ButtonComp
+            title={t('workout.start')}
+            onPress={onStart}
+            // No rows (an empty pool or day, or no catalogue): the player would have nothing to play.
+            disabled={rows.length === 0}
+          />
+        </View>
       </View>
     </>
   );

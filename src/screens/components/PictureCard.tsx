@@ -1,7 +1,7 @@
 // A picture with its name over the lower edge, the whole card one control. Used for the rows of
 // WODs, programs and exercises.
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -22,11 +22,17 @@ const shade = (colors: ThemeColors) =>
   ['transparent', alpha(colors.support, 0.6), colors.support] as const;
 const SHADE_STOPS = [0.35, 0.75, 1] as const;
 
+const NO_FACTS: readonly string[] = [];
+
 export interface PictureCardProps {
   source: ImageSourcePropType;
   title: string;
   /** A second, smaller line under the title. */
   subtitle?: string;
+  /** Said after the title and subtitle by a screen reader. */
+  facts?: readonly string[];
+  /** Drawn under the subtitle (the facts as tags). */
+  children?: ReactNode;
   width: number;
   height: number;
   onPress: () => void;
@@ -37,6 +43,8 @@ function PictureCardView({
   source,
   title,
   subtitle,
+  facts = NO_FACTS,
+  children,
   width,
   height,
   onPress,
@@ -44,10 +52,11 @@ function PictureCardView({
 }: PictureCardProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(createStyles);
+  const spoken = [title, subtitle, ...facts].filter(Boolean).join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      accessibilityLabel={spoken}
       onPress={onPress}
       // The height is a least: larger text makes the card taller rather than cut its title.
       style={({ pressed }) => [
@@ -66,6 +75,7 @@ function PictureCardView({
       />
       <Text style={styles.title}>{title}</Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      {children}
     </Pressable>
   );
 }

@@ -60,19 +60,19 @@ export function ReplaceProgressPanel({
         <TotalTile
           size="small"
           value={summary.workouts}
-          label={t('profile.workouts')}
+          label={t('profile.workouts', { count: summary.workouts })}
           style={styles.figure}
         />
         <TotalTile
           size="small"
           value={summary.minutes}
-          label={t('profile.minutes')}
+          label={t('profile.minutes', { count: summary.minutes })}
           style={styles.figure}
         />
         <TotalTile
           size="small"
           value={summary.calories}
-          label={t('profile.calories')}
+          label={t('profile.calories', { count: summary.calories })}
           style={styles.figure}
         />
       </View>

@@ -13,7 +13,8 @@ export const CHART_HEIGHT = 200;
 const AXIS_WIDTH = 28;
 const LABEL_SIZE = 8;
 const TOP_SPACE = 16;
-const BOTTOM_SPACE = 22;
+const BOTTOM_SPACE = 34;
+const CAPTION_SIZE = 9;
 const GRID_STEPS = 4;
 const PLOT_HEIGHT = CHART_HEIGHT - TOP_SPACE - BOTTOM_SPACE;
 const MAX_BAR_WIDTH = 36;
@@ -21,6 +22,8 @@ const MAX_BAR_WIDTH = 36;
 export interface WeeklyMinutesChartProps {
   labels: readonly string[];
   values: readonly number[];
+  /** Which week each bar is to the user ("This week", "Dec 1–7"), in the order of `values`. */
+  captions?: readonly string[];
   /** Width the chart may take on screen, axis included. */
   width: number;
   /** What a screen reader says for the whole chart. */
@@ -46,12 +49,13 @@ const GRID = Array.from({ length: GRID_STEPS + 1 }, (_, step) => step);
 
 interface BarProps {
   label: string;
+  caption: string;
   value: number;
   top: number;
   width: number;
 }
 
-const Bar = memo(function Bar({ label, value, top, width }: BarProps) {
+const Bar = memo(function Bar({ label, caption, value, top, width }: BarProps) {
   const { colors } = useTheme();
   const barWidth = Math.min(MAX_BAR_WIDTH, width * 0.6);
   const height = top > 0 ? (PLOT_HEIGHT * Math.max(0, value)) / top : 0;
@@ -87,9 +91,21 @@ const Bar = memo(function Bar({ label, value, top, width }: BarProps) {
       >
         {String(Math.round(value))}
       </SvgText>
+      {caption ? (
+        <SvgText
+          x={width / 2}
+          y={CHART_HEIGHT - 20}
+          fontSize={CAPTION_SIZE}
+          fontFamily={styleConstants.fontFamilyBlack}
+          fill={colors.text}
+          textAnchor="middle"
+        >
+          {caption}
+        </SvgText>
+      ) : null}
       <SvgText
         x={width / 2}
-        y={CHART_HEIGHT - 8}
+        y={CHART_HEIGHT - 6}
         fontSize={LABEL_SIZE}
         fontFamily={styleConstants.fontFamilyBook}
         fill={colors.text}
@@ -124,9 +140,12 @@ function Axis({ top }: { top: number }) {
 
 const indexKey = (_: number, index: number) => String(index);
 
+const NO_CAPTIONS: readonly string[] = [];
+
 export function WeeklyMinutesChart({
   labels,
   values,
+  captions = NO_CAPTIONS,
   width,
   accessibilityLabel,
 }: WeeklyMinutesChartProps) {
@@ -136,9 +155,15 @@ export function WeeklyMinutesChart({
 
   const renderBar: ListRenderItem<number> = useCallback(
     ({ item }) => (
-      <Bar label={labels[item] ?? ''} value={values[item] ?? 0} top={top} width={slot} />
+      <Bar
+        label={labels[item] ?? ''}
+        caption={captions[item] ?? ''}
+        value={values[item] ?? 0}
+        top={top}
+        width={slot}
+      />
     ),
-    [labels, values, top, slot],
+    [labels, values, captions, top, slot],
   );
   const getItemLayout = useCallback(
     (_: ArrayLike<number> | null | undefined, index: number) => ({
@@ -178,11 +203,13 @@ export function chartDescription(
   title: string,
   labels: readonly string[],
   values: readonly number[],
+  captions: readonly string[] = NO_CAPTIONS,
   weeks = BARS_IN_VIEW,
 ): string {
-  const parts = values
-    .slice(0, weeks)
-    .map((value, index) => `${labels[index] ?? ''}: ${Math.round(value)}`);
+  const parts = values.slice(0, weeks).map((value, index) => {
+    const caption = captions[index] ? ` (${captions[index]})` : '';
+    return `${labels[index] ?? ''}${caption}: ${Math.round(value)}`;
+  });
   return parts.length > 0 ? `${title}. ${parts.join(', ')}` : title;
 }
 

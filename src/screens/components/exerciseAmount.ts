@@ -21,13 +21,21 @@ export function exerciseAmountText(
   // twice, so the line says so.
   switch (amountForm(row.reps, amounts.daysets)) {
     case 'reps-sets':
-      return t('workout.reps-sets', { reps: amounts.dayreps, sets: amounts.daysets });
+      return t('workout.reps-sets', {
+        reps: amounts.dayreps,
+        sets: amounts.daysets,
+        count: amounts.dayreps,
+      });
     case 'reps-only':
-      return t('workout.reps-only', { reps: amounts.dayreps });
+      return t('workout.reps-only', { reps: amounts.dayreps, count: amounts.dayreps });
     case 'time-sets':
-      return t('workout.time-sets', { sets: amounts.daysets, time: amounts.daytime });
+      return t('workout.time-sets', {
+        sets: amounts.daysets,
+        time: amounts.daytime,
+        count: amounts.daytime,
+      });
     case 'time':
-      return t('workout.time', { time: amounts.daytime });
+      return t('workout.time', { time: amounts.daytime, count: amounts.daytime });
   }
 }
 

@@ -1,0 +1,61 @@
+import { catalogue } from './catalogue';
+import { getWorkoutSeconds } from './estimates';
+import { programLevel, typicalDailyMinutes } from './programSummary';
+
+describe('programLevel', () => {
+  it.each([
+    ['wall pilates,beginner,full body', 'beginner'],
+    ['wall pilates,stretching,gentle,recovery', 'beginner'],
+    ['wall pilates,core,abs,intermediate', 'intermediate'],
+    // The hardest level named wins.
+    ['beginner,advanced', 'advanced'],
+    [' Wall Pilates , ADVANCED ', 'advanced'],
+    ['wall pilates,glutes,legs', 'all'],
+    ['', 'all'],
+    [null, 'all'],
+  ] as const)('of %p is %p', (tags, level) => {
+    expect(programLevel(tags)).toBe(level);
+  });
+});
+
+describe('typicalDailyMinutes', () => {
+  const program = catalogue.programs[0];
+
+  it('is the median of the minutes of the first four weeks', () => {
+    const minutes = catalogue.program_workouts
+      .filter((row) => row.program_id === program.id && row.day <= 28)
+      .map((row) =>
+        getWorkoutSeconds(row.workout_id, row.rest_time, row.day, catalogue.workout_exercises),
+      );
+    const typical = typicalDailyMinutes(
+      program.id,
+      catalogue.program_workouts,
+      catalogue.workout_exercises,
+    );
+    expect(typical).not.toBeNull();
+    expect(minutes.filter((value) => value < (typical ?? 0)).length).toBeLessThanOrEqual(
+      minutes.length / 2,
+    );
+    expect(minutes.filter((value) => value > (typical ?? 0)).length).toBeLessThanOrEqual(
+      minutes.length / 2,
+    );
+  });
+
+  it('leaves out days after the fourth week and other programs', () => {
+    const row = catalogue.program_workouts.find((entry) => entry.program_id === program.id)!;
+    const late = { ...row, id: 99_999, day: 40 };
+    const other = { ...row, id: 99_998, program_id: 12_345 };
+    expect(typicalDailyMinutes(program.id, [row, late], catalogue.workout_exercises)).toBe(
+      getWorkoutSeconds(row.workout_id, row.rest_time, row.day, catalogue.workout_exercises),
+    );
+    expect(typicalDailyMinutes(program.id, [other], catalogue.workout_exercises)).toBeNull();
+  });
+
+  it('gives every shipped program a figure', () => {
+    for (const entry of catalogue.programs) {
+      expect(
+        typicalDailyMinutes(entry.id, catalogue.program_workouts, catalogue.workout_exercises),
+      ).toBeGreaterThan(0);
+    }
+  });
+});

@@ -1,0 +1,43 @@
+// What a program card tells about a program before it is opened: its level, read from the
+// catalogue's tags, and the minutes a day of it typically takes.
+import { getWorkoutSeconds } from './estimates';
+import type { ProgramWorkoutRow, WorkoutExerciseRow } from './types';
+
+export type ProgramLevel = 'beginner' | 'intermediate' | 'advanced' | 'all';
+
+/** The level named in a comma-separated tag list; a gentle program is for beginners. */
+export function programLevel(tags: string | null | undefined): ProgramLevel {
+  const words = new Set(
+    (tags ?? '')
+      .split(',')
+      .map((tag) => tag.trim().toLowerCase())
+      .filter(Boolean),
+  );
+  if (words.has('advanced')) return 'advanced';
+  if (words.has('intermediate')) return 'intermediate';
+  if (words.has('beginner') || words.has('gentle')) return 'beginner';
+  return 'all';
+}
+
+/** The days a program presents: its first four weeks. */
+const PRESENTED_DAYS = 28;
+
+/**
+ * The median of the minutes of the program's presented days, or null for a program without any:
+ * the length a user can expect of most days, not skewed by one long day.
+ */
+export function typicalDailyMinutes(
+  programId: number,
+  programWorkouts: readonly ProgramWorkoutRow[],
+  workoutExercises: readonly WorkoutExerciseRow[],
+): number | null {
+  const minutes = programWorkouts
+    .filter((row) => row.program_id === programId && row.day >= 1 && row.day <= PRESENTED_DAYS)
+    .map((row) => getWorkoutSeconds(row.workout_id, row.rest_time, row.day, workoutExercises))
+    .sort((a, b) => a - b);
+  if (minutes.length === 0) return null;
+  const middle = Math.floor(minutes.length / 2);
+  return minutes.length % 2 === 1
+    ? minutes[middle]
+    : Math.round((minutes[middle - 1] + minutes[middle]) / 2);
+}
