@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { initI18n } from '@/i18n/i18n';
 
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { lazyScreen, loadScreens } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -40,7 +40,7 @@ describe('lazyScreen', () => {
   it('draws a preloaded screen in its first render, with no loading state', async () => {
     const load = jest.fn(() => Promise.resolve({ Greeting }));
     const LazyGreeting = lazyScreen(load, (module) => module.Greeting);
-    await preloadScreens(load);
+    await loadScreens(load);
 
     render(<LazyGreeting name="Ana" />);
     // Synchronously there: no suspense round trip.
@@ -53,7 +53,7 @@ describe('lazyScreen', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ Greeting });
     const LazyGreeting = lazyScreen(load, (module) => module.Greeting);
-    await expect(preloadScreens(load)).resolves.toBeUndefined();
+    await expect(loadScreens(load)).rejects.toThrow('offline');
 
     render(<LazyGreeting name="Ana" />);
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
