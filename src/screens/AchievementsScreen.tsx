@@ -156,7 +156,7 @@ const createStyles = (colors: ThemeColors) =>
     summary: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 16,
+      fontSize: styleConstants.typeScale.body,
       marginBottom: 4,
     },
     card: {
@@ -186,7 +186,7 @@ const createStyles = (colors: ThemeColors) =>
     name: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 16,
+      fontSize: styleConstants.typeScale.body,
     },
     lockedName: {
       color: colors.grayText,
@@ -194,7 +194,7 @@ const createStyles = (colors: ThemeColors) =>
     status: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 13,
+      fontSize: styleConstants.typeScale.footnote,
       marginTop: 2,
     },
     track: {
