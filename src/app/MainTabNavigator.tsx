@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/ui/AppIcon';
@@ -18,11 +18,23 @@ import { useTheme } from '@/ui/ThemeProvider';
 
 import type { MainTabParamList } from './routes';
 import { tabScreens } from './screens';
+import { tabLabelsCrowded } from './tabLabels';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** Height of the bar above its bottom padding. */
 export const TAB_BAR_HEIGHT = 54;
+
+/** The open tab's label only, whole: it takes twice the width, the others keep their icons. */
+function crowdedTabOptions(title: string, focused: boolean): BottomTabNavigationOptions {
+  return {
+    // The closed tabs show no text, so each is named for screen readers here.
+    tabBarAccessibilityLabel: title,
+    tabBarItemStyle: { flex: focused ? 2 : 1 },
+    tabBarLabel: ({ focused: open, color }) =>
+      open ? <Text style={[styles.label, { color }]}>{title}</Text> : null,
+  };
+}
 
 function tabIcon(name: AppIconName): BottomTabNavigationOptions['tabBarIcon'] {
   function TabIcon({ color }: { color: string }) {
@@ -60,12 +72,15 @@ export function MainTabNavigator() {
   const { t } = useTranslation();
   const padBottom = Math.max(useSafeAreaInsets().bottom, 8);
   const { colors } = useTheme();
+  const { width, fontScale } = useWindowDimensions();
+  const crowded = tabLabelsCrowded(width, fontScale);
 
   return (
     <Tab.Navigator
       initialRouteName="Home"
       tabBar={renderTabBar}
-      screenOptions={{
+      screenOptions={({ route, navigation }) => ({
+        ...(crowded ? crowdedTabOptions(tabTitle(t, route.name), navigation.isFocused()) : null),
         headerShown: false,
         tabBarHideOnKeyboard: true,
         // The chosen tab in the accent, as text on the bar.
@@ -84,7 +99,7 @@ export function MainTabNavigator() {
             borderTopColor: colors.lightGray,
           },
         ],
-      }}
+      })}
     >
       <Tab.Screen
         name="Home"
