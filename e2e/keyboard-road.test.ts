@@ -58,7 +58,21 @@ async function expectTitleFocused(page: Page, title: string | RegExp): Promise<v
   const heading = page.getByRole('heading', { level: 1, name: title }).filter({ visible: true });
   await heading.first().waitFor({ state: 'visible', timeout: 15_000 });
   for (let tries = 0; tries < 50; tries += 1) {
-    if (await heading.first().evaluate((el) => el === document.activeElement)) return;
+    const arrived = await heading.first().evaluate((el) => {
+      const style = getComputedStyle(el);
+      return (
+        el === document.activeElement && { outline: style.outlineStyle, shadow: style.boxShadow }
+      );
+    });
+    if (arrived) {
+      // The title is where reading starts, not a control: it shows no focus ring.
+      assert.deepEqual(
+        arrived,
+        { outline: 'none', shadow: 'none' },
+        `ring drawn on the title ${String(title)}`,
+      );
+      return;
+    }
     await page.clock.runFor(100);
   }
   const now = await focused(page);
@@ -69,7 +83,7 @@ test('the whole road works with the keyboard alone', async () => {
   const { page, errors } = await openPage(browser);
   await page.clock.install();
   await page.goto(server.url);
-  await page.getByRole('heading', { level: 1, name: 'Dashboard' }).waitFor();
+  await expectTitleFocused(page, 'Dashboard');
 
   // Home: the Programs tab, then the program's card, opened with Enter.
   await tabTo(page, 'Programs');

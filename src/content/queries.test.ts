@@ -14,8 +14,8 @@ import {
   wodPool,
   workoutExercises,
 } from './queries';
-import { exerciseRecord } from './testing/exerciseRows';
-import type { ProgramWorkoutRow, WodExerciseRow } from './types';
+import { exerciseRecord, wodExerciseRow } from './testing/exerciseRows';
+import type { ProgramWorkoutRow } from './types';
 
 const exercise = (id: number, name: string, type = 'pilates') => exerciseRecord({ id, name, type });
 
@@ -94,17 +94,7 @@ describe('rows of a workout, WOD or challenge', () => {
   });
 
   it('keeps the list order of a pool, whatever its ids', () => {
-    const row = (id: number, wodId: number): WodExerciseRow => ({
-      id,
-      wod_id: wodId,
-      exercise_id: 1253,
-      reps: 0,
-      sets: 2,
-      time: 20,
-      name: 'Wall Plank',
-      both_sides: 0,
-      workoutVideo: 'Wallplank.mp4',
-    });
+    const row = (id: number, wodId: number) => wodExerciseRow(id, { wod_id: wodId });
     const data = { wod_exercises: [row(980, 1), row(975, 2), row(974, 1), row(990, 1)] };
     expect(wodPool(data, 1).map((r) => r.id)).toEqual([980, 974, 990]);
     expect(wodPool(data, 3)).toEqual([]);

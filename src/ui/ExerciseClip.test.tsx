@@ -4,14 +4,7 @@ import { ExerciseClip } from './ExerciseClip';
 import { getWorkoutVideo } from './clipMedia';
 import { getExerciseImage } from './media';
 
-jest.mock('expo-video', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: (source: unknown) => ({ source }),
-    VideoView: (props: object) => createElement(View, { ...props, testID: 'video-view' }),
-  };
-});
+jest.mock('expo-video', () => jest.requireActual('@/testing/videoMocks').expoVideoMock);
 
 describe('ExerciseClip', () => {
   it('plays the shipped clip of a known name', () => {

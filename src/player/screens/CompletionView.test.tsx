@@ -24,14 +24,7 @@ import { ChallengeDoneScreen } from './ChallengeDoneScreen';
 import { renderInStack } from '../testing/renderInStack';
 import { WorkoutDoneScreen } from './WorkoutDoneScreen';
 
-jest.mock('expo-video', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: (source: unknown) => ({ source }),
-    VideoView: (props: object) => createElement(View, { ...props, testID: 'video-view' }),
-  };
-});
+jest.mock('expo-video', () => jest.requireActual('@/testing/videoMocks').expoVideoMock);
 
 // Icon fonts count as loaded, so no icon redraws after the test has looked.
 jest.mock('expo-font', () => ({

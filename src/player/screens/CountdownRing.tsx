@@ -10,14 +10,7 @@ import { useReduceMotion } from '@/ui/useReduceMotion';
 
 import { CountdownFace } from './CountdownFace';
 import type { CountdownRingProps } from './countdownRingProps';
-import {
-  glideSchedule,
-  halfRingLayout,
-  halfTurns,
-  mustRestartGlide,
-  remainingShare,
-  type RingGlide,
-} from './ringGlide';
+import { halfRingLayout, halfTurns, remainingShare, ringMove, type RingGlide } from './ringGlide';
 
 const degrees = (turn: Animated.Value) =>
   turn.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
@@ -34,9 +27,8 @@ export function CountdownRing({
   strokeWidth = 12,
   accessibilityLabel,
 }: CountdownRingProps) {
-  const share = remainingShare(remainingMs, totalSeconds);
   const [turns] = useState(() => {
-    const start = halfTurns(share);
+    const start = halfTurns(remainingShare(remainingMs, totalSeconds));
     return { left: new Animated.Value(start.left), right: new Animated.Value(start.right) };
   });
   const glide = useRef<RingGlide | null>(null);
@@ -44,33 +36,30 @@ export function CountdownRing({
   const reduceMotion = useReduceMotion();
 
   useEffect(() => {
-    const now = performance.now();
-    const jumpTo = () => {
-      running.current?.stop();
-      running.current = null;
-      const target = halfTurns(share);
-      turns.left.setValue(target.left);
-      turns.right.setValue(target.right);
-    };
-    // Without motion the ring stands still between the engine's updates, stepping once a second.
-    if (isPaused || share === 0 || reduceMotion) {
+    const move = ringMove(
+      glide.current,
+      { remainingMs, totalSeconds, isPaused, reduceMotion },
+      performance.now(),
+    );
+    if (move.kind === 'keep') return;
+    running.current?.stop();
+    running.current = null;
+    turns.left.setValue(move.turns.left);
+    turns.right.setValue(move.turns.right);
+    if (move.kind === 'stand') {
       glide.current = null;
-      jumpTo();
       return;
     }
-    if (!mustRestartGlide(glide.current, remainingMs, totalSeconds, now)) return;
-    glide.current = { startedAt: now, fromMs: remainingMs, totalSeconds };
-    jumpTo();
-    const { leftMs, rightMs } = glideSchedule(remainingMs, totalSeconds);
+    glide.current = move.glide;
     const turnDown = (turn: Animated.Value, duration: number) =>
       Animated.timing(turn, { toValue: 0, duration, easing: Easing.linear, useNativeDriver: true });
     const animation = Animated.sequence([
-      turnDown(turns.left, leftMs),
-      turnDown(turns.right, rightMs),
+      turnDown(turns.left, move.leftMs),
+      turnDown(turns.right, move.rightMs),
     ]);
     running.current = animation;
     animation.start();
-  }, [turns, share, remainingMs, totalSeconds, isPaused, reduceMotion]);
+  }, [turns, remainingMs, totalSeconds, isPaused, reduceMotion]);
 
   useEffect(() => () => running.current?.stop(), []);
 

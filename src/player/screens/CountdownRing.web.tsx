@@ -10,14 +10,7 @@ import { useReduceMotion } from '@/ui/useReduceMotion';
 
 import { CountdownFace } from './CountdownFace';
 import type { CountdownRingProps } from './countdownRingProps';
-import {
-  glideSchedule,
-  halfRingLayout,
-  halfTurns,
-  mustRestartGlide,
-  remainingShare,
-  type RingGlide,
-} from './ringGlide';
+import { halfRingLayout, ringMove, type RingGlide } from './ringGlide';
 
 function turn(element: HTMLElement, degrees: number, transition: string): void {
   element.style.transition = transition;
@@ -39,32 +32,30 @@ export function CountdownRing({
   const leftRef = useRef<HTMLDivElement>(null);
   const rightRef = useRef<HTMLDivElement>(null);
   const glide = useRef<RingGlide | null>(null);
-  const share = remainingShare(remainingMs, totalSeconds);
   const reduceMotion = useReduceMotion();
 
   useLayoutEffect(() => {
     const left = leftRef.current;
     const right = rightRef.current;
     if (!left || !right) return;
-    const now = performance.now();
-    const turns = halfTurns(share);
-    // Without motion the ring stands still between the engine's reports, stepping once a second.
-    if (isPaused || share === 0 || reduceMotion) {
+    const move = ringMove(
+      glide.current,
+      { remainingMs, totalSeconds, isPaused, reduceMotion },
+      performance.now(),
+    );
+    if (move.kind === 'keep') return;
+    turn(left, move.turns.left, 'none');
+    turn(right, move.turns.right, 'none');
+    if (move.kind === 'stand') {
       glide.current = null;
-      turn(left, turns.left, 'none');
-      turn(right, turns.right, 'none');
       return;
     }
-    if (!mustRestartGlide(glide.current, remainingMs, totalSeconds, now)) return;
-    glide.current = { startedAt: now, fromMs: remainingMs, totalSeconds };
-    turn(left, turns.left, 'none');
-    turn(right, turns.right, 'none');
+    glide.current = move.glide;
     // Apply the jump before the transitions start from it.
     left.getBoundingClientRect();
-    const { leftMs, rightMs } = glideSchedule(remainingMs, totalSeconds);
-    turn(left, 0, `transform ${leftMs}ms linear`);
-    turn(right, 0, `transform ${rightMs}ms linear ${leftMs}ms`);
-  }, [share, remainingMs, totalSeconds, isPaused, reduceMotion]);
+    turn(left, 0, `transform ${move.leftMs}ms linear`);
+    turn(right, 0, `transform ${move.rightMs}ms linear ${move.leftMs}ms`);
+  }, [remainingMs, totalSeconds, isPaused, reduceMotion]);
 
   const ring: CSSProperties = {
     position: 'absolute',

@@ -7,20 +7,9 @@ import { mockNavigation, renderScreen, screenRoute } from '@/testing/renderScree
 
 import { ExerciseTrainingScreen } from './ExerciseTrainingScreen';
 
-jest.mock('expo-video', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: (source: unknown) => ({ source }),
-    VideoView: (props: object) => createElement(View, { ...props, testID: 'video-view' }),
-  };
-});
+jest.mock('expo-video', () => jest.requireActual('@/testing/videoMocks').expoVideoMock);
 
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => createElement(View, { ...props, testID: 'web-view' }) };
-});
+jest.mock('react-native-webview', () => jest.requireActual('@/testing/videoMocks').webViewMock);
 
 function exercise(id: number, name: string, fields: Partial<ExerciseRecord> = {}): ExerciseRecord {
   return exerciseRecord({

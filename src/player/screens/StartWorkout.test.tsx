@@ -18,14 +18,7 @@ jest.mock('@/store', () => {
   return { ...actual, recordRun: jest.fn(actual.recordRun) };
 });
 
-jest.mock('expo-video', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: (source: unknown) => ({ source }),
-    VideoView: (props: object) => createElement(View, { ...props, testID: 'video-view' }),
-  };
-});
+jest.mock('expo-video', () => jest.requireActual('@/testing/videoMocks').expoVideoMock);
 
 // The countdown cue is created first, then the whistle.
 const mockCuePlays: jest.Mock[] = [];

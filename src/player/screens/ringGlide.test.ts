@@ -8,7 +8,9 @@ import {
   halfTurns,
   mustRestartGlide,
   remainingShare,
+  ringMove,
   type RingGlide,
+  type RingReport,
 } from './ringGlide';
 
 const glide: RingGlide = { startedAt: 1_000, fromMs: 30_000, totalSeconds: 30 };
@@ -141,5 +143,42 @@ describe('halfRingLayout', () => {
         expect(layout.left.clip).not.toBe(layout.right.clip);
       }),
     );
+  });
+});
+
+describe('ringMove', () => {
+  const report: RingReport = {
+    remainingMs: 20_000,
+    totalSeconds: 30,
+    isPaused: false,
+    reduceMotion: false,
+  };
+  const twoThirds = { left: 60, right: 180 };
+
+  it.each([
+    ['paused', { isPaused: true }, twoThirds],
+    ['without motion', { reduceMotion: true }, twoThirds],
+    ['at the end', { remainingMs: 0 }, { left: 0, right: 0 }],
+    ['with no length', { totalSeconds: 0 }, { left: 0, right: 0 }],
+  ])('stands still %s, and drops the glide', (_, change, turns) => {
+    expect(ringMove(glide, { ...report, ...change }, 11_000)).toEqual({ kind: 'stand', turns });
+  });
+
+  it('keeps a glide that agrees with the engine', () => {
+    // The glide started at 30 s left, 10 s ago.
+    expect(ringMove(glide, report, 11_000)).toEqual({ kind: 'keep' });
+  });
+
+  it.each([
+    ['with no glide yet', null],
+    ['after a skip', { ...glide, fromMs: 25_000 }],
+  ])('jumps to the engine and glides from there %s', (_, current) => {
+    expect(ringMove(current, report, 11_000)).toEqual({
+      kind: 'glide',
+      turns: twoThirds,
+      glide: { startedAt: 11_000, fromMs: 20_000, totalSeconds: 30 },
+      leftMs: 5_000,
+      rightMs: 15_000,
+    });
   });
 });

@@ -84,3 +84,42 @@ export function halfRingLayout(size: number): { left: HalfRingOffsets; right: Ha
     left: { clip: 0, rotor: 0, window: half, ring: -half },
   };
 }
+
+/** What the engine last reported to the ring, with the reduce-motion setting. */
+export interface RingReport {
+  remainingMs: number;
+  totalSeconds: number;
+  isPaused: boolean;
+  reduceMotion: boolean;
+}
+
+/**
+ * What the ring does on a report: stand still at `turns` (paused, finished or without motion),
+ * keep the glide that agrees with the engine, or jump to `turns` and glide on from there.
+ */
+export type RingMove =
+  | { kind: 'stand'; turns: { left: number; right: number } }
+  | { kind: 'keep' }
+  | {
+      kind: 'glide';
+      turns: { left: number; right: number };
+      glide: RingGlide;
+      leftMs: number;
+      rightMs: number;
+    };
+
+export function ringMove(current: RingGlide | null, report: RingReport, now: number): RingMove {
+  const { remainingMs, totalSeconds } = report;
+  const share = remainingShare(remainingMs, totalSeconds);
+  // Without motion the ring stands still between the engine's reports, stepping once a second.
+  if (report.isPaused || share === 0 || report.reduceMotion) {
+    return { kind: 'stand', turns: halfTurns(share) };
+  }
+  if (!mustRestartGlide(current, remainingMs, totalSeconds, now)) return { kind: 'keep' };
+  return {
+    kind: 'glide',
+    turns: halfTurns(share),
+    glide: { startedAt: now, fromMs: remainingMs, totalSeconds },
+    ...glideSchedule(remainingMs, totalSeconds),
+  };
+}
