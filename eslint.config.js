@@ -7,9 +7,16 @@ const iconSets = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   message: 'Use AppIcon.',
 };
-// The store has one way in; only the backup-file adapters load apart (with the profile).
+// The store has one way in; only recording a run (with the player) and the backups and their files
+// (with the profile) load apart.
 const storeInside = {
-  group: ['@/store/*', '!@/store/backupFile', '!@/store/backups', '!@/store/testing'],
+  group: [
+    '@/store/*',
+    '!@/store/recording',
+    '!@/store/backupFile',
+    '!@/store/backups',
+    '!@/store/testing',
+  ],
   message: "Import the store from '@/store'.",
 };
 const restrict = (...patterns) => ['error', { patterns }];

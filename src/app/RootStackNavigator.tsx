@@ -20,24 +20,9 @@ import { mainRegion } from './mainRegion';
 import { MainTabNavigator, tabTitle } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
 import { NotFound } from './NotFound';
-import { HeaderBackLater, stackScreens } from './screens';
-import { withResolvedParams } from './withResolvedParams';
+import { HeaderBackLater, resolvedScreens, stackScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Resolved once: the wrappers must keep their identity or the screens would remount.
-const routeScreens = {
-  Program: withResolvedParams('Program', stackScreens.Program),
-  Challenge: withResolvedParams('Challenge', stackScreens.Challenge),
-  Workout: withResolvedParams('Workout', stackScreens.Workout),
-  Wod: withResolvedParams('Wod', stackScreens.Wod),
-  Exercise: withResolvedParams('Exercise', stackScreens.Exercise),
-  ExerciseAlt: withResolvedParams('ExerciseAlt', stackScreens.ExerciseAlt),
-  ExerciseTraining: withResolvedParams('ExerciseTraining', stackScreens.ExerciseTraining),
-  StartWorkout: withResolvedParams('StartWorkout', stackScreens.StartWorkout),
-  WorkoutDone: withResolvedParams('WorkoutDone', stackScreens.WorkoutDone),
-  ChallengeDone: withResolvedParams('ChallengeDone', stackScreens.ChallengeDone),
-};
 
 const notFoundScreen = mainRegion(NotFound);
 
@@ -119,37 +104,45 @@ export function RootStackNavigator() {
             title: tabTitle(t, getFocusedRouteNameFromRoute(route)),
           })}
         />
-        <Stack.Screen name="Program" component={routeScreens.Program} options={transparentHeader} />
         <Stack.Screen
-          name="Challenge"
-          component={routeScreens.Challenge}
+          name="Program"
+          component={resolvedScreens.Program}
           options={transparentHeader}
         />
-        <Stack.Screen name="Workout" component={routeScreens.Workout} options={transparentHeader} />
-        <Stack.Screen name="Wod" component={routeScreens.Wod} options={transparentHeader} />
+        <Stack.Screen
+          name="Challenge"
+          component={resolvedScreens.Challenge}
+          options={transparentHeader}
+        />
+        <Stack.Screen
+          name="Workout"
+          component={resolvedScreens.Workout}
+          options={transparentHeader}
+        />
+        <Stack.Screen name="Wod" component={resolvedScreens.Wod} options={transparentHeader} />
         <Stack.Screen
           name="Exercise"
-          component={routeScreens.Exercise}
+          component={resolvedScreens.Exercise}
           options={transparentHeader}
         />
         <Stack.Screen
           name="ExerciseAlt"
-          component={routeScreens.ExerciseAlt}
+          component={resolvedScreens.ExerciseAlt}
           options={transparentHeader}
         />
         <Stack.Screen
           name="ExerciseTraining"
-          component={routeScreens.ExerciseTraining}
+          component={resolvedScreens.ExerciseTraining}
           options={transparentHeader}
         />
         <Stack.Screen
           name="StartWorkout"
-          component={routeScreens.StartWorkout}
+          component={resolvedScreens.StartWorkout}
           options={transparentHeader}
         />
         <Stack.Screen
           name="WorkoutDone"
-          component={routeScreens.WorkoutDone}
+          component={resolvedScreens.WorkoutDone}
           options={transparentHeader}
         />
         <Stack.Screen
@@ -159,7 +152,7 @@ export function RootStackNavigator() {
         />
         <Stack.Screen
           name="ChallengeDone"
-          component={routeScreens.ChallengeDone}
+          component={resolvedScreens.ChallengeDone}
           options={transparentHeader}
         />
         <Stack.Screen

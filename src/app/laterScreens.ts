@@ -3,19 +3,22 @@
 // player, the icon sets) into a common chunk that the first page loads up front; with one chunk
 // there is nothing to share, so the dashboard loads only what it draws.
 
+import { ChallengeDoneScreen } from '@/player/screens/ChallengeDoneScreen';
+import { ExerciseTrainingScreen } from '@/player/screens/ExerciseTrainingScreen';
+import { StartWorkout } from '@/player/screens/StartWorkout';
+import { WorkoutDoneScreen } from '@/player/screens/WorkoutDoneScreen';
+import { ChallengeScreen } from '@/screens/ChallengeScreen';
+import { ExerciseAltScreen } from '@/screens/ExerciseAltScreen';
+import { ExerciseScreen } from '@/screens/ExerciseScreen';
+import { ProgramScreen } from '@/screens/ProgramScreen';
+import { WodScreen } from '@/screens/WodScreen';
+import { WorkoutScreen } from '@/screens/WorkoutScreen';
+
+import { withResolvedParams } from './withResolvedParams';
+
 export { Programs } from '@/screens/Programs';
 export { ActivityScreen } from '@/screens/ActivityScreen';
 export { ProfileScreen } from '@/screens/ProfileScreen';
-export { ProgramScreen } from '@/screens/ProgramScreen';
-export { ChallengeScreen } from '@/screens/ChallengeScreen';
-export { WorkoutScreen } from '@/screens/WorkoutScreen';
-export { WodScreen } from '@/screens/WodScreen';
-export { ExerciseScreen } from '@/screens/ExerciseScreen';
-export { ExerciseAltScreen } from '@/screens/ExerciseAltScreen';
-export { ExerciseTrainingScreen } from '@/player/screens/ExerciseTrainingScreen';
-export { StartWorkout } from '@/player/screens/StartWorkout';
-export { WorkoutDoneScreen } from '@/player/screens/WorkoutDoneScreen';
-export { ChallengeDoneScreen } from '@/player/screens/ChallengeDoneScreen';
 export { WorkoutsScreen } from '@/screens/WorkoutsScreen';
 export { ExercisesScreen } from '@/screens/ExercisesScreen';
 export { Challenges } from '@/screens/Challenges';
@@ -29,3 +32,20 @@ export { NotFoundScreen } from '@/screens/NotFoundScreen';
 // than a chunk of its own, which would share code with this one and load it up front.
 export { restoreRun, resumeParams } from '@/player/engine/savedRun';
 export { done as finishRun } from '@/player/hooks/useFinishRun';
+export { createCompletionRun } from '@/store/recording';
+
+// The routes that carry a record resolve it (or the id an address brings) against the catalogue
+// here, with their screens. Made once: the wrappers must keep their identity or the screens would
+// remount.
+export const resolvedScreens = {
+  Program: withResolvedParams('Program', ProgramScreen),
+  Challenge: withResolvedParams('Challenge', ChallengeScreen),
+  Workout: withResolvedParams('Workout', WorkoutScreen),
+  Wod: withResolvedParams('Wod', WodScreen),
+  Exercise: withResolvedParams('Exercise', ExerciseScreen),
+  ExerciseAlt: withResolvedParams('ExerciseAlt', ExerciseAltScreen),
+  ExerciseTraining: withResolvedParams('ExerciseTraining', ExerciseTrainingScreen),
+  StartWorkout: withResolvedParams('StartWorkout', StartWorkout),
+  WorkoutDone: withResolvedParams('WorkoutDone', WorkoutDoneScreen),
+  ChallengeDone: withResolvedParams('ChallengeDone', ChallengeDoneScreen),
+};

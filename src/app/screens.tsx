@@ -1,6 +1,7 @@
 // Which component draws each route. To put a finished screen in place, change its one line here:
-//   Program: lazyScreen(laterScreens, (m) => m.ProgramScreen),
+//   Workouts: lazyScreen(laterScreens, (m) => m.WorkoutsScreen),
 // Every route but the first tab is loaded on demand, from one chunk on the web (laterScreens.ts).
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Home } from '@/screens/Home';
@@ -14,6 +15,7 @@ import type {
   MainTabParamList,
   MainTabScreenProps,
   ResolvedRouteName,
+  RootStackParamList,
   RootStackScreenProps,
 } from './routes';
 
@@ -37,21 +39,30 @@ export const tabScreens: {
   Profile: mainRegion(lazyScreen(laterScreens, (m) => m.ProfileScreen)),
 };
 
-type ScreenRoute = ResolvedRouteName | 'Workouts' | 'Exercises' | 'Challenges' | 'Achievements';
+/**
+ * The routes that carry a record: each takes the params it was opened with (records, or ids from
+ * an address) and resolves them with its screen, in the later screens' chunk.
+ */
+export const resolvedScreens: {
+  [Name in ResolvedRouteName]: ComponentType<NativeStackScreenProps<RootStackParamList, Name>>;
+} = {
+  Program: mainRegion(lazyScreen(laterScreens, (m) => m.resolvedScreens.Program)),
+  Challenge: mainRegion(lazyScreen(laterScreens, (m) => m.resolvedScreens.Challenge)),
+  Workout: mainRegion(lazyScreen(laterScreens, (m) => m.resolvedScreens.Workout)),
+  Wod: mainRegion(lazyScreen(laterScreens, (m) => m.resolvedScreens.Wod)),
+  Exercise: mainRegion(lazyScreen(laterScreens, (m) => m.resolvedScreens.Exercise)),
+  ExerciseAlt: mainRegion(lazyScreen(laterScreens, (m) => m.resolvedScreens.ExerciseAlt)),
+  ExerciseTraining: mainRegion(lazyScreen(laterScreens, (m) => m.resolvedScreens.ExerciseTraining)),
+  StartWorkout: mainRegion(lazyScreen(laterScreens, (m) => m.resolvedScreens.StartWorkout)),
+  WorkoutDone: mainRegion(lazyScreen(laterScreens, (m) => m.resolvedScreens.WorkoutDone)),
+  ChallengeDone: mainRegion(lazyScreen(laterScreens, (m) => m.resolvedScreens.ChallengeDone)),
+};
+
+type ScreenRoute = 'Workouts' | 'Exercises' | 'Challenges' | 'Achievements';
 
 export const stackScreens: {
   [Name in ScreenRoute]: ComponentType<RootStackScreenProps<Name>>;
 } = {
-  Program: mainRegion(lazyScreen(laterScreens, (m) => m.ProgramScreen)),
-  Challenge: mainRegion(lazyScreen(laterScreens, (m) => m.ChallengeScreen)),
-  Workout: mainRegion(lazyScreen(laterScreens, (m) => m.WorkoutScreen)),
-  Wod: mainRegion(lazyScreen(laterScreens, (m) => m.WodScreen)),
-  Exercise: mainRegion(lazyScreen(laterScreens, (m) => m.ExerciseScreen)),
-  ExerciseAlt: mainRegion(lazyScreen(laterScreens, (m) => m.ExerciseAltScreen)),
-  ExerciseTraining: mainRegion(lazyScreen(laterScreens, (m) => m.ExerciseTrainingScreen)),
-  StartWorkout: mainRegion(lazyScreen(laterScreens, (m) => m.StartWorkout)),
-  WorkoutDone: mainRegion(lazyScreen(laterScreens, (m) => m.WorkoutDoneScreen)),
-  ChallengeDone: mainRegion(lazyScreen(laterScreens, (m) => m.ChallengeDoneScreen)),
   Workouts: mainRegion(lazyScreen(laterScreens, (m) => m.WorkoutsScreen)),
   Exercises: mainRegion(lazyScreen(laterScreens, (m) => m.ExercisesScreen)),
   Challenges: mainRegion(lazyScreen(laterScreens, (m) => m.Challenges)),

@@ -2,7 +2,8 @@ import fc from 'fast-check';
 
 import { catalogue } from '@/content/catalogue';
 import * as estimates from '@/content/estimates';
-import { buildWodEntry, buildWorkoutEntry, formatStoredDate } from '@/store';
+import { formatStoredDate } from '@/store';
+import { buildWodEntry, buildWorkoutEntry } from '@/store/recording';
 import type { WorkoutHistoryEntry } from '@/store';
 
 import {

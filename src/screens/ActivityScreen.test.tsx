@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { emptyCatalogue, type TestContext } from '@/testing/screenContext';
 import { catalogue } from '@/content/catalogue';
 import { getWodStats, getWorkoutStats } from '@/content/estimates';
-import { buildWodEntry, buildWorkoutEntry } from '@/store';
+import { buildWodEntry, buildWorkoutEntry } from '@/store/recording';
 import type { WorkoutHistoryEntry } from '@/store';
 import { refocus, renderInTabs } from '@/testing/renderInTabs';
 

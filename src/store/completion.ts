@@ -10,7 +10,7 @@ import { loadValues, saveValues, type KeyValueBackend, type LoadedValues } from 
 import { formatStoredDate } from './dates';
 import {
   addWhole,
-  entryRunId,
+  isRecorded,
   isRunId,
   isWholeNumber,
   MAX_STORED_WHOLE,
@@ -186,16 +186,6 @@ function runFigures(estimate: EffortStats | undefined): Omit<EffortStats, 'worko
     exercises: whole(estimate?.exercises),
     reps: whole(estimate?.reps),
   };
-}
-
-/** True when the store holds a history entry recorded for this run. */
-export function isRecorded(
-  runId: string | undefined,
-  before: Pick<LoadedValues<CompletionKey>, 'workouts' | 'challengeWorkouts'>,
-): boolean {
-  if (!isRunId(runId)) return false;
-  const matches = (entry: { runId?: unknown }) => entryRunId(entry) === runId;
-  return before.workouts.value.some(matches) || before.challengeWorkouts.value.some(matches);
 }
 
 /**

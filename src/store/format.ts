@@ -340,6 +340,19 @@ export function entryRunId(entry: { runId?: unknown }): string | null {
   return isRunId(entry.runId) ? entry.runId : null;
 }
 
+/** True when either history holds an entry recorded for this run. */
+export function isRecorded(
+  runId: string | undefined,
+  histories: {
+    workouts: { value: readonly { runId?: unknown }[] };
+    challengeWorkouts: { value: readonly { runId?: unknown }[] };
+  },
+): boolean {
+  if (!isRunId(runId)) return false;
+  const matches = (entry: { runId?: unknown }) => entryRunId(entry) === runId;
+  return histories.workouts.value.some(matches) || histories.challengeWorkouts.value.some(matches);
+}
+
 /**
  * A saved run whose every field has its type, that names exactly one record and whose position
  * lies within its own exercise list; null for anything else. Unchecked fields of the exercise

@@ -29,7 +29,9 @@ export function renderScreen(
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={phoneMetrics}>
-        <CatalogueContext.Provider value={context.data ?? catalogue}>
+        <CatalogueContext.Provider
+          value={context.data === null ? undefined : (context.data ?? catalogue)}
+        >
           <GlobalContext.Provider value={context}>{children}</GlobalContext.Provider>
         </CatalogueContext.Provider>
       </SafeAreaProvider>

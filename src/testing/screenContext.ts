@@ -4,7 +4,10 @@ import type { GlobalContextRecord } from '@/app/GlobalContext';
 import { catalogue } from '@/content/catalogue';
 import type { ContentCatalogue } from '@/content/types';
 
-export type TestContext = GlobalContextRecord & { data?: ContentCatalogue };
+export type TestContext = GlobalContextRecord & {
+  /** Null: none is provided, and the screen loads the built-in one as in the app. */
+  data?: ContentCatalogue | null;
+};
 
 /** The shipped catalogue with every collection empty: a screen with nothing to list. */
 export const emptyCatalogue: ContentCatalogue = Object.fromEntries(

@@ -3,24 +3,12 @@
 // keep the light table's name (`primary`, `support`, ...) mean the same role in the dark table;
 // level, badge and achievement colours are the same in both because they stand for the level
 // itself, and pictures are drawn on them.
+import { styleConstants } from './styleConstants';
+
 export type SchemeName = 'light' | 'dark';
 
-const levelColors = {
-  gold: '#d4af37',
-  badges: {
-    bronze: '#c79072',
-    silver: '#91a4a9',
-    gold: '#f5921b',
-    master: '#7785af',
-    champion: '#c23337',
-  },
-  achievements: {
-    type1: '#603813',
-    type2: '#1d495b',
-    type3: '#524341',
-    type4: '#e8ddca',
-  },
-} as const;
+const { gold, badges, achievements } = styleConstants.colors;
+const levelColors = { gold, badges, achievements };
 
 export interface ThemeColors {
   black: string;

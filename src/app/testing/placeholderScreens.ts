@@ -3,8 +3,10 @@
 //   jest.mock('@/app/screens', () => jest.requireActual('@/app/testing/placeholderScreens'));
 import { HomePlaceholder } from '@/app/testing/placeholders/HomePlaceholder';
 import { stackPlaceholders, tabPlaceholders } from '@/app/testing/placeholders/PlaceholderScreens';
+import { withResolvedParams } from '@/app/withResolvedParams';
 
 import type {
+  resolvedScreens as registeredResolvedScreens,
   stackScreens as registeredStackScreens,
   tabScreens as registeredTabScreens,
 } from '../screens';
@@ -12,6 +14,20 @@ import type {
 export const tabScreens: typeof registeredTabScreens = {
   Home: HomePlaceholder,
   ...tabPlaceholders,
+};
+
+// Resolved as the finished screens are: the stand-ins name the record the route resolved to.
+export const resolvedScreens: typeof registeredResolvedScreens = {
+  Program: withResolvedParams('Program', stackPlaceholders.Program),
+  Challenge: withResolvedParams('Challenge', stackPlaceholders.Challenge),
+  Workout: withResolvedParams('Workout', stackPlaceholders.Workout),
+  Wod: withResolvedParams('Wod', stackPlaceholders.Wod),
+  Exercise: withResolvedParams('Exercise', stackPlaceholders.Exercise),
+  ExerciseAlt: withResolvedParams('ExerciseAlt', stackPlaceholders.ExerciseAlt),
+  ExerciseTraining: withResolvedParams('ExerciseTraining', stackPlaceholders.ExerciseTraining),
+  StartWorkout: withResolvedParams('StartWorkout', stackPlaceholders.StartWorkout),
+  WorkoutDone: withResolvedParams('WorkoutDone', stackPlaceholders.WorkoutDone),
+  ChallengeDone: withResolvedParams('ChallengeDone', stackPlaceholders.ChallengeDone),
 };
 
 export const stackScreens: typeof registeredStackScreens = stackPlaceholders;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ChallengeRecord, EffortStats, PlannedExercise } from '@/content/types';
 import type { StartWorkoutParams } from '@/player/engine/types';
-import { createCompletionRun } from '@/store';
+import { createCompletionRun } from '@/store/recording';
 import { programWorkout as workout, wod, wodEntry } from '@/store/testing/historyEntries';
 
 import type { CompletionReset } from '../engine/completionRoutes';

@@ -5,13 +5,13 @@
 // next start.
 import { useCallback, useState } from 'react';
 
+import type { KeyValueBackend } from '@/store';
 import {
   createCompletionRun,
   recordRun,
   type CompletionRun,
   type DoneResult,
-  type KeyValueBackend,
-} from '@/store';
+} from '@/store/recording';
 
 import { completionReset, type CompletionNavigation } from '../engine/completionRoutes';
 import { saveProblem } from '../engine/saveProblem';

@@ -18,7 +18,8 @@ import type {
 } from '@/content/types';
 import { convert } from '@/content/progression';
 import { wodPool } from '@/content/queries';
-import { buildWodEntry, buildWorkoutEntry, type CompletionReward, type SavedRun } from '@/store';
+import type { CompletionReward, SavedRun } from '@/store';
+import { buildWodEntry, buildWorkoutEntry } from '@/store/recording';
 
 import { ChallengeDoneScreen } from './ChallengeDoneScreen';
 import { renderInStack } from '../testing/renderInStack';

@@ -6,15 +6,15 @@ import { catalogue } from '@/content/catalogue';
 import { challengeExerciseRow } from '@/content/testing/exerciseRows';
 import type { PlannedExercise, WorkoutExerciseRow } from '@/content/types';
 import { changeLanguage } from '@/i18n/i18n';
-import * as store from '@/store';
+import * as store from '@/store/recording';
 
 import { runSaver } from '../hooks/runPersistence';
 import { StartWorkout } from './StartWorkout';
 import { renderInStack } from '../testing/renderInStack';
 import type { StartWorkoutParams } from '../engine/types';
 
-jest.mock('@/store', () => {
-  const actual = jest.requireActual('@/store');
+jest.mock('@/store/recording', () => {
+  const actual = jest.requireActual('@/store/recording');
   return { ...actual, recordRun: jest.fn(actual.recordRun) };
 });
 

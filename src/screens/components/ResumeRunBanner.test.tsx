@@ -14,7 +14,8 @@ import type { PlannedExercise } from '@/content/types';
 import { holdLiveRun } from '@/player/devices/liveRuns';
 import { runSaver } from '@/player/hooks/runPersistence';
 import type { StartWorkoutParams } from '@/player/engine/types';
-import { buildWodEntry, type SavedRun } from '@/store';
+import type { SavedRun } from '@/store';
+import { buildWodEntry } from '@/store/recording';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { ResumeRunBanner } from './ResumeRunBanner';
@@ -24,6 +25,7 @@ jest.mock('./loadRunTools', () => ({
   loadRunTools: async () => ({
     ...jest.requireActual('@/player/engine/savedRun'),
     finishRun: jest.requireActual('@/player/hooks/useFinishRun').done,
+    createCompletionRun: jest.requireActual('@/store/recording').createCompletionRun,
   }),
 }));
 

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCatalogue } from '@/app/useCatalogue';
+import { catalogueFor, useCatalogueIfLoaded } from '@/app/useCatalogue';
 import type { CatalogueTextLookup } from '@/content/texts/lookup';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -15,7 +15,7 @@ import { isRunLive } from '@/player/devices/liveRuns';
 import type { CompletionNavigation } from '@/player/engine/completionRoutes';
 import { runSaver } from '@/player/hooks/runPersistence';
 import type { ContentCatalogue } from '@/content/types';
-import { createCompletionRun, isRunRecorded } from '@/store';
+import { isRunRecorded } from '@/store';
 import type { StartWorkoutParams } from '@/player/engine/types';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
@@ -47,10 +47,13 @@ interface Offer {
 async function findOffer(
   saved: unknown,
   now: number,
-  catalogue: ContentCatalogue | undefined,
+  available: ContentCatalogue | undefined,
 ): Promise<Offer | null> {
   if (saved === null) return null;
-  const { restoreRun, resumeParams } = await loadRunTools();
+  const [{ restoreRun, resumeParams }, catalogue] = await Promise.all([
+    loadRunTools(),
+    catalogueFor(available),
+  ]);
   const run = restoreRun(saved, now);
   const params = run ? resumeParams(run, catalogue) : null;
   if (!run || !params) return null;
@@ -67,7 +70,8 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
   const styles = useThemedStyles(createStyles);
   const texts = useCatalogueTexts();
   const navigation = useNavigation();
-  const data = useCatalogue();
+  // Only a saved run needs the catalogue, so the dashboard does not wait for it otherwise.
+  const data = useCatalogueIfLoaded();
   const [offer, setOffer] = useState<Offer | null>(null);
 
   useLoadOnFocus(
@@ -94,7 +98,7 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
     // The completion screen replaces the stack from the root, as after playing.
     const stack = navigation.getParent() ?? navigation;
     void loadRunTools()
-      .then(({ finishRun }) =>
+      .then(({ finishRun, createCompletionRun }) =>
         finishRun(offer.params, stack as CompletionNavigation, createCompletionRun()),
       )
       .catch(() => undefined);

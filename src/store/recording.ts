@@ -1,0 +1,28 @@
+// Recording a finished run, for the player and the completion screens: apart from `@/store`, so
+// the first screen loads none of it.
+import { deviceStore } from './backend';
+import type { KeyValueBackend } from './access';
+import { recordCompletion, type CompletionRun, type DoneResult } from './completion';
+import type { FinishedRun } from './types';
+
+export {
+  buildWodEntry,
+  buildWorkoutEntry,
+  createCompletionRun,
+  type CompletionRun,
+  type DoneResult,
+  type RecordedRun,
+} from './completion';
+
+/**
+ * Records a finished run and says what it recorded, for the completion screen. Pass the same
+ * `run` for every call of one run so a repeated press records once.
+ */
+export function recordRun(
+  params: FinishedRun,
+  run: CompletionRun,
+  now: () => Date = () => new Date(),
+  backend: KeyValueBackend = deviceStore,
+): Promise<DoneResult> {
+  return recordCompletion(params, run, now, backend);
+}
