@@ -6,40 +6,16 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { catalogue } from '../src/content/catalogue';
-import { buildWorkoutEntry } from '../src/store/completion';
-import { formatStoredDate } from '../src/store/dates';
-import { openWorkout, quickWorkout, seedStore, TABS } from '../e2e/appDriver';
+import { openWorkout, quickWorkout, seedStore } from '../e2e/appDriver';
 import { distDir, launchBrowser, serveStatic, type StaticServer } from '../e2e/harness';
 import { BLANK_APP_TEXT, exportBlankApp, ratio } from './blankApp';
 import { measureBundle } from './bundleSize';
+import { tabPresses, withCdp } from './presses.bench';
 import { coldStart, median } from './startup.bench';
 import { listFiles, unusedPrecachedFiles } from '../scripts/precacheUse';
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-
-async function withCdp<T>(
-  browser: Browser,
-  baseUrl: string,
-  cpuSlowdown: number,
-  body: (page: Page, cdp: import('playwright-core').CDPSession) => Promise<T>,
-): Promise<T> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await cdp.send('Performance.enable');
-    await page.goto(`${baseUrl}/favicon.ico`);
-    return await body(page, cdp);
-  } finally {
-    await context.close();
-  }
-}
 
 /** Share of wall time the page's main thread spent on tasks over `windowMs`. */
 async function mainThreadBusy(
@@ -58,79 +34,6 @@ async function mainThreadBusy(
   await page.waitForTimeout(windowMs);
   const after = await read();
   return (after.task - before.task) / (after.at - before.at);
-}
-
-// From a press on the tab bar to the animation frame in which the tab's heading is on top.
-// Runs in the page; the press itself comes from Playwright's mouse.
-const PRESS_TO_DRAWN = `(heading) => new Promise((resolve) => {
-  let pressedAt = null;
-  addEventListener('pointerdown', (event) => { pressedAt = performance.now(); }, { capture: true, once: true });
-  const onTop = () => {
-    for (const element of document.querySelectorAll('[role="heading"], h1, h2, h3')) {
-      if (element.textContent !== heading) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (hit && (element === hit || element.contains(hit))) return true;
-    }
-    return false;
-  };
-  const frame = () => {
-    if (pressedAt !== null && onTop()) resolve(performance.now() - pressedAt);
-    else requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  window.__pressArmed = true;
-})`;
-
-async function pressAndTime(page: Page, tabLabel: string, heading: string): Promise<number> {
-  const tab = page.getByRole('tab', { name: tabLabel });
-  const box = await tab.boundingBox();
-  if (!box) throw new Error(`no tab ${tabLabel}`);
-  const timing = page.evaluate(`(${PRESS_TO_DRAWN})(${JSON.stringify(heading)})`);
-  await page.waitForFunction('window.__pressArmed === true');
-  await page.evaluate('window.__pressArmed = false');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  return (await timing) as number;
-}
-
-function historyOf(entries: number): Record<string, string> {
-  const last = new Date(2024, 5, 30);
-  const history = Array.from({ length: entries }, (_, i) => {
-    const row = catalogue.program_workouts[i % catalogue.program_workouts.length];
-    const day = new Date(last.getFullYear(), last.getMonth(), last.getDate() - (entries - 1 - i));
-    return buildWorkoutEntry(row, formatStoredDate(day));
-  });
-  return {
-    workouts: JSON.stringify(history),
-    completed: JSON.stringify(history.map((entry) => entry.id)),
-    stats: JSON.stringify({ calories: 0, minutes: 0, exercises: 0, workouts: entries, reps: 0 }),
-    xp: String(entries * 10),
-  };
-}
-
-/** The first press of each tab after a cold start, then a second round; the slowest of each. */
-export async function tabPresses(
-  browser: Browser,
-  server: StaticServer,
-  entries: number,
-  cpuSlowdown: number,
-): Promise<{ first: number; again: number; each: string }> {
-  return withCdp(browser, server.url, cpuSlowdown, async (page) => {
-    await seedStore(page, server.url, historyOf(entries));
-    await page.goto(server.url);
-    await page.getByRole('tab', { name: TABS[1].label }).waitFor({ timeout: 60_000 });
-    // As a user would: a moment after the first screen is up.
-    await page.waitForTimeout(1_500 * cpuSlowdown);
-    const order = [...TABS.slice(1), TABS[0]];
-    const first: number[] = [];
-    const again: number[] = [];
-    for (const round of [first, again]) {
-      for (const tab of order) round.push(await pressAndTime(page, tab.label, tab.heading));
-    }
-    const each = order.map((tab, i) => `${tab.label} ${ms(first[i])}`).join(', ');
-    return { first: Math.max(...first), again: Math.max(...again), each };
-  });
 }
 
 /** A press on the blank app's text to the next frame: what a press costs with nothing to draw. */

@@ -65,11 +65,16 @@ const EXERCISE_CLIPS = [
 ];
 const FIRST_EXERCISE_ID = 1237;
 
-const PICTURE = { width: 640, height: 480, quality: 75 };
+// Pictures are WebP, drawn at about twice the width a phone shows them at (a cover or an exercise
+// fills the width of the screen) and emblems at three times their largest 58 points; lossy WebP
+// keeps the flat drawings and their edges clean at well under half a JPEG's bytes.
+const PICTURE = { width: 640, height: 480 };
 // 16:9, the shape every screen shows clips in: a 4:3 frame lost the top of the head to the crop.
 const VIDEO = { width: 640, height: 360, fps: 20 };
 const COVER = { width: 800, height: 500 };
 const CHALLENGE_COVER = { width: 720, height: 720 };
+const EMBLEM_SIZE = 176;
+const WEBP_QUALITY = 75;
 
 const out = (...parts) => path.join(ROOT, ...parts);
 
@@ -92,7 +97,20 @@ function exercisePicture(name) {
   const clip = CLIPS[name];
   const cam = frameCamera(clipFrames(clip, 10), PICTURE.width, PICTURE.height, clip.scene);
   const still = resolve(clip.keys[clip.still ?? 1]);
-  return renderFrame(clip, cam, still).toBuffer('image/jpeg', PICTURE.quality);
+  return webp(renderFrame(clip, cam, still));
+}
+
+function webp(canvas) {
+  return canvas.toBuffer('image/webp', WEBP_QUALITY);
+}
+
+/** `canvas` drawn down to `size` pixels square. */
+function scaledTo(canvas, size) {
+  const c = createCanvas(size, size);
+  const ctx = c.getContext('2d');
+  ctx.imageSmoothingQuality = 'high';
+  ctx.drawImage(canvas, 0, 0, size, size);
+  return c;
 }
 
 function clipJob(name, clip, overlay) {
@@ -139,10 +157,16 @@ function folderSize(dir) {
 async function main() {
   const started = Date.now();
   for (let level = 1; level <= 5; level++) {
-    write(out('images', 'badges', `badge${level}.png`), drawBadge(level));
+    write(
+      out('images', 'badges', `badge${level}.webp`),
+      webp(scaledTo(drawBadge(level), EMBLEM_SIZE)),
+    );
   }
   for (let type = 1; type <= 3; type++) {
-    write(out('images', 'achievements', `type${type}.png`), drawAchievement(type));
+    write(
+      out('images', 'achievements', `type${type}.webp`),
+      webp(scaledTo(drawAchievement(type), EMBLEM_SIZE)),
+    );
   }
   write(out('icon.png'), drawAppIcon(1024));
   write(out('splash-icon.png'), drawMarkOnly(1024, 0.4));
@@ -153,18 +177,21 @@ async function main() {
   write(out('android-icon-monochrome.png'), drawMarkOnly(432, 0.27, { mono: true }));
 
   EXERCISE_CLIPS.forEach((name, i) => {
-    write(out('images', 'exercises', `e${FIRST_EXERCISE_ID + i}.jpg`), exercisePicture(name));
+    write(out('images', 'exercises', `e${FIRST_EXERCISE_ID + i}.webp`), exercisePicture(name));
   });
   for (const [id, spec] of Object.entries(PROGRAM_COVERS)) {
-    write(out('images', 'programs', `p${id}.jpg`), drawCover(spec, COVER.width, COVER.height));
+    write(
+      out('images', 'programs', `p${id}.webp`),
+      webp(drawCover(spec, COVER.width, COVER.height)),
+    );
   }
   for (const [id, spec] of Object.entries(WOD_COVERS)) {
-    write(out('images', 'wods', `wod${id}.jpg`), drawCover(spec, COVER.width, COVER.height));
+    write(out('images', 'wods', `wod${id}.webp`), webp(drawCover(spec, COVER.width, COVER.height)));
   }
   for (const [id, spec] of Object.entries(CHALLENGE_COVERS)) {
     write(
-      out('images', 'challenges', `c${id}.jpg`),
-      drawCover(spec, CHALLENGE_COVER.width, CHALLENGE_COVER.height),
+      out('images', 'challenges', `c${id}.webp`),
+      webp(drawCover(spec, CHALLENGE_COVER.width, CHALLENGE_COVER.height)),
     );
   }
 

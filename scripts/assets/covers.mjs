@@ -128,7 +128,7 @@ export function drawCover(spec, width, height) {
   const c = createCanvas(width, height);
   const ctx = c.getContext('2d');
   LAYOUTS[spec.layout](ctx, width, height, spec);
-  return c.toBuffer('image/jpeg', 78);
+  return c;
 }
 
 const P = COLORS.primary;

@@ -210,7 +210,7 @@ export function drawBadge(level) {
   silhouette(ctx, cx, figureY, 86, '#ffffff');
   stars(ctx, cx, level === 5 ? cy + 44 : cy + 50, level, lighten(color, 0.75));
   if (level === 5) crown(ctx, cx, cy - 68, 78, COLORS.gold);
-  return c.toBuffer('image/png');
+  return c;
 }
 
 function glyphWorkouts(ctx, cx, cy, color) {
@@ -313,7 +313,7 @@ export function drawAchievement(type) {
   if (type === 1) glyphWorkouts(ctx, cx, cy + 4, CREAM);
   else if (type === 2) glyphPrograms(ctx, cx, cy + 6, CREAM, darken(color, 0.05));
   else glyphChallenges(ctx, cx, cy + 4, CREAM);
-  return c.toBuffer('image/png');
+  return c;
 }
 
 // The app mark: a figure in a wall bridge inside a soft disc.

@@ -62,8 +62,10 @@ export function encodeVideo(file, { width, height, fps, count, frame }) {
     'veryslow',
     '-tune',
     'animation',
+    // Flat drawings on a plain room: at 34 a frame at the size shown looks as it did at 23, at
+    // about half the bytes.
     '-crf',
-    '23',
+    '34',
     '-profile:v',
     'main',
     '-pix_fmt',

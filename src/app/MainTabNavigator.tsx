@@ -6,7 +6,9 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +18,9 @@ import type { AppIconName } from '@/ui/appIcons';
 import { styleConstants } from '@/ui/styleConstants';
 import { useTheme } from '@/ui/ThemeProvider';
 
+import { laterScreens } from './laterScreensChunk';
+import { loadScreens } from './lazyScreen';
+import { preloadTabsWhenIdle } from './preloadTabs';
 import type { MainTabParamList } from './routes';
 import { tabScreens } from './screens';
 import { tabLabelsCrowded } from './tabLabels';
@@ -59,6 +64,33 @@ export function tabTitle(t: TFunction, tab: string | undefined): string {
   }
 }
 
+const LATER_TABS = ['Programs', 'Activity', 'Profile'] as const;
+
+/** Draws the other tabs ahead while the app is idle, so a first press shows one at once. */
+function PreloadedTabs({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}) {
+  useEffect(
+    () => preloadTabsWhenIdle(navigation, LATER_TABS, () => loadScreens(laterScreens)),
+    [navigation],
+  );
+  return children;
+}
+
+function tabsLayout({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}) {
+  return <PreloadedTabs navigation={navigation}>{children}</PreloadedTabs>;
+}
+
 /** The bar is the app's navigation landmark; it follows the screen in reading order. */
 function renderTabBar(props: BottomTabBarProps) {
   return (
@@ -78,6 +110,7 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      layout={tabsLayout}
       tabBar={renderTabBar}
       screenOptions={({ route, navigation }) => ({
         ...(crowded ? crowdedTabOptions(tabTitle(t, route.name), navigation.isFocused()) : null),

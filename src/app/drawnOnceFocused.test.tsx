@@ -56,8 +56,12 @@ describe('drawnOnceFocused', () => {
     act(() => navigation.current?.goBack());
     expect(await screen.findByText('Dashboard drawn')).toBeOnTheScreen();
 
+    const drawsWhenShown = drawn.mock.calls.length;
     act(() => navigation.current?.navigate('Over'));
     await screen.findByText('Over drawn');
     expect(screen.getByText('Dashboard drawn', hidden)).toBeTruthy();
+    act(() => navigation.current?.goBack());
+    // Covered and shown again, it keeps what it drew.
+    expect(drawn).toHaveBeenCalledTimes(drawsWhenShown);
   });
 });

@@ -5,7 +5,7 @@ import { initI18n } from '@/i18n/i18n';
 import { darkColors } from '@/ui/theme';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { lazyScreen, loadScreens } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -65,7 +65,7 @@ describe('lazyScreen', () => {
   it('draws a preloaded screen in its first render, with no loading state', async () => {
     const load = jest.fn(() => Promise.resolve({ Greeting }));
     const LazyGreeting = lazyScreen(load, (module) => module.Greeting);
-    await preloadScreens(load);
+    await loadScreens(load);
 
     render(<LazyGreeting name="Ana" />);
     // Synchronously there: no suspense round trip.
@@ -78,7 +78,7 @@ describe('lazyScreen', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ Greeting });
     const LazyGreeting = lazyScreen(load, (module) => module.Greeting);
-    await expect(preloadScreens(load)).resolves.toBeUndefined();
+    await expect(loadScreens(load)).rejects.toThrow('offline');
 
     render(<LazyGreeting name="Ana" />);
     expect(await screen.findByText('Hello Ana')).toBeTruthy();

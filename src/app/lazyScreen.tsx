@@ -1,6 +1,6 @@
 // Screens off the first one are loaded on demand: each dynamic import becomes its own chunk in the
 // web build, so the first screen does not wait for code it does not show. Once a chunk has been
-// loaded ahead (`preloadScreens`, when the app is idle after its first frame), its screens draw
+// loaded ahead (`loadScreens`, when the app is idle after its first frame), its screens draw
 // straight away on their first press, without passing through a loading state. A chunk that does
 // not arrive reloads the app once (on the web, into one complete version), and otherwise the
 // screen says so with a control to try again, never an empty screen.
@@ -37,12 +37,12 @@ function loadOnce<Module>(load: () => Promise<Module>): Promise<Module> {
   });
 }
 
-/** Loads a screen chunk ahead of its first use; a failure is left to the screen's own load. */
-export function preloadScreens(load: Loader): Promise<void> {
-  return loadOnce(load).then(
-    () => undefined,
-    () => undefined,
-  );
+/**
+ * Loads a screen chunk ahead of its first use and gives its module; rejects when it does not
+ * arrive, and the screen's own load then tries again when it is drawn.
+ */
+export function loadScreens<Module>(load: () => Promise<Module>): Promise<Module> {
+  return loadOnce(load);
 }
 
 function ScreenLoading() {

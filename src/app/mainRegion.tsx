@@ -1,19 +1,44 @@
 // Every route's screen is the page's main region; the stack's header and the tab bar sit outside
-// it, so "skip to main content" and landmark navigation land on the screen itself.
-import { createElement, type ComponentType, type FunctionComponent } from 'react';
-import { View } from 'react-native';
-
-const main = { flex: 1 };
+// it, so "skip to main content" and landmark navigation land on the screen itself. A navigator
+// draws every mounted screen again on each change of its state (a press of another tab); a screen
+// whose route and navigation are unchanged is left as it is.
+import { useIsFocused } from '@react-navigation/native';
+import { createElement, memo, type ComponentType, type NamedExoticComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 export function mainRegion<Props extends object>(
   Screen: ComponentType<Props>,
-): FunctionComponent<Props> {
+): NamedExoticComponent<Props> {
   function MainRegion(props: Props) {
     return (
-      <View role="main" style={main}>
+      <View role="main" style={styles.shown}>
         {createElement(Screen, props)}
       </View>
     );
   }
-  return MainRegion;
+  return memo(MainRegion);
 }
+
+/**
+ * A tab's main region, out of the page's layout while another tab is shown: a tab drawn ahead or
+ * left behind costs no layout and moves nothing on the page while it is hidden.
+ */
+export function tabRegion<Props extends object>(
+  Screen: ComponentType<Props>,
+): NamedExoticComponent<Props> {
+  const Drawn = memo(Screen);
+  function TabRegion(props: Props) {
+    const focused = useIsFocused();
+    return (
+      <View role="main" style={focused ? styles.shown : styles.hidden}>
+        {createElement(Drawn, props)}
+      </View>
+    );
+  }
+  return memo(TabRegion);
+}
+
+const styles = StyleSheet.create({
+  shown: { flex: 1 },
+  hidden: { flex: 1, display: 'none' },
+});

@@ -7,9 +7,10 @@ import type { ComponentType } from 'react';
 import { Home } from '@/screens/Home';
 
 import { drawnOnceFocused } from './drawnOnceFocused';
+import { evaluateExportsWhenIdle } from './evaluateAhead';
 import { laterScreens } from './laterScreensChunk';
-import { lazyScreen, preloadScreens } from './lazyScreen';
-import { mainRegion } from './mainRegion';
+import { lazyScreen, loadScreens } from './lazyScreen';
+import { mainRegion, tabRegion } from './mainRegion';
 import { whenIdle } from './whenIdle';
 import type {
   MainTabParamList,
@@ -23,20 +24,27 @@ import type {
 export const HeaderBackLater = lazyScreen(laterScreens, (m) => m.HeaderBack);
 
 /**
- * Loads the later screens once the app is idle after its first screen, so the first press of a
- * tab or a card draws at once instead of waiting for their code.
+ * Loads the later screens once the app is idle after its first screen, and runs their modules in
+ * the idle moments after, so the first press of a tab or a card draws at once instead of waiting
+ * for their code.
  */
 export function preloadLaterScreensWhenIdle(): void {
-  whenIdle(() => void preloadScreens(laterScreens));
+  whenIdle(() => {
+    loadScreens(laterScreens).then(
+      (screens) => void evaluateExportsWhenIdle(screens),
+      // Left to the screen's own load, which says when it cannot load.
+      () => undefined,
+    );
+  });
 }
 
 export const tabScreens: {
   [Name in keyof MainTabParamList]: ComponentType<MainTabScreenProps<Name>>;
 } = {
-  Home: mainRegion(drawnOnceFocused(Home)),
-  Programs: mainRegion(lazyScreen(laterScreens, (m) => m.Programs)),
-  Activity: mainRegion(lazyScreen(laterScreens, (m) => m.ActivityScreen)),
-  Profile: mainRegion(lazyScreen(laterScreens, (m) => m.ProfileScreen)),
+  Home: tabRegion(drawnOnceFocused(Home)),
+  Programs: tabRegion(lazyScreen(laterScreens, (m) => m.Programs)),
+  Activity: tabRegion(lazyScreen(laterScreens, (m) => m.ActivityScreen)),
+  Profile: tabRegion(lazyScreen(laterScreens, (m) => m.ProfileScreen)),
 };
 
 /**

@@ -59,6 +59,47 @@ describe('useLoadOnFocus', () => {
     expect(onLoaded.mock.calls).toEqual([['fresh']]);
   });
 
+  it('reads ahead when drawn before its first focus, and that focus reads again', async () => {
+    const navigation = fakeNavigation(false);
+    const loads = [deferred<string>(), deferred<string>(), deferred<string>()];
+    let calls = 0;
+    const onLoaded = jest.fn();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContext.Provider>
+    );
+    const { unmount } = renderHook(() => useLoadOnFocus(() => loads[calls++].promise, onLoaded), {
+      wrapper,
+    });
+    expect(calls).toBe(1);
+    await act(async () => loads[0].resolve('ahead'));
+    expect(onLoaded.mock.calls).toEqual([['ahead']]);
+
+    act(() => navigation.emit('focus'));
+    expect(calls).toBe(2);
+    await act(async () => loads[1].resolve('focused'));
+    expect(onLoaded.mock.calls).toEqual([['ahead'], ['focused']]);
+    unmount();
+  });
+
+  it('drops a read ahead that ends after the first focus started its own', async () => {
+    const navigation = fakeNavigation(false);
+    const loads = [deferred<string>(), deferred<string>()];
+    let calls = 0;
+    const onLoaded = jest.fn();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContext.Provider>
+    );
+    renderHook(() => useLoadOnFocus(() => loads[calls++].promise, onLoaded), { wrapper });
+    act(() => navigation.emit('focus'));
+    await act(async () => loads[1].resolve('focused'));
+    await act(async () => loads[0].resolve('stale'));
+    expect(onLoaded.mock.calls).toEqual([['focused']]);
+  });
+
   it('reports a failed load to onFailed', async () => {
     const onFailed = jest.fn();
     const failure = new Error('store unavailable');

@@ -1,6 +1,8 @@
 // Loading a screen's data each time it gains focus. A load that finishes after the screen lost
 // focus or went away is dropped, so a slow read never overwrites what a newer one showed. Outside
-// a navigator (a component drawn on its own) it loads once, when mounted.
+// a navigator (a component drawn on its own) it loads once, when mounted. A screen drawn ahead of
+// its first focus (a tab preloaded while the app is idle) reads once when drawn, so that focus
+// shows its data at once; the focus still reads again.
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
@@ -38,6 +40,14 @@ export function useLoadOnFocus<T>(
       return stop;
     }
     if (navigation.isFocused()) start();
+    else {
+      // Superseded by the first focus's own load.
+      const ahead = ++generation;
+      latest.current.load().then(
+        (value) => ahead === generation && latest.current.onLoaded(value),
+        (error: unknown) => ahead === generation && latest.current.onFailed?.(error),
+      );
+    }
     const offFocus = navigation.addListener('focus', start);
     const offBlur = navigation.addListener('blur', stop);
     return () => {

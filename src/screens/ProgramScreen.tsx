@@ -2,7 +2,7 @@
 // ids are read once when the screen opens: finishing a workout rebuilds the whole stack, so the
 // next opening reads them afresh. Restarting starts a new round: only workouts finished after it
 // are marked, while every earlier completion stays in the stored history.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -58,6 +58,8 @@ export type ProgramScreenProps = RootStackScreenProps<'Program'> & {
 };
 
 const NOTHING_READ: ProgramProgress = { completed: [], restarts: {} };
+/** Days drawn with the screen's first frame: more than a tall phone shows under the picture. */
+const FIRST_DRAWN_ROWS = 8;
 
 /** The finished ids as the store holds them; a failing store reads as nothing finished. */
 export async function getCompletedPrograms(
@@ -89,6 +91,12 @@ export function ProgramScreen({
   const landscape = useDeviceIsLandscape();
   const [progress, setProgress] = useState<ProgramProgress>(NOTHING_READ);
   const [read, setRead] = useState(false);
+  // The first screenful of days comes with the press; the days below it follow straight after,
+  // so the screen is not held back by rows nobody sees yet.
+  const [allRowsDrawn, setAllRowsDrawn] = useState(false);
+  useEffect(() => {
+    if (read) startTransition(() => setAllRowsDrawn(true));
+  }, [read]);
   const [confirming, setConfirming] = useState(false);
   const [restarting, setRestarting] = useState(false);
   const [restartFailed, setRestartFailed] = useState(false);
@@ -164,6 +172,18 @@ export function ProgramScreen({
   ) : null;
 
   const thumbnailWidth = width / (landscape ? 6 : 5);
+  const weeks = useMemo(
+    () => PROGRAM_WEEK_NUMBERS.map((week) => getWeekWorkouts(rows, program.id, week)),
+    [rows, program.id],
+  );
+  // How many of each week's days are drawn now; a complete week shows none.
+  const drawnPerWeek = weeks.reduce<number[]>((drawn, weekRows) => {
+    const left = (allRowsDrawn ? Infinity : FIRST_DRAWN_ROWS) - drawn.reduce((a, b) => a + b, 0);
+    drawn.push(
+      isWeekComplete(weekRows, completed) ? 0 : Math.max(0, Math.min(weekRows.length, left)),
+    );
+    return drawn;
+  }, []);
 
   return (
     <ScrollView
@@ -217,8 +237,8 @@ export function ProgramScreen({
               </View>
             </Pressable>
           ) : null}
-          {PROGRAM_WEEK_NUMBERS.map((week) => {
-            const weekRows = getWeekWorkouts(rows, program.id, week);
+          {PROGRAM_WEEK_NUMBERS.map((week, index) => {
+            const weekRows = weeks[index];
             return (
               <View key={week} testID={`program-week-${week}`}>
                 <WeekBand
@@ -230,23 +250,25 @@ export function ProgramScreen({
                 />
                 {isWeekComplete(weekRows, completed)
                   ? null
-                  : weekRows.map((row) => (
-                      <WorkoutRow
-                        key={row.id}
-                        row={row}
-                        finished={completed.has(row.id)}
-                        isNext={row === upNext}
-                        details={[
-                          t('programs.day', { day: row.day }),
-                          ...(minutesOf(row) === null
-                            ? []
-                            : [t('home.minutes', { minutes: minutesOf(row) ?? 0 })]),
-                        ].join(' · ')}
-                        thumbnailWidth={thumbnailWidth}
-                        nameWidth={width * 0.55}
-                        onPress={() => openWorkout(row)}
-                      />
-                    ))}
+                  : weekRows
+                      .slice(0, drawnPerWeek[index])
+                      .map((row) => (
+                        <WorkoutRow
+                          key={row.id}
+                          row={row}
+                          finished={completed.has(row.id)}
+                          isNext={row === upNext}
+                          details={[
+                            t('programs.day', { day: row.day }),
+                            ...(minutesOf(row) === null
+                              ? []
+                              : [t('home.minutes', { minutes: minutesOf(row) ?? 0 })]),
+                          ].join(' · ')}
+                          thumbnailWidth={thumbnailWidth}
+                          nameWidth={width * 0.55}
+                          onPress={() => openWorkout(row)}
+                        />
+                      ))}
               </View>
             );
           })}

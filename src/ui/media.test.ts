@@ -22,31 +22,31 @@ const asset = (path: string): unknown => jest.requireActual(`../../assets/${path
 
 describe('picture lookups', () => {
   it.each([
-    ['badge of level 0', () => getBadgeImage(0), 'images/badges/badge1.png'],
-    ['badge of level 4', () => getBadgeImage(4), 'images/badges/badge4.png'],
-    ['achievement type 3', () => getAchievementImage(3), 'images/achievements/type3.png'],
-    ['achievement type 9', () => getAchievementImage(9), 'images/achievements/type1.png'],
-    ['WOD 151', () => getWodImage(151), 'images/wods/wod151.jpg'],
-    ['WOD 150', () => getWodImage(150), 'images/wods/wod149.jpg'],
-    ['program p999.jpg', () => getProgramImage('p999.jpg'), 'images/programs/p324.jpg'],
-    ['exercise e6.jpg', () => getExerciseImage('e6.jpg'), 'images/exercises/e1268.jpg'],
-    ['challenge c99.jpg', () => getChallengeImage('c99.jpg'), 'images/challenges/c1.jpg'],
-    ['workout with a name', () => getWorkoutImage('w1.jpg'), 'images/exercises/e1237.jpg'],
-    ['workout without a name', () => getWorkoutImage(null), 'images/exercises/e1237.jpg'],
+    ['badge of level 0', () => getBadgeImage(0), 'images/badges/badge1.webp'],
+    ['badge of level 4', () => getBadgeImage(4), 'images/badges/badge4.webp'],
+    ['achievement type 3', () => getAchievementImage(3), 'images/achievements/type3.webp'],
+    ['achievement type 9', () => getAchievementImage(9), 'images/achievements/type1.webp'],
+    ['WOD 151', () => getWodImage(151), 'images/wods/wod151.webp'],
+    ['WOD 150', () => getWodImage(150), 'images/wods/wod149.webp'],
+    ['program p999.jpg', () => getProgramImage('p999.jpg'), 'images/programs/p324.webp'],
+    ['exercise e6.jpg', () => getExerciseImage('e6.jpg'), 'images/exercises/e1268.webp'],
+    ['challenge c99.jpg', () => getChallengeImage('c99.jpg'), 'images/challenges/c1.webp'],
+    ['workout with a name', () => getWorkoutImage('w1.jpg'), 'images/exercises/e1237.webp'],
+    ['workout without a name', () => getWorkoutImage(null), 'images/exercises/e1237.webp'],
   ])('%s', (_case, lookup, path) => {
     expect(lookup()).toEqual(asset(path));
   });
 
   it.each(EXERCISE_PICTURE_IDS)('exercise %p shows its own picture', (id) => {
-    expect(getExerciseImage(`e${id}.jpg`)).toEqual(asset(`images/exercises/e${id}.jpg`));
+    expect(getExerciseImage(`e${id}.jpg`)).toEqual(asset(`images/exercises/e${id}.webp`));
   });
 
   it.each(PROGRAM_PICTURE_IDS)('program %p shows its own picture', (id) => {
-    expect(getProgramImage(`p${id}.jpg`)).toEqual(asset(`images/programs/p${id}.jpg`));
+    expect(getProgramImage(`p${id}.jpg`)).toEqual(asset(`images/programs/p${id}.webp`));
   });
 
   it.each(CHALLENGE_PICTURE_IDS)('challenge %p shows its own picture', (id) => {
-    expect(getChallengeImage(`c${id}.jpg`)).toEqual(asset(`images/challenges/c${id}.jpg`));
+    expect(getChallengeImage(`c${id}.jpg`)).toEqual(asset(`images/challenges/c${id}.webp`));
   });
 });
 

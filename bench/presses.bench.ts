@@ -1,0 +1,246 @@
+// From a press to the frame in which the new screen is on top, in the web build at 1x and 4x CPU,
+// with a short and a long history: every tab, then a program card on the dashboard and a workout
+// of that program. The first press of each after a cold start, then a second round.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+
+import { catalogue } from '../src/content/catalogue';
+import { buildWorkoutEntry } from '../src/store/completion';
+import { formatStoredDate } from '../src/store/dates';
+import { seedStore, TABS } from '../e2e/appDriver';
+import { distDir, launchBrowser, serveStatic, type StaticServer } from '../e2e/harness';
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+/** A phone-sized page of a fresh context at `cpuSlowdown`, with the service worker kept out. */
+export async function withCdp<T>(
+  browser: Browser,
+  baseUrl: string,
+  cpuSlowdown: number,
+  body: (page: Page, cdp: CDPSession) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await cdp.send('Performance.enable');
+    await page.goto(`${baseUrl}/favicon.ico`);
+    return await body(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+// From a press to the animation frame in which a heading with the given text is on top.
+// Runs in the page; the press itself comes from Playwright's mouse.
+const PRESS_TO_DRAWN = `(heading) => new Promise((resolve) => {
+  let pressedAt = null;
+  addEventListener('pointerdown', (event) => { pressedAt = performance.now(); }, { capture: true, once: true });
+  const onTop = () => {
+    for (const element of document.querySelectorAll('[role="heading"], h1, h2, h3')) {
+      if (element.textContent !== heading) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      // On top when nothing painted lies over it: a transparent header above a screen's own
+      // title bar does not cover it, the opaque screen pushed over it does.
+      const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      for (const hit of stack) {
+        if (element === hit || element.contains(hit)) return true;
+        const paint = getComputedStyle(hit).backgroundColor;
+        if (paint !== 'transparent' && !paint.endsWith(', 0)')) break;
+      }
+    }
+    return false;
+  };
+  const frame = () => {
+    if (pressedAt !== null && onTop()) resolve(performance.now() - pressedAt);
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.__pressArmed = true;
+})`;
+
+/** The first match that receives a click (screens beneath the top one stay in the page). */
+async function topMatch(locator: Locator): Promise<Locator> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    const count = await locator.count();
+    for (let index = 0; index < count; index += 1) {
+      const candidate = locator.nth(index);
+      try {
+        await candidate.click({ trial: true, timeout: 250 });
+        return candidate;
+      } catch {
+        // covered or not drawn yet
+      }
+    }
+    await new Promise((retry) => setTimeout(retry, 100));
+  }
+  throw new Error(`nothing to press on top: ${String(locator)}`);
+}
+
+export async function pressAndTime(page: Page, target: Locator, heading: string): Promise<number> {
+  const box = await (await topMatch(target)).boundingBox();
+  if (!box) throw new Error(`not drawn: ${String(target)}`);
+  const timing = page.evaluate(`(${PRESS_TO_DRAWN})(${JSON.stringify(heading)})`);
+  await page.waitForFunction('window.__pressArmed === true');
+  await page.evaluate('window.__pressArmed = false');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return (await timing) as number;
+}
+
+// The program whose card and first workout are pressed; the history leaves it untouched, so its
+// days stay open however long the history is.
+const pressedProgram = catalogue.programs[0];
+const pressedWorkout = catalogue.program_workouts.filter(
+  (row) => row.program_id === pressedProgram.id,
+)[0];
+
+/** A store with `entries` finished program workouts, one a day up to a fixed date. */
+export function historyOf(entries: number): Record<string, string> {
+  const last = new Date(2024, 5, 30);
+  const rows = catalogue.program_workouts.filter((row) => row.program_id !== pressedProgram.id);
+  const history = Array.from({ length: entries }, (_, i) => {
+    const row = rows[i % rows.length];
+    const day = new Date(last.getFullYear(), last.getMonth(), last.getDate() - (entries - 1 - i));
+    return buildWorkoutEntry(row, formatStoredDate(day));
+  });
+  return {
+    workouts: JSON.stringify(history),
+    completed: JSON.stringify(history.map((entry) => entry.id)),
+    stats: JSON.stringify({ calories: 0, minutes: 0, exercises: 0, workouts: entries, reps: 0 }),
+    xp: String(entries * 10),
+  };
+}
+
+interface Press {
+  name: string;
+  target: (page: Page) => Locator;
+  heading: string;
+}
+
+const tabPress = (tab: (typeof TABS)[number]): Press => ({
+  name: tab.label,
+  target: (page) => page.getByRole('tab', { name: tab.label }),
+  heading: tab.heading,
+});
+
+const SCREEN_PRESSES: Press[] = [
+  {
+    name: 'program card',
+    target: (page) => page.getByRole('button', { name: `${pressedProgram.name}, 4 weeks` }),
+    heading: pressedProgram.name,
+  },
+  {
+    name: 'workout',
+    target: (page) => page.getByTestId(`program-workout-${pressedWorkout.id}`),
+    heading: pressedWorkout.name,
+  },
+];
+
+export interface PressFigures {
+  first: number;
+  again: number;
+  each: string;
+}
+
+async function startApp(page: Page, server: StaticServer, entries: number, cpuSlowdown: number) {
+  await seedStore(page, server.url, historyOf(entries));
+  await page.goto(server.url);
+  await page.getByRole('tab', { name: TABS[1].label }).waitFor({ timeout: 60_000 });
+  // As a user would: a moment after the first screen is up.
+  await page.waitForTimeout(1_500 * cpuSlowdown);
+}
+
+function figures(names: string[], first: number[], again: number[]): PressFigures {
+  const each = names.map((name, i) => `${name} ${ms(first[i])}/${ms(again[i])}`).join(', ');
+  return { first: Math.max(...first), again: Math.max(...again), each };
+}
+
+/** The first press of each tab after a cold start, then a second round; the slowest of each. */
+export async function tabPresses(
+  browser: Browser,
+  server: StaticServer,
+  entries: number,
+  cpuSlowdown: number,
+): Promise<PressFigures> {
+  return withCdp(browser, server.url, cpuSlowdown, async (page) => {
+    await startApp(page, server, entries, cpuSlowdown);
+    const order = [...TABS.slice(1), TABS[0]].map(tabPress);
+    const first: number[] = [];
+    const again: number[] = [];
+    for (const round of [first, again]) {
+      for (const press of order) {
+        round.push(await pressAndTime(page, press.target(page), press.heading));
+      }
+    }
+    return figures(
+      order.map((press) => press.name),
+      first,
+      again,
+    );
+  });
+}
+
+/** A program card on the dashboard, then a workout on the program; twice, back in between. */
+export async function screenPresses(
+  browser: Browser,
+  server: StaticServer,
+  entries: number,
+  cpuSlowdown: number,
+): Promise<PressFigures> {
+  return withCdp(browser, server.url, cpuSlowdown, async (page) => {
+    await startApp(page, server, entries, cpuSlowdown);
+    const first: number[] = [];
+    const again: number[] = [];
+    for (const round of [first, again]) {
+      for (const press of SCREEN_PRESSES) {
+        round.push(await pressAndTime(page, press.target(page), press.heading));
+      }
+      // Back to the dashboard, as the browser's back button would.
+      await page.evaluate(() => history.go(-2));
+      await page.waitForURL((url) => url.pathname === '/');
+      await page.waitForTimeout(500 * cpuSlowdown);
+    }
+    return figures(
+      SCREEN_PRESSES.map((press) => press.name),
+      first,
+      again,
+    );
+  });
+}
+
+export async function run(): Promise<void> {
+  if (!existsSync(join(distDir, 'index.html'))) {
+    console.log(`no web build in ${distDir}: run \`npm run build:web\` first`);
+    return;
+  }
+  const app = await serveStatic(distDir);
+  const browser = await launchBrowser();
+  try {
+    for (const entries of [10, 10_000]) {
+      for (const cpuSlowdown of [1, 4]) {
+        for (const [kind, measure] of [
+          ['tab', tabPresses],
+          ['screen', screenPresses],
+        ] as const) {
+          const result = await measure(browser, app, entries, cpuSlowdown);
+          console.log(
+            `${kind} press to drawn, ${entries} history entries, CPU ${cpuSlowdown}x: ` +
+              `slowest first ${ms(result.first)}, slowest again ${ms(result.again)} ` +
+              `(first/again: ${result.each})`,
+          );
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}

@@ -1,0 +1,76 @@
+import { preloadTabsWhenIdle } from './preloadTabs';
+
+/** Idle moments that come only when the test says so. */
+function manualIdle() {
+  const waiting: (() => void)[] = [];
+  return {
+    idle(task: () => void) {
+      waiting.push(task);
+      return () => {
+        const at = waiting.indexOf(task);
+        if (at >= 0) waiting.splice(at, 1);
+      };
+    },
+    async pass() {
+      const task = waiting.shift();
+      task?.();
+      await Promise.resolve();
+    },
+    get pending() {
+      return waiting.length;
+    },
+  };
+}
+
+describe('preloadTabsWhenIdle', () => {
+  it('draws each tab in an idle moment of its own, once the code is in, in the order given', async () => {
+    const idle = manualIdle();
+    const preload = jest.fn();
+    const codeLoaded = jest.fn(() => Promise.resolve());
+    preloadTabsWhenIdle({ preload }, ['Programs', 'Activity', 'Profile'], codeLoaded, idle.idle);
+    expect(codeLoaded).not.toHaveBeenCalled();
+
+    await idle.pass();
+    expect(codeLoaded).toHaveBeenCalledTimes(1);
+    expect(preload).not.toHaveBeenCalled();
+    for (const expected of [
+      ['Programs'],
+      ['Programs', 'Activity'],
+      ['Programs', 'Activity', 'Profile'],
+    ]) {
+      await idle.pass();
+      expect(preload.mock.calls.map(([name]) => name)).toEqual(expected);
+    }
+    expect(idle.pending).toBe(0);
+  });
+
+  it('draws nothing more once stopped, even when the code arrives later', async () => {
+    const idle = manualIdle();
+    const preload = jest.fn();
+    let arrive!: () => void;
+    const code = new Promise<void>((done) => (arrive = done));
+    const stop = preloadTabsWhenIdle({ preload }, ['Programs', 'Activity'], () => code, idle.idle);
+    await idle.pass();
+    stop();
+    arrive();
+    await code;
+    await idle.pass();
+    expect(preload).not.toHaveBeenCalled();
+    expect(idle.pending).toBe(0);
+  });
+
+  it('leaves the tabs to their first press when their code does not load', async () => {
+    const idle = manualIdle();
+    const preload = jest.fn();
+    preloadTabsWhenIdle(
+      { preload },
+      ['Programs'],
+      () => Promise.reject(new Error('offline')),
+      idle.idle,
+    );
+    await idle.pass();
+    await Promise.resolve();
+    expect(preload).not.toHaveBeenCalled();
+    expect(idle.pending).toBe(0);
+  });
+});
