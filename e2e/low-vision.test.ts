@@ -1,5 +1,6 @@
 // Low vision: at 200 % browser zoom on a phone and on a desktop window, in English and German,
-// no text on Home, a program, the player or Profile is cut off; with reduced motion the ring
+// no text on Home, a program, the player or Profile is cut off, and on a phone the tab bar keeps
+// its labels whole and the dashboard's badge clear of its title; with reduced motion the ring
 // and the celebration stand still. Screenshots of each go to test-results/low-vision/ to be
 // looked at.
 import assert from 'node:assert/strict';
@@ -114,6 +115,88 @@ describe('200 % zoom: no text cut off', () => {
         });
       }
     }
+  }
+});
+
+/** The tab bar and the dashboard's top band, as drawn: what large text can push out of place. */
+function dashboardLayout(page: Page) {
+  return page.evaluate(`(() => {
+    const box = (el) => {
+      const r = el.getBoundingClientRect();
+      return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+    };
+    const tabs = [...document.querySelectorAll('[role=tab]')].filter((el) => el.checkVisibility());
+    const labels = [];
+    for (const tab of tabs) {
+      for (const el of tab.querySelectorAll('div, span')) {
+        if (!el.checkVisibility()) continue;
+        const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
+        if (!own) continue;
+        labels.push({ text: el.textContent.trim(), cut: el.scrollWidth > el.clientWidth + 1,
+          box: box(el), tab: box(tab) });
+      }
+    }
+    const main = [...document.querySelectorAll('main')].find((el) => el.checkVisibility());
+    const title = main.querySelector('[role=heading][aria-level="1"]');
+    const badge = main.querySelector('[role=button]');
+    return {
+      width: window.innerWidth,
+      tabNames: tabs.map((tab) => tab.getAttribute('aria-label') || tab.textContent.trim()),
+      labels,
+      title: box(title),
+      badge: box(badge),
+    };
+  })()`) as Promise<{
+    width: number;
+    tabNames: string[];
+    labels: { text: string; cut: boolean; box: Box; tab: Box }[];
+    title: Box;
+    badge: Box;
+  }>;
+}
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+const overlap = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+describe('200 % zoom on a phone: the tab bar and the dashboard band', () => {
+  for (const locale of LOCALES) {
+    test(`tabs keep their names and whole labels, the badge clears the title (${locale})`, async () => {
+      const { page, context, errors } = await openPage(browser, {
+        locale,
+        viewport: VIEWPORTS[0],
+        zoom: 2,
+      });
+      await page.clock.install();
+      await seedStore(page, server.url, {});
+      await goTo('/')(page);
+      const layout = await dashboardLayout(page);
+      const table = locale.startsWith('de') ? de : en;
+      assert.deepEqual(layout.tabNames, [
+        table.home.title,
+        table.programs.title,
+        table.activity.title,
+        table.account.title,
+      ]);
+      assert.ok(layout.labels.length > 0, 'the open tab shows its label');
+      for (const label of layout.labels) {
+        assert.ok(!label.cut, `"${label.text}" is cut short`);
+        assert.ok(
+          label.box.left >= label.tab.left - 1 && label.box.right <= label.tab.right + 1,
+          `"${label.text}" runs out of its tab`,
+        );
+      }
+      assert.ok(!overlap(layout.title, layout.badge), 'the level badge lies over the title');
+      assert.ok(layout.badge.right <= layout.width, 'the level badge runs off the screen');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
   }
 });
 

@@ -69,8 +69,8 @@ async function reachRest(page: Page) {
   for (let round = 0; round < 200; round += 1) {
     const skip = visible(page.getByRole('button', { name: /^(Skip timer|Timer überspringen)$/ }));
     if ((await skip.count()) > 0) return;
-    const done = visible(page.getByRole('button', { name: DONE_BUTTON }));
-    const doneDe = visible(page.getByRole('button', { name: /^Fertig/ }));
+    const done = visible(page.getByRole('button', { name: DONE_BUTTON, disabled: false }));
+    const doneDe = visible(page.getByRole('button', { name: /^Fertig/, disabled: false }));
     for (const button of [done, doneDe]) {
       if ((await button.count()) > 0) {
         await page.clock.runFor(1_600);
@@ -144,7 +144,7 @@ const STOPS: Stop[] = [
 async function playToEndGerman(page: Page) {
   for (let round = 0; round < 600; round += 1) {
     if ((await visible(page.getByText('Super gemacht!')).count()) > 0) return;
-    // Only an enabled one: the finished run keeps its done control, disabled, while it is recorded.
+    // Disabled once the last set is done: the finished run shows until it is recorded.
     const done = visible(page.getByRole('button', { name: /^Fertig/, disabled: false }));
     if ((await done.count()) > 0) {
       await page.clock.runFor(1_600);

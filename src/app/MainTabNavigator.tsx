@@ -10,7 +10,7 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import type { TFunction } from 'i18next';
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/ui/AppIcon';
@@ -23,11 +23,23 @@ import { loadScreens } from './lazyScreen';
 import { preloadTabsWhenIdle } from './preloadTabs';
 import type { MainTabParamList } from './routes';
 import { tabScreens } from './screens';
+import { tabLabelsCrowded } from './tabLabels';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** Height of the bar above its bottom padding. */
 export const TAB_BAR_HEIGHT = 54;
+
+/** The open tab's label only, whole: it takes twice the width, the others keep their icons. */
+function crowdedTabOptions(title: string, focused: boolean): BottomTabNavigationOptions {
+  return {
+    // The closed tabs show no text, so each is named for screen readers here.
+    tabBarAccessibilityLabel: title,
+    tabBarItemStyle: { flex: focused ? 2 : 1 },
+    tabBarLabel: ({ focused: open, color }) =>
+      open ? <Text style={[styles.label, { color }]}>{title}</Text> : null,
+  };
+}
 
 function tabIcon(name: AppIconName): BottomTabNavigationOptions['tabBarIcon'] {
   function TabIcon({ color }: { color: string }) {
@@ -92,13 +104,16 @@ export function MainTabNavigator() {
   const { t } = useTranslation();
   const padBottom = Math.max(useSafeAreaInsets().bottom, 8);
   const { colors } = useTheme();
+  const { width, fontScale } = useWindowDimensions();
+  const crowded = tabLabelsCrowded(width, fontScale);
 
   return (
     <Tab.Navigator
       initialRouteName="Home"
       layout={tabsLayout}
       tabBar={renderTabBar}
-      screenOptions={{
+      screenOptions={({ route, navigation }) => ({
+        ...(crowded ? crowdedTabOptions(tabTitle(t, route.name), navigation.isFocused()) : null),
         headerShown: false,
         tabBarHideOnKeyboard: true,
         // The chosen tab in the accent, as text on the bar.
@@ -117,7 +132,7 @@ export function MainTabNavigator() {
             borderTopColor: colors.lightGray,
           },
         ],
-      }}
+      })}
     >
       <Tab.Screen
         name="Home"

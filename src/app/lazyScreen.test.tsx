@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { initI18n } from '@/i18n/i18n';
+import { darkColors } from '@/ui/theme';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 
 import { lazyScreen, loadScreens } from './lazyScreen';
 
@@ -35,6 +37,29 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("draws its failure message in the theme's colours", async () => {
+    const load = () => Promise.reject(new Error('Loading chunk 3 failed'));
+    const LazyGreeting = lazyScreen(
+      load,
+      (module: { Greeting: typeof Greeting }) => module.Greeting,
+    );
+
+    initI18n('US');
+    render(
+      <ThemeProvider
+        readChoice={() => Promise.resolve('dark')}
+        saveChoice={() => Promise.resolve()}
+      >
+        <LazyGreeting name="Ana" />
+      </ThemeProvider>,
+    );
+    const message = await screen.findByText('This screen could not be loaded.');
+    expect(StyleSheet.flatten(message.props.style).color).toBe(darkColors.onPrimary);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('screen-load-failed').props.style).backgroundColor,
+    ).toBe(darkColors.primary);
   });
 
   it('draws a preloaded screen in its first render, with no loading state', async () => {

@@ -20,6 +20,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
+import type { ThemeColors } from '@/ui/theme';
+import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { reloadApp, reloadOnceForFailedLoad } from './reloadApp';
 
@@ -44,9 +46,11 @@ export function loadScreens<Module>(load: () => Promise<Module>): Promise<Module
 }
 
 function ScreenLoading() {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={styleConstants.colors.white} />
+      <ActivityIndicator color={colors.onPrimary} />
     </View>
   );
 }
@@ -54,10 +58,11 @@ function ScreenLoading() {
 const RetryContext = createContext<() => void>(() => undefined);
 
 function ScreenLoadFailed() {
+  const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const retry = useContext(RetryContext);
   return (
-    <View style={styles.loading}>
+    <View style={styles.loading} testID="screen-load-failed">
       <Text style={styles.message} accessibilityRole="alert">
         {t('app.screen-failed')}
       </Text>
@@ -105,23 +110,24 @@ export function lazyScreen<Module, Props extends object>(
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: styleConstants.colors.primary,
-    padding: 32,
-  },
-  message: {
-    color: styleConstants.colors.white,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: styleConstants.typeScale.title3,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
-  button: {
-    width: '100%',
-    maxWidth: 320,
-  },
-});
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    loading: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.primary,
+      padding: 32,
+    },
+    message: {
+      color: colors.onPrimary,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.title3,
+      textAlign: 'center',
+      marginBottom: 24,
+    },
+    button: {
+      width: '100%',
+      maxWidth: 320,
+    },
+  });

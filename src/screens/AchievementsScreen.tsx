@@ -1,8 +1,7 @@
 // Every achievement with its emblem and name: earned ones in colour with the day they were earned
 // (when known: achievements earned before dates were kept show without one), locked ones greyed
 // with what is still needed. Read each time the screen gains focus.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -17,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '@/app/GlobalContext';
 import { useCatalogue } from '@/app/useCatalogue';
+import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { achievementCards, type AchievementCard } from '@/content/achievementGallery';
 import { getAchievementColor } from '@/content/levels';
 import { getFormattedDate } from '@/i18n/dates';
@@ -56,19 +56,11 @@ export function AchievementsScreen() {
   const insets = useSafeAreaInsets();
   const [progress, setProgress] = useState<AchievementProgress | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      readAchievementProgress()
-        // An unreadable store shows every achievement locked rather than nothing at all.
-        .catch(() => NOTHING_EARNED)
-        .then((read) => {
-          if (active) setProgress(read);
-        });
-      return () => {
-        active = false;
-      };
-    }, []),
+  useLoadOnFocus(
+    readAchievementProgress,
+    setProgress,
+    // An unreadable store shows every achievement locked rather than nothing at all.
+    () => setProgress(NOTHING_EARNED),
   );
 
   const cards = useMemo(
@@ -164,7 +156,7 @@ const createStyles = (colors: ThemeColors) =>
     summary: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 16,
+      fontSize: styleConstants.typeScale.body,
       marginBottom: 4,
     },
     card: {
@@ -194,7 +186,7 @@ const createStyles = (colors: ThemeColors) =>
     name: {
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 16,
+      fontSize: styleConstants.typeScale.body,
     },
     lockedName: {
       color: colors.grayText,
@@ -202,7 +194,7 @@ const createStyles = (colors: ThemeColors) =>
     status: {
       color: colors.textAccent,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 13,
+      fontSize: styleConstants.typeScale.footnote,
       marginTop: 2,
     },
     track: {

@@ -75,7 +75,6 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
   const [plan, setPlan] = useState<DayState>();
 
   useEffect(() => {
-    if (!data) return undefined;
     let open = true;
     // Drawn once per opening, so the order shown is the order played.
     const rows = challengeRowsInOrder(data, challenge, random);

@@ -378,10 +378,14 @@ const createStyles = (colors: ThemeColors) =>
     },
     titleRow: {
       flexDirection: 'row',
+      // Large text: the badge goes under the title rather than over it.
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-between',
+      gap: styleConstants.spacing.xs,
     },
     title: {
+      flexShrink: 1,
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
       fontSize: styleConstants.typeScale.hero,

@@ -267,7 +267,7 @@ const createStyles = (colors: ThemeColors) =>
       marginTop: 12,
       color: colors.support,
       fontFamily: styleConstants.fontFamilyBook,
-      fontSize: 14,
+      fontSize: styleConstants.typeScale.subhead,
     },
     scroll: {
       flex: 1,
@@ -291,7 +291,7 @@ const createStyles = (colors: ThemeColors) =>
     },
     screenTitle: {
       fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: 14,
+      fontSize: styleConstants.typeScale.subhead,
       marginBottom: 2,
     },
     levelName: {

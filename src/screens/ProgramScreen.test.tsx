@@ -31,6 +31,8 @@ async function openProgram(
 
 const week = (n: number) => within(screen.getByTestId(`program-week-${n}`));
 const rowFor = (id: number) => screen.getByTestId(`program-workout-${id}`);
+// The marks are drawings screen readers skip (the rows and bands say finished in words).
+const DRAWN = { includeHiddenElements: true } as const;
 const finishedIds = () =>
   [first, third, ninth, twentySecond]
     .filter((row) => screen.queryByTestId(`program-workout-${row.id}`))
@@ -72,16 +74,16 @@ describe('ProgramScreen progress', () => {
     // Week 1 half done, week 2 done (band only), week 3 empty and so complete, week 4 open.
     expect(screen.getByText('2/4 weeks completed')).toBeTruthy();
     expect(week(1).getByText('1/2 completed')).toBeTruthy();
-    expect(week(1).queryByTestId('week-complete-icon')).toBeNull();
+    expect(week(1).queryByTestId('week-complete-icon', DRAWN)).toBeNull();
     expect(week(2).getByText('1/1 completed')).toBeTruthy();
-    expect(week(2).getByTestId('week-complete-icon')).toBeTruthy();
+    expect(week(2).getByTestId('week-complete-icon', DRAWN)).toBeTruthy();
     expect(week(2).queryByText(ninth.name)).toBeNull();
     expect(week(3).getByText('0/0 completed')).toBeTruthy();
-    expect(week(3).getByTestId('week-complete-icon')).toBeTruthy();
+    expect(week(3).getByTestId('week-complete-icon', DRAWN)).toBeTruthy();
     expect(week(4).getByText('0/1 completed')).toBeTruthy();
     expect(finishedIds()).toEqual([first.id]);
-    expect(within(rowFor(first.id)).getByTestId('workout-finished-icon')).toBeTruthy();
-    expect(within(rowFor(third.id)).queryByTestId('workout-finished-icon')).toBeNull();
+    expect(within(rowFor(first.id)).getByTestId('workout-finished-icon', DRAWN)).toBeTruthy();
+    expect(within(rowFor(third.id)).queryByTestId('workout-finished-icon', DRAWN)).toBeNull();
     // Days after the fourth week are never listed.
     expect(screen.queryByText(thirtieth.name)).toBeNull();
     // Part-way through, starting over is offered only quietly below the plan.
@@ -97,7 +99,7 @@ describe('ProgramScreen progress', () => {
     await openProgram();
 
     expect(screen.getByText('4/4 weeks completed')).toBeTruthy();
-    expect(screen.getAllByTestId('week-complete-icon')).toHaveLength(4);
+    expect(screen.getAllByTestId('week-complete-icon', DRAWN)).toHaveLength(4);
     expect(screen.queryByTestId(`program-workout-${first.id}`)).toBeNull();
     expect(
       within(screen.getByTestId('program-finished')).getByRole('button', {
@@ -129,7 +131,7 @@ describe('ProgramScreen progress', () => {
 
     expect(screen.getByText('1/4 weeks completed')).toBeTruthy();
     expect(week(1).getByText('0/2 completed')).toBeTruthy();
-    expect(screen.queryAllByTestId('workout-finished-icon')).toHaveLength(0);
+    expect(screen.queryAllByTestId('workout-finished-icon', DRAWN)).toHaveLength(0);
     expect(await AsyncStorage.getItem('completed')).toBe(raw);
   });
 

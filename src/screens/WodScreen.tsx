@@ -8,7 +8,6 @@ import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { RandomSource } from '@/content/challengeDay';
 import { convert, wodAmounts } from '@/content/progression';
-import type { ContentCatalogue, WodExerciseRow, WodRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getWodImage } from '@/ui/media';
 import { WOD_DIFFICULTIES, appIdNumber, drawWod, wodEstimate } from '@/content/workoutPlans';
@@ -27,14 +26,6 @@ export type WodScreenProps = RootStackScreenProps<'Wod'> & {
   random?: RandomSource;
 };
 
-function drawFor(
-  data: ContentCatalogue | undefined,
-  wod: WodRecord,
-  random: RandomSource,
-): WodExerciseRow[] | undefined {
-  return data ? drawWod(data, wod, random) : undefined;
-}
-
 export function WodScreen({ navigation, route, random = Math.random }: WodScreenProps) {
   const styles = useThemedStyles(createStyles);
   const { wod } = route.params;
@@ -42,18 +33,17 @@ export function WodScreen({ navigation, route, random = Math.random }: WodScreen
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
   // Drawn once per opening (the catalogue is in place before any screen opens).
-  const [drawn] = useState(() => drawFor(data, wod, random));
+  const [rows] = useState(() => drawWod(data, wod, random));
   const [difficulty, setDifficulty] = useState(1);
 
-  const rows = useMemo(() => drawn ?? [], [drawn]);
   const appId = appIdNumber(data);
   const stats = useMemo(
-    () => (drawn ? wodEstimate(wod, appId, drawn, difficulty) : undefined),
-    [wod, appId, drawn, difficulty],
+    () => wodEstimate(wod, appId, rows, difficulty),
+    [wod, appId, rows, difficulty],
   );
 
   const start = () => {
-    if (!stats || rows.length === 0) return;
+    if (rows.length === 0) return;
     navigation.navigate('StartWorkout', {
       wod,
       exercises: convert(rows, difficulty),
@@ -75,21 +65,17 @@ export function WodScreen({ navigation, route, random = Math.random }: WodScreen
         header={
           <View style={styles.head}>
             <HeroHeader source={getWodImage(wod.id)} title={texts.wod(wod)} aspectRatio={1.6} />
-            {stats ? <EstimateStrip stats={stats} /> : null}
+            <EstimateStrip stats={stats} />
             <DifficultySelector
               difficulty={difficulty}
               levels={WOD_DIFFICULTIES}
               label={t('home.select-difficulty')}
               levelLabel={(level) => t('home.level', { level })}
-              summary={
-                stats
-                  ? t('home.difficulty-summary', {
-                      minutes: stats.minutes,
-                      calories: stats.calories,
-                      level: difficulty,
-                    })
-                  : undefined
-              }
+              summary={t('home.difficulty-summary', {
+                minutes: stats.minutes,
+                calories: stats.calories,
+                level: difficulty,
+              })}
               onSelect={setDifficulty}
             />
           </View>

@@ -72,10 +72,9 @@ export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreen
   const [headerHeight, setHeaderHeight] = useState(HEADER_ESTIMATE);
   const workouts = Array.isArray(given) ? given : NO_HISTORY;
 
-  const estimator = useMemo(() => (data ? estimatorFor(data) : null), [data]);
+  const estimator = useMemo(() => estimatorFor(data), [data]);
   const programNames = useMemo(
-    () =>
-      data ? new Map(data.programs.map((program) => [program.id, texts.program(program)])) : null,
+    () => new Map(data.programs.map((program) => [program.id, texts.program(program)])),
     [data, texts],
   );
   const summary = useMemo(() => summariseActivity(workouts, estimator), [workouts, estimator]);

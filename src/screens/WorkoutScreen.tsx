@@ -9,10 +9,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { RandomSource } from '@/content/challengeDay';
-import type { ContentCatalogue, ProgramWorkoutRow } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { styleConstants } from '@/ui/styleConstants';
-import { planProgramWorkout, type ProgramWorkoutPlan } from '@/content/workoutPlans';
+import { planProgramWorkout } from '@/content/workoutPlans';
 import { Heading } from '@/ui/Heading';
 import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
@@ -29,14 +28,6 @@ export type WorkoutScreenProps = RootStackScreenProps<'Workout'> & {
   random?: RandomSource;
 };
 
-function planFor(
-  data: ContentCatalogue | undefined,
-  workout: ProgramWorkoutRow,
-  random: RandomSource,
-): ProgramWorkoutPlan | undefined {
-  return data ? planProgramWorkout(data, workout, random) : undefined;
-}
-
 export function WorkoutScreen({ navigation, route, random = Math.random }: WorkoutScreenProps) {
   const styles = useThemedStyles(createStyles);
   const { workout, last } = route.params;
@@ -45,12 +36,12 @@ export function WorkoutScreen({ navigation, route, random = Math.random }: Worko
   const texts = useCatalogueTexts();
   const insets = useSafeAreaInsets();
   // Planned once per opening (the catalogue is in place before any screen opens).
-  const [plan] = useState(() => planFor(data, workout, random));
+  const [plan] = useState(() => planProgramWorkout(data, workout, random));
 
-  const exercises = plan?.exercises ?? [];
+  const exercises = plan.exercises;
 
   const start = () => {
-    if (!plan || plan.exercises.length === 0) return;
+    if (plan.exercises.length === 0) return;
     navigation.navigate('StartWorkout', {
       workout,
       exercises: plan.exercises,
@@ -68,7 +59,7 @@ export function WorkoutScreen({ navigation, route, random = Math.random }: Worko
           {texts.workout(workout)}
         </Heading>
       </View>
-      {plan ? <EstimateStrip stats={plan.workoutStats} /> : null}
+      <EstimateStrip stats={plan.workoutStats} />
       <ExerciseListWithStart
         rows={exercises}
         amountText={(row) => exerciseAmountText(t, row, row)}

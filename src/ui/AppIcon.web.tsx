@@ -5,10 +5,14 @@ import { View } from 'react-native';
 import { APP_ICON_PATHS } from './appIconPaths';
 import { ICON_UNITS_PER_EM, type AppIconProps } from './appIcons';
 
-export function AppIcon({ name, size, color, style, testID }: AppIconProps) {
+export function AppIcon({ name, size, color, style, testID, accessibilityLabel }: AppIconProps) {
   const [width, outline] = APP_ICON_PATHS[name];
+  // Decoration unless named: a control or a text beside it says the same.
+  const reading = accessibilityLabel
+    ? ({ role: 'img', 'aria-label': accessibilityLabel } as const)
+    : ({ 'aria-hidden': true } as const);
   return (
-    <View style={style} testID={testID} aria-hidden>
+    <View style={style} testID={testID} {...reading}>
       <svg
         width={(size * width) / ICON_UNITS_PER_EM}
         height={size}

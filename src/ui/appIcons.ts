@@ -34,6 +34,11 @@ export interface AppIconProps {
   color: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Names an icon that stands alone for screen readers. Without it the icon is decoration (a
+   * control or a text beside it says the same) and is hidden from them.
+   */
+  accessibilityLabel?: string;
 }
 
 /** Height of every glyph in font units: its viewBox is the glyph's advance by this. */

@@ -74,13 +74,14 @@ const createStyles = (colors: ThemeColors) =>
       paddingHorizontal: 12,
       borderRadius: 22,
       borderWidth: 1,
-      borderColor: colors.primary,
+      borderColor: colors.controlBorder,
       backgroundColor: colors.background,
       alignItems: 'center',
       justifyContent: 'center',
     },
     checked: {
       backgroundColor: colors.primary,
+      borderColor: colors.primary,
     },
     pressed: {
       opacity: 0.7,
@@ -91,7 +92,7 @@ const createStyles = (colors: ThemeColors) =>
       fontSize: styleConstants.typeScale.callout,
     },
     checkedText: {
-      color: colors.white,
+      color: colors.onPrimary,
       fontFamily: styleConstants.fontFamilyBlack,
     },
   });

@@ -1,5 +1,12 @@
 // One running total: a number above its label, read out by a screen reader as one phrase.
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { styleConstants } from '@/ui/styleConstants';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -16,6 +23,10 @@ export interface TotalTileProps {
 
 export function TotalTile({ value, label, textColor, size = 'large', style }: TotalTileProps) {
   const { colors } = useTheme();
+  // The tile's least width grows with the text size, so larger text wraps tiles onto more rows
+  // instead of squeezing their words (a zoomed web page shrinks the window instead).
+  const { fontScale } = useWindowDimensions();
+  const basis = (size === 'small' ? 64 : 88) * Math.max(fontScale, 1);
   const color = textColor ?? colors.text;
   const spoken = label.replace(/\s*\n\s*/g, ' ');
   return (
@@ -23,7 +34,7 @@ export function TotalTile({ value, label, textColor, size = 'large', style }: To
       accessible
       accessibilityLabel={value === null ? spoken : `${value} ${spoken}`}
       // Tiles share a row and wrap onto the next one, rather than squeeze, in a zoomed window.
-      style={[styles.tile, { flexBasis: size === 'small' ? 64 : 88 }, style]}
+      style={[styles.tile, { flexBasis: basis }, style]}
     >
       <Text
         style={[styles.value, size === 'small' && styles.valueSmall, { color }]}

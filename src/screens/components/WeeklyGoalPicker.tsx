@@ -1,10 +1,11 @@
 // The weekly goal: one to seven training days. Stored at once; a write that fails puts the choice
 // back, so the dashboard and this picker always agree.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_WEEKLY_GOAL, MAX_WEEKLY_GOAL } from '@/content/weeklyGoal';
+import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { read, write } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
@@ -21,18 +22,13 @@ export function WeeklyGoalPicker() {
   const writes = useRef<Promise<void>>(Promise.resolve());
   const choices = useRef(0);
 
-  useEffect(() => {
-    let active = true;
-    read('weeklyGoal')
-      .catch(() => DEFAULT_WEEKLY_GOAL)
-      .then((read) => {
-        // A choice made meanwhile is newer than what was read.
-        if (active) setGoal((previous) => previous ?? read);
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
+  // A choice made meanwhile is newer than what was read.
+  const showRead = useCallback((stored: number) => setGoal((previous) => previous ?? stored), []);
+  useLoadOnFocus(
+    () => read('weeklyGoal'),
+    showRead,
+    () => showRead(DEFAULT_WEEKLY_GOAL),
+  );
 
   const choose = useCallback((chosen: number) => {
     let before = DEFAULT_WEEKLY_GOAL;
