@@ -2,26 +2,9 @@
 // trained, and rows of WODs, programs and exercises. Figures are read again on every focus, so
 // a finished workout shows as soon as the user is back.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import {
-  startTransition,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { startTransition, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { catalogueFor, useCatalogueIfLoaded } from '@/app/useCatalogue';
@@ -64,6 +47,7 @@ import { Heading } from '@/ui/Heading';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
+import { CardRow } from './components/CardRow';
 import { PictureCard } from './components/PictureCard';
 import { ProgressCard } from './components/ProgressCard';
 import { SectionHeading } from './components/SectionHeading';
@@ -71,7 +55,6 @@ import { TotalTile } from './components/TotalTile';
 import { WeeklyGoalCard } from './components/WeeklyGoalCard';
 
 const EDGE = 16;
-const GAP = 12;
 
 function settled<T>(result: PromiseSettledResult<T>): T | undefined {
   return result.status === 'fulfilled' ? result.value : undefined;
@@ -114,38 +97,6 @@ export async function readWeeklyGoal(now: Date = new Date()): Promise<WeeklyGoal
 const readHome = () => Promise.all([readDashboard(), readWeeklyGoal()]);
 
 const NO_ROWS: readonly never[] = [];
-
-const keyOf = (record: { id: number }) => String(record.id);
-
-function Separator() {
-  const styles = useThemedStyles(createStyles);
-  return <View style={styles.separator} />;
-}
-
-function CardRow<T extends { id: number }>({
-  items,
-  renderItem,
-}: {
-  items: readonly T[];
-  renderItem: ListRenderItem<T>;
-}): ReactElement {
-  const styles = useThemedStyles(createStyles);
-  return (
-    <FlatList
-      horizontal
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      showsHorizontalScrollIndicator={false}
-      // A screenful of cards at first and a little more ahead, not the whole row at once.
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      windowSize={3}
-      contentContainerStyle={styles.row}
-      ItemSeparatorComponent={Separator}
-    />
-  );
-}
 
 export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const { colors } = useTheme();
@@ -204,7 +155,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const programWidth = Math.round(width - 3 * EDGE);
   const programHeight = Math.round(programWidth / 1.6);
 
-  const renderWod: ListRenderItem<WodRecord> = ({ item }) => (
+  const renderWod = (item: WodRecord) => (
     <PictureCard
       source={getWodImage(item.id)}
       title={texts.wod(item)}
@@ -213,7 +164,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
       onPress={() => navigation.navigate('Wod', { wod: item })}
     />
   );
-  const renderProgram: ListRenderItem<ProgramRecord> = ({ item }) => (
+  const renderProgram = (item: ProgramRecord) => (
     <PictureCard
       source={getProgramImage(`p${item.id}.jpg`)}
       title={texts.program(item)}
@@ -223,7 +174,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
       onPress={() => navigation.navigate('Program', { program: item })}
     />
   );
-  const renderChallenge: ListRenderItem<ChallengeRecord> = ({ item }) => (
+  const renderChallenge = (item: ChallengeRecord) => (
     <PictureCard
       source={getChallengeImage(`c${item.id}.jpg`)}
       title={texts.challenge(item).name}
@@ -233,7 +184,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
       onPress={() => navigation.navigate('Challenge', { challenge: item })}
     />
   );
-  const renderExercise: ListRenderItem<ExerciseRecord> = ({ item }) => (
+  const renderExercise = (item: ExerciseRecord) => (
     <PictureCard
       source={getExerciseImage(`e${item.id}.jpg`)}
       title={texts.exercise('exercises', item).name}
@@ -329,7 +280,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
             linkText={t('home.see-all')}
             onLinkPress={() => navigation.navigate('Workouts')}
           />
-          <CardRow items={wods} renderItem={renderWod} />
+          <CardRow items={wods} renderItem={renderWod} cardWidth={squareSize} width={width} />
 
           <SectionHeading
             title={t('home.workout-programs')}
@@ -337,7 +288,12 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
             linkText={t('home.see-all')}
             onLinkPress={() => navigation.navigate('Programs')}
           />
-          <CardRow items={programs} renderItem={renderProgram} />
+          <CardRow
+            items={programs}
+            renderItem={renderProgram}
+            cardWidth={programWidth}
+            width={width}
+          />
 
           {challenges.length > 0 ? (
             <>
@@ -347,7 +303,12 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
                 linkText={t('home.see-all')}
                 onLinkPress={() => navigation.navigate('Challenges')}
               />
-              <CardRow items={challenges} renderItem={renderChallenge} />
+              <CardRow
+                items={challenges}
+                renderItem={renderChallenge}
+                cardWidth={squareSize}
+                width={width}
+              />
             </>
           ) : null}
 
@@ -356,7 +317,12 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
             linkText={t('home.see-all')}
             onLinkPress={() => navigation.navigate('Exercises')}
           />
-          <CardRow items={exercises} renderItem={renderExercise} />
+          <CardRow
+            items={exercises}
+            renderItem={renderExercise}
+            cardWidth={squareSize}
+            width={width}
+          />
         </>
       ) : null}
     </ScrollView>
@@ -426,11 +392,5 @@ const createStyles = (colors: ThemeColors) =>
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
       fontSize: styleConstants.typeScale.body,
-    },
-    row: {
-      paddingHorizontal: EDGE,
-    },
-    separator: {
-      width: GAP,
     },
   });
