@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
+import { listedExercises } from '../src/content/queries';
 import german from '../src/content/texts/de';
 import { buildWorkoutEntry } from '../src/store/completion';
 import { formatStoredDate } from '../src/store/dates';
@@ -87,6 +88,39 @@ test('one finished program day shows on the dashboard, the activity tab and the 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await visibleText(page, '10 / 100 XP').waitFor();
   assert.equal(await soundSwitch(page).isChecked(), false);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the exercise row draws more cards as it is tabbed through and scrolled, in order', async () => {
+  const exercises = listedExercises(catalogue.exercises);
+  const card = (page: Page, index: number) =>
+    page.getByRole('button', { name: exercises[index].name, exact: true });
+  const { context, page, errors } = await open();
+  await page.goto(server.url);
+  await card(page, 0).filter({ visible: true }).waitFor();
+  // A screenful and a little ahead, not the whole row.
+  assert.equal(await card(page, 4).count(), 0);
+
+  // Tabbing to the last card drawn scrolls the row, which draws the next ones in time.
+  await card(page, 0).focus();
+  for (let index = 1; index < 8; index += 1) {
+    await card(page, index).waitFor({ state: 'attached' });
+    await page.keyboard.press('Tab');
+    const name = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    assert.equal(name, exercises[index].name);
+  }
+  assert.equal(await card(page, exercises.length - 1).count(), 0);
+
+  // Scrolled by the mouse wheel as far as it goes, the row ends with the last exercise.
+  const last = card(page, exercises.length - 1);
+  const focusedCard = (await card(page, 7).boundingBox())!;
+  await page.mouse.move(focusedCard.x + focusedCard.width / 2, focusedCard.y + 20);
+  for (let turn = 0; turn < exercises.length && (await last.count()) === 0; turn += 1) {
+    await page.mouse.wheel(600, 0);
+    await page.waitForTimeout(150);
+  }
+  await last.filter({ visible: true }).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
