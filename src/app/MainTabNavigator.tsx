@@ -10,7 +10,7 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import type { TFunction } from 'i18next';
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/ui/AppIcon';
@@ -64,6 +64,12 @@ export function tabTitle(t: TFunction, tab: string | undefined): string {
   }
 }
 
+// The bar's show animation runs once as it mounts, from shown to shown, and again when a keyboard
+// closes. A browser has no keyboard events, so there it would only redraw the bar in every frame
+// of the start-up for nothing.
+const visibilityAnimation: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] =
+  Platform.OS === 'web' ? { show: { animation: 'timing', config: { duration: 0 } } } : undefined;
+
 const LATER_TABS = ['Programs', 'Activity', 'Profile'] as const;
 
 /** Draws the other tabs ahead while the app is idle, so a first press shows one at once. */
@@ -116,6 +122,7 @@ export function MainTabNavigator() {
         ...(crowded ? crowdedTabOptions(tabTitle(t, route.name), navigation.isFocused()) : null),
         headerShown: false,
         tabBarHideOnKeyboard: true,
+        tabBarVisibilityAnimationConfig: visibilityAnimation,
         // The chosen tab in the accent, as text on the bar.
         tabBarActiveTintColor: colors.secondaryText,
         // Inactive labels are text: `gray` on the white bar would be unreadable (1.9:1).

@@ -3,7 +3,14 @@
 // draws every mounted screen again on each change of its state (a press of another tab); a screen
 // whose route and navigation are unchanged is left as it is.
 import { useIsFocused } from '@react-navigation/native';
-import { createElement, memo, type ComponentType, type NamedExoticComponent } from 'react';
+import {
+  Activity,
+  createElement,
+  memo,
+  useState,
+  type ComponentType,
+  type NamedExoticComponent,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export function mainRegion<Props extends object>(
@@ -29,9 +36,11 @@ export function tabRegion<Props extends object>(
   const Drawn = memo(Screen);
   function TabRegion(props: Props) {
     const focused = useIsFocused();
+    const [shownOnce, setShownOnce] = useState(focused);
+    if (focused && !shownOnce) setShownOnce(true);
     return (
       <View role="main" style={focused ? styles.shown : styles.hidden}>
-        {createElement(Drawn, props)}
+        <Activity mode={shownOnce ? 'visible' : 'hidden'}>{createElement(Drawn, props)}</Activity>
       </View>
     );
   }
