@@ -29,6 +29,10 @@ export function mainRegion<Props extends object>(
 /**
  * A tab's main region, out of the page's layout while another tab is shown: a tab drawn ahead or
  * left behind costs no layout and moves nothing on the page while it is hidden.
+ *
+ * Until its first showing, a tab drawn ahead is a hidden activity: React draws it at its lowest
+ * priority, in slices, after everything else, so it neither holds up the screen on show nor
+ * blocks a press. Its effects (its reads) start when it is first shown.
  */
 export function tabRegion<Props extends object>(
   Screen: ComponentType<Props>,
