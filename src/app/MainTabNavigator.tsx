@@ -8,11 +8,12 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FirstScreenCompleteContext } from '@/hooks/firstScreenComplete';
 import { AppIcon } from '@/ui/AppIcon';
 import type { AppIconName } from '@/ui/appIcons';
 import { styleConstants } from '@/ui/styleConstants';
@@ -72,7 +73,11 @@ const visibilityAnimation: BottomTabNavigationOptions['tabBarVisibilityAnimation
 
 const LATER_TABS = ['Programs', 'Activity', 'Profile'] as const;
 
-/** Draws the other tabs ahead while the app is idle, so a first press shows one at once. */
+/**
+ * Draws the other tabs ahead while the app is idle, so a first press shows one at once. It starts
+ * once the dashboard is complete; an address that opens on another screen leaves the dashboard
+ * undrawn, and the tabs then wait for it or for their first press.
+ */
 function PreloadedTabs({
   navigation,
   children,
@@ -80,11 +85,17 @@ function PreloadedTabs({
   navigation: NavigationHelpers<ParamListBase>;
   children: ReactNode;
 }) {
-  useEffect(
-    () => preloadTabsWhenIdle(navigation, LATER_TABS, () => loadScreens(laterScreens)),
-    [navigation],
+  const [firstComplete, setFirstComplete] = useState(false);
+  const reportComplete = useCallback(() => setFirstComplete(true), []);
+  useEffect(() => {
+    if (!firstComplete) return undefined;
+    return preloadTabsWhenIdle(navigation, LATER_TABS, () => loadScreens(laterScreens));
+  }, [navigation, firstComplete]);
+  return (
+    <FirstScreenCompleteContext.Provider value={reportComplete}>
+      {children}
+    </FirstScreenCompleteContext.Provider>
   );
-  return children;
 }
 
 function tabsLayout({

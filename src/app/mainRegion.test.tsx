@@ -38,6 +38,22 @@ const hidden = { includeHiddenElements: true };
 beforeEach(() => laterStarted.mockClear());
 
 describe('tabRegion', () => {
+  it('starts the effects of a tab drawn ahead once the page is idle, before it is shown', async () => {
+    jest.useFakeTimers();
+    try {
+      const navigation = renderTabs();
+      await screen.findByText('First tab');
+      act(() => navigation.current?.preload('Later'));
+      expect(await screen.findByText('Later tab', hidden)).toBeTruthy();
+      expect(laterStarted).not.toHaveBeenCalled();
+      await act(async () => jest.runOnlyPendingTimersAsync());
+      expect(laterStarted).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Later tab')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('draws a tab asked for ahead without starting its effects, and starts them when shown', async () => {
     const navigation = renderTabs();
     await screen.findByText('First tab');

@@ -7,11 +7,15 @@ import {
   Activity,
   createElement,
   memo,
+  startTransition,
+  useEffect,
   useState,
   type ComponentType,
   type NamedExoticComponent,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { whenIdle } from './whenIdle';
 
 export function mainRegion<Props extends object>(
   Screen: ComponentType<Props>,
@@ -30,9 +34,10 @@ export function mainRegion<Props extends object>(
  * A tab's main region, out of the page's layout while another tab is shown: a tab drawn ahead or
  * left behind costs no layout and moves nothing on the page while it is hidden.
  *
- * Until its first showing, a tab drawn ahead is a hidden activity: React draws it at its lowest
- * priority, in slices, after everything else, so it neither holds up the screen on show nor
- * blocks a press. Its effects (its reads) start when it is first shown.
+ * A tab drawn ahead is a hidden activity at first: React draws it at its lowest priority, in
+ * slices, after everything else, so it neither holds up the screen on show nor blocks a press.
+ * When the page is idle again (that drawing done), its effects start, its reads among them, so
+ * its first showing finds its data read. A press before then shows it at once.
  */
 export function tabRegion<Props extends object>(
   Screen: ComponentType<Props>,
@@ -40,11 +45,15 @@ export function tabRegion<Props extends object>(
   const Drawn = memo(Screen);
   function TabRegion(props: Props) {
     const focused = useIsFocused();
-    const [shownOnce, setShownOnce] = useState(focused);
-    if (focused && !shownOnce) setShownOnce(true);
+    const [started, setStarted] = useState(focused);
+    if (focused && !started) setStarted(true);
+    useEffect(() => {
+      if (started) return undefined;
+      return whenIdle(() => startTransition(() => setStarted(true)));
+    }, [started]);
     return (
       <View role="main" style={focused ? styles.shown : styles.hidden}>
-        <Activity mode={shownOnce ? 'visible' : 'hidden'}>{createElement(Drawn, props)}</Activity>
+        <Activity mode={started ? 'visible' : 'hidden'}>{createElement(Drawn, props)}</Activity>
       </View>
     );
   }
