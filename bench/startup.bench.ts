@@ -16,7 +16,8 @@ interface StartFigures {
 }
 
 // Runs in the page before any of the app's code: notes when the dashboard text appears and
-// when each long task ends.
+// when each long task ends. It reads `textContent`, which needs no layout: `innerText` would
+// force one after every change to the page and slow down the start it measures.
 const observer = (text: string) => `(() => {
   const marks = { shown: null, longTaskEnds: [] };
   window.__startup = marks;
@@ -24,7 +25,7 @@ const observer = (text: string) => `(() => {
     for (const entry of list.getEntries()) marks.longTaskEnds.push(entry.startTime + entry.duration);
   }).observe({ type: 'longtask', buffered: true });
   const look = () => {
-    if (marks.shown === null && document.body && document.body.innerText.includes(${JSON.stringify(text)})) {
+    if (marks.shown === null && document.body && document.body.textContent.includes(${JSON.stringify(text)})) {
       marks.shown = performance.now();
     }
   };

@@ -2,14 +2,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { i18n } from '@/i18n/i18n';
 import { useAppFonts } from '@/ui/fonts';
 
 import { App } from './App';
+import { startUpLanguageApplied } from './testing/startUpLanguage';
 import { trackingPermission } from './tracking';
 import type { TrackingStatus } from './trackingStatus';
 
 jest.mock('@/app/screens', () => jest.requireActual('@/app/testing/placeholderScreens'));
+jest.mock('@/i18n/i18n', () => {
+  const actual = jest.requireActual('@/i18n/i18n');
+  return { ...actual, applyLanguage: jest.fn(actual.applyLanguage) };
+});
 jest.mock('@/i18n/deviceCountry', () => ({ getDeviceCountry: () => 'US' }));
 jest.mock(
   'react-native-safe-area-context',
@@ -28,19 +32,12 @@ const getStatus = jest.mocked(trackingPermission.getStatus);
 const request = jest.mocked(trackingPermission.request);
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-// Start-up applies the selected language once the store has answered, which redraws the texts.
-let languageApplied = false;
-const onLanguageApplied = () => {
-  languageApplied = true;
-};
 
 beforeEach(() => {
   jest.mocked(useAppFonts).mockReturnValue([true, null]);
   getStatus.mockResolvedValue('granted');
   request.mockResolvedValue('granted');
   appStateListeners = [];
-  languageApplied = false;
-  i18n.on('languageChanged', onLanguageApplied);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener);
     return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
@@ -48,13 +45,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  i18n.off('languageChanged', onLanguageApplied);
   jest.clearAllMocks();
 });
 
 async function drawn() {
   await screen.findByRole('header', { name: 'Dashboard' });
-  await waitFor(() => expect(languageApplied).toBe(true));
+  await startUpLanguageApplied();
 }
 
 describe('fonts and the splash screen', () => {

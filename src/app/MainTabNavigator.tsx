@@ -8,11 +8,12 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FirstScreenCompleteContext } from '@/hooks/firstScreenComplete';
 import { AppIcon } from '@/ui/AppIcon';
 import type { AppIconName } from '@/ui/appIcons';
 import { styleConstants } from '@/ui/styleConstants';
@@ -64,9 +65,19 @@ export function tabTitle(t: TFunction, tab: string | undefined): string {
   }
 }
 
+// The bar's show animation runs once as it mounts, from shown to shown, and again when a keyboard
+// closes. A browser has no keyboard events, so there it would only redraw the bar in every frame
+// of the start-up for nothing.
+const visibilityAnimation: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] =
+  Platform.OS === 'web' ? { show: { animation: 'timing', config: { duration: 0 } } } : undefined;
+
 const LATER_TABS = ['Programs', 'Activity', 'Profile'] as const;
 
-/** Draws the other tabs ahead while the app is idle, so a first press shows one at once. */
+/**
+ * Draws the other tabs ahead while the app is idle, so a first press shows one at once. It starts
+ * once the dashboard is complete; an address that opens on another screen leaves the dashboard
+ * undrawn, and the tabs then wait for it or for their first press.
+ */
 function PreloadedTabs({
   navigation,
   children,
@@ -74,11 +85,17 @@ function PreloadedTabs({
   navigation: NavigationHelpers<ParamListBase>;
   children: ReactNode;
 }) {
-  useEffect(
-    () => preloadTabsWhenIdle(navigation, LATER_TABS, () => loadScreens(laterScreens)),
-    [navigation],
+  const [firstComplete, setFirstComplete] = useState(false);
+  const reportComplete = useCallback(() => setFirstComplete(true), []);
+  useEffect(() => {
+    if (!firstComplete) return undefined;
+    return preloadTabsWhenIdle(navigation, LATER_TABS, () => loadScreens(laterScreens));
+  }, [navigation, firstComplete]);
+  return (
+    <FirstScreenCompleteContext.Provider value={reportComplete}>
+      {children}
+    </FirstScreenCompleteContext.Provider>
   );
-  return children;
 }
 
 function tabsLayout({
@@ -116,6 +133,7 @@ export function MainTabNavigator() {
         ...(crowded ? crowdedTabOptions(tabTitle(t, route.name), navigation.isFocused()) : null),
         headerShown: false,
         tabBarHideOnKeyboard: true,
+        tabBarVisibilityAnimationConfig: visibilityAnimation,
         // The chosen tab in the accent, as text on the bar.
         tabBarActiveTintColor: colors.secondaryText,
         // Inactive labels are text: `gray` on the white bar would be unreadable (1.9:1).

@@ -8,7 +8,12 @@ import { changeLanguage, i18n, initI18n } from '@/i18n/i18n';
 import type { Translations } from '@/i18n/types';
 
 import { renderApp } from './testing/renderApp';
+import { startUpLanguageApplied } from './testing/startUpLanguage';
 
+jest.mock('@/i18n/i18n', () => {
+  const actual = jest.requireActual('@/i18n/i18n');
+  return { ...actual, applyLanguage: jest.fn(actual.applyLanguage) };
+});
 jest.mock('@/i18n/deviceCountry', () => ({ getDeviceCountry: jest.fn(() => 'US') }));
 // The first tab shows what the context holds and offers its two language setters.
 jest.mock('@/app/screens', () => {
@@ -35,14 +40,8 @@ jest.mock('@/app/screens', () => {
 
 /** Renders the app and waits until start-up has applied the selected language. */
 async function startApp() {
-  let applied = false;
-  const onApplied = () => {
-    applied = true;
-    i18n.off('languageChanged', onApplied);
-  };
-  i18n.on('languageChanged', onApplied);
   const app = renderApp();
-  await waitFor(() => expect(applied).toBe(true));
+  await startUpLanguageApplied();
   return app;
 }
 

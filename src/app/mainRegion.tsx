@@ -3,8 +3,19 @@
 // draws every mounted screen again on each change of its state (a press of another tab); a screen
 // whose route and navigation are unchanged is left as it is.
 import { useIsFocused } from '@react-navigation/native';
-import { createElement, memo, type ComponentType, type NamedExoticComponent } from 'react';
+import {
+  Activity,
+  createElement,
+  memo,
+  startTransition,
+  useEffect,
+  useState,
+  type ComponentType,
+  type NamedExoticComponent,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { whenIdle } from './whenIdle';
 
 export function mainRegion<Props extends object>(
   Screen: ComponentType<Props>,
@@ -22,6 +33,11 @@ export function mainRegion<Props extends object>(
 /**
  * A tab's main region, out of the page's layout while another tab is shown: a tab drawn ahead or
  * left behind costs no layout and moves nothing on the page while it is hidden.
+ *
+ * A tab drawn ahead is a hidden activity at first: React draws it at its lowest priority, in
+ * slices, after everything else, so it neither holds up the screen on show nor blocks a press.
+ * When the page is idle again (that drawing done), its effects start, its reads among them, so
+ * its first showing finds its data read. A press before then shows it at once.
  */
 export function tabRegion<Props extends object>(
   Screen: ComponentType<Props>,
@@ -29,9 +45,15 @@ export function tabRegion<Props extends object>(
   const Drawn = memo(Screen);
   function TabRegion(props: Props) {
     const focused = useIsFocused();
+    const [started, setStarted] = useState(focused);
+    if (focused && !started) setStarted(true);
+    useEffect(() => {
+      if (started) return undefined;
+      return whenIdle(() => startTransition(() => setStarted(true)));
+    }, [started]);
     return (
       <View role="main" style={focused ? styles.shown : styles.hidden}>
-        {createElement(Drawn, props)}
+        <Activity mode={started ? 'visible' : 'hidden'}>{createElement(Drawn, props)}</Activity>
       </View>
     );
   }

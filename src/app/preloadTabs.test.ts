@@ -23,7 +23,7 @@ function manualIdle() {
 }
 
 describe('preloadTabsWhenIdle', () => {
-  it('draws each tab in an idle moment of its own, once the code is in, in the order given', async () => {
+  it('draws the tabs together in the idle moment after their code is in, in the order given', async () => {
     const idle = manualIdle();
     const preload = jest.fn();
     const codeLoaded = jest.fn(() => Promise.resolve());
@@ -33,15 +33,20 @@ describe('preloadTabsWhenIdle', () => {
     await idle.pass();
     expect(codeLoaded).toHaveBeenCalledTimes(1);
     expect(preload).not.toHaveBeenCalled();
-    for (const expected of [
-      ['Programs'],
-      ['Programs', 'Activity'],
-      ['Programs', 'Activity', 'Profile'],
-    ]) {
-      await idle.pass();
-      expect(preload.mock.calls.map(([name]) => name)).toEqual(expected);
-    }
+    await idle.pass();
+    expect(preload.mock.calls.map(([name]) => name)).toEqual(['Programs', 'Activity', 'Profile']);
     expect(idle.pending).toBe(0);
+  });
+
+  it('draws nothing once stopped between the code arriving and its idle moment', async () => {
+    const idle = manualIdle();
+    const preload = jest.fn();
+    const stop = preloadTabsWhenIdle({ preload }, ['Programs'], () => Promise.resolve(), idle.idle);
+    await idle.pass();
+    expect(idle.pending).toBe(1);
+    stop();
+    expect(idle.pending).toBe(0);
+    expect(preload).not.toHaveBeenCalled();
   });
 
   it('draws nothing more once stopped, even when the code arrives later', async () => {

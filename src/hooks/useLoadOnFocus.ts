@@ -1,8 +1,8 @@
 // Loading a screen's data each time it gains focus. A load that finishes after the screen lost
 // focus or went away is dropped, so a slow read never overwrites what a newer one showed. Outside
-// a navigator (a component drawn on its own) it loads once, when mounted. A screen drawn ahead of
-// its first focus (a tab preloaded while the app is idle) reads once when drawn, so that focus
-// shows its data at once; the focus still reads again.
+// a navigator (a component drawn on its own) it loads once, when mounted. A screen whose effects
+// start before its first focus reads once then, so that focus shows its data at once; the focus
+// still reads again. (Tabs drawn ahead start theirs only when first shown: see `tabRegion`.)
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 

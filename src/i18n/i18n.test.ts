@@ -117,6 +117,20 @@ describe('the app-wide instance', () => {
     expect(i18n.t('workout.rest')).toBe(rest);
   });
 
+  it('leaves the texts alone when asked for the language already shown', async () => {
+    const switched = jest.fn();
+    i18n.on('languageChanged', switched);
+    try {
+      await applyLanguage('french');
+      expect(switched).not.toHaveBeenCalled();
+      await applyLanguage('german');
+      await applyLanguage('german');
+      expect(switched.mock.calls).toEqual([['DE']]);
+    } finally {
+      i18n.off('languageChanged', switched);
+    }
+  });
+
   it('labels the language choices with their own key paths', () => {
     const { result, unmount } = renderHook(() => useLanguages());
     expect(result.current.map((choice) => choice.label)).toEqual([

@@ -63,6 +63,14 @@ export async function ensureTable(
   if (failed) throw (failed as PromiseRejectedResult).reason;
 }
 
+/** How many of a language's two bundles (texts, catalogue texts) `instance` holds. */
+function tablesIn(instance: I18n, code: string): number {
+  return [
+    instance.hasResourceBundle(code, 'translation'),
+    instance.hasResourceBundle(code, CATALOGUE_NAMESPACE),
+  ].filter(Boolean).length;
+}
+
 // Switches run one after another, so a table that loads slowly cannot undo a later choice.
 let switching: Promise<void> = Promise.resolve();
 let startingTable: Promise<void> = Promise.resolve();
@@ -108,7 +116,11 @@ export function startingTableLoaded(): Promise<void> {
  */
 export function changeLanguage(code: string): Promise<void> {
   const next = switching.then(async () => {
+    const tablesBefore = tablesIn(i18next, code);
     await ensureTable(i18next, code).catch(() => undefined);
+    // The language already shown, with nothing new loaded for it (the start-up's read of the
+    // stored choice, mostly): switching again would redraw every translated text for nothing.
+    if (i18next.language === code && tablesIn(i18next, code) === tablesBefore) return;
     await i18next.changeLanguage(code);
   });
   switching = next.catch(() => undefined);

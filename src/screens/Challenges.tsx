@@ -1,5 +1,4 @@
 // All challenges as a side-scrolling row of cards; a card opens its challenge.
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Gradient } from '@/ui/Gradient';
 import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
 import type { ChallengeRecord } from '@/content/types';
@@ -78,7 +78,7 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
         style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}
       >
         {picture ? <Image source={picture} style={fillParent} resizeMode="cover" /> : null}
-        <LinearGradient
+        <Gradient
           colors={cardShade(colors)}
           locations={CARD_SHADE_STOPS}
           style={StyleSheet.absoluteFill}

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { loadCatalogue, loadedCatalogue } from '@/app/catalogueChunk';
 import { catalogue } from '@/content/catalogue';
 import { emptyCatalogue } from '@/testing/screenContext';
 import type { ContentCatalogue, EffortStats } from '@/content/types';
+import { FirstScreenCompleteContext } from '@/hooks/firstScreenComplete';
 import { runSaver } from '@/player/hooks/runPersistence';
 import { buildWodEntry, buildWorkoutEntry } from '@/store/recording';
 import type { ChallengeHistoryEntry } from '@/store';
@@ -304,14 +306,27 @@ describe('Home while the store is read', () => {
   it('draws the cards and rows once the totals and the interrupted run have both been read', async () => {
     let answer: (saved: null) => void = () => undefined;
     jest.spyOn(runSaver, 'read').mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await renderInTabs(Home, { context: { data: catalogue } });
+    // What waits for the dashboard (the tabs drawn ahead) hears of it once, with its rows.
+    const complete = jest.fn();
+    function ReportingHome(props: ComponentProps<typeof Home>) {
+      return (
+        <FirstScreenCompleteContext.Provider value={complete}>
+          <Home {...props} />
+        </FirstScreenCompleteContext.Provider>
+      );
+    }
+    await renderInTabs(ReportingHome, { context: { data: catalogue } });
     expect(await screen.findByLabelText('0 workouts completed')).toBeOnTheScreen();
     expect(screen.queryByLabelText(wod.name)).toBeNull();
     expect(screen.queryByLabelText(essentials.name)).toBeNull();
+    expect(complete).not.toHaveBeenCalled();
 
     await act(async () => answer(null));
     expect(await screen.findByLabelText(wod.name)).toBeOnTheScreen();
     expect(screen.getByLabelText(essentials.name)).toBeOnTheScreen();
+    expect(complete).toHaveBeenCalledTimes(1);
+    await refocus();
+    expect(complete).toHaveBeenCalledTimes(1);
   });
 });
 

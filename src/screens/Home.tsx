@@ -8,6 +8,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { catalogueFor, useCatalogueIfLoaded } from '@/app/useCatalogue';
+import { useReportComplete } from '@/hooks/firstScreenComplete';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import type { MainTabScreenProps } from '@/app/routes';
 import { getLevelName } from '@/content/levels';
@@ -118,6 +119,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const onBannerSettled = useCallback(() => startTransition(() => setBannerSettled(true)), []);
   // The cards and rows wait for the first reads, so nothing below the band moves once drawn.
   const settled = state.loaded && bannerSettled && catalogueSettled;
+  useReportComplete(settled);
   // The last read, applied again once the catalogue arrives to find the program and challenge.
   const lastRead = useRef<DashboardRead | null>(null);
 

@@ -4,11 +4,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
+import { startUpLanguageApplied } from '@/app/testing/startUpLanguage';
 import { getDeviceCountry } from '@/i18n/deviceCountry';
 import { changeLanguage, i18n, initI18n } from '@/i18n/i18n';
 
 import { LANGUAGE_OWN_NAMES } from './components/LanguagePicker';
 
+jest.mock('@/i18n/i18n', () => {
+  const actual = jest.requireActual('@/i18n/i18n');
+  return { ...actual, applyLanguage: jest.fn(actual.applyLanguage) };
+});
 jest.mock('@/i18n/deviceCountry', () => ({ getDeviceCountry: jest.fn(() => 'US') }));
 jest.mock('@/app/screens', () => {
   const actual = jest.requireActual('@/app/testing/placeholderScreens');
@@ -21,14 +26,8 @@ const tabButton = (label: string) =>
 
 /** Starts the app and opens the Profile tab once start-up has applied the language. */
 async function openProfile() {
-  let applied = false;
-  const onApplied = () => {
-    applied = true;
-    i18n.off('languageChanged', onApplied);
-  };
-  i18n.on('languageChanged', onApplied);
   renderApp();
-  await waitFor(() => expect(applied).toBe(true));
+  await startUpLanguageApplied();
   await act(async () => fireEvent.press(tabButton(i18n.t('account.title'))));
   await screen.findByRole('radio', { name: 'Deutsch' });
 }

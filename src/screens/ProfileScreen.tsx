@@ -3,12 +3,12 @@
 // once when the tab is created (the tabs are rebuilt after every finished workout, so the next
 // visit shows current values) and again after an import replaced the stored values.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Gradient } from '@/ui/Gradient';
 import { useGlobalContext } from '@/app/GlobalContext';
 import { useCatalogue } from '@/app/useCatalogue';
 import type { MainTabScreenProps } from '@/app/routes';
@@ -132,7 +132,7 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
           <ActivityIndicator size="large" color={colors.text} style={styles.busy} />
         ) : (
           <>
-            <LinearGradient
+            <Gradient
               colors={[color, alpha(color, 0.44)]}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
@@ -150,7 +150,7 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
               <View style={styles.badge}>
                 <Image source={getBadgeImage(progress.level)} style={styles.badgeImage} />
               </View>
-            </LinearGradient>
+            </Gradient>
 
             <View
               accessible

@@ -1,12 +1,12 @@
 // The body of an exercise page: its picture (or own looping clip) with the name, the numbered
 // instruction steps and, for an exercise with an online instruction video, a button that swaps
 // the picture and steps for the embedded video and back.
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Gradient } from '@/ui/Gradient';
 import { exerciseSteps } from '@/content/exerciseSteps';
 import type { ExerciseRecord } from '@/content/types';
 import { ButtonComp } from '@/ui/ButtonComp';
@@ -96,12 +96,12 @@ export function ExerciseDetails({ exerciseId, exercise, extraButtons }: Exercise
                   resizeMode="cover"
                 />
               )}
-              <LinearGradient
+              <Gradient
                 colors={headerScrim(colors)}
                 style={[styles.headerScrim, { height: insets.top + HEADER_ROOM + 24 }]}
                 pointerEvents="none"
               />
-              <LinearGradient
+              <Gradient
                 colors={pictureShade(colors)}
                 locations={PICTURE_SHADE_STOPS}
                 style={StyleSheet.absoluteFill}

@@ -1,7 +1,6 @@
 // The picture at the top of a catalogue screen with its title (and an optional second line) over
 // the shaded lower edge. In landscape the picture takes the left half and the texts sit centred
 // in a panel on the right, so they do not cover a picture that would otherwise fill the screen.
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Gradient } from '@/ui/Gradient';
 import { styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
 import { Heading } from '@/ui/Heading';
@@ -67,7 +67,7 @@ export function HeroHeader({
           <SupportShade />
         </View>
         <View style={[styles.half, styles.panel]} testID={`${testID}-panel`}>
-          <LinearGradient colors={panelColors(colors)} style={StyleSheet.absoluteFill} />
+          <Gradient colors={panelColors(colors)} style={StyleSheet.absoluteFill} />
           {texts}
         </View>
       </View>

@@ -1,6 +1,5 @@
 // A picture with its name over the lower edge, the whole card one control. Used for the rows of
 // WODs, programs and exercises.
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import {
   Image,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Gradient } from '@/ui/Gradient';
 import { alpha, styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
 import type { ThemeColors } from '@/ui/theme';
@@ -67,7 +67,7 @@ function PictureCardView({
       ]}
     >
       <Image source={source} style={fillParent} resizeMode="cover" />
-      <LinearGradient
+      <Gradient
         colors={shade(colors)}
         locations={SHADE_STOPS}
         style={StyleSheet.absoluteFill}

@@ -1,8 +1,8 @@
 // The dark wash over catalogue pictures: full `support` at the bottom, faint at 60 % of the height,
 // clear at the top, so white text on the lower edge stays readable on any picture.
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Gradient } from '@/ui/Gradient';
 import { alpha } from '@/ui/styleConstants';
 import { useTheme } from '@/ui/ThemeProvider';
 
@@ -22,7 +22,7 @@ export interface SupportShadeProps {
 export function SupportShade({ full = false, style }: SupportShadeProps) {
   const { colors } = useTheme();
   return (
-    <LinearGradient
+    <Gradient
       colors={[colors.support, alpha(colors.support, 0.063), 'transparent']}
       locations={full ? FULL_SHADE_STOPS : SHADE_STOPS}
       start={FROM_BOTTOM}
