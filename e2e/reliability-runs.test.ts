@@ -281,8 +281,11 @@ describe('one run, one set of figures', () => {
     await page.getByTestId('player-screen').waitFor({ state: 'visible' });
     await playToEnd(page);
     await waitVisible(page, COMPLETION_TEXT);
-    await page.getByLabel(`${minutes} minutes`, { exact: true }).first().waitFor();
-    await page.getByLabel(`${calories} calories`, { exact: true }).first().waitFor();
+    // The completion screen's figures; a tab drawn ahead underneath may carry the same labels.
+    const shown = (label: string) =>
+      page.getByLabel(label, { exact: true }).filter({ visible: true }).first().waitFor();
+    await shown(`${minutes} minutes`);
+    await shown(`${calories} calories`);
 
     const stored = await readStore(page);
     const totals = json<{ minutes: number; calories: number }>(stored, 'stats', {

@@ -33,6 +33,9 @@ export { NotFoundScreen } from '@/screens/NotFoundScreen';
 export { restoreRun, resumeParams } from '@/player/engine/savedRun';
 export { done as finishRun } from '@/player/hooks/useFinishRun';
 export { createCompletionRun } from '@/store/recording';
+// Animated's lists, for their web stand-ins: here, beside the lists of these screens, rather than
+// in a chunk of their own that would share the virtualised list with this one.
+export { AnimatedFlatList, AnimatedSectionList } from './animatedLists';
 
 // The routes that carry a record resolve it (or the id an address brings) against the catalogue
 // here, with their screens. Made once: the wrappers must keep their identity or the screens would

@@ -12,6 +12,18 @@ const root = resolve(__dirname, '../..');
 const standInFor = webStandIns(root);
 const fromApp = join(root, 'src/screens/Home.tsx');
 const fromPackage = join(root, 'node_modules/@react-navigation/elements/lib/module/Badge.js');
+const animatedDir = join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated');
+const fromAnimated = join(animatedDir, 'Animated.js');
+const animatedLists = ['AnimatedFlatList', 'AnimatedSectionList'];
+
+/** The names a module's source exports (`default` for its default export). */
+function exportedNames(source: string): string[] {
+  return [...source.matchAll(/^export (default|const|function|class|var|let|\{[^}]*\})/gm)]
+    .flatMap((match) => (match[1].startsWith('{') ? match[1].slice(1, -1).split(',') : [match[1]]))
+    .map((name) => name.trim())
+    .map((name) => (['const', 'function', 'class', 'var', 'let'].includes(name) ? '?' : name))
+    .sort();
+}
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -22,7 +34,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('webStandIns', () => {
-  it.each([
+  it.each<[string, string, string, string | undefined]>([
     ['color', fromPackage, 'web', join(root, 'src/vendor/color.ts')],
     ['react-i18next', fromApp, 'web', join(root, 'src/vendor/reactI18next.js')],
     ['color', fromPackage, 'android', undefined],
@@ -31,6 +43,16 @@ describe('webStandIns', () => {
     ['react-i18next', fromPackage, 'web', undefined],
     ['i18next', fromApp, 'web', undefined],
     ['constructor', fromApp, 'web', undefined],
+    ...animatedLists.map((name): [string, string, string, string] => [
+      `./components/${name}`,
+      fromAnimated,
+      'web',
+      join(root, `src/vendor/${name}.js`),
+    ]),
+    ['./components/AnimatedFlatList', fromAnimated, 'ios', undefined],
+    // Only Animated's own import is replaced, and only its lists.
+    ['./components/AnimatedFlatList', fromPackage, 'web', undefined],
+    ['./components/AnimatedView', fromAnimated, 'web', undefined],
   ])('gives %s from %s on %s as %s', (name, origin, platform, expected) => {
     expect(standInFor(name, origin, platform)).toBe(expected);
   });
@@ -46,6 +68,38 @@ describe('webStandIns', () => {
       expect(existsSync(path)).toBe(true);
     }
   });
+
+  it.each(animatedLists)(
+    'stands in for %s of the installed Animated, with the same exports',
+    (name) => {
+      // Animated still imports the list by this name, so the stand-in is still in use.
+      expect(readFileSync(fromAnimated, 'utf8')).toContain(`from './components/${name}'`);
+      const real = join(animatedDir, `components/${name}.js`);
+      expect(existsSync(real)).toBe(true);
+      const standIn = join(root, `src/vendor/${name}.js`);
+      const standInSource = readFileSync(standIn, 'utf8');
+      // It loads the real module it replaces: from the later screens' chunk, which takes it from
+      // react-native-web itself.
+      expect(standInSource).toContain(`import('@/app/laterScreens')`);
+      expect(standInSource).toContain(`screens.${name}`);
+      expect(readFileSync(join(root, 'src/app/laterScreens.ts'), 'utf8')).toMatch(
+        new RegExp(`export \\{[^}]*\\b${name}\\b[^}]*\\} from './animatedLists'`),
+      );
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const forWeb = require(join(root, 'src/app/animatedLists.web.ts')) as Record<string, unknown>;
+      const realExports = exportedNames(readFileSync(real, 'utf8'));
+      expect(realExports).toContain('default');
+      expect(exportedNames(standInSource)).toEqual(realExports);
+
+      // Both defaults are components that take a ref, as a caller of Animated.FlatList expects.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const standInList = (require(standIn) as { default: { $$typeof: symbol } }).default;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const realList = (require(real) as { default: { $$typeof: symbol } }).default;
+      expect(forWeb[name]).toBe(realList);
+      expect(standInList.$$typeof).toBe(realList.$$typeof);
+    },
+  );
 
   it('exports every name the app imports from react-i18next', () => {
     const standIn = readFileSync(join(root, 'src/vendor/reactI18next.js'), 'utf8');
