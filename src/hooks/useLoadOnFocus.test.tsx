@@ -29,6 +29,17 @@ function fakeNavigation(focused: boolean) {
   };
 }
 
+/** Draws the hook inside `navigation`; only its focus calls are used. */
+function inNavigation(navigation: unknown) {
+  return function InNavigation({ children }: { children: ReactNode }) {
+    return (
+      <NavigationContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContext.Provider>
+    );
+  };
+}
+
 describe('useLoadOnFocus', () => {
   it('loads once when drawn outside a navigator, and drops a load that ends after unmount', async () => {
     const load = deferred<number>();
@@ -44,12 +55,7 @@ describe('useLoadOnFocus', () => {
     const loads = [deferred<string>(), deferred<string>()];
     let calls = 0;
     const onLoaded = jest.fn();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      // Only the focus calls of the navigation object are used.
-      <NavigationContext.Provider value={navigation as never}>
-        {children}
-      </NavigationContext.Provider>
-    );
+    const wrapper = inNavigation(navigation);
     renderHook(() => useLoadOnFocus(() => loads[calls++].promise, onLoaded), { wrapper });
     act(() => navigation.emit('blur'));
     act(() => navigation.emit('focus'));
@@ -64,11 +70,7 @@ describe('useLoadOnFocus', () => {
     const loads = [deferred<string>(), deferred<string>(), deferred<string>()];
     let calls = 0;
     const onLoaded = jest.fn();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <NavigationContext.Provider value={navigation as never}>
-        {children}
-      </NavigationContext.Provider>
-    );
+    const wrapper = inNavigation(navigation);
     const { unmount } = renderHook(() => useLoadOnFocus(() => loads[calls++].promise, onLoaded), {
       wrapper,
     });
@@ -88,11 +90,7 @@ describe('useLoadOnFocus', () => {
     const loads = [deferred<string>(), deferred<string>()];
     let calls = 0;
     const onLoaded = jest.fn();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <NavigationContext.Provider value={navigation as never}>
-        {children}
-      </NavigationContext.Provider>
-    );
+    const wrapper = inNavigation(navigation);
     renderHook(() => useLoadOnFocus(() => loads[calls++].promise, onLoaded), { wrapper });
     act(() => navigation.emit('focus'));
     await act(async () => loads[1].resolve('focused'));
