@@ -4,9 +4,14 @@
 // uses (reactI18next.js), without the rest of the package's index (<Trans> and its HTML parser).
 // react-native-web's Animated: its FlatList and SectionList load when first drawn (lazyList.js),
 // so the virtualised list stays off the first load of every screen that animates a view.
+// react-native-web's StyleSheet, in a production build: no style validation (styleValidation.js),
+// which only development runs.
 const path = require('node:path');
 
-/** A lookup (module name, importing file, platform) to the file to use instead, or undefined. */
+/**
+ * A lookup (module name, importing file, platform, whether the build is a development one) to the
+ * file to use instead, or undefined.
+ */
 function webStandIns(appRoot) {
   const reactI18next = path.dirname(
     require.resolve('react-i18next/package.json', { paths: [appRoot] }),
@@ -16,18 +21,24 @@ function webStandIns(appRoot) {
     'react-i18next': path.join(appRoot, 'src/vendor/reactI18next.js'),
     'react-i18next/dist/es/useTranslation.js': path.join(reactI18next, 'dist/es/useTranslation.js'),
   };
-  const animated = path.join(
-    path.dirname(require.resolve('react-native-web/package.json', { paths: [appRoot] })),
-    'dist/vendor/react-native/Animated/Animated.js',
+  const reactNativeWeb = path.dirname(
+    require.resolve('react-native-web/package.json', { paths: [appRoot] }),
   );
+  const animated = path.join(reactNativeWeb, 'dist/vendor/react-native/Animated/Animated.js');
+  const styleSheet = path.join(reactNativeWeb, 'dist/exports/StyleSheet/index.js');
   const fromAnimated = {
     './components/AnimatedFlatList': path.join(appRoot, 'src/vendor/AnimatedFlatList.js'),
     './components/AnimatedSectionList': path.join(appRoot, 'src/vendor/AnimatedSectionList.js'),
   };
   const appSource = path.join(appRoot, 'src') + path.sep;
-  return (moduleName, originModulePath, platform) => {
+  return (moduleName, originModulePath, platform, dev = true) => {
     if (platform !== 'web') return undefined;
     if (Object.hasOwn(everywhere, moduleName)) return everywhere[moduleName];
+    if (originModulePath === styleSheet) {
+      return moduleName === './validate' && dev === false
+        ? path.join(appRoot, 'src/vendor/styleValidation.js')
+        : undefined;
+    }
     if (originModulePath === animated) {
       return Object.hasOwn(fromAnimated, moduleName) ? fromAnimated[moduleName] : undefined;
     }

@@ -5,7 +5,12 @@ import { join, resolve } from 'node:path';
 const { webStandIns } = require('./webStandIns') as {
   webStandIns: (
     appRoot: string,
-  ) => (moduleName: string, origin: string, platform: string | null) => string | undefined;
+  ) => (
+    moduleName: string,
+    origin: string,
+    platform: string | null,
+    dev?: boolean,
+  ) => string | undefined;
 };
 
 const root = resolve(__dirname, '../..');
@@ -15,6 +20,9 @@ const fromPackage = join(root, 'node_modules/@react-navigation/elements/lib/modu
 const animatedDir = join(root, 'node_modules/react-native-web/dist/vendor/react-native/Animated');
 const fromAnimated = join(animatedDir, 'Animated.js');
 const animatedLists = ['AnimatedFlatList', 'AnimatedSectionList'];
+const styleSheetDir = join(root, 'node_modules/react-native-web/dist/exports/StyleSheet');
+const fromStyleSheet = join(styleSheetDir, 'index.js');
+const styleValidation = join(root, 'src/vendor/styleValidation.js');
 
 /** The names a module's source exports (`default` for its default export). */
 function exportedNames(source: string): string[] {
@@ -55,6 +63,38 @@ describe('webStandIns', () => {
     ['./components/AnimatedView', fromAnimated, 'web', undefined],
   ])('gives %s from %s on %s as %s', (name, origin, platform, expected) => {
     expect(standInFor(name, origin, platform)).toBe(expected);
+  });
+
+  it.each<[string, string, string, boolean | undefined, string | undefined]>([
+    ['./validate', fromStyleSheet, 'web', false, styleValidation],
+    // Development keeps validating, and so does a build that does not say which it is.
+    ['./validate', fromStyleSheet, 'web', true, undefined],
+    ['./validate', fromStyleSheet, 'web', undefined, undefined],
+    ['./validate', fromStyleSheet, 'android', false, undefined],
+    ['./validate', fromPackage, 'web', false, undefined],
+    ['./compiler', fromStyleSheet, 'web', false, undefined],
+  ])('gives %s from %s on %s (development: %s) as %s', (name, origin, platform, dev, expected) => {
+    expect(standInFor(name, origin, platform, dev)).toBe(expected);
+  });
+
+  it('leaves out only style validation that a production build never runs', () => {
+    const styleSheet = readFileSync(fromStyleSheet, 'utf8');
+    expect(styleSheet).toContain(`import { validate } from './validate';`);
+    // Every call sits behind the development check, so production loses nothing.
+    const calls = [...styleSheet.matchAll(/\bvalidate\(/g)];
+    const guarded = [
+      ...styleSheet.matchAll(
+        /if \(process\.env\.NODE_ENV !== 'production'\) \{\s*validate\(styleObj\);/g,
+      ),
+    ];
+    expect(calls.length).toBeGreaterThan(0);
+    expect(guarded).toHaveLength(calls.length);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const real = require(join(styleSheetDir, 'validate.js')) as Record<string, unknown>;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standIn = require(styleValidation) as Record<string, unknown>;
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(real).sort());
+    expect(typeof standIn.validate).toBe('function');
   });
 
   it('points at files that exist, so an upgrade that moves one fails here', () => {
