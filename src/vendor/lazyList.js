@@ -1,7 +1,8 @@
-// Animated's list components (Animated.FlatList, Animated.SectionList) as stand-ins on the web
-// (metro.config.js): the app's libraries import Animated for its views, and with it came the
-// virtualised list, which nothing on the first screen uses. The real component loads with the
-// later screens' chunk (app/animatedLists) the first time one is drawn; until then it draws
+// Components that the web build loads on first use in place of a library's own (webStandIns.js):
+// Animated's list components (Animated.FlatList, Animated.SectionList) — the app's libraries import
+// Animated for its views, and with it came the virtualised list, which nothing on the first screen
+// uses — and the header's search bar. The real component loads with the later screens' chunk
+// (app/animatedLists, app/headerSearchBar) the first time one is drawn; until then it draws
 // nothing.
 import { Suspense, createElement, forwardRef, lazy } from 'react';
 

@@ -4,6 +4,8 @@
 // uses (reactI18next.js), without the rest of the package's index (<Trans> and its HTML parser).
 // react-native-web's Animated: its FlatList and SectionList load when first drawn (lazyList.js),
 // so the virtualised list stays off the first load of every screen that animates a view.
+// React Navigation's header: its search bar loads when first drawn (HeaderSearchBar.js), so its text
+// input stays off the first load.
 // react-native-web's StyleSheet, in a production build: no style validation (styleValidation.js),
 // which only development runs.
 const path = require('node:path');
@@ -17,10 +19,20 @@ function webStandIns(appRoot) {
     require.resolve('react-i18next/package.json', { paths: [appRoot] }),
   );
   const everywhere = { color: path.join(appRoot, 'src/vendor/color.ts') };
+  const elementsHeader = path.join(
+    path.dirname(require.resolve('@react-navigation/elements/package.json', { paths: [appRoot] })),
+    'lib/module/Header',
+  );
   const fromApp = {
     'react-i18next': path.join(appRoot, 'src/vendor/reactI18next.js'),
     'react-i18next/dist/es/useTranslation.js': path.join(reactI18next, 'dist/es/useTranslation.js'),
+    // The package exports only its index, which leaves this out.
+    '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js': path.join(
+      elementsHeader,
+      'HeaderSearchBar.js',
+    ),
   };
+  const header = path.join(elementsHeader, 'Header.js');
   const reactNativeWeb = path.dirname(
     require.resolve('react-native-web/package.json', { paths: [appRoot] }),
   );
@@ -34,6 +46,11 @@ function webStandIns(appRoot) {
   return (moduleName, originModulePath, platform, dev = true) => {
     if (platform !== 'web') return undefined;
     if (Object.hasOwn(everywhere, moduleName)) return everywhere[moduleName];
+    if (originModulePath === header) {
+      return moduleName === './HeaderSearchBar.js'
+        ? path.join(appRoot, 'src/vendor/HeaderSearchBar.js')
+        : undefined;
+    }
     if (originModulePath === styleSheet) {
       return moduleName === './validate' && dev === false
         ? path.join(appRoot, 'src/vendor/styleValidation.js')

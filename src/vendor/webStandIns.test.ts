@@ -23,6 +23,9 @@ const animatedLists = ['AnimatedFlatList', 'AnimatedSectionList'];
 const styleSheetDir = join(root, 'node_modules/react-native-web/dist/exports/StyleSheet');
 const fromStyleSheet = join(styleSheetDir, 'index.js');
 const styleValidation = join(root, 'src/vendor/styleValidation.js');
+const headerDir = join(root, 'node_modules/@react-navigation/elements/lib/module/Header');
+const fromHeader = join(headerDir, 'Header.js');
+const searchBarPath = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
 
 /** The names a module's source exports (`default` for its default export). */
 function exportedNames(source: string): string[] {
@@ -61,6 +64,15 @@ describe('webStandIns', () => {
     // Only Animated's own import is replaced, and only its lists.
     ['./components/AnimatedFlatList', fromPackage, 'web', undefined],
     ['./components/AnimatedView', fromAnimated, 'web', undefined],
+    ['./HeaderSearchBar.js', fromHeader, 'web', join(root, 'src/vendor/HeaderSearchBar.js')],
+    ['./HeaderSearchBar.js', fromHeader, 'android', undefined],
+    ['./HeaderTitle.js', fromHeader, 'web', undefined],
+    [
+      searchBarPath,
+      join(root, 'src/app/headerSearchBar.web.ts'),
+      'web',
+      join(root, `node_modules/${searchBarPath}`),
+    ],
   ])('gives %s from %s on %s as %s', (name, origin, platform, expected) => {
     expect(standInFor(name, origin, platform)).toBe(expected);
   });
@@ -140,6 +152,43 @@ describe('webStandIns', () => {
       expect(standInList.$$typeof).toBe(realList.$$typeof);
     },
   );
+
+  it('stands in for the header search bar, which the header draws only once asked for', () => {
+    const header = readFileSync(fromHeader, 'utf8');
+    expect(header).toContain(`import { HeaderSearchBar } from "./HeaderSearchBar.js";`);
+    // On the web the header draws it only once its search button is pressed, a button it shows
+    // only for a screen with search bar options: no screen of the app has them.
+    expect(header).toMatch(
+      /Platform\.OS === 'ios' \|\| searchBarVisible \? .*_jsx\(HeaderSearchBar,/,
+    );
+    expect(header).toMatch(/headerSearchBarOptions \? .*_jsx\(HeaderButton,/);
+    const usingOptions = sourceFiles(join(root, 'src')).filter((file) =>
+      readFileSync(file, 'utf8').includes('headerSearchBarOptions'),
+    );
+    expect(usingOptions).toEqual([]);
+
+    const real = join(headerDir, 'HeaderSearchBar.js');
+    const standIn = join(root, 'src/vendor/HeaderSearchBar.js');
+    const standInSource = readFileSync(standIn, 'utf8');
+    expect(standInSource).toContain(`import('@/app/laterScreens')`);
+    expect(standInSource).toContain('screens.HeaderSearchBar');
+    expect(readFileSync(join(root, 'src/app/laterScreens.ts'), 'utf8')).toContain(
+      `export { HeaderSearchBar } from './headerSearchBar';`,
+    );
+    // The later screens' module takes the real one, by a path the resolver maps to the file.
+    const forWeb = join(root, 'src/app/headerSearchBar.web.ts');
+    expect(readFileSync(forWeb, 'utf8')).toContain(
+      `export { HeaderSearchBar } from '${searchBarPath}';`,
+    );
+    expect(standInFor(searchBarPath, forWeb, 'web')).toBe(real);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const realModule = require(real) as Record<string, { $$typeof: symbol }>;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standInModule = require(standIn) as Record<string, { $$typeof: symbol }>;
+    expect(Object.keys(standInModule).sort()).toEqual(Object.keys(realModule).sort());
+    // Both take a ref, as the header's own use of it does.
+    expect(standInModule.HeaderSearchBar.$$typeof).toBe(realModule.HeaderSearchBar.$$typeof);
+  });
 
   it('exports every name the app imports from react-i18next', () => {
     const standIn = readFileSync(join(root, 'src/vendor/reactI18next.js'), 'utf8');
