@@ -6,6 +6,8 @@
 // so the virtualised list stays off the first load of every screen that animates a view.
 // React Navigation's header: its search bar loads when first drawn (HeaderSearchBar.js), so its text
 // input stays off the first load.
+// React Navigation's static configuration API, which the app does not use, fails if ever called
+// (staticNavigation.js, createStaticNavigation.js) rather than weigh on the first load.
 // react-native-web's StyleSheet, in a production build: no style validation (styleValidation.js),
 // which only development runs.
 const path = require('node:path');
@@ -32,7 +34,23 @@ function webStandIns(appRoot) {
       'HeaderSearchBar.js',
     ),
   };
-  const header = path.join(elementsHeader, 'Header.js');
+  const packageModules = (name) =>
+    path.join(
+      path.dirname(require.resolve(`${name}/package.json`, { paths: [appRoot] })),
+      'lib/module',
+    );
+  const core = packageModules('@react-navigation/core');
+  const native = packageModules('@react-navigation/native');
+  // Each importing file, with the name it imports by and the file to take instead.
+  const fromPackageFile = new Map([
+    [path.join(elementsHeader, 'Header.js'), ['./HeaderSearchBar.js', 'HeaderSearchBar.js']],
+    [path.join(core, 'index.js'), ['./StaticNavigation.js', 'staticNavigation.js']],
+    [
+      path.join(core, 'createNavigatorFactory.js'),
+      ['./StaticNavigation.js', 'staticNavigation.js'],
+    ],
+    [path.join(native, 'index.js'), ['./createStaticNavigation.js', 'createStaticNavigation.js']],
+  ]);
   const reactNativeWeb = path.dirname(
     require.resolve('react-native-web/package.json', { paths: [appRoot] }),
   );
@@ -46,10 +64,10 @@ function webStandIns(appRoot) {
   return (moduleName, originModulePath, platform, dev = true) => {
     if (platform !== 'web') return undefined;
     if (Object.hasOwn(everywhere, moduleName)) return everywhere[moduleName];
-    if (originModulePath === header) {
-      return moduleName === './HeaderSearchBar.js'
-        ? path.join(appRoot, 'src/vendor/HeaderSearchBar.js')
-        : undefined;
+    const inPackageFile = fromPackageFile.get(originModulePath);
+    if (inPackageFile) {
+      const [name, standIn] = inPackageFile;
+      return moduleName === name ? path.join(appRoot, 'src/vendor', standIn) : undefined;
     }
     if (originModulePath === styleSheet) {
       return moduleName === './validate' && dev === false

@@ -1,5 +1,5 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { webStandIns } = require('./webStandIns') as {
@@ -26,6 +26,21 @@ const styleValidation = join(root, 'src/vendor/styleValidation.js');
 const headerDir = join(root, 'node_modules/@react-navigation/elements/lib/module/Header');
 const fromHeader = join(headerDir, 'Header.js');
 const searchBarPath = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
+const coreDir = join(root, 'node_modules/@react-navigation/core/lib/module');
+const nativeDir = join(root, 'node_modules/@react-navigation/native/lib/module');
+// The static configuration API: each module, the files that import it and its stand-in.
+const staticNavigation: [string, string[], string][] = [
+  [
+    join(coreDir, 'StaticNavigation.js'),
+    [join(coreDir, 'index.js'), join(coreDir, 'createNavigatorFactory.js')],
+    join(root, 'src/vendor/staticNavigation.js'),
+  ],
+  [
+    join(nativeDir, 'createStaticNavigation.js'),
+    [join(nativeDir, 'index.js')],
+    join(root, 'src/vendor/createStaticNavigation.js'),
+  ],
+];
 
 /** The names a module's source exports (`default` for its default export). */
 function exportedNames(source: string): string[] {
@@ -67,6 +82,16 @@ describe('webStandIns', () => {
     ['./HeaderSearchBar.js', fromHeader, 'web', join(root, 'src/vendor/HeaderSearchBar.js')],
     ['./HeaderSearchBar.js', fromHeader, 'android', undefined],
     ['./HeaderTitle.js', fromHeader, 'web', undefined],
+    ...staticNavigation.flatMap(([real, importers, standIn]) =>
+      importers.map((importer): [string, string, string, string] => [
+        `./${basename(real)}`,
+        importer,
+        'web',
+        standIn,
+      ]),
+    ),
+    ['./StaticNavigation.js', join(coreDir, 'index.js'), 'ios', undefined],
+    ['./useRoute.js', join(coreDir, 'index.js'), 'web', undefined],
     [
       searchBarPath,
       join(root, 'src/app/headerSearchBar.web.ts'),
@@ -188,6 +213,53 @@ describe('webStandIns', () => {
     expect(Object.keys(standInModule).sort()).toEqual(Object.keys(realModule).sort());
     // Both take a ref, as the header's own use of it does.
     expect(standInModule.HeaderSearchBar.$$typeof).toBe(realModule.HeaderSearchBar.$$typeof);
+  });
+
+  it.each(staticNavigation)(
+    'stands in for %s, which the app never uses, with the same exports',
+    (real, importers, standIn) => {
+      // The package still has the file and imports it by this name, so the stand-in is in use.
+      expect(existsSync(real)).toBe(true);
+      for (const importer of importers) {
+        expect(readFileSync(importer, 'utf8')).toContain(`from "./${basename(real)}"`);
+      }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const realModule = require(real) as Record<string, unknown>;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const standInModule = require(standIn) as Record<string, (...args: unknown[]) => unknown>;
+      expect(Object.keys(standInModule).sort()).toEqual(Object.keys(realModule).sort());
+      const config = { screens: {} };
+      for (const [name, standInExport] of Object.entries(standInModule)) {
+        if (name === 'createScreenFactory') {
+          // Every navigator's module calls this as it loads: it works as the package's does.
+          const realFactory = realModule[name] as () => (value: unknown) => unknown;
+          expect(standInExport()).toBeInstanceOf(Function);
+          expect((standInExport() as (value: unknown) => unknown)(config)).toBe(
+            realFactory()(config),
+          );
+        } else {
+          expect(() => standInExport(config)).toThrow(/static navigation is left out/);
+        }
+      }
+    },
+  );
+
+  it('makes every navigator from components, never from a static configuration', () => {
+    const sources = sourceFiles(join(root, 'src')).map((file) => readFileSync(file, 'utf8'));
+    const staticNames = staticNavigation.flatMap(([real]) =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      Object.keys(require(real) as object).filter((name) => name !== 'createScreenFactory'),
+    );
+    expect(staticNames).toContain('createStaticNavigation');
+    for (const source of sources) {
+      for (const name of staticNames) expect(source).not.toContain(name);
+    }
+    // The navigator factories build from a configuration only when given one.
+    const calls = sources.flatMap((source) => [
+      ...source.matchAll(/\bcreate\w+Navigator(?:<[^>]*>)?\(([^)]*)\)/g),
+    ]);
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.filter((call) => call[1].trim() !== '').map((call) => call[0])).toEqual([]);
   });
 
   it('exports every name the app imports from react-i18next', () => {
