@@ -1,6 +1,9 @@
-// Writes src/ui/appIconPaths.ts: the outline of every icon of src/ui/appIcons.ts as an SVG path,
-// read from the Font Awesome 5 Free fonts that @expo/vector-icons carries, flipped to SVG's
-// downward y and set on the font's baseline, so `AppIcon` draws them without any icon font.
+// Writes the outline of every icon of src/ui/appIcons.ts as an SVG path, read from the Font Awesome
+// 5 Free fonts that @expo/vector-icons carries, flipped to SVG's downward y and set on the font's
+// baseline, so `AppIcon` draws them without any icon font. The icons the web build's first load
+// may draw (firstLoadIcons.ts) go to src/ui/appIconPaths.ts, the rest to src/ui/laterIconPaths.ts,
+// which loads with the later screens. Run it again after adding an icon or using one on the first
+// screen: scripts/firstLoadIcons.test.ts fails until then.
 // Usage: npx tsx scripts/build-icon-paths.ts — needs Debian's fonttools (apt-get install
 // fonttools) for /usr/bin/python3. Output is deterministic.
 import { execFileSync } from 'node:child_process';
@@ -8,8 +11,11 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { APP_ICONS, type AppIconStyle } from '../src/ui/appIcons';
+import { FIRST_LOAD_ICON_ENTRIES, ICON_TABLES, iconsReachedFrom } from './firstLoadIcons';
 
-const OUT_FILE = resolve(__dirname, '..', 'src', 'ui', 'appIconPaths.ts');
+const root = resolve(__dirname, '..');
+const FIRST_FILE = resolve(root, 'src/ui/appIconPaths.ts');
+const LATER_FILE = resolve(root, 'src/ui/laterIconPaths.ts');
 const FONT_DIR = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 const FONT_FILE: Record<AppIconStyle, string> = {
   solid: `${FONT_DIR}/FontAwesome5_Solid.ttf`,
@@ -46,20 +52,47 @@ const outlines = JSON.parse(
   }),
 ) as [number, string][];
 
-const lines = names.map(
-  (name, i) => `  ${JSON.stringify(name)}: [${outlines[i][0]}, ${JSON.stringify(outlines[i][1])}],`,
+const firstLoad = new Set(
+  iconsReachedFrom(
+    FIRST_LOAD_ICON_ENTRIES.map((entry) => resolve(root, entry)),
+    resolve(root, 'src'),
+    names,
+    ICON_TABLES.map((table) => resolve(root, table)),
+  ),
 );
-writeFileSync(
-  OUT_FILE,
-  [
-    '// Written by scripts/build-icon-paths.ts from Font Awesome 5 Free (icons: CC BY 4.0,',
-    '// https://fontawesome.com/license/free). Each icon: its width in font units and its outline.',
-    "import type { AppIconName } from './appIcons';",
-    '',
-    'export const APP_ICON_PATHS: Readonly<Record<AppIconName, readonly [number, string]>> = {',
-    ...lines,
-    '};',
-    '',
-  ].join('\n'),
+
+function writeTable(file: string, constant: string, what: string, inSet: boolean) {
+  const lines = names.flatMap((name, i) =>
+    firstLoad.has(name) === inSet
+      ? [`  ${JSON.stringify(name)}: [${outlines[i][0]}, ${JSON.stringify(outlines[i][1])}],`]
+      : [],
+  );
+  writeFileSync(
+    file,
+    [
+      '// Written by scripts/build-icon-paths.ts from Font Awesome 5 Free (icons: CC BY 4.0,',
+      `// https://fontawesome.com/license/free): ${what}.`,
+      '// Each icon: its width in font units and its outline.',
+      "import type { IconOutlines } from './appIcons';",
+      '',
+      `export const ${constant}: IconOutlines = {`,
+      ...lines,
+      '};',
+      '',
+    ].join('\n'),
+  );
+  console.log(`${file}: ${lines.length} icons`);
+}
+
+writeTable(
+  FIRST_FILE,
+  'FIRST_LOAD_ICON_PATHS',
+  'the icons the first screen and the tab bar may draw',
+  true,
 );
-console.log(`${OUT_FILE}: ${names.length} icons`);
+writeTable(
+  LATER_FILE,
+  'LATER_ICON_PATHS',
+  'the icons only the later screens draw, which load with them',
+  false,
+);

@@ -27,6 +27,8 @@ export { AchievementsScreen } from '@/screens/AchievementsScreen';
 export { HeaderBack } from '@/ui/HeaderControls';
 // The English texts only these screens show; added to the table when this chunk loads.
 export { enLaterScreens as laterEnglish } from '@/i18n/enLaterScreens';
+// The outlines of the icons only these screens draw; added to the icon table when this chunk loads.
+export { LATER_ICON_PATHS as laterIconPaths } from '@/ui/laterIconPaths';
 export { NotFoundScreen } from '@/screens/NotFoundScreen';
 // What the dashboard's resume offer needs only once a saved run is there: in this chunk rather
 // than a chunk of its own, which would share code with this one and load it up front.

@@ -1,13 +1,15 @@
 // One chunk for every screen but the dashboard (see laterScreens.ts); loaded the first time any of
-// them is drawn, or ahead when the app is idle. It brings the English texts only they show, which
-// are in place before any of them draws, and the catalogue comes with it, so those screens read it
-// as soon as they draw.
+// them is drawn, or ahead when the app is idle. It brings the English texts and the icon outlines
+// only they show, which are in place before any of them draws, and the catalogue comes with it, so
+// those screens read it as soon as they draw.
 import { addEnglishGroups } from '@/i18n/i18n';
+import { addIconOutlines } from '@/ui/iconOutlines';
 
 import { loadCatalogue } from './catalogueChunk';
 
 export const laterScreens = () =>
   Promise.all([import('@/app/laterScreens'), loadCatalogue()]).then(([screens]) => {
     addEnglishGroups(screens.laterEnglish);
+    addIconOutlines(screens.laterIconPaths);
     return screens;
   });

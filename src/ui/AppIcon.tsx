@@ -2,11 +2,12 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { APP_ICON_PATHS } from './appIconPaths';
 import { ICON_UNITS_PER_EM, type AppIconProps } from './appIcons';
+import { iconOutline } from './iconOutlines';
 
 export function AppIcon({ name, size, color, style, testID, accessibilityLabel }: AppIconProps) {
-  const [width, outline] = APP_ICON_PATHS[name];
+  // One not loaded yet keeps its place, empty, rather than fail the screen.
+  const [width, outline] = iconOutline(name) ?? [ICON_UNITS_PER_EM, ''];
   const reading = accessibilityLabel
     ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel } as const)
     : // Decoration, hidden from VoiceOver (the first) and from TalkBack (the second).
@@ -21,7 +22,7 @@ export function AppIcon({ name, size, color, style, testID, accessibilityLabel }
         height={size}
         viewBox={`0 0 ${width} ${ICON_UNITS_PER_EM}`}
       >
-        <Path d={outline} fill={color} />
+        {outline ? <Path d={outline} fill={color} /> : null}
       </Svg>
     </View>
   );

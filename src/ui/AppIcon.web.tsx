@@ -2,11 +2,12 @@
 // screen shows its icons, and none of react-native-svg's code on the first load.
 import { View } from 'react-native';
 
-import { APP_ICON_PATHS } from './appIconPaths';
 import { ICON_UNITS_PER_EM, type AppIconProps } from './appIcons';
+import { iconOutline } from './iconOutlines';
 
 export function AppIcon({ name, size, color, style, testID, accessibilityLabel }: AppIconProps) {
-  const [width, outline] = APP_ICON_PATHS[name];
+  // One not loaded yet keeps its place, empty, rather than fail the screen.
+  const [width, outline] = iconOutline(name) ?? [ICON_UNITS_PER_EM, ''];
   // Decoration unless named: a control or a text beside it says the same.
   const reading = accessibilityLabel
     ? ({ role: 'img', 'aria-label': accessibilityLabel } as const)
@@ -19,7 +20,7 @@ export function AppIcon({ name, size, color, style, testID, accessibilityLabel }
         viewBox={`0 0 ${width} ${ICON_UNITS_PER_EM}`}
         focusable="false"
       >
-        <path d={outline} fill={color} />
+        {outline ? <path d={outline} fill={color} /> : null}
       </svg>
     </View>
   );

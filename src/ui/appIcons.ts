@@ -1,6 +1,7 @@
 // The app's icons: Font Awesome 5 Free glyphs, named as Font Awesome names them, with the style
 // each is drawn in and its code in the icon font. `AppIcon` draws them as SVG paths
-// (appIconPaths.ts, written from the fonts by scripts/build-icon-paths.ts), so no icon font ships.
+// (appIconPaths.ts and laterIconPaths.ts, written from the fonts by scripts/build-icon-paths.ts), so
+// no icon font ships.
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type AppIconStyle = 'solid' | 'regular';
@@ -26,6 +27,9 @@ export const APP_ICONS = {
 } as const satisfies Record<string, { style: AppIconStyle; code: number }>;
 
 export type AppIconName = keyof typeof APP_ICONS;
+
+/** Outlines by icon: its width in font units and its SVG path. */
+export type IconOutlines = Readonly<Partial<Record<AppIconName, readonly [number, string]>>>;
 
 export interface AppIconProps {
   name: AppIconName;

@@ -8,7 +8,8 @@ import styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/gl
 import { catalogue } from '@/content/catalogue';
 import { translations } from '@/i18n/resources';
 
-import { APP_ICON_PATHS } from './appIconPaths';
+import { FIRST_LOAD_ICON_PATHS } from './appIconPaths';
+import { LATER_ICON_PATHS } from './laterIconPaths';
 import { APP_ICONS, ICON_UNITS_PER_EM, type AppIconName } from './appIcons';
 
 const names = Object.keys(APP_ICONS) as AppIconName[];
@@ -76,7 +77,7 @@ describe('the app icons', () => {
   // Fails when an icon was added without running scripts/build-icon-paths.ts again.
   // A few glyphs reach a hair past their box, as they do in the font.
   it.each(names)('%s has an outline within its box', (name) => {
-    const [width, outline] = APP_ICON_PATHS[name];
+    const [width, outline] = { ...FIRST_LOAD_ICON_PATHS, ...LATER_ICON_PATHS }[name]!;
     expect(outline).toMatch(/^M[\d.\s-]/);
     const figures = (outline.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
     expect(Math.min(...figures)).toBeGreaterThanOrEqual(-8);
