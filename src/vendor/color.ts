@@ -1,11 +1,12 @@
 // Stands in for the `color` package in the web build (metro.config.js). React Navigation's tab bar,
 // header and badge use a handful of its methods to derive tints; the package itself converts
 // between a dozen colour models and brings them all to the first load. This keeps its parsing and
-// formatting (color-string, which it uses too) and its arithmetic for the rgb, hsl and hwb models
-// that strings can name, with the same results (color.test.ts checks them against the package).
-import colorString from 'color-string';
+// formatting (colorString.ts, for the forms colours take here) and its arithmetic for the rgb, hsl
+// and hwb models that strings can name, with the same results (color.test.ts checks them against
+// the package).
+import * as colorString from './colorString';
+import type { Model } from './colorString';
 
-type Model = 'rgb' | 'hsl' | 'hwb';
 type Channels = [number, number, number];
 
 const clamp = (value: number, max: number) => Math.max(0, Math.min(max, value));
