@@ -1,11 +1,14 @@
-// Writes <dist>/sw.js after a web export: the worker from scripts/service-worker.js with the list
-// of the build's files and their content hashes, so the installed app runs with no network.
+// Finishes a web export: adds the page's preload hints (preloadHints.mjs), then writes
+// <dist>/sw.js, the worker from scripts/service-worker.js with the list of the build's files and
+// their content hashes, so the installed app runs with no network.
 // Usage: node scripts/build-service-worker.mjs [dist folder, default dist]
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { addPreloadHints } from './preloadHints.mjs';
 
 const HASH_LENGTH = 16;
 const WORKER_FILE = 'sw.js';
@@ -33,6 +36,9 @@ if (!fs.existsSync(path.join(distDir, 'index.html'))) {
   console.error(`No exported web build in ${distDir}: run "expo export --platform web" first.`);
   process.exit(1);
 }
+
+// Before the hashes: it changes the page.
+addPreloadHints(distDir);
 
 const relativeFiles = listFiles(distDir)
   .filter((file) => !SKIPPED.some((pattern) => pattern.test(file)))
