@@ -9,7 +9,8 @@
 // React Navigation's static configuration API, which the app does not use, fails if ever called
 // (staticNavigation.js, createStaticNavigation.js) rather than weigh on the first load.
 // react-native-web's StyleSheet, in a production build: no style validation (styleValidation.js),
-// which only development runs.
+// which only development runs. Its Animated, in a production build: no test double (animatedMock.js),
+// which only a test run takes.
 const path = require('node:path');
 
 /**
@@ -75,6 +76,9 @@ function webStandIns(appRoot) {
         : undefined;
     }
     if (originModulePath === animated) {
+      if (moduleName === './AnimatedMock') {
+        return dev === false ? path.join(appRoot, 'src/vendor/animatedMock.js') : undefined;
+      }
       return Object.hasOwn(fromAnimated, moduleName) ? fromAnimated[moduleName] : undefined;
     }
     const inApp = originModulePath.startsWith(appSource);

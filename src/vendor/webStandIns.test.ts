@@ -23,6 +23,8 @@ const animatedLists = ['AnimatedFlatList', 'AnimatedSectionList'];
 const styleSheetDir = join(root, 'node_modules/react-native-web/dist/exports/StyleSheet');
 const fromStyleSheet = join(styleSheetDir, 'index.js');
 const styleValidation = join(root, 'src/vendor/styleValidation.js');
+const animatedMock = join(root, 'src/vendor/animatedMock.js');
+const reactNativeWebDir = join(root, 'node_modules/react-native-web/dist');
 const headerDir = join(root, 'node_modules/@react-navigation/elements/lib/module/Header');
 const fromHeader = join(headerDir, 'Header.js');
 const searchBarPath = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
@@ -51,11 +53,11 @@ function exportedNames(source: string): string[] {
     .sort();
 }
 
-function sourceFiles(dir: string): string[] {
+function sourceFiles(dir: string, pattern = /\.tsx?$/): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === 'testing' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+    if (statSync(path).isDirectory()) return name === 'testing' ? [] : sourceFiles(path, pattern);
+    return pattern.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 }
 
@@ -110,6 +112,12 @@ describe('webStandIns', () => {
     ['./validate', fromStyleSheet, 'android', false, undefined],
     ['./validate', fromPackage, 'web', false, undefined],
     ['./compiler', fromStyleSheet, 'web', false, undefined],
+    ['./AnimatedMock', fromAnimated, 'web', false, animatedMock],
+    ['./AnimatedMock', fromAnimated, 'web', true, undefined],
+    ['./AnimatedMock', fromAnimated, 'web', undefined, undefined],
+    ['./AnimatedMock', fromAnimated, 'ios', false, undefined],
+    ['./AnimatedMock', fromPackage, 'web', false, undefined],
+    ['./AnimatedImplementation', fromAnimated, 'web', false, undefined],
   ])('gives %s from %s on %s (development: %s) as %s', (name, origin, platform, dev, expected) => {
     expect(standInFor(name, origin, platform, dev)).toBe(expected);
   });
@@ -132,6 +140,37 @@ describe('webStandIns', () => {
     const standIn = require(styleValidation) as Record<string, unknown>;
     expect(Object.keys(standIn).sort()).toEqual(Object.keys(real).sort());
     expect(typeof standIn.validate).toBe('function');
+  });
+
+  it('leaves out only the Animated test double, which only a test run takes', () => {
+    const animated = readFileSync(fromAnimated, 'utf8');
+    const importLine = `import AnimatedMock from './AnimatedMock';`;
+    expect(animated).toContain(importLine);
+    // Its one use picks it only while testing, and testing means NODE_ENV "test" alone.
+    const uses = [...animated.replace(importLine, '').matchAll(/\bAnimatedMock\b/g)];
+    expect(uses).toHaveLength(1);
+    expect(animated).toContain('Platform.isTesting ? AnimatedMock : AnimatedImplementation');
+    expect(animated).toContain(`import Platform from '../../../exports/Platform';`);
+    const platformFile = join(reactNativeWebDir, 'exports/Platform/index.js');
+    expect(readFileSync(platformFile, 'utf8')).toMatch(
+      /get isTesting\(\) \{\s*if \(process\.env\.NODE_ENV === 'test'\) \{\s*return true;\s*\}\s*return false;\s*\}/,
+    );
+    // No other module of the package's web build takes the mock.
+    const takers = sourceFiles(reactNativeWebDir, /\.js$/)
+      .filter((file) => !file.includes(`${join(reactNativeWebDir, 'cjs')}/`))
+      .filter((file) => readFileSync(file, 'utf8').includes(`from './AnimatedMock'`));
+    expect(takers).toEqual([fromAnimated]);
+
+    // The stand-in is the real implementation, with every member the mock has.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mock = require(join(animatedDir, 'AnimatedMock.js')) as { default: object };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const real = require(join(animatedDir, 'AnimatedImplementation.js')) as { default: object };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standIn = require(animatedMock) as { default: object };
+    expect(Object.keys(standIn)).toEqual(['default']);
+    expect(standIn.default).toBe(real.default);
+    expect(Object.keys(standIn.default).sort()).toEqual(Object.keys(mock.default).sort());
   });
 
   it('points at files that exist, so an upgrade that moves one fails here', () => {
