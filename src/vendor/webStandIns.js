@@ -7,7 +7,8 @@
 // React Navigation's header: its search bar loads when first drawn (HeaderSearchBar.js), so its text
 // input stays off the first load.
 // React Navigation's static configuration API, which the app does not use, fails if ever called
-// (staticNavigation.js, createStaticNavigation.js) rather than weigh on the first load.
+// (staticNavigation.js, createStaticNavigation.js) rather than weigh on the first load, and so does
+// its drawer router (drawerRouter.js): the app has no drawer.
 // react-native-web's StyleSheet, in a production build: no style validation (styleValidation.js),
 // which only development runs. Its Animated, in a production build: no test double (animatedMock.js),
 // which only a test run takes.
@@ -42,6 +43,7 @@ function webStandIns(appRoot) {
     );
   const core = packageModules('@react-navigation/core');
   const native = packageModules('@react-navigation/native');
+  const routers = packageModules('@react-navigation/routers');
   // Each importing file, with the name it imports by and the file to take instead.
   const fromPackageFile = new Map([
     [path.join(elementsHeader, 'Header.js'), ['./HeaderSearchBar.js', 'HeaderSearchBar.js']],
@@ -51,6 +53,7 @@ function webStandIns(appRoot) {
       ['./StaticNavigation.js', 'staticNavigation.js'],
     ],
     [path.join(native, 'index.js'), ['./createStaticNavigation.js', 'createStaticNavigation.js']],
+    [path.join(routers, 'index.js'), ['./DrawerRouter.js', 'drawerRouter.js']],
   ]);
   const reactNativeWeb = path.dirname(
     require.resolve('react-native-web/package.json', { paths: [appRoot] }),

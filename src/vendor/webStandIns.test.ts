@@ -30,6 +30,9 @@ const fromHeader = join(headerDir, 'Header.js');
 const searchBarPath = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
 const coreDir = join(root, 'node_modules/@react-navigation/core/lib/module');
 const nativeDir = join(root, 'node_modules/@react-navigation/native/lib/module');
+const navigationDir = join(root, 'node_modules/@react-navigation');
+const routersDir = join(navigationDir, 'routers/lib/module');
+const drawerRouter = join(root, 'src/vendor/drawerRouter.js');
 // The static configuration API: each module, the files that import it and its stand-in.
 const staticNavigation: [string, string[], string][] = [
   [
@@ -94,6 +97,10 @@ describe('webStandIns', () => {
     ),
     ['./StaticNavigation.js', join(coreDir, 'index.js'), 'ios', undefined],
     ['./useRoute.js', join(coreDir, 'index.js'), 'web', undefined],
+    ['./DrawerRouter.js', join(routersDir, 'index.js'), 'web', drawerRouter],
+    ['./DrawerRouter.js', join(routersDir, 'index.js'), 'android', undefined],
+    ['./TabRouter.js', join(routersDir, 'index.js'), 'web', undefined],
+    ['./DrawerRouter.js', join(coreDir, 'index.js'), 'web', undefined],
     [
       searchBarPath,
       join(root, 'src/app/headerSearchBar.web.ts'),
@@ -299,6 +306,47 @@ describe('webStandIns', () => {
     ]);
     expect(calls.length).toBeGreaterThan(0);
     expect(calls.filter((call) => call[1].trim() !== '').map((call) => call[0])).toEqual([]);
+  });
+
+  it('stands in for the drawer router, which no navigator of the app uses, with the same names', () => {
+    const real = join(routersDir, 'DrawerRouter.js');
+    expect(readFileSync(join(routersDir, 'index.js'), 'utf8')).toContain(
+      `export { DrawerActions, DrawerRouter } from "./DrawerRouter.js";`,
+    );
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const realModule = require(real) as Record<string, object>;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standIn = require(drawerRouter) as {
+      DrawerActions: Record<string, () => unknown>;
+      DrawerRouter: (options: object) => unknown;
+    };
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(realModule).sort());
+    expect(Object.keys(standIn.DrawerActions).sort()).toEqual(
+      Object.keys(realModule.DrawerActions).sort(),
+    );
+    expect(() => standIn.DrawerRouter({})).toThrow(/DrawerRouter: .* no drawer/);
+    for (const [name, action] of Object.entries(standIn.DrawerActions)) {
+      expect(action).toThrow(new RegExp(`DrawerActions\\.${name}: .* no drawer`));
+    }
+
+    // Nothing has a drawer: no drawer navigator, and no module of the app or of the installed
+    // navigators names the router or its actions, so none reads them as it loads either.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const manifest = require(join(root, 'package.json')) as Record<string, object | undefined>;
+    const dependencies = [manifest.dependencies, manifest.devDependencies].flatMap((deps) =>
+      Object.keys(deps ?? {}),
+    );
+    expect(dependencies.filter((name) => name.includes('drawer'))).toEqual([]);
+    const drawerNames = /\bDrawer(Actions|Router)\b|@react-navigation\/drawer/;
+    expect(
+      sourceFiles(join(root, 'src')).filter((f) => drawerNames.test(readFileSync(f, 'utf8'))),
+    ).toEqual([]);
+    const navigators = readdirSync(navigationDir).map((name) => join(navigationDir, name));
+    expect(navigators.map((dir) => basename(dir))).not.toContain('drawer');
+    const naming = navigators
+      .flatMap((dir) => sourceFiles(join(dir, 'lib/module'), /\.js$/))
+      .filter((file) => drawerNames.test(readFileSync(file, 'utf8')));
+    expect(naming.sort()).toEqual([real, join(routersDir, 'index.js')].sort());
   });
 
   it('exports every name the app imports from react-i18next', () => {
