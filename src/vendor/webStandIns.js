@@ -12,6 +12,8 @@
 // react-native-web's StyleSheet, in a production build: no style validation (styleValidation.js),
 // which only development runs. Its Animated, in a production build: no test double (animatedMock.js),
 // which only a test run takes.
+// expo-modules-core's UUID helpers: random ones as the package makes them in a browser, without the
+// name-based ones and their SHA-1, which nothing in the web build makes (expoUuid.js).
 const path = require('node:path');
 
 /**
@@ -44,6 +46,10 @@ function webStandIns(appRoot) {
   const core = packageModules('@react-navigation/core');
   const native = packageModules('@react-navigation/native');
   const routers = packageModules('@react-navigation/routers');
+  const expoModulesCore = path.join(
+    path.dirname(require.resolve('expo-modules-core/package.json', { paths: [appRoot] })),
+    'src',
+  );
   // Each importing file, with the name it imports by and the file to take instead.
   const fromPackageFile = new Map([
     [path.join(elementsHeader, 'Header.js'), ['./HeaderSearchBar.js', 'HeaderSearchBar.js']],
@@ -54,6 +60,11 @@ function webStandIns(appRoot) {
     ],
     [path.join(native, 'index.js'), ['./createStaticNavigation.js', 'createStaticNavigation.js']],
     [path.join(routers, 'index.js'), ['./DrawerRouter.js', 'drawerRouter.js']],
+    [path.join(expoModulesCore, 'index.ts'), ['./uuid', 'expoUuid.js']],
+    [
+      path.join(expoModulesCore, 'polyfill/dangerous-internal.ts'),
+      ['../uuid/index.web', 'expoUuid.js'],
+    ],
   ]);
   const reactNativeWeb = path.dirname(
     require.resolve('react-native-web/package.json', { paths: [appRoot] }),

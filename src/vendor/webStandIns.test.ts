@@ -33,6 +33,13 @@ const nativeDir = join(root, 'node_modules/@react-navigation/native/lib/module')
 const navigationDir = join(root, 'node_modules/@react-navigation');
 const routersDir = join(navigationDir, 'routers/lib/module');
 const drawerRouter = join(root, 'src/vendor/drawerRouter.js');
+const expoModulesCoreDir = join(root, 'node_modules/expo-modules-core/src');
+const expoUuid = join(root, 'src/vendor/expoUuid.js');
+// expo-modules-core's UUID helpers: each importing file, with the name it imports them by.
+const uuidImporters: [string, string][] = [
+  [join(expoModulesCoreDir, 'index.ts'), './uuid'],
+  [join(expoModulesCoreDir, 'polyfill/dangerous-internal.ts'), '../uuid/index.web'],
+];
 // The static configuration API: each module, the files that import it and its stand-in.
 const staticNavigation: [string, string[], string][] = [
   [
@@ -101,6 +108,15 @@ describe('webStandIns', () => {
     ['./DrawerRouter.js', join(routersDir, 'index.js'), 'android', undefined],
     ['./TabRouter.js', join(routersDir, 'index.js'), 'web', undefined],
     ['./DrawerRouter.js', join(coreDir, 'index.js'), 'web', undefined],
+    ...uuidImporters.map(([importer, name]): [string, string, string, string] => [
+      name,
+      importer,
+      'web',
+      expoUuid,
+    ]),
+    ['./uuid', join(expoModulesCoreDir, 'index.ts'), 'ios', undefined],
+    ['./Platform', join(expoModulesCoreDir, 'index.ts'), 'web', undefined],
+    ['./uuid', fromApp, 'web', undefined],
     [
       searchBarPath,
       join(root, 'src/app/headerSearchBar.web.ts'),
@@ -347,6 +363,73 @@ describe('webStandIns', () => {
       .flatMap((dir) => sourceFiles(join(dir, 'lib/module'), /\.js$/))
       .filter((file) => drawerNames.test(readFileSync(file, 'utf8')));
     expect(naming.sort()).toEqual([real, join(routersDir, 'index.js')].sort());
+  });
+
+  it('stands in for the UUID helpers of expo-modules-core, keeping random ones', () => {
+    // Only these import them, by these names, so the stand-in is in use wherever they are.
+    const importing = sourceFiles(expoModulesCoreDir)
+      .filter((file) => !file.startsWith(join(expoModulesCoreDir, 'uuid') + '/'))
+      .flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/from '((?:\.\.?\/)+uuid[^']*)'/g)].map(
+          (match): [string, string] => [file, match[1]],
+        ),
+      );
+    expect(importing.sort()).toEqual([...uuidImporters].sort());
+
+    type Uuid = { v4: () => string; v5: (name: string, namespace: string) => string };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const real = require(join(expoModulesCoreDir, 'uuid/index.web.ts')) as {
+      default: Uuid & { namespace: object };
+    };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const standIn = require(expoUuid) as { default: Uuid & { namespace: object } };
+    expect(Object.keys(standIn)).toEqual(['default']);
+    expect(Object.keys(standIn.default).sort()).toEqual(Object.keys(real.default).sort());
+    expect(standIn.default.namespace).toEqual(real.default.namespace);
+    const v4Form = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+    const made = [standIn.default.v4(), standIn.default.v4(), real.default.v4()];
+    for (const id of made) expect(id).toMatch(v4Form);
+    expect(new Set(made).size).toBe(made.length);
+    expect(() => standIn.default.v5('name', real.default.v4())).toThrow(
+      /uuid\.v5: name-based UUIDs are left out/,
+    );
+
+    // Nothing calls for a name-based one: not the app, nor expo-modules-core, nor any installed
+    // package built on it or on expo.
+    const modules = join(root, 'node_modules');
+    const packages = readdirSync(modules)
+      .filter((name) => !name.startsWith('.'))
+      .flatMap((name) =>
+        name.startsWith('@')
+          ? readdirSync(join(modules, name)).map((inScope) => `${name}/${inScope}`)
+          : [name],
+      )
+      .filter((name) => {
+        const manifestPath = join(modules, name, 'package.json');
+        if (!existsSync(manifestPath)) return false;
+        const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Record<
+          string,
+          Record<string, string> | undefined
+        >;
+        return [manifest.dependencies, manifest.peerDependencies].some(
+          (deps) => deps?.['expo-modules-core'] !== undefined || deps?.expo !== undefined,
+        );
+      });
+    expect(packages).toEqual(expect.arrayContaining(['expo', 'expo-asset', 'expo-video']));
+    const packageFiles = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) {
+          return ['node_modules', 'android', 'ios'].includes(entry.name) ? [] : packageFiles(path);
+        }
+        return /\.(m?js|tsx?)$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
+      });
+    const calling = [
+      ...sourceFiles(join(root, 'src')),
+      ...packageFiles(join(modules, 'expo-modules-core')),
+      ...packages.flatMap((name) => packageFiles(join(modules, name))),
+    ].filter((file) => /(?<!function )\b(?:uuid\.v5|uuidv5)\(/.test(readFileSync(file, 'utf8')));
+    expect(calling).toEqual([]);
   });
 
   it('exports every name the app imports from react-i18next', () => {
