@@ -38,8 +38,16 @@ export { createCompletionRun } from '@/store/recording';
 // Animated's lists, for their web stand-ins: here, beside the lists of these screens, rather than
 // in a chunk of their own that would share the virtualised list with this one.
 export { AnimatedFlatList, AnimatedSectionList } from './animatedLists';
-// The header's search bar, for its web stand-in; no screen asks for one yet.
-export { HeaderSearchBar } from './headerSearchBar';
+// React Navigation's header, its parts and its button, for their web stand-ins.
+export {
+  Button,
+  Header,
+  HeaderBackButton,
+  HeaderBackground,
+  HeaderButton,
+  HeaderSearchBar,
+  HeaderTitle,
+} from './laterElements';
 
 // The routes that carry a record resolve it (or the id an address brings) against the catalogue
 // here, with their screens. Made once: the wrappers must keep their identity or the screens would

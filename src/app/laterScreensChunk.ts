@@ -7,9 +7,22 @@ import { addIconOutlines } from '@/ui/iconOutlines';
 
 import { loadCatalogue } from './catalogueChunk';
 
+type LaterScreens = typeof import('@/app/laterScreens');
+
+let loaded: LaterScreens | undefined;
+
 export const laterScreens = () =>
   Promise.all([import('@/app/laterScreens'), loadCatalogue()]).then(([screens]) => {
     addEnglishGroups(screens.laterEnglish);
     addIconOutlines(screens.laterIconPaths);
+    loaded = screens;
     return screens;
   });
+
+/**
+ * The later screens' module once `laterScreens` has brought it: the web's stand-ins for library
+ * components in it (src/vendor/lazyList.js) then draw them without waiting.
+ */
+export function loadedLaterScreens(): LaterScreens | undefined {
+  return loaded;
+}

@@ -1,6 +1,4 @@
 // Animated.FlatList on the web, loaded when first drawn: see lazyList.js.
-import { lazyList } from './lazyList';
+import { laterPart } from './lazyList';
 
-export default lazyList(() =>
-  import('@/app/laterScreens').then((screens) => ({ default: screens.AnimatedFlatList })),
-);
+export default laterPart('AnimatedFlatList');

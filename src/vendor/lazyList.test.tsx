@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 const { lazyList } = require('./lazyList') as {
   lazyList: <P>(
     load: () => Promise<{ default: React.ComponentType<P> }>,
+    loaded?: () => React.ComponentType<P> | undefined,
   ) => React.ComponentType<P & { ref?: React.Ref<unknown> }>;
 };
 
@@ -46,5 +47,16 @@ describe('lazyList', () => {
     render(<List data={['c']} />);
     expect(screen.getByText('c')).toBeOnTheScreen();
     expect(loads).toBe(1);
+  });
+
+  // Drawn after the later screens' chunk arrived, a stand-in shows at once: no empty frame first.
+  it('draws a component that is there already at its first draw, without loading it', () => {
+    const load = jest.fn(() => new Promise<{ default: typeof RealList }>(() => undefined));
+    const List = lazyList<ListProps>(load, () => RealList);
+    const ref = createRef<{ scrollToEnd: () => string }>();
+    render(<List data={['a', 'b']} ref={ref} />);
+    expect(screen.getByText('a, b')).toBeOnTheScreen();
+    expect(ref.current?.scrollToEnd()).toBe('end of 2');
+    expect(load).not.toHaveBeenCalled();
   });
 });

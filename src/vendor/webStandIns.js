@@ -4,8 +4,9 @@
 // uses (reactI18next.js), without the rest of the package's index (<Trans> and its HTML parser).
 // react-native-web's Animated: its FlatList and SectionList load when first drawn (lazyList.js),
 // so the virtualised list stays off the first load of every screen that animates a view.
-// React Navigation's header: its search bar loads when first drawn (HeaderSearchBar.js), so its text
-// input stays off the first load.
+// React Navigation's elements: the header, its parts and the button, which only later screens
+// draw, load with them when first drawn (laterElements.js), and the header's search bar with them,
+// so the header's code and the search bar's text input stay off the first load.
 // React Navigation's static configuration API, which the app does not use, fails if ever called
 // (staticNavigation.js, createStaticNavigation.js) rather than weigh on the first load, and so does
 // its drawer router (drawerRouter.js): the app has no drawer.
@@ -25,17 +26,29 @@ function webStandIns(appRoot) {
     require.resolve('react-i18next/package.json', { paths: [appRoot] }),
   );
   const everywhere = { color: path.join(appRoot, 'src/vendor/color.ts') };
-  const elementsHeader = path.join(
+  const elements = path.join(
     path.dirname(require.resolve('@react-navigation/elements/package.json', { paths: [appRoot] })),
-    'lib/module/Header',
+    'lib/module',
   );
+  const laterElements = path.join(appRoot, 'src/vendor/laterElements.js');
+  // What the package's index takes from each file, for the ones the first screen never draws.
+  const fromElementsIndex = {
+    './Button.js': laterElements,
+    './Header/Header.js': laterElements,
+    './Header/HeaderBackButton.js': laterElements,
+    './Header/HeaderBackground.js': laterElements,
+    './Header/HeaderButton.js': laterElements,
+    './Header/HeaderTitle.js': laterElements,
+  };
   const fromApp = {
     'react-i18next': path.join(appRoot, 'src/vendor/reactI18next.js'),
     'react-i18next/dist/es/useTranslation.js': path.join(reactI18next, 'dist/es/useTranslation.js'),
-    // The package exports only its index, which leaves this out.
-    '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js': path.join(
-      elementsHeader,
-      'HeaderSearchBar.js',
+    // The package exports only its index; the later screens take these by their own files.
+    ...Object.fromEntries(
+      [...Object.keys(fromElementsIndex), './Header/HeaderSearchBar.js'].map((file) => [
+        `@react-navigation/elements/lib/module/${file.slice(2)}`,
+        path.join(elements, file),
+      ]),
     ),
   };
   const packageModules = (name) =>
@@ -52,7 +65,7 @@ function webStandIns(appRoot) {
   );
   // Each importing file, with the name it imports by and the file to take instead.
   const fromPackageFile = new Map([
-    [path.join(elementsHeader, 'Header.js'), ['./HeaderSearchBar.js', 'HeaderSearchBar.js']],
+    [path.join(elements, 'Header/Header.js'), ['./HeaderSearchBar.js', 'laterElements.js']],
     [path.join(core, 'index.js'), ['./StaticNavigation.js', 'staticNavigation.js']],
     [
       path.join(core, 'createNavigatorFactory.js'),
@@ -87,6 +100,11 @@ function webStandIns(appRoot) {
     if (originModulePath === styleSheet) {
       return moduleName === './validate' && dev === false
         ? path.join(appRoot, 'src/vendor/styleValidation.js')
+        : undefined;
+    }
+    if (originModulePath === path.join(elements, 'index.js')) {
+      return Object.hasOwn(fromElementsIndex, moduleName)
+        ? fromElementsIndex[moduleName]
         : undefined;
     }
     if (originModulePath === animated) {

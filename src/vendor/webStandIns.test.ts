@@ -25,9 +25,19 @@ const fromStyleSheet = join(styleSheetDir, 'index.js');
 const styleValidation = join(root, 'src/vendor/styleValidation.js');
 const animatedMock = join(root, 'src/vendor/animatedMock.js');
 const reactNativeWebDir = join(root, 'node_modules/react-native-web/dist');
-const headerDir = join(root, 'node_modules/@react-navigation/elements/lib/module/Header');
-const fromHeader = join(headerDir, 'Header.js');
-const searchBarPath = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
+const elementsDir = join(root, 'node_modules/@react-navigation/elements/lib/module');
+const fromElements = join(elementsDir, 'index.js');
+const fromHeader = join(elementsDir, 'Header/Header.js');
+const laterElements = join(root, 'src/vendor/laterElements.js');
+// The elements only later screens draw: each file, and the component the package's index takes.
+const laterElementFiles: [string, string][] = [
+  ['Button.js', 'Button'],
+  ['Header/Header.js', 'Header'],
+  ['Header/HeaderBackButton.js', 'HeaderBackButton'],
+  ['Header/HeaderBackground.js', 'HeaderBackground'],
+  ['Header/HeaderButton.js', 'HeaderButton'],
+  ['Header/HeaderTitle.js', 'HeaderTitle'],
+];
 const coreDir = join(root, 'node_modules/@react-navigation/core/lib/module');
 const nativeDir = join(root, 'node_modules/@react-navigation/native/lib/module');
 const navigationDir = join(root, 'node_modules/@react-navigation');
@@ -91,9 +101,20 @@ describe('webStandIns', () => {
     // Only Animated's own import is replaced, and only its lists.
     ['./components/AnimatedFlatList', fromPackage, 'web', undefined],
     ['./components/AnimatedView', fromAnimated, 'web', undefined],
-    ['./HeaderSearchBar.js', fromHeader, 'web', join(root, 'src/vendor/HeaderSearchBar.js')],
+    ['./HeaderSearchBar.js', fromHeader, 'web', laterElements],
     ['./HeaderSearchBar.js', fromHeader, 'android', undefined],
+    // The header itself, drawn only on later screens, takes its own parts.
     ['./HeaderTitle.js', fromHeader, 'web', undefined],
+    ...laterElementFiles.map(([file]): [string, string, string, string] => [
+      `./${file}`,
+      fromElements,
+      'web',
+      laterElements,
+    ]),
+    ['./Header/Header.js', fromElements, 'ios', undefined],
+    // What the first screen draws stays as it is.
+    ['./PlatformPressable.js', fromElements, 'web', undefined],
+    ['./Header/HeaderHeightContext.js', fromElements, 'web', undefined],
     ...staticNavigation.flatMap(([real, importers, standIn]) =>
       importers.map((importer): [string, string, string, string] => [
         `./${basename(real)}`,
@@ -117,12 +138,14 @@ describe('webStandIns', () => {
     ['./uuid', join(expoModulesCoreDir, 'index.ts'), 'ios', undefined],
     ['./Platform', join(expoModulesCoreDir, 'index.ts'), 'web', undefined],
     ['./uuid', fromApp, 'web', undefined],
-    [
-      searchBarPath,
-      join(root, 'src/app/headerSearchBar.web.ts'),
-      'web',
-      join(root, `node_modules/${searchBarPath}`),
-    ],
+    ...[...laterElementFiles.map(([file]) => file), 'Header/HeaderSearchBar.js'].map(
+      (file): [string, string, string, string] => [
+        `@react-navigation/elements/lib/module/${file}`,
+        join(root, 'src/app/laterElements.web.ts'),
+        'web',
+        join(elementsDir, file),
+      ],
+    ),
   ])('gives %s from %s on %s as %s', (name, origin, platform, expected) => {
     expect(standInFor(name, origin, platform)).toBe(expected);
   });
@@ -219,8 +242,7 @@ describe('webStandIns', () => {
       const standInSource = readFileSync(standIn, 'utf8');
       // It loads the real module it replaces: from the later screens' chunk, which takes it from
       // react-native-web itself.
-      expect(standInSource).toContain(`import('@/app/laterScreens')`);
-      expect(standInSource).toContain(`screens.${name}`);
+      expect(standInSource).toContain(`laterPart('${name}')`);
       expect(readFileSync(join(root, 'src/app/laterScreens.ts'), 'utf8')).toMatch(
         new RegExp(`export \\{[^}]*\\b${name}\\b[^}]*\\} from './animatedLists'`),
       );
@@ -253,28 +275,53 @@ describe('webStandIns', () => {
       readFileSync(file, 'utf8').includes('headerSearchBarOptions'),
     );
     expect(usingOptions).toEqual([]);
+  });
 
-    const real = join(headerDir, 'HeaderSearchBar.js');
-    const standIn = join(root, 'src/vendor/HeaderSearchBar.js');
-    const standInSource = readFileSync(standIn, 'utf8');
-    expect(standInSource).toContain(`import('@/app/laterScreens')`);
-    expect(standInSource).toContain('screens.HeaderSearchBar');
-    expect(readFileSync(join(root, 'src/app/laterScreens.ts'), 'utf8')).toContain(
-      `export { HeaderSearchBar } from './headerSearchBar';`,
-    );
-    // The later screens' module takes the real one, by a path the resolver maps to the file.
-    const forWeb = join(root, 'src/app/headerSearchBar.web.ts');
-    expect(readFileSync(forWeb, 'utf8')).toContain(
-      `export { HeaderSearchBar } from '${searchBarPath}';`,
-    );
-    expect(standInFor(searchBarPath, forWeb, 'web')).toBe(real);
+  it('stands in for the elements only later screens draw, each by a component of the same kind', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const realModule = require(real) as Record<string, { $$typeof: symbol }>;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const standInModule = require(standIn) as Record<string, { $$typeof: symbol }>;
-    expect(Object.keys(standInModule).sort()).toEqual(Object.keys(realModule).sort());
-    // Both take a ref, as the header's own use of it does.
-    expect(standInModule.HeaderSearchBar.$$typeof).toBe(realModule.HeaderSearchBar.$$typeof);
+    const standIns = require(laterElements) as Record<string, { $$typeof: symbol }>;
+    const forWeb = readFileSync(join(root, 'src/app/laterElements.web.ts'), 'utf8');
+    const laterScreens = readFileSync(join(root, 'src/app/laterScreens.ts'), 'utf8');
+    const parts = [...laterElementFiles, ['Header/HeaderSearchBar.js', 'HeaderSearchBar']];
+    expect(Object.keys(standIns).sort()).toEqual(parts.map(([, name]) => name).sort());
+    for (const [file, name] of parts) {
+      // The package still has the file, under this name, and the index or the header imports it.
+      const real = join(elementsDir, file);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const realModule = require(real) as Record<string, { $$typeof?: symbol }>;
+      expect(Object.keys(realModule)).toEqual([name]);
+      const [importer, from] =
+        name === 'HeaderSearchBar' ? [fromHeader, basename(file)] : [fromElements, file];
+      expect(readFileSync(importer, 'utf8')).toContain(`{ ${name} } from "./${from}"`);
+      // The later screens bring the real one (by a path the resolver maps to the file), for the
+      // stand-in to draw.
+      expect(forWeb).toContain(
+        `export { ${name} } from '@react-navigation/elements/lib/module/${file}';`,
+      );
+      expect(laterScreens).toMatch(new RegExp(`\\b${name}\\b[^;]*from './laterElements'`));
+      // Each takes a ref like a component made with forwardRef, as the header's buttons do.
+      expect(standIns[name].$$typeof).toBe(Symbol.for('react.forward_ref'));
+    }
+  });
+
+  it('leaves the header and the button out of what the first screen draws', () => {
+    // The tabs and the stack's "Main" route hide their headers, so no header draws until a later
+    // screen's does.
+    const tabs = readFileSync(join(root, 'src/app/MainTabNavigator.tsx'), 'utf8');
+    const stack = readFileSync(join(root, 'src/app/RootStackNavigator.tsx'), 'utf8');
+    expect(tabs).toContain('headerShown: false');
+    expect(stack).toMatch(/name="Main"[\s\S]{0,200}headerShown: false/);
+    // The app's own code takes none of them from the package, beside the later screens' back
+    // control.
+    const users = sourceFiles(join(root, 'src'))
+      .filter((file) => !file.endsWith('laterElements.web.ts'))
+      .filter((file) =>
+        /import \{[^}]*\b(Header|HeaderBackButton|HeaderBackground|HeaderButton|HeaderTitle|Button)\b[^}]*\} from '@react-navigation\/elements'/.test(
+          readFileSync(file, 'utf8'),
+        ),
+      )
+      .map((file) => file.slice(root.length + 1));
+    expect(users).toEqual(['src/ui/HeaderControls.tsx']);
   });
 
   it.each(staticNavigation)(
