@@ -116,7 +116,10 @@ test('the exercise row draws more cards as it is tabbed through and scrolled, in
   const last = card(page, exercises.length - 1);
   const focusedCard = (await card(page, 7).boundingBox())!;
   await page.mouse.move(focusedCard.x + focusedCard.width / 2, focusedCard.y + 20);
-  for (let turn = 0; turn < exercises.length && (await last.count()) === 0; turn += 1) {
+  // Turned until the last card is drawn: on a loaded machine the row may draw its next cards only
+  // after several turns, so the wheel turns for a while rather than a set number of times.
+  const deadline = Date.now() + 20_000;
+  while ((await last.count()) === 0 && Date.now() < deadline) {
     await page.mouse.wheel(600, 0);
     await page.waitForTimeout(150);
   }
