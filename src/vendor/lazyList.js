@@ -6,7 +6,7 @@
 // such a component draws nothing until it arrives; drawn after, it draws the real one at once.
 import { Suspense, createElement, forwardRef, lazy } from 'react';
 
-import { loadedLaterScreens } from '@/app/laterScreensChunk';
+import { laterScreens, loadedLaterScreens } from '@/app/laterScreensChunk';
 
 /**
  * A component that draws the one `load` gives, loaded on its first use, passing its props and ref
@@ -23,10 +23,10 @@ export function lazyList(load, loaded = () => undefined) {
   });
 }
 
-/** The later screens' export `name` as such a component. */
+/** The later screens' export `name` as such a component, loaded the way their screens are. */
 export function laterPart(name) {
   return lazyList(
-    () => import('@/app/laterScreens').then((screens) => ({ default: screens[name] })),
+    () => laterScreens().then((screens) => ({ default: screens[name] })),
     () => loadedLaterScreens()?.[name],
   );
 }

@@ -3,18 +3,18 @@
 // that turn a configuration object into navigators and paths stay off the first load. Each fails
 // at once with the reason if ever called. `createScreenFactory` stays as the package has it: every
 // navigator module calls it as it loads.
-const leftOut = (name) => () => {
-  throw new Error(
-    `${name}: static navigation is left out of the web build; make navigators with createXNavigator() and their Navigator and Screen components (src/vendor/staticNavigation.js)`,
-  );
-};
+import { leftOutOfStaticNavigation } from './leftOut';
 
 export function createScreenFactory() {
   return (config) => config;
 }
 
-export const createComponentForStaticNavigation = leftOut('createComponentForStaticNavigation');
-export const createComponentForStaticNavigationDeprecated = leftOut(
+export const createComponentForStaticNavigation = leftOutOfStaticNavigation(
   'createComponentForStaticNavigation',
 );
-export const createPathConfigForStaticNavigation = leftOut('createPathConfigForStaticNavigation');
+export const createComponentForStaticNavigationDeprecated = leftOutOfStaticNavigation(
+  'createComponentForStaticNavigationDeprecated',
+);
+export const createPathConfigForStaticNavigation = leftOutOfStaticNavigation(
+  'createPathConfigForStaticNavigation',
+);

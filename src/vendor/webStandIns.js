@@ -25,27 +25,28 @@ function webStandIns(appRoot) {
   const reactI18next = path.dirname(
     require.resolve('react-i18next/package.json', { paths: [appRoot] }),
   );
-  const everywhere = { color: path.join(appRoot, 'src/vendor/color.ts') };
+  const vendor = (file) => path.join(appRoot, 'src/vendor', file);
+  const everywhere = { color: vendor('color.ts') };
   const elements = path.join(
     path.dirname(require.resolve('@react-navigation/elements/package.json', { paths: [appRoot] })),
     'lib/module',
   );
-  const laterElements = path.join(appRoot, 'src/vendor/laterElements.js');
-  // What the package's index takes from each file, for the ones the first screen never draws.
-  const fromElementsIndex = {
-    './Button.js': laterElements,
-    './Header/Header.js': laterElements,
-    './Header/HeaderBackButton.js': laterElements,
-    './Header/HeaderBackground.js': laterElements,
-    './Header/HeaderButton.js': laterElements,
-    './Header/HeaderTitle.js': laterElements,
-  };
+  const laterElements = vendor('laterElements.js');
+  // The package's index takes these by their own files; the first screen draws none of them.
+  const elementFiles = [
+    './Button.js',
+    './Header/Header.js',
+    './Header/HeaderBackButton.js',
+    './Header/HeaderBackground.js',
+    './Header/HeaderButton.js',
+    './Header/HeaderTitle.js',
+  ];
   const fromApp = {
-    'react-i18next': path.join(appRoot, 'src/vendor/reactI18next.js'),
+    'react-i18next': vendor('reactI18next.js'),
     'react-i18next/dist/es/useTranslation.js': path.join(reactI18next, 'dist/es/useTranslation.js'),
     // The package exports only its index; the later screens take these by their own files.
     ...Object.fromEntries(
-      [...Object.keys(fromElementsIndex), './Header/HeaderSearchBar.js'].map((file) => [
+      [...elementFiles, './Header/HeaderSearchBar.js'].map((file) => [
         `@react-navigation/elements/lib/module/${file.slice(2)}`,
         path.join(elements, file),
       ]),
@@ -63,56 +64,60 @@ function webStandIns(appRoot) {
     path.dirname(require.resolve('expo-modules-core/package.json', { paths: [appRoot] })),
     'src',
   );
-  // Each importing file, with the name it imports by and the file to take instead.
-  const fromPackageFile = new Map([
-    [path.join(elements, 'Header/Header.js'), ['./HeaderSearchBar.js', 'laterElements.js']],
-    [path.join(core, 'index.js'), ['./StaticNavigation.js', 'staticNavigation.js']],
-    [
-      path.join(core, 'createNavigatorFactory.js'),
-      ['./StaticNavigation.js', 'staticNavigation.js'],
-    ],
-    [path.join(native, 'index.js'), ['./createStaticNavigation.js', 'createStaticNavigation.js']],
-    [path.join(routers, 'index.js'), ['./DrawerRouter.js', 'drawerRouter.js']],
-    [path.join(expoModulesCore, 'index.ts'), ['./uuid', 'expoUuid.js']],
-    [
-      path.join(expoModulesCore, 'polyfill/dangerous-internal.ts'),
-      ['../uuid/index.web', 'expoUuid.js'],
-    ],
-  ]);
   const reactNativeWeb = path.dirname(
     require.resolve('react-native-web/package.json', { paths: [appRoot] }),
   );
   const animated = path.join(reactNativeWeb, 'dist/vendor/react-native/Animated/Animated.js');
   const styleSheet = path.join(reactNativeWeb, 'dist/exports/StyleSheet/index.js');
-  const fromAnimated = {
-    './components/AnimatedFlatList': path.join(appRoot, 'src/vendor/AnimatedFlatList.js'),
-    './components/AnimatedSectionList': path.join(appRoot, 'src/vendor/AnimatedSectionList.js'),
+  // Each importing file, with the names it imports by and the files to take instead.
+  const fromPackageFile = new Map([
+    [
+      path.join(elements, 'index.js'),
+      Object.fromEntries(elementFiles.map((file) => [file, laterElements])),
+    ],
+    [path.join(elements, 'Header/Header.js'), { './HeaderSearchBar.js': laterElements }],
+    [path.join(core, 'index.js'), { './StaticNavigation.js': vendor('staticNavigation.js') }],
+    [
+      path.join(core, 'createNavigatorFactory.js'),
+      { './StaticNavigation.js': vendor('staticNavigation.js') },
+    ],
+    [
+      path.join(native, 'index.js'),
+      { './createStaticNavigation.js': vendor('createStaticNavigation.js') },
+    ],
+    [path.join(routers, 'index.js'), { './DrawerRouter.js': vendor('drawerRouter.js') }],
+    [path.join(expoModulesCore, 'index.ts'), { './uuid': vendor('expoUuid.js') }],
+    [
+      path.join(expoModulesCore, 'polyfill/dangerous-internal.ts'),
+      { '../uuid/index.web': vendor('expoUuid.js') },
+    ],
+    [
+      animated,
+      {
+        './components/AnimatedFlatList': vendor('AnimatedFlatList.js'),
+        './components/AnimatedSectionList': vendor('AnimatedSectionList.js'),
+      },
+    ],
+  ]);
+  // The same, for what only development or a test run takes: left out of a production build only.
+  const fromPackageFileInProduction = new Map([
+    [styleSheet, { './validate': vendor('styleValidation.js') }],
+    [animated, { './AnimatedMock': vendor('animatedMock.js') }],
+  ]);
+  const lookUp = (table, originModulePath, moduleName) => {
+    const names = table.get(originModulePath);
+    return names && Object.hasOwn(names, moduleName) ? names[moduleName] : undefined;
   };
   const appSource = path.join(appRoot, 'src') + path.sep;
   return (moduleName, originModulePath, platform, dev = true) => {
     if (platform !== 'web') return undefined;
     if (Object.hasOwn(everywhere, moduleName)) return everywhere[moduleName];
-    const inPackageFile = fromPackageFile.get(originModulePath);
-    if (inPackageFile) {
-      const [name, standIn] = inPackageFile;
-      return moduleName === name ? path.join(appRoot, 'src/vendor', standIn) : undefined;
-    }
-    if (originModulePath === styleSheet) {
-      return moduleName === './validate' && dev === false
-        ? path.join(appRoot, 'src/vendor/styleValidation.js')
-        : undefined;
-    }
-    if (originModulePath === path.join(elements, 'index.js')) {
-      return Object.hasOwn(fromElementsIndex, moduleName)
-        ? fromElementsIndex[moduleName]
-        : undefined;
-    }
-    if (originModulePath === animated) {
-      if (moduleName === './AnimatedMock') {
-        return dev === false ? path.join(appRoot, 'src/vendor/animatedMock.js') : undefined;
-      }
-      return Object.hasOwn(fromAnimated, moduleName) ? fromAnimated[moduleName] : undefined;
-    }
+    const standIn =
+      lookUp(fromPackageFile, originModulePath, moduleName) ??
+      (dev === false
+        ? lookUp(fromPackageFileInProduction, originModulePath, moduleName)
+        : undefined);
+    if (standIn) return standIn;
     const inApp = originModulePath.startsWith(appSource);
     return inApp && Object.hasOwn(fromApp, moduleName) ? fromApp[moduleName] : undefined;
   };
