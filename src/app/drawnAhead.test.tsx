@@ -32,7 +32,7 @@ beforeEach(async () => {
 describe('ProgramDrawnAhead', () => {
   it('draws the first program with its first days, out of sight and unreachable', async () => {
     await drawAhead();
-    const ahead = screen.getByTestId('program-drawn-ahead', HIDDEN);
+    const ahead = screen.getByTestId('out-of-page', HIDDEN);
     expect(ahead).toHaveStyle({ display: 'none' });
     expect(ahead.props['aria-hidden']).toBe(true);
     expect(within(ahead).getByText(firstProgram.name, HIDDEN)).toBeTruthy();

@@ -4,10 +4,10 @@
 // press only draws.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { ProgramScreen } from '@/screens/ProgramScreen';
 
+import { OutOfPage } from './outOfPage';
 import type { RootStackScreenProps } from './routes';
 import { useCatalogue } from './useCatalogue';
 import { whenIdle } from './whenIdle';
@@ -18,7 +18,7 @@ export interface DrawnAheadProps {
   idle?: (task: () => void) => () => void;
 }
 
-/** The first program's screen, hidden and out of the page's layout. */
+/** The first program's screen, drawn out of the page. */
 export function ProgramDrawnAhead({ onDrawn, idle = whenIdle }: DrawnAheadProps) {
   const navigation = useNavigation<RootStackScreenProps<'Program'>['navigation']>();
   const program = useCatalogue().programs[0];
@@ -36,12 +36,8 @@ export function ProgramDrawnAhead({ onDrawn, idle = whenIdle }: DrawnAheadProps)
   }, [idle, onDrawn]);
   if (!route) return null;
   return (
-    <View style={styles.hidden} aria-hidden testID="program-drawn-ahead">
+    <OutOfPage>
       <ProgramScreen navigation={navigation} route={route} />
-    </View>
+    </OutOfPage>
   );
 }
-
-const styles = StyleSheet.create({
-  hidden: { display: 'none' },
-});
