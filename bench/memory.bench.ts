@@ -2,7 +2,9 @@
 // fake clock for 30 simulated minutes, each opened from the dashboard, played to its completion
 // screen (rests run out, counted sets are confirmed) and left for the dashboard again. The heap
 // is read after garbage collection once the first workout is over (every screen's code loaded)
-// and again at the end; what a session keeps should not grow with its length.
+// and again at the end; what a session keeps should not grow with its length. Heap snapshots split
+// the growth into the engine's compiled code, which grows as more of the app's functions get hot,
+// and the objects the page keeps; a second half hour shows what is left once the code has settled.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -12,6 +14,7 @@ import { catalogue } from '../src/content/catalogue';
 import { COMPLETION_TEXT, DONE_BUTTON, seedStore, visibleText } from '../e2e/appDriver';
 import { distDir, launchBrowser, serveStatic } from '../e2e/harness';
 import { BLANK_APP_TEXT, exportBlankApp } from './blankApp';
+import { splitHeap, type HeapSnapshot } from './heapSnapshot';
 
 const SESSION_MS = 30 * 60_000;
 const STEP_MS = 2_000;
@@ -21,13 +24,34 @@ const days = catalogue.program_workouts.filter(
   (row) => row.program_id === catalogue.programs[0].id && row.randomize === 0,
 );
 
-async function heapAfterGc(page: Page): Promise<number> {
+interface HeapReading {
+  used: number;
+  code: number;
+  objects: number;
+  domNodes: number;
+  listeners: number;
+}
+
+async function heapAfterGc(page: Page, withSnapshot = true): Promise<HeapReading> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const counters = await cdp.send('Memory.getDOMCounters');
+  let split = { code: 0, objects: usedSize };
+  if (withSnapshot) {
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    split = splitHeap(JSON.parse(chunks.join('')) as HeapSnapshot);
+  }
   await cdp.detach();
-  return usedSize;
+  return {
+    used: usedSize,
+    ...split,
+    domNodes: counters.nodes,
+    listeners: counters.jsEventListeners,
+  };
 }
 
 /** Opens a route inside the running app, as a link would, without reloading the page. */
@@ -74,6 +98,15 @@ async function backToDashboard(page: Page): Promise<void> {
 }
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const signed = (bytes: number) => `${bytes >= 0 ? '+' : ''}${mb(bytes)}`;
+
+function growth(from: HeapReading, to: HeapReading): string {
+  return (
+    `JS heap after GC ${mb(from.used)} → ${mb(to.used)} (${signed(to.used - from.used)}: ` +
+    `compiled code ${signed(to.code - from.code)}, objects ${signed(to.objects - from.objects)}); ` +
+    `DOM nodes ${from.domNodes} → ${to.domNodes}, event listeners ${from.listeners} → ${to.listeners}`
+  );
+}
 
 export async function run(): Promise<void> {
   if (!existsSync(join(distDir, 'index.html'))) {
@@ -87,7 +120,7 @@ export async function run(): Promise<void> {
     const blankPage = await browser.newPage();
     await blankPage.goto(blank.url);
     await blankPage.getByText(BLANK_APP_TEXT).waitFor();
-    const blankHeap = await heapAfterGc(blankPage);
+    const blankHeap = await heapAfterGc(blankPage, false);
     await blankPage.close();
 
     const context = await browser.newContext({
@@ -102,19 +135,27 @@ export async function run(): Promise<void> {
 
     let simulated = await playWorkout(page, days[0].id);
     await backToDashboard(page);
-    const startHeap = await heapAfterGc(page);
+    const readings = [await heapAfterGc(page)];
+    const ends = [SESSION_MS, 2 * SESSION_MS];
+    const counts = [1];
     let workouts = 1;
-    while (simulated < SESSION_MS) {
-      simulated += await playWorkout(page, days[workouts % days.length].id);
-      await backToDashboard(page);
-      workouts += 1;
+    for (const end of ends) {
+      while (simulated < end) {
+        simulated += await playWorkout(page, days[workouts % days.length].id);
+        await backToDashboard(page);
+        workouts += 1;
+      }
+      readings.push(await heapAfterGc(page));
+      counts.push(workouts);
     }
-    const endHeap = await heapAfterGc(page);
     await context.close();
     console.log(
-      `${workouts} workouts back to back, ${(simulated / 60_000).toFixed(1)} simulated minutes: ` +
-        `JS heap after GC ${mb(startHeap)} after the first, ${mb(endHeap)} at the end ` +
-        `(${endHeap >= startHeap ? '+' : ''}${mb(endHeap - startHeap)}); blank app ${mb(blankHeap)}`,
+      `${counts[1]} workouts back to back, ${(ends[0] / 60_000).toFixed(0)}+ simulated minutes, ` +
+        `from the end of the first: ${growth(readings[0], readings[1])}; blank app ${mb(blankHeap.used)}`,
+    );
+    console.log(
+      `the next ${counts[2] - counts[1]} workouts, to ${(simulated / 60_000).toFixed(1)} simulated ` +
+        `minutes: ${growth(readings[1], readings[2])}`,
     );
   } finally {
     await browser.close();

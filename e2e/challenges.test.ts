@@ -87,3 +87,23 @@ test('the first day of every other challenge plays to its completion and is reco
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the list of challenges sits under its header, on a phone and on a wide window', async () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1440, height: 900 },
+  ]) {
+    const { page, errors, context } = await openPage(browser, { viewport });
+    await page.goto(`${server.url}/challenges`);
+    const first = card(page, challenge.name);
+    await first.waitFor({ state: 'visible' });
+    const heading = await visibleText(page, 'Fitness Challenges').first().boundingBox();
+    const box = await first.boundingBox();
+    assert.ok(heading && box);
+    // Right below the header bar, not floated into the middle of the screen.
+    assert.ok(box.y - (heading.y + heading.height) < 60, `${viewport.width}: card at ${box.y}`);
+    assert.ok(box.y + box.height < viewport.height / 2, `${viewport.width}: card ends low`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});

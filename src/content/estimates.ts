@@ -4,7 +4,7 @@
 
 import {
   getChallengeWorkoutOfTheDay,
-  getWorkoutOfTheDay,
+  getWorkoutAmountsOfTheDay,
   roundHalfUp,
   wodAmounts,
 } from './progression';
@@ -78,7 +78,7 @@ function estimate(rows: readonly CountedRow[], restSeconds: number, rate: number
   };
 }
 
-function plannedRows<R extends WorkoutExerciseRow | ChallengeExerciseRow>(
+function plannedRows<R extends ChallengeExerciseRow>(
   rows: readonly (R & DayAmounts)[],
 ): CountedRow[] {
   return rows.map((row) => ({
@@ -93,7 +93,10 @@ function workoutRows(
   allRows: readonly WorkoutExerciseRow[],
 ): CountedRow[] {
   const rows = allRows.filter((row) => row.workout_id === workoutId);
-  return plannedRows(getWorkoutOfTheDay(rows, day));
+  return getWorkoutAmountsOfTheDay(rows, day).map(([row, amounts]) => ({
+    byReps: row.reps > 0,
+    amounts,
+  }));
 }
 
 /** Estimate of a program workout planned for a day. */

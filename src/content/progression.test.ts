@@ -6,6 +6,7 @@ import {
   convertExtraTime,
   dayToWeek,
   getChallengeWorkoutOfTheDay,
+  getWorkoutAmountsOfTheDay,
   getWorkoutOfTheDay,
 } from './progression';
 import { workoutRowArb } from './testing/exerciseRowArbitraries';
@@ -180,6 +181,20 @@ describe('getWorkoutOfTheDay', () => {
       fc.property(rowsArb, dayArb, (rows, day) => {
         const ids = getWorkoutOfTheDay(rows, day).map((row) => row.id);
         expect(ids).toEqual(rows.filter((row) => day >= row.starting_day).map((row) => row.id));
+      }),
+    );
+  });
+
+  it('gives the same amounts beside the rows themselves when asked for the amounts alone', () => {
+    fc.assert(
+      fc.property(rowsArb, dayArb, (rows, day) => {
+        const alone = getWorkoutAmountsOfTheDay(rows, day);
+        const planned = getWorkoutOfTheDay(rows, day);
+        expect(alone).toHaveLength(planned.length);
+        alone.forEach(([row], i) => expect(row).toBe(rows[planned[i].id - 1]));
+        expect(alone.map(([, amounts]) => amounts)).toEqual(
+          planned.map(({ dayreps, daysets, daytime }) => ({ dayreps, daysets, daytime })),
+        );
       }),
     );
   });

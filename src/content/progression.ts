@@ -60,14 +60,26 @@ function workoutDayAmounts(row: WorkoutExerciseRow, day: number): DayAmounts {
   };
 }
 
+/**
+ * The rows of one workout included on a program day, in the given order, each beside its amounts
+ * that day. The rows are not copied: an estimate over many days needs only the amounts, and a
+ * copy of every row of every day was most of its cost.
+ */
+export function getWorkoutAmountsOfTheDay<R extends WorkoutExerciseRow>(
+  rows: readonly R[],
+  day: number,
+): [row: R, amounts: DayAmounts][] {
+  return rows
+    .filter((row) => day >= row.starting_day)
+    .map((row) => [row, workoutDayAmounts(row, day)]);
+}
+
 /** The rows of one workout included on a program day, in the given order, each planned. */
 export function getWorkoutOfTheDay<R extends WorkoutExerciseRow>(
   rows: readonly R[],
   day: number,
 ): PlannedExercise<R>[] {
-  return rows
-    .filter((row) => day >= row.starting_day)
-    .map((row) => ({ ...row, ...workoutDayAmounts(row, day) }));
+  return getWorkoutAmountsOfTheDay(rows, day).map(([row, amounts]) => ({ ...row, ...amounts }));
 }
 
 function challengeDayAmounts(row: ChallengeExerciseRow, day: number, days: number): DayAmounts {

@@ -18,7 +18,7 @@ import type { RootStackScreenProps } from '@/app/routes';
 import type { ChallengeRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getChallengeImage } from '@/ui/media';
-import { columnStyle, useContentWidth } from '@/ui/layout';
+import { useContentWidth } from '@/ui/layout';
 import { alpha, styleConstants } from '@/ui/styleConstants';
 import { fillParent } from '@/ui/fillParent';
 import { Heading } from '@/ui/Heading';
@@ -104,7 +104,11 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
         keyExtractor={keyOf}
         renderItem={renderCard}
         extraData={cardData}
-        contentContainerStyle={[columnStyle(), styles.row, { paddingBottom: EDGE + insets.bottom }]}
+        // The row runs the window's whole width, so a wide window shows more cards at once; the
+        // column's centring would act on a sideways scroller's cross axis and float the cards
+        // halfway down the screen.
+        style={styles.list}
+        contentContainerStyle={[styles.row, { paddingBottom: EDGE + insets.bottom }]}
       />
     </View>
   );
@@ -115,6 +119,10 @@ const createStyles = (colors: ThemeColors) =>
     screen: {
       flex: 1,
       backgroundColor: colors.background,
+    },
+    // As tall as its cards, under the header, rather than the whole screen.
+    list: {
+      flexGrow: 0,
     },
     row: {
       flexGrow: 1,
