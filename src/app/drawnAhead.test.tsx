@@ -20,13 +20,17 @@ async function drawAhead() {
       <ProgramDrawnAhead onDrawn={onDrawn} idle={idle.idle} />
     </NavigationContainer>,
   );
-  // The stored progress is read as on any opening; its days draw once it is back.
-  await screen.findByTestId(`program-workout-${firstDays[0].id}`, HIDDEN);
+  // Its first days come with its first draw.
+  expect(screen.getByTestId(`program-workout-${firstDays[0].id}`, HIDDEN)).toBeTruthy();
   return { idle, onDrawn, view };
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('ProgramDrawnAhead', () => {
@@ -41,16 +45,22 @@ describe('ProgramDrawnAhead', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('says it is drawn only at the second idle moment, and reads the store without writing', async () => {
+  it('says it is drawn only at the second idle moment, and leaves the store alone', async () => {
     await AsyncStorage.setItem('completed', JSON.stringify([firstDays[0].id]));
+    // The store's test double keeps its calls: only those from here on count.
+    const store = (['getItem', 'multiGet', 'setItem', 'multiSet'] as const).map((method) =>
+      jest.spyOn(AsyncStorage, method).mockClear(),
+    );
     const { idle, onDrawn } = await drawAhead();
     expect(onDrawn).not.toHaveBeenCalled();
     act(() => idle.pass());
     expect(onDrawn).not.toHaveBeenCalled();
     act(() => idle.pass());
     expect(onDrawn).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getAllKeys()).toEqual(['completed']);
-    expect(await AsyncStorage.getItem('completed')).toBe(JSON.stringify([firstDays[0].id]));
+    for (const method of store) expect(method).not.toHaveBeenCalled();
+    // Drawn as not started, whatever the store holds.
+    const firstRow = screen.getByTestId(`program-workout-${firstDays[0].id}`, HIDDEN);
+    expect(firstRow.props.accessibilityState).toEqual({ checked: false });
   });
 
   it('leaves no idle task waiting once it is let go', async () => {

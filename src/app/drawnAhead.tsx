@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { ProgramScreen } from '@/screens/ProgramScreen';
+import type { ProgramProgress } from '@/store';
 
 import { OutOfPage } from './outOfPage';
 import type { RootStackScreenProps } from './routes';
@@ -18,6 +19,10 @@ export interface DrawnAheadProps {
   idle?: (task: () => void) => () => void;
 }
 
+// Drawn as a program nobody has started: the screen then draws its first days at once, in the
+// slices of the drawing that brought it, rather than in one piece when a read of the store is back.
+const NOT_STARTED: ProgramProgress = { completed: [], restarts: {} };
+
 /** The first program's screen, drawn out of the page. */
 export function ProgramDrawnAhead({ onDrawn, idle = whenIdle }: DrawnAheadProps) {
   const navigation = useNavigation<RootStackScreenProps<'Program'>['navigation']>();
@@ -26,8 +31,8 @@ export function ProgramDrawnAhead({ onDrawn, idle = whenIdle }: DrawnAheadProps)
     () => program && { key: 'Program-drawn-ahead', name: 'Program', params: { program } },
     [program],
   );
-  // Two idle moments: the first comes once the screen is in the page, the second once its
-  // first days (drawn when its read has come back) are in too.
+  // Two idle moments: the first comes once the screen is drawn, the second once the days below
+  // its first screenful, which it draws straight after, are in too.
   useEffect(() => {
     let cancel = idle(() => {
       cancel = idle(onDrawn);
@@ -37,7 +42,7 @@ export function ProgramDrawnAhead({ onDrawn, idle = whenIdle }: DrawnAheadProps)
   if (!route) return null;
   return (
     <OutOfPage>
-      <ProgramScreen navigation={navigation} route={route} />
+      <ProgramScreen navigation={navigation} route={route} progressRead={NOT_STARTED} />
     </OutOfPage>
   );
 }
