@@ -15,36 +15,41 @@ function drawnAheadProbe() {
 }
 
 describe('ScreensDrawnAhead', () => {
-  it('waits for an idle moment and the later screens, draws them once, then lets them go', async () => {
+  it('waits for an idle moment with the later screens in, draws them once, then lets them go', () => {
     const idle = manualIdle();
     const { Probe, finish } = drawnAheadProbe();
-    const load = jest.fn(() => Promise.resolve(Probe));
-    render(<ScreensDrawnAhead load={load} idle={idle.idle} />);
-    expect(load).not.toHaveBeenCalled();
+    let arrived: typeof Probe | undefined;
+    render(<ScreensDrawnAhead loaded={() => arrived} idle={idle.idle} />);
     expect(screen.queryByText('drawn ahead')).toBeNull();
 
-    await act(async () => idle.pass());
+    // Idle before the later screens are in: it waits for the next idle moment.
+    act(() => idle.pass());
+    expect(screen.queryByText('drawn ahead')).toBeNull();
+    expect(idle.pending).toBe(1);
+
+    arrived = Probe;
+    act(() => idle.pass());
     expect(screen.getByText('drawn ahead')).toBeTruthy();
     finish();
     expect(screen.queryByText('drawn ahead')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(idle.pending).toBe(0);
   });
 
-  it('draws nothing when the later screens do not arrive', async () => {
+  it('stops waiting and draws nothing when the later screens never arrive', () => {
     const idle = manualIdle();
-    render(
-      <ScreensDrawnAhead load={() => Promise.reject(new Error('offline'))} idle={idle.idle} />,
-    );
-    await act(async () => idle.pass());
+    const loaded = jest.fn(() => undefined);
+    render(<ScreensDrawnAhead loaded={loaded} idle={idle.idle} />);
+    while (idle.pending > 0) act(() => idle.pass());
+    expect(loaded).toHaveBeenCalledTimes(10);
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('neither loads nor draws once it is gone before the idle moment', async () => {
+  it('neither looks nor draws once it is gone before the idle moment', () => {
     const idle = manualIdle();
-    const load = jest.fn(() => Promise.resolve(drawnAheadProbe().Probe));
-    const view = render(<ScreensDrawnAhead load={load} idle={idle.idle} />);
+    const loaded = jest.fn(() => drawnAheadProbe().Probe);
+    const view = render(<ScreensDrawnAhead loaded={loaded} idle={idle.idle} />);
     view.unmount();
     expect(idle.pending).toBe(0);
-    expect(load).not.toHaveBeenCalled();
+    expect(loaded).not.toHaveBeenCalled();
   });
 });

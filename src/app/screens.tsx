@@ -8,7 +8,7 @@ import { Home } from '@/screens/Home';
 
 import { drawnOnceFocused } from './drawnOnceFocused';
 import { evaluateExportsWhenIdle } from './evaluateAhead';
-import { laterScreens } from './laterScreensChunk';
+import { laterScreens, loadedLaterScreens } from './laterScreensChunk';
 import { lazyScreen, loadScreens } from './lazyScreen';
 import { mainRegion, tabRegion } from './mainRegion';
 import { whenIdle } from './whenIdle';
@@ -40,33 +40,33 @@ export function preloadLaterScreensWhenIdle(): void {
 
 type DrawnAhead = ComponentType<{ onDrawn: () => void }>;
 
+/** How many idle moments the later screens are waited for before nothing is drawn ahead. */
+const DRAWN_AHEAD_WAITS = 10;
+
 /**
- * Once the app is idle after its first screen and the later screens are in, draws the screen a
- * program card opens once, out of sight and in slices that give way to a press, then lets it go.
+ * Once the app is idle after its first screen and the idle load has brought the later screens,
+ * draws the screen a program card opens once, out of sight and in slices that give way to a
+ * press, then lets it go. It never asks for their code itself: a load that failed is left to the
+ * screen that needs it, and nothing is drawn ahead.
  */
 export function ScreensDrawnAhead({
-  load = () => loadScreens(laterScreens).then((screens) => screens.ProgramDrawnAhead),
+  loaded = () => loadedLaterScreens()?.ProgramDrawnAhead,
   idle = whenIdle,
 }: {
-  load?: () => Promise<DrawnAhead>;
+  loaded?: () => DrawnAhead | undefined;
   idle?: (task: () => void) => () => void;
 }) {
   const [ahead, setAhead] = useState<{ Screen: DrawnAhead } | 'done'>();
   useEffect(() => {
-    let active = true;
-    const cancel = idle(() => {
-      load().then(
-        (Screen) => {
-          if (active) startTransition(() => setAhead({ Screen }));
-        },
-        // Nothing to draw ahead: each screen then loads and draws at its first press.
-        () => undefined,
-      );
-    });
-    return () => {
-      active = false;
-      cancel();
+    let waits = 0;
+    let cancel = () => undefined as void;
+    const drawWhenLoaded = () => {
+      const Screen = loaded();
+      if (Screen) startTransition(() => setAhead({ Screen }));
+      else if (++waits < DRAWN_AHEAD_WAITS) cancel = idle(drawWhenLoaded);
     };
+    cancel = idle(drawWhenLoaded);
+    return () => cancel();
     // Once per start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
