@@ -2,7 +2,7 @@
 //   Workouts: lazyScreen(laterScreens, (m) => m.WorkoutsScreen),
 // Every route but the first tab is loaded on demand, from one chunk on the web (laterScreens.ts).
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { Home } from '@/screens/Home';
 
@@ -36,6 +36,42 @@ export function preloadLaterScreensWhenIdle(): void {
       () => undefined,
     );
   });
+}
+
+type DrawnAhead = ComponentType<{ onDrawn: () => void }>;
+
+/**
+ * Once the app is idle after its first screen and the later screens are in, draws the screen a
+ * program card opens once, out of sight and in slices that give way to a press, then lets it go.
+ */
+export function ScreensDrawnAhead({
+  load = () => loadScreens(laterScreens).then((screens) => screens.ProgramDrawnAhead),
+  idle = whenIdle,
+}: {
+  load?: () => Promise<DrawnAhead>;
+  idle?: (task: () => void) => () => void;
+}) {
+  const [ahead, setAhead] = useState<{ Screen: DrawnAhead } | 'done'>();
+  useEffect(() => {
+    let active = true;
+    const cancel = idle(() => {
+      load().then(
+        (Screen) => {
+          if (active) startTransition(() => setAhead({ Screen }));
+        },
+        // Nothing to draw ahead: each screen then loads and draws at its first press.
+        () => undefined,
+      );
+    });
+    return () => {
+      active = false;
+      cancel();
+    };
+    // Once per start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (ahead === undefined || ahead === 'done') return null;
+  return <ahead.Screen onDrawn={() => setAhead('done')} />;
 }
 
 export const tabScreens: {

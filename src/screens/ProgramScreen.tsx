@@ -250,25 +250,25 @@ export function ProgramScreen({
                 />
                 {isWeekComplete(weekRows, completed)
                   ? null
-                  : weekRows
-                      .slice(0, drawnPerWeek[index])
-                      .map((row) => (
+                  : weekRows.slice(0, drawnPerWeek[index]).map((row) => {
+                      const minutes = minutesOf(row);
+                      return (
                         <WorkoutRow
                           key={row.id}
                           row={row}
+                          name={texts.workout(row)}
                           finished={completed.has(row.id)}
                           isNext={row === upNext}
                           details={[
                             t('programs.day', { day: row.day }),
-                            ...(minutesOf(row) === null
-                              ? []
-                              : [t('home.minutes', { minutes: minutesOf(row) ?? 0 })]),
+                            ...(minutes === null ? [] : [t('home.minutes', { minutes })]),
                           ].join(' · ')}
                           thumbnailWidth={thumbnailWidth}
                           nameWidth={width * 0.55}
                           onPress={() => openWorkout(row)}
                         />
-                      ))}
+                      );
+                    })}
               </View>
             );
           })}
@@ -344,6 +344,7 @@ function WeekBand({
 
 function WorkoutRow({
   row,
+  name,
   finished,
   isNext,
   details,
@@ -352,6 +353,8 @@ function WorkoutRow({
   onPress,
 }: {
   row: ProgramWorkoutRow;
+  /** The workout's name in the language in force. */
+  name: string;
   finished: boolean;
   isNext: boolean;
   /** The day number and minutes, under the name. */
@@ -362,7 +365,6 @@ function WorkoutRow({
 }) {
   const { colors } = useTheme();
   const styles = useThemedStyles(createStyles);
-  const name = useCatalogueTexts().workout(row);
   const picture =
     typeof row.workoutImage === 'string' && row.workoutImage !== ''
       ? getWorkoutImage(row.workoutImage)

@@ -93,11 +93,27 @@ export function useTheme(): ThemeContextValue {
   return useContext(ThemeContext);
 }
 
+type StyleMaker = (colors: ThemeColors) => unknown;
+
+// One set of styles per function and colour table: a screen draws many rows with the same
+// function, and making a style sheet for each row would repeat the same work on every first draw.
+const madeStyles = new WeakMap<StyleMaker, WeakMap<ThemeColors, unknown>>();
+
+/** `create(colors)`, made once for each function and colour table and kept while both live. */
+export function themedStyles<T>(create: (colors: ThemeColors) => T, colors: ThemeColors): T {
+  let byColors = madeStyles.get(create);
+  if (!byColors) {
+    byColors = new WeakMap();
+    madeStyles.set(create, byColors);
+  }
+  if (!byColors.has(colors)) byColors.set(colors, create(colors));
+  return byColors.get(colors) as T;
+}
+
 /**
  * Styles made from the theme's colours, made again only when the theme changes. Pass a function
  * defined outside the component, so it is the same one on every draw.
  */
 export function useThemedStyles<T>(create: (colors: ThemeColors) => T): T {
-  const { colors } = useTheme();
-  return useMemo(() => create(colors), [create, colors]);
+  return themedStyles(create, useTheme().colors);
 }
