@@ -1,26 +1,5 @@
 import { preloadTabsWhenIdle } from './preloadTabs';
-
-/** Idle moments that come only when the test says so. */
-function manualIdle() {
-  const waiting: (() => void)[] = [];
-  return {
-    idle(task: () => void) {
-      waiting.push(task);
-      return () => {
-        const at = waiting.indexOf(task);
-        if (at >= 0) waiting.splice(at, 1);
-      };
-    },
-    async pass() {
-      const task = waiting.shift();
-      task?.();
-      await Promise.resolve();
-    },
-    get pending() {
-      return waiting.length;
-    },
-  };
-}
+import { manualIdle } from './testing/manualIdle';
 
 describe('preloadTabsWhenIdle', () => {
   it('draws the tabs once, in the idle moment after their code is in', async () => {
