@@ -6,7 +6,6 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +19,7 @@ import { styleConstants } from '@/ui/styleConstants';
 import { useTheme } from '@/ui/ThemeProvider';
 
 import { laterScreens } from './laterScreensChunk';
+import { DrawTabsAheadContext } from './mainRegion';
 import { loadScreens } from './lazyScreen';
 import { preloadTabsWhenIdle } from './preloadTabs';
 import type { MainTabParamList } from './routes';
@@ -71,41 +71,31 @@ export function tabTitle(t: TFunction, tab: string | undefined): string {
 const visibilityAnimation: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] =
   Platform.OS === 'web' ? { show: { animation: 'timing', config: { duration: 0 } } } : undefined;
 
-const LATER_TABS = ['Programs', 'Activity', 'Profile'] as const;
-
 /**
  * Draws the other tabs ahead while the app is idle, so a first press shows one at once. It starts
  * once the dashboard is complete; an address that opens on another screen leaves the dashboard
  * undrawn, and the tabs then wait for it or for their first press.
  */
-function PreloadedTabs({
-  navigation,
-  children,
-}: {
-  navigation: NavigationHelpers<ParamListBase>;
-  children: ReactNode;
-}) {
+function PreloadedTabs({ children }: { children: ReactNode }) {
   const [firstComplete, setFirstComplete] = useState(false);
+  const [drawAhead, setDrawAhead] = useState(false);
   const reportComplete = useCallback(() => setFirstComplete(true), []);
   useEffect(() => {
     if (!firstComplete) return undefined;
-    return preloadTabsWhenIdle(navigation, LATER_TABS, () => loadScreens(laterScreens));
-  }, [navigation, firstComplete]);
+    return preloadTabsWhenIdle(
+      () => setDrawAhead(true),
+      () => loadScreens(laterScreens),
+    );
+  }, [firstComplete]);
   return (
     <FirstScreenCompleteContext.Provider value={reportComplete}>
-      {children}
+      <DrawTabsAheadContext.Provider value={drawAhead}>{children}</DrawTabsAheadContext.Provider>
     </FirstScreenCompleteContext.Provider>
   );
 }
 
-function tabsLayout({
-  navigation,
-  children,
-}: {
-  navigation: NavigationHelpers<ParamListBase>;
-  children: ReactNode;
-}) {
-  return <PreloadedTabs navigation={navigation}>{children}</PreloadedTabs>;
+function tabsLayout({ children }: { children: ReactNode }) {
+  return <PreloadedTabs>{children}</PreloadedTabs>;
 }
 
 /** The bar is the app's navigation landmark; it follows the screen in reading order. */
@@ -132,6 +122,9 @@ export function MainTabNavigator() {
       screenOptions={({ route, navigation }) => ({
         ...(crowded ? crowdedTabOptions(tabTitle(t, route.name), navigation.isFocused()) : null),
         headerShown: false,
+        // Every tab is mounted with the bar; those not shown stay empty until they may be drawn
+        // ahead (`DrawTabsAheadContext`).
+        lazy: false,
         tabBarHideOnKeyboard: true,
         tabBarVisibilityAnimationConfig: visibilityAnimation,
         // The chosen tab in the accent, as text on the bar.

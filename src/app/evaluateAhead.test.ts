@@ -1,18 +1,5 @@
 import { evaluateExportsWhenIdle } from './evaluateAhead';
-
-function manualIdle() {
-  const waiting: (() => void)[] = [];
-  return {
-    idle(task: () => void) {
-      waiting.push(task);
-      return () => void waiting.splice(waiting.indexOf(task), 1);
-    },
-    pass: () => waiting.shift()?.(),
-    get pending() {
-      return waiting.length;
-    },
-  };
-}
+import { manualIdle } from './testing/manualIdle';
 
 /** A chunk whose exports run their module when first read, as the web build's do. */
 function chunk(names: string[], failing?: string) {

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { tabRegion } from './mainRegion';
+import { DrawTabsAheadContext, tabRegion } from './mainRegion';
 
 type Tabs = { First: undefined; Later: undefined };
 const Tab = createBottomTabNavigator<Tabs>();
@@ -72,5 +72,49 @@ describe('tabRegion', () => {
     act(() => navigation.current?.navigate('Later'));
     expect(await screen.findByText('Later tab')).toBeOnTheScreen();
     expect(laterStarted).toHaveBeenCalledTimes(1);
+  });
+
+  describe('in a navigator that mounts every tab, waiting until tabs may be drawn ahead', () => {
+    function renderMountedTabs() {
+      const navigation = createRef<NavigationContainerRef<Tabs>>();
+      const tabs = (ahead: boolean) => (
+        <DrawTabsAheadContext.Provider value={ahead}>
+          <NavigationContainer ref={navigation}>
+            <Tab.Navigator screenOptions={{ lazy: false }}>
+              <Tab.Screen name="First" component={FirstRegion} />
+              <Tab.Screen name="Later" component={LaterRegion} />
+            </Tab.Navigator>
+          </NavigationContainer>
+        </DrawTabsAheadContext.Provider>
+      );
+      const { rerender } = render(tabs(false));
+      return { navigation, allowAhead: () => rerender(tabs(true)) };
+    }
+
+    it('draws a mounted tab only once allowed, then starts its effects when idle', async () => {
+      jest.useFakeTimers();
+      try {
+        const { allowAhead } = renderMountedTabs();
+        await screen.findByText('First tab');
+        await act(async () => jest.runOnlyPendingTimersAsync());
+        expect(screen.queryByText('Later tab', hidden)).toBeNull();
+
+        allowAhead();
+        expect(await screen.findByText('Later tab', hidden)).toBeTruthy();
+        expect(screen.queryByText('Later tab')).toBeNull();
+        await act(async () => jest.runOnlyPendingTimersAsync());
+        expect(laterStarted).toHaveBeenCalledTimes(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('draws a tab pressed before it was allowed at once', async () => {
+      const { navigation } = renderMountedTabs();
+      await screen.findByText('First tab');
+      act(() => navigation.current?.navigate('Later'));
+      expect(await screen.findByText('Later tab')).toBeOnTheScreen();
+      expect(laterStarted).toHaveBeenCalledTimes(1);
+    });
   });
 });

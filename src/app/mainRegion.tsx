@@ -5,8 +5,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import {
   Activity,
+  createContext,
   createElement,
   memo,
+  useContext,
   startTransition,
   useEffect,
   useState,
@@ -31,6 +33,14 @@ export function mainRegion<Props extends object>(
 }
 
 /**
+ * Whether the tabs not shown may be drawn ahead. The tab navigator mounts every tab at once, and
+ * the ones not shown wait here, empty, until this says so: asking the navigator to draw a tab
+ * ahead would redraw the navigator and its bar, where this redraws only the waiting regions.
+ * Outside a provider a mounted tab draws ahead at once.
+ */
+export const DrawTabsAheadContext = createContext(true);
+
+/**
  * A tab's main region, out of the page's layout while another tab is shown: a tab drawn ahead or
  * left behind costs no layout and moves nothing on the page while it is hidden.
  *
@@ -45,15 +55,18 @@ export function tabRegion<Props extends object>(
   const Drawn = memo(Screen);
   function TabRegion(props: Props) {
     const focused = useIsFocused();
+    const ahead = useContext(DrawTabsAheadContext);
     const [started, setStarted] = useState(focused);
     if (focused && !started) setStarted(true);
     useEffect(() => {
-      if (started) return undefined;
+      if (started || !ahead) return undefined;
       return whenIdle(() => startTransition(() => setStarted(true)));
-    }, [started]);
+    }, [started, ahead]);
     return (
       <View role="main" style={focused ? styles.shown : styles.hidden}>
-        <Activity mode={started ? 'visible' : 'hidden'}>{createElement(Drawn, props)}</Activity>
+        {started || ahead ? (
+          <Activity mode={started ? 'visible' : 'hidden'}>{createElement(Drawn, props)}</Activity>
+        ) : null}
       </View>
     );
   }

@@ -1,81 +1,55 @@
 import { preloadTabsWhenIdle } from './preloadTabs';
-
-/** Idle moments that come only when the test says so. */
-function manualIdle() {
-  const waiting: (() => void)[] = [];
-  return {
-    idle(task: () => void) {
-      waiting.push(task);
-      return () => {
-        const at = waiting.indexOf(task);
-        if (at >= 0) waiting.splice(at, 1);
-      };
-    },
-    async pass() {
-      const task = waiting.shift();
-      task?.();
-      await Promise.resolve();
-    },
-    get pending() {
-      return waiting.length;
-    },
-  };
-}
+import { manualIdle } from './testing/manualIdle';
 
 describe('preloadTabsWhenIdle', () => {
-  it('draws the tabs together in the idle moment after their code is in, in the order given', async () => {
+  it('draws the tabs once, in the idle moment after their code is in', async () => {
     const idle = manualIdle();
-    const preload = jest.fn();
+    const draw = jest.fn();
     const codeLoaded = jest.fn(() => Promise.resolve());
-    preloadTabsWhenIdle({ preload }, ['Programs', 'Activity', 'Profile'], codeLoaded, idle.idle);
+    preloadTabsWhenIdle(draw, codeLoaded, idle.idle);
     expect(codeLoaded).not.toHaveBeenCalled();
 
     await idle.pass();
     expect(codeLoaded).toHaveBeenCalledTimes(1);
-    expect(preload).not.toHaveBeenCalled();
+    expect(draw).not.toHaveBeenCalled();
     await idle.pass();
-    expect(preload.mock.calls.map(([name]) => name)).toEqual(['Programs', 'Activity', 'Profile']);
+    expect(draw).toHaveBeenCalledTimes(1);
     expect(idle.pending).toBe(0);
   });
 
   it('draws nothing once stopped between the code arriving and its idle moment', async () => {
     const idle = manualIdle();
-    const preload = jest.fn();
-    const stop = preloadTabsWhenIdle({ preload }, ['Programs'], () => Promise.resolve(), idle.idle);
+    const draw = jest.fn();
+    const stop = preloadTabsWhenIdle(draw, () => Promise.resolve(), idle.idle);
     await idle.pass();
     expect(idle.pending).toBe(1);
     stop();
     expect(idle.pending).toBe(0);
-    expect(preload).not.toHaveBeenCalled();
+    expect(draw).not.toHaveBeenCalled();
   });
 
   it('draws nothing more once stopped, even when the code arrives later', async () => {
     const idle = manualIdle();
-    const preload = jest.fn();
+    const draw = jest.fn();
     let arrive!: () => void;
     const code = new Promise<void>((done) => (arrive = done));
-    const stop = preloadTabsWhenIdle({ preload }, ['Programs', 'Activity'], () => code, idle.idle);
+    const stop = preloadTabsWhenIdle(draw, () => code, idle.idle);
     await idle.pass();
     stop();
     arrive();
     await code;
     await idle.pass();
-    expect(preload).not.toHaveBeenCalled();
+    expect(draw).not.toHaveBeenCalled();
     expect(idle.pending).toBe(0);
   });
 
   it('leaves the tabs to their first press when their code does not load', async () => {
     const idle = manualIdle();
-    const preload = jest.fn();
-    preloadTabsWhenIdle(
-      { preload },
-      ['Programs'],
-      () => Promise.reject(new Error('offline')),
-      idle.idle,
-    );
+    const draw = jest.fn();
+    preloadTabsWhenIdle(draw, () => Promise.reject(new Error('offline')), idle.idle);
     await idle.pass();
     await Promise.resolve();
-    expect(preload).not.toHaveBeenCalled();
+    expect(draw).not.toHaveBeenCalled();
     expect(idle.pending).toBe(0);
   });
 });

@@ -1,18 +1,12 @@
 // The tabs off the first one are drawn ahead, hidden, once the app is idle after its first screen
 // and the later screens' code is in: the first press of a tab then only shows what is drawn.
-// They are asked for together: each ask is a synchronous update of the navigator, which redraws
-// it whole, so one ask costs one such redraw instead of one per tab. Their screens are then drawn
-// at the lowest priority, in slices that give way to anything else (`tabRegion`).
+// Their screens are drawn at the lowest priority, in slices that give way to anything else
+// (`tabRegion`).
 import { whenIdle } from './whenIdle';
 
-export interface TabPreloader<Name extends string> {
-  preload(name: Name): void;
-}
-
-/** Draws `names` ahead in one idle moment; the returned function stops what has not started. */
-export function preloadTabsWhenIdle<Name extends string>(
-  navigation: TabPreloader<Name>,
-  names: readonly Name[],
+/** Calls `draw` in an idle moment once the code is in; the returned function stops what has not started. */
+export function preloadTabsWhenIdle(
+  draw: () => void,
   codeLoaded: () => Promise<unknown>,
   idle: (task: () => void) => () => void = whenIdle,
 ): () => void {
@@ -23,7 +17,7 @@ export function preloadTabsWhenIdle<Name extends string>(
       () => {
         if (stopped) return;
         cancelIdle = idle(() => {
-          if (!stopped) for (const name of names) navigation.preload(name);
+          if (!stopped) draw();
         });
       },
       () => undefined,

@@ -48,6 +48,12 @@ describe('the store never writes a value its own reader rejects', () => {
   // Any text the user chose is kept as the language; only the seven names are ever written.
   const salvaged = STORE_KEYS.filter((key) => key !== 'language');
 
+  it('reads a minus zero as zero, which writes back as it was read', () => {
+    const { value } = decodeStored('xp', '-0');
+    expect(Object.is(value, 0)).toBe(true);
+    expectReadsBack('xp', value);
+  });
+
   it.each(salvaged)('"%s": whatever the reader makes of a text reads back whole', (key) => {
     fc.assert(
       fc.property(storedText, (raw) => {

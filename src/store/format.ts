@@ -277,7 +277,8 @@ const storageCodec: Codec<StorageRecord> = {
 /** The whole number at the start of a text, as the number keys have always been read. */
 function leadingWholeNumber(raw: string): number | null {
   const n = parseInt(raw, 10);
-  return isWholeNumber(n) ? n : null;
+  // "-0" parses to minus zero, which is written back as "0": read it as zero.
+  return isWholeNumber(n) ? Math.abs(n) : null;
 }
 
 const xpCodec: Codec<number> = {
