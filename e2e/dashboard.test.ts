@@ -114,8 +114,13 @@ test('the exercise row draws more cards as it is tabbed through and scrolled, in
 
   // Scrolled by the mouse wheel as far as it goes, the row ends with the last exercise.
   const last = card(page, exercises.length - 1);
+  // Over the part of the focused card inside the window: focus may leave it half past the edge,
+  // and a wheel turned outside the window reaches nothing.
   const focusedCard = (await card(page, 7).boundingBox())!;
-  await page.mouse.move(focusedCard.x + focusedCard.width / 2, focusedCard.y + 20);
+  const width = page.viewportSize()!.width;
+  const left = Math.max(focusedCard.x, 0);
+  const right = Math.min(focusedCard.x + focusedCard.width, width);
+  await page.mouse.move((left + right) / 2, focusedCard.y + 20);
   // Turned until the last card is drawn: on a loaded machine the row may draw its next cards only
   // after several turns, so the wheel turns for a while rather than a set number of times.
   const deadline = Date.now() + 20_000;
