@@ -94,7 +94,12 @@ async function backToDashboard(page: Page): Promise<void> {
   const next = page.getByRole('button', { name: 'Continue' }).filter({ visible: true });
   await next.first().click();
   await visibleText(page, 'Workout Programs').first().waitFor();
-  await page.clock.runFor(2_000);
+  // What the app draws ahead when idle comes in several steps, some waiting on a chunk that loads
+  // in real time: the clock is moved on a few times, so a reading finds that work done.
+  for (let step = 0; step < 4; step += 1) {
+    await page.clock.runFor(2_000);
+    await page.waitForTimeout(250);
+  }
 }
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
