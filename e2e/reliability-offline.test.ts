@@ -122,6 +122,16 @@ describe('one complete version at a time', () => {
         if (failed++ === 0) await route.abort('connectionreset');
         else await route.continue();
       });
+      // The reloaded page is slow to arrive, so the failing one goes on running meanwhile: it
+      // must not ask for the chunk again.
+      let pages = 0;
+      await page.route(
+        (url) => url.pathname === '/programs',
+        async (route) => {
+          if (pages++ === 1) await new Promise((resolve) => setTimeout(resolve, 1_500));
+          await route.continue();
+        },
+      );
       await page.goto(`${server.url}/programs`);
       await waitVisible(page, program.name, 30_000);
       assert.equal(failed, 2, 'the chunk was asked for once more, after a reload');

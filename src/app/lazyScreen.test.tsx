@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { initI18n } from '@/i18n/i18n';
@@ -6,12 +6,15 @@ import { darkColors } from '@/ui/theme';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 
 import { lazyScreen, loadScreens } from './lazyScreen';
+import * as reloadApp from './reloadApp';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
 
 describe('lazyScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('loads its module only when first drawn, once, and passes the props on', async () => {
     const load = jest.fn(() => Promise.resolve({ Greeting }));
     const LazyGreeting = lazyScreen(load, (module) => module.Greeting);
@@ -83,5 +86,29 @@ describe('lazyScreen', () => {
     render(<LazyGreeting name="Ana" />);
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for nothing more once the page is being reloaded for a failed load', async () => {
+    // As on the web: the first failure reloads the page, which goes on running until the next
+    // one arrives.
+    let reloading = false;
+    jest.spyOn(reloadApp, 'reloadOnceForFailedLoad').mockImplementation(() => (reloading = true));
+    jest.spyOn(reloadApp, 'reloadUnderWay').mockImplementation(() => reloading);
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk 3 failed'))
+      .mockResolvedValue({ Greeting });
+    const LazyGreeting = lazyScreen(load, (module) => module.Greeting);
+    const OtherGreeting = lazyScreen(load, (module) => module.Greeting);
+
+    initI18n('US');
+    render(<LazyGreeting name="Ana" />);
+    await waitFor(() => expect(reloading).toBe(true));
+    void loadScreens(load);
+    render(<OtherGreeting name="Bo" />);
+    await act(() => Promise.resolve());
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('This screen could not be loaded.')).toBeNull();
   });
 });

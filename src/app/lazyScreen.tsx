@@ -23,7 +23,7 @@ import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
-import { reloadApp, reloadOnceForFailedLoad } from './reloadApp';
+import { reloadApp, reloadOnceForFailedLoad, reloadUnderWay } from './reloadApp';
 
 type Loader = () => Promise<unknown>;
 
@@ -31,6 +31,9 @@ type Loader = () => Promise<unknown>;
 const loadedModules = new Map<Loader, unknown>();
 
 function loadOnce<Module>(load: () => Promise<Module>): Promise<Module> {
+  // A page being replaced after a failed load asks for nothing more: the next page loads it, and
+  // until then the screen stays in its loading state.
+  if (reloadUnderWay()) return new Promise<Module>(() => undefined);
   return load().then((module) => {
     loadedModules.set(load, module);
     return module;

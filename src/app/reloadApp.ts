@@ -10,3 +10,8 @@ export function reloadOnceForFailedLoad(): boolean {
 export function reloadApp(): boolean {
   return false;
 }
+
+/** True once the app has asked to be loaded again; never on a platform that cannot. */
+export function reloadUnderWay(): boolean {
+  return false;
+}

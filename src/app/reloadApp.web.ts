@@ -6,6 +6,19 @@ const RELOADED_AT_KEY = 'app.reloadedForFailedLoad';
 // A second failure this soon after reloading for one will not be cured by reloading again.
 const RELOAD_AGAIN_AFTER_MS = 30_000;
 
+// The page goes on running until the next one arrives, which may take a while on a slow host.
+let reloading = false;
+
+/** True once this page has asked to be loaded again: it is about to be replaced. */
+export function reloadUnderWay(): boolean {
+  return reloading;
+}
+
+function reload(): void {
+  reloading = true;
+  window.location.reload();
+}
+
 /** Reloads the page unless it was reloaded for a failed load moments ago; true when it does. */
 export function reloadOnceForFailedLoad(): boolean {
   try {
@@ -16,11 +29,11 @@ export function reloadOnceForFailedLoad(): boolean {
     // Without session storage a reload could repeat for ever; leave the choice to the user.
     return false;
   }
-  window.location.reload();
+  reload();
   return true;
 }
 
 export function reloadApp(): boolean {
-  window.location.reload();
+  reload();
   return true;
 }
