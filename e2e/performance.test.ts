@@ -153,8 +153,12 @@ test('the countdown ring glides by one transition per countdown while the figure
   assert.ok((await seconds()) <= before - 2, 'the figure counts down once a second');
 
   await page.getByRole('button', { name: 'Pause' }).filter({ visible: true }).first().click();
-  await page.waitForTimeout(300);
-  assert.equal(await glide(), 'none', 'a paused ring stands still');
+  // A paused ring stands still: its transition is taken off, however long the press takes.
+  await page.waitForFunction(
+    (rotor) => (rotor as HTMLElement | null)?.style.transition === 'none',
+    await ring.elementHandle(),
+    { timeout: 10_000 },
+  );
   const paused = await ring.evaluate((rotor) => getComputedStyle(rotor).transform);
   await page.waitForTimeout(1_000);
   assert.equal(await ring.evaluate((rotor) => getComputedStyle(rotor).transform), paused);
