@@ -2,7 +2,7 @@
 //   Workouts: lazyScreen(laterScreens, (m) => m.WorkoutsScreen),
 // Every route but the first tab is loaded on demand, from one chunk on the web (laterScreens.ts).
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { Home } from '@/screens/Home';
 
@@ -57,6 +57,9 @@ export function ScreensDrawnAhead({
   idle?: (task: () => void) => () => void;
 }) {
   const [ahead, setAhead] = useState<{ Screen: DrawnAhead } | 'done'>();
+  // The same function on every draw: the screen drawn ahead starts its wait for idle moments
+  // again whenever it is handed a new one.
+  const letGo = useCallback(() => setAhead('done'), []);
   useEffect(() => {
     let waits = 0;
     let cancel = () => undefined as void;
@@ -71,7 +74,7 @@ export function ScreensDrawnAhead({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (ahead === undefined || ahead === 'done') return null;
-  return <ahead.Screen onDrawn={() => setAhead('done')} />;
+  return <ahead.Screen onDrawn={letGo} />;
 }
 
 export const tabScreens: {
