@@ -27,7 +27,7 @@ import { RATE, countdownBeep, refereeWhistle } from './assets/sounds.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'assets');
 
-// The main exercise library, ids 1237–1268, each with the clip of the same
+// The main exercise library, ids 1237–1269, each with the clip of the same
 // exercise; the picture e<id>.jpg shows that clip's key pose.
 const EXERCISE_CLIPS = [
   'Walladvancedplank',
@@ -62,6 +62,7 @@ const EXERCISE_CLIPS = [
   'Walltricep',
   'Walltrunkrotation',
   'Wallwindshield',
+  'Wallquadstretch',
 ];
 const FIRST_EXERCISE_ID = 1237;
 

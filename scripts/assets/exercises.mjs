@@ -560,6 +560,24 @@ export const CLIPS = {
     ],
     still: 1,
   },
+  Wallquadstretch: {
+    keys: [
+      standing(-44, 1, {
+        arm1: [95, 95],
+        arm2: handAt(-4.5, -122),
+      }),
+      standing(-44, 1, {
+        hip: [-44, -87],
+        spine: [-92, -92],
+        head: -92,
+        arm2: handAt(-4.5, -122),
+        leg2: onFloor(-44, 0),
+        leg1: [94, -112, -40],
+        arm1: { to: (j) => [j.ankle1[0] + 1, j.ankle1[1] + 2], bend: -1 },
+      }),
+    ],
+    still: 1,
+  },
   Wallstandingkickback: {
     keys: [
       standing(-60, 1, {

@@ -67,19 +67,35 @@ export function challengeRowsInOrder(
   return challenge.randomize === 1 ? shuffled(rows, random) : rows;
 }
 
+/** Whether a day of the challenge is a rest day, with nothing to play. */
+export function isChallengeRestDay(
+  challenge: Pick<ChallengeRecord, 'rest_days'>,
+  day: number,
+): boolean {
+  return Array.isArray(challenge.rest_days) && challenge.rest_days.includes(day);
+}
+
 export interface ChallengeDayPlan {
   exercises: PlannedExercise<ChallengeExerciseRow>[];
   workoutStats: EffortStats;
+  /** A rest day: no exercises, and the estimate is all zero. */
+  rest: boolean;
 }
+
+const RESTING: EffortStats = { calories: 0, minutes: 0, exercises: 0, workouts: 0, reps: 0 };
 
 /** The exercise list and the estimate of one day, for rows already put in playing order. */
 export function planChallengeDay(
   orderedRows: readonly ChallengeExerciseRow[],
-  challenge: Pick<ChallengeRecord, 'id' | 'days' | 'rest_time'>,
+  challenge: Pick<ChallengeRecord, 'id' | 'days' | 'rest_time' | 'rest_days'>,
   day: number,
   allRows: readonly ChallengeExerciseRow[],
 ): ChallengeDayPlan {
+  if (isChallengeRestDay(challenge, day)) {
+    return { exercises: [], workoutStats: { ...RESTING }, rest: true };
+  }
   return {
+    rest: false,
     exercises: getChallengeWorkoutOfTheDay(orderedRows, day, challenge.days),
     workoutStats: getChallengeStats(
       challenge.id,

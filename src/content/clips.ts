@@ -35,6 +35,7 @@ export const CLIP_NAMES = [
   'Walltricep.mp4',
   'Walltrunkrotation.mp4',
   'Wallwindshield.mp4',
+  'Wallquadstretch.mp4',
 ] as const;
 
 export type ClipName = (typeof CLIP_NAMES)[number];
@@ -48,9 +49,9 @@ export function isClipName(name: string | null | undefined): name is ClipName {
 /** The clip played on the completion screens. */
 export const COMPLETION_CLIP = 'done.mp4';
 
-/** Exercise ids with a shipped picture "e<id>.jpg" (the main library, 1237–1268). */
+/** Exercise ids with a shipped picture "e<id>.jpg" (the main library, 1237–1269). */
 export const EXERCISE_PICTURE_IDS: readonly number[] = Array.from(
-  { length: 32 },
+  { length: 33 },
   (_, i) => 1237 + i,
 );
 

@@ -42,6 +42,7 @@ const EXERCISE_CLIPS: Record<ClipName, ClipSource> = {
   'Walltricep.mp4': require('../../assets/videos/Walltricep.mp4'),
   'Walltrunkrotation.mp4': require('../../assets/videos/Walltrunkrotation.mp4'),
   'Wallwindshield.mp4': require('../../assets/videos/Wallwindshield.mp4'),
+  'Wallquadstretch.mp4': require('../../assets/videos/Wallquadstretch.mp4'),
 };
 
 const COMPLETION_VIDEO: ClipSource = require('../../assets/videos/done.mp4');

@@ -90,6 +90,7 @@ const EXERCISE_IMAGES: Record<string, ImageSourcePropType> = {
   'e1266.jpg': require('../../assets/images/exercises/e1266.webp'),
   'e1267.jpg': require('../../assets/images/exercises/e1267.webp'),
   'e1268.jpg': require('../../assets/images/exercises/e1268.webp'),
+  'e1269.jpg': require('../../assets/images/exercises/e1269.webp'),
 };
 
 export function getBadgeImage(level: number): ImageSourcePropType {

@@ -161,8 +161,8 @@ export const exercisesChallenges: ExerciseRecord[] = [
     'Keep your knees together and your hips pushed gently forward. Hold, then change legs.',
   ]),
   move(114, 'Standing Hamstring Stretch', 'stretch', 'stretch-hamstring.mp4', 1, [
-    'Place one heel on a low step with the leg straight and toes up.',
-    'Hinge forward from your hips with a flat back until you feel the stretch behind the thigh.',
+    'Stand facing the wall and rest one heel against it, just above the floor, with the leg straight and toes up.',
+    'Hinge forward from your hips with a flat back until you feel the stretch behind the thigh; hold the wall if you need to.',
     'Hold without bouncing, then change legs.',
   ]),
   move(118, 'Kneeling Hip Flexor Stretch', 'stretch', 'stretch-hip-flexor.mp4', 1, [
@@ -198,7 +198,7 @@ export const exercisesChallenges: ExerciseRecord[] = [
   move(140, 'Figure-Four Stretch', 'stretch', 'stretch-figure-four.mp4', 1, [
     'Lie on your back with your knees bent.',
     'Cross one ankle over the opposite knee.',
-    'Draw the lower leg toward your chest until you feel the stretch in the outer hip. Hold, then change sides.',
+    'Hold behind the thigh of the supporting leg and draw it toward your chest until you feel the stretch in the outer hip of the crossed leg. Hold, then change sides.',
   ]),
   move(144, 'Side Reach', 'stretch', null, 1, [
     'Stand with your feet hip-width apart.',
@@ -282,19 +282,67 @@ export const exercisesChallenges: ExerciseRecord[] = [
     'Hold and breathe, then roll down slowly.',
   ]),
   move(218, 'Low Lunge', 'yoga', null, 1, [
-    'Step one foot forward into a lunge and lower the back knee to the mat.',
-    'Let your hips sink forward and lift your arms overhead.',
+    'Step one foot forward into a lunge with the front knee over the ankle, and lower the back knee onto a folded towel or cushion.',
+    'Let your hips sink forward, keeping the front knee over the ankle, and rest a hand on the wall or lift your arms overhead.',
     'Hold, then change sides.',
   ]),
   move(223, 'Pigeon Pose', 'yoga', null, 1, [
-    'From hands and knees, bring one knee forward behind the wrist on the same side, with the shin angled across the mat.',
-    'Slide the other leg straight back and keep your hips level.',
+    'From hands and knees, bring one knee forward behind the wrist on the same side, with the shin angled across the mat and the front foot flexed to protect the knee.',
+    'Slide the other leg straight back and put a cushion under the hip of the front leg so your hips stay level.',
     'Fold forward gently if it is comfortable. Hold, then change sides.',
+    'If the front knee hurts, do the Figure-Four Stretch on your back instead.',
   ]),
   move(227, 'Corpse Pose', 'yoga', null, 0, [
     'Lie on your back with your legs relaxed and your arms a little away from your body, palms up.',
     'Close your eyes and let your whole body grow heavy.',
     'Breathe naturally and rest.',
+  ]),
+
+  // At the wall: the moves the challenges are built on.
+  move(280, 'Wall Roll Down', '', null, 0, [
+    'Stand with your back against the wall, feet hip-width apart and a small step in front of you, knees soft.',
+    'Nod your chin and peel your spine off the wall one vertebra at a time, letting your arms hang, until your hips still touch it.',
+    'Roll back up the same way, pressing each vertebra back into the wall.',
+  ]),
+  move(283, 'Wall Sit', '', null, 0, [
+    'Stand with your back against the wall and walk your feet about two foot-lengths forward, hip-width apart.',
+    'Slide down until your knees are bent to no more than 90 degrees, knees over your ankles.',
+    'Hold with your back flat against the wall and breathe steadily, then slide back up.',
+  ]),
+  move(286, 'Wall Bridge', '', null, 0, [
+    'Lie on your back with your hips close to the wall and your feet flat on it, knees bent at 90 degrees above your hips.',
+    'Press your feet into the wall and lift your hips, rolling up through your spine until your body is in line from knees to shoulders.',
+    'Roll down slowly, one vertebra at a time.',
+  ]),
+  move(289, 'Wall Single-Leg Bridge', '', null, 1, [
+    'Lie on your back with your feet on the wall, knees bent at 90 degrees, and lift one leg straight up.',
+    'Press the other foot into the wall and lift your hips level, without letting one side drop.',
+    'Lower slowly. Finish the set, then change legs.',
+  ]),
+  move(292, 'Wall Push-Up', '', null, 0, [
+    'Stand an arm’s length from the wall and place your hands on it at chest height, a little wider than your shoulders.',
+    'Bend your elbows back along your ribs and lower your chest toward the wall, body in one line from head to heels.',
+    'Press the wall away to return. Step further back to make it harder.',
+  ]),
+  move(295, 'Wall Side Leg Lift', '', null, 1, [
+    'Stand side-on to the wall with one hand on it and your feet together.',
+    'Lift the outer leg out to the side with the toes facing forward, keeping your waist long and your hips level.',
+    'Lower with control. Finish the set, then change sides.',
+  ]),
+  move(298, 'Wall Dead Bug', '', null, 0, [
+    'Lie on your back with the top of your head toward the wall and press your palms into it, arms bent; lift your knees above your hips, bent at 90 degrees.',
+    'Keep pressing into the wall and lower one leg until the heel almost touches the mat, lower back resting on the mat.',
+    'Bring the leg back and change legs. Each leg counts as one repetition.',
+  ]),
+  move(301, 'Wall Angels', '', null, 0, [
+    'Stand with your back, head and hips against the wall, feet a small step in front of you.',
+    'Bend your elbows to 90 degrees and rest the backs of your arms and hands on the wall at shoulder height.',
+    'Slide your arms up the wall as far as they stay in contact, then slide them back down, ribs drawn in.',
+  ]),
+  move(304, 'Legs Up the Wall', 'stretch', null, 0, [
+    'Sit side-on to the wall, then swing your legs up it as you lie back, hips as close to the wall as is comfortable.',
+    'Let your legs rest against the wall, slightly bent if the backs of your thighs pull, arms relaxed by your sides.',
+    'Breathe slowly and let your back sink into the mat.',
   ]),
 
   // General
@@ -326,7 +374,7 @@ export const exercisesChallenges: ExerciseRecord[] = [
   move(264, 'Dead Bug', '', '', 0, [
     'Lie on your back with your arms reaching up and your knees bent at 90 degrees above your hips.',
     'Lower one arm and the opposite leg toward the floor while your lower back stays on the mat.',
-    'Return and change sides.',
+    'Return and change sides. Each side counts as one repetition.',
   ]),
   move(272, 'Bird Dog', '', '', 1, [
     'Start on hands and knees.',

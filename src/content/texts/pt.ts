@@ -92,7 +92,7 @@ const exercises: Record<number, ExerciseTexts> = {
   1246: {
     name: 'Elevação de glúteos na parede',
     step1:
-      'Põe-te em quatro apoios com os pés virados para a parede, as mãos por baixo dos ombros e os joelhos por baixo da anca.',
+      'Fique de quatro com os pés voltados para a parede e os joelhos a cerca de um comprimento de canela dela, mãos sob os ombros e joelhos sob o quadril.',
     step2: 'Levanta uma perna fletida e apoia a planta desse pé bem assente na parede.',
     step3:
       'Desliza o pé pela parede acima, levando o joelho à altura da anca, com a anca nivelada e as costas direitas.',
@@ -167,7 +167,8 @@ const exercises: Record<number, ExerciseTexts> = {
     step2:
       'Passa o peso para uma mão e abre o corpo numa rotação, levando o outro braço para cima e para trás.',
     step3: 'Volta à prancha e roda para o outro lado. Cada lado conta como uma repetição.',
-    step4: 'Roda a partir das costelas e não da zona lombar, e mantém a anca elevada.',
+    step4:
+      'Gire a partir das costelas, não da lombar, e mantenha o quadril alinhado com os ombros.',
   },
   1255: {
     name: 'Roll down na parede',
@@ -253,9 +254,9 @@ const exercises: Record<number, ExerciseTexts> = {
   1264: {
     name: 'Agachamento sumo na parede',
     step1:
-      'Fica com as costas encostadas à parede, os pés afastados e ligeiramente virados para fora, um pequeno passo à tua frente.',
+      'Fique de costas para a parede, com os pés afastados e levemente virados para fora, cerca de dois comprimentos de pé à sua frente.',
     step2:
-      'Desliza pela parede abaixo com os joelhos a seguirem a direção dos dedos dos pés, sem descer abaixo de coxas paralelas ao chão.',
+      'Deslize pela parede com os joelhos na direção dos dedos dos pés e acima dos tornozelos, sem descer além das coxas paralelas ao chão.',
     step3:
       'Empurra com os calcanhares e contrai a parte interior das coxas e os glúteos para voltares a subir.',
     step4: '',
@@ -297,6 +298,16 @@ const exercises: Record<number, ExerciseTexts> = {
       'Mantendo os dois ombros no tapete, desce os joelhos para um lado até onde for confortável.',
     step3:
       'Usa o abdómen para os trazer de volta ao centro e depois desce-os para o outro lado. Cada lado conta como uma repetição.',
+    step4: '',
+  },
+  1269: {
+    name: 'Alongamento de quadríceps na parede',
+    step1:
+      'Fique perto da parede, de frente para ela, com uma mão apoiada para se equilibrar e os pés juntos.',
+    step2:
+      'Dobre um joelho e segure esse pé atrás de você com a mão do mesmo lado, levando o calcanhar em direção ao glúteo.',
+    step3:
+      'Mantenha os joelhos lado a lado e encaixe a pelve suavemente até sentir o alongamento na frente da coxa e do quadril. Segure e depois troque de perna.',
     step4: '',
   },
 };
@@ -355,7 +366,7 @@ const texts: CatalogueTexts = {
     },
     2: {
       name: 'Glúteos em 14 dias',
-      subtitle: 'Duas semanas de pontes, agachamentos e afundos',
+      subtitle: 'Duas semanas de pontes, agachamentos isométricos na parede e elevações de perna',
     },
     3: {
       name: 'Flexibilidade em 30 dias',
@@ -563,9 +574,9 @@ const texts: CatalogueTexts = {
     114: {
       name: 'Alongamento dos isquiotibiais de pé',
       step1:
-        'Apoia um calcanhar num degrau baixo, com a perna esticada e os dedos do pé para cima.',
+        'Fique de frente para a parede e apoie um calcanhar nela, logo acima do chão, com a perna estendida e os dedos para cima.',
       step2:
-        'Inclina-te para a frente a partir da anca, com as costas direitas, até sentires o alongamento atrás da coxa.',
+        'Incline-se para a frente a partir do quadril, com as costas retas, até sentir o alongamento atrás da coxa; apoie-se na parede se precisar.',
       step3: 'Mantém sem fazer balanços e depois troca de perna.',
       step4: '',
     },
@@ -622,7 +633,7 @@ const texts: CatalogueTexts = {
       step1: 'Deita-te de costas com os joelhos fletidos.',
       step2: 'Cruza um tornozelo sobre o joelho oposto.',
       step3:
-        'Puxa a perna de baixo em direção ao peito até sentires o alongamento na parte de fora da anca. Mantém e depois troca de lado.',
+        'Segure atrás da coxa da perna de apoio e puxe-a em direção ao peito até sentir o alongamento na lateral do quadril da perna cruzada. Segure e depois troque de lado.',
       step4: '',
     },
     144: {
@@ -754,19 +765,23 @@ const texts: CatalogueTexts = {
     },
     218: {
       name: 'Afundo baixo',
-      step1: 'Leva um pé à frente para um afundo e pousa o joelho de trás no tapete.',
-      step2: 'Deixa a anca descer para a frente e eleva os braços acima da cabeça.',
+      step1:
+        'Dê um passo à frente em afundo, com o joelho da frente sobre o tornozelo, e apoie o joelho de trás sobre uma toalha dobrada ou uma almofada.',
+      step2:
+        'Deixe o quadril descer para a frente, mantendo o joelho da frente sobre o tornozelo, e apoie uma mão na parede ou eleve os braços acima da cabeça.',
       step3: 'Mantém e depois troca de lado.',
       step4: '',
     },
     223: {
       name: 'Postura do pombo',
       step1:
-        'A partir de quatro apoios, leva um joelho à frente, atrás do pulso do mesmo lado, com a canela na diagonal sobre o tapete.',
-      step2: 'Desliza a outra perna esticada para trás e mantém a anca nivelada.',
+        'De quatro, leve um joelho para a frente, atrás do punho do mesmo lado, com a canela na diagonal sobre o tapete e o pé da frente flexionado para proteger o joelho.',
+      step2:
+        'Deslize a outra perna estendida para trás e coloque uma almofada sob o quadril da perna da frente, para manter o quadril nivelado.',
       step3:
         'Inclina-te suavemente para a frente se for confortável. Mantém e depois troca de lado.',
-      step4: '',
+      step4:
+        'Se o joelho da frente doer, faça no lugar o alongamento em figura de quatro deitado de costas.',
     },
     227: {
       name: 'Postura do cadáver',
@@ -821,7 +836,7 @@ const texts: CatalogueTexts = {
         'Deita-te de costas com os braços esticados para cima e os joelhos fletidos a 90 graus por cima da anca.',
       step2:
         'Desce um braço e a perna oposta em direção ao chão enquanto a zona lombar se mantém no tapete.',
-      step3: 'Volta e troca de lado.',
+      step3: 'Volte e troque de lado. Cada lado conta como uma repetição.',
       step4: '',
     },
     272: {
@@ -830,6 +845,87 @@ const texts: CatalogueTexts = {
       step2:
         'Estende um braço para a frente e a perna oposta para trás até ficarem ambos alinhados com o corpo.',
       step3: 'Mantém por um momento, volta e termina a série antes de trocares de lado.',
+      step4: '',
+    },
+    280: {
+      name: 'Enrolamento na parede',
+      step1:
+        'Fique de costas para a parede, com os pés afastados na largura do quadril, um pequeno passo à frente, e os joelhos soltos.',
+      step2:
+        'Abaixe o queixo e desencoste a coluna da parede vértebra por vértebra, com os braços soltos, até que só o quadril toque a parede.',
+      step3: 'Suba da mesma forma, encostando de novo cada vértebra na parede.',
+      step4: '',
+    },
+    283: {
+      name: 'Agachamento isométrico na parede',
+      step1:
+        'Fique de costas para a parede e leve os pés cerca de dois comprimentos de pé à frente, na largura do quadril.',
+      step2:
+        'Deslize para baixo até os joelhos dobrarem no máximo a 90 graus, sobre os tornozelos.',
+      step3:
+        'Segure com as costas retas contra a parede, respirando com calma, e depois deslize para cima.',
+      step4: '',
+    },
+    286: {
+      name: 'Ponte na parede',
+      step1:
+        'Deite-se de costas com o quadril perto da parede e os pés apoiados nela, joelhos dobrados a 90 graus acima do quadril.',
+      step2:
+        'Empurre a parede com os pés e eleve o quadril vértebra por vértebra até o corpo formar uma linha dos joelhos aos ombros.',
+      step3: 'Desça devagar, vértebra por vértebra.',
+      step4: '',
+    },
+    289: {
+      name: 'Ponte com uma perna na parede',
+      step1:
+        'Deite-se de costas com os pés na parede, joelhos a 90 graus, e estenda uma perna para cima.',
+      step2: 'Empurre a parede com o outro pé e eleve o quadril nivelado, sem deixar um lado cair.',
+      step3: 'Desça devagar. Termine a série e depois troque de perna.',
+      step4: '',
+    },
+    292: {
+      name: 'Flexões na parede',
+      step1:
+        'Fique a um braço de distância da parede e apoie as mãos na altura do peito, um pouco mais afastadas que os ombros.',
+      step2:
+        'Dobre os cotovelos para trás, junto às costelas, e aproxime o peito da parede, com o corpo em linha da cabeça aos calcanhares.',
+      step3: 'Empurre a parede para voltar. Afaste-se mais da parede para dificultar.',
+      step4: '',
+    },
+    295: {
+      name: 'Elevação lateral de perna na parede',
+      step1: 'Fique de lado para a parede, com uma mão apoiada nela e os pés juntos.',
+      step2:
+        'Eleve a perna de fora para o lado, com os dedos para a frente, a cintura alongada e o quadril nivelado.',
+      step3: 'Desça com controle. Termine a série e depois troque de lado.',
+      step4: '',
+    },
+    298: {
+      name: 'Dead bug na parede',
+      step1:
+        'Deite-se de costas com o alto da cabeça voltado para a parede e pressione as palmas contra ela, braços dobrados; eleve os joelhos acima do quadril, dobrados a 90 graus.',
+      step2:
+        'Continue pressionando a parede e abaixe uma perna até o calcanhar quase tocar o tapete, com a lombar apoiada.',
+      step3: 'Traga a perna de volta e troque de perna. Cada perna conta como uma repetição.',
+      step4: '',
+    },
+    301: {
+      name: 'Anjos na parede',
+      step1:
+        'Fique com as costas, a cabeça e o quadril encostados na parede, com os pés um pequeno passo à frente.',
+      step2:
+        'Dobre os cotovelos a 90 graus e apoie o dorso dos braços e das mãos na parede, na altura dos ombros.',
+      step3:
+        'Deslize os braços para cima pela parede enquanto mantiverem contato e depois desça-os, com as costelas recolhidas.',
+      step4: '',
+    },
+    304: {
+      name: 'Pernas na parede',
+      step1:
+        'Sente-se de lado junto à parede e suba as pernas por ela enquanto se deita, com o quadril tão perto da parede quanto for confortável.',
+      step2:
+        'Deixe as pernas descansarem na parede, levemente dobradas se a parte de trás das coxas puxar, com os braços relaxados ao lado do corpo.',
+      step3: 'Respire devagar e deixe as costas afundarem no tapete.',
       step4: '',
     },
   },
