@@ -249,6 +249,17 @@ export function checkCatalogue(data: ContentCatalogue): string[] {
     if (!CHALLENGE_PICTURE_IDS.includes(challenge.id)) {
       problems.push(`${label}: has no picture c${challenge.id}.jpg`);
     }
+    const rest = challenge.rest_days ?? [];
+    // The first day starts the challenge and the last finishes it, so both are for training.
+    if (
+      !Array.isArray(rest) ||
+      rest.some(
+        (day, i) =>
+          !Number.isInteger(day) || day <= 1 || day >= challenge.days || day <= (rest[i - 1] ?? 1),
+      )
+    ) {
+      problems.push(`${label}: rest_days are not ascending days between the first and the last`);
+    }
   }
   for (const row of data.challenge_exercises) {
     const label = `challenge_exercises ${row.id}`;

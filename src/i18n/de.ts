@@ -268,6 +268,13 @@ export const de: Translations = {
     'progress-challenges_one': '{{ done }} von {{ count }} Challenge',
     'progress-challenges_other': '{{ done }} von {{ count }} Challenges',
   },
+  rest: {
+    title: 'Tag {{ day }}: Ruhetag',
+    text: 'Ein freier Tag lässt deine Muskeln sich erholen und stärker werden. Geh spazieren oder dehn dich sanft, wenn du magst. Hak den Ruhetag als erledigt ab oder überspring ihn: Deine Challenge geht so oder so weiter.',
+    done: 'Ruhetag erledigt',
+    skip: 'Ruhetag überspringen',
+    failed: 'Der Ruhetag konnte nicht gespeichert werden. Bitte versuch es noch einmal.',
+  },
   charts: {
     'weekly-minutes': 'Wöchentliche Aktivität (Minuten)',
   },

@@ -144,6 +144,13 @@ export const enLaterScreens = {
     'notice-wod': 'How about a short workout today? {{ workout }}',
     channel: 'Training reminders',
   },
+  rest: {
+    title: 'Day {{ day }}: rest day',
+    text: 'A day off lets your muscles recover and come back stronger. Take a walk or stretch gently if you like. Mark the rest day done, or skip it: your challenge goes on either way.',
+    done: 'Mark rest day done',
+    skip: 'Skip rest day',
+    failed: 'The rest day could not be saved. Please try again.',
+  },
   charts: {
     'weekly-minutes': 'Weekly Activity (Minutes)',
   },

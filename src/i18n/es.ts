@@ -264,6 +264,13 @@ export const es: Translations = {
     'progress-challenges_one': '{{ done }} de {{ count }} reto',
     'progress-challenges_other': '{{ done }} de {{ count }} retos',
   },
+  rest: {
+    title: 'Día {{ day }}: día de descanso',
+    text: 'Un día libre deja que tus músculos se recuperen y vuelvan más fuertes. Sal a caminar o estira suavemente si te apetece. Marca el día de descanso como hecho u omítelo: tu reto sigue igualmente.',
+    done: 'Marcar descanso como hecho',
+    skip: 'Omitir el día de descanso',
+    failed: 'No se ha podido guardar el día de descanso. Inténtalo de nuevo.',
+  },
   charts: {
     'weekly-minutes': 'Actividad semanal (minutos)',
   },

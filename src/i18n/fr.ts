@@ -267,6 +267,13 @@ export const fr: Translations = {
     'progress-challenges_one': '{{ done }} sur {{ count }} défi',
     'progress-challenges_other': '{{ done }} sur {{ count }} défis',
   },
+  rest: {
+    title: 'Jour {{ day }} : jour de repos',
+    text: 'Un jour de repos permet à vos muscles de récupérer et de revenir plus forts. Marchez un peu ou étirez-vous en douceur si vous le souhaitez. Marquez le jour de repos comme fait ou passez-le : votre défi continue dans les deux cas.',
+    done: 'Marquer le repos comme fait',
+    skip: 'Passer le jour de repos',
+    failed: 'Le jour de repos n’a pas pu être enregistré. Veuillez réessayer.',
+  },
   charts: {
     'weekly-minutes': 'Activité hebdomadaire (minutes)',
   },

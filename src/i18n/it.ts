@@ -264,6 +264,13 @@ export const it: Translations = {
     'progress-challenges_one': '{{ done }} di {{ count }} sfida',
     'progress-challenges_other': '{{ done }} di {{ count }} sfide',
   },
+  rest: {
+    title: 'Giorno {{ day }}: giorno di riposo',
+    text: 'Un giorno libero permette ai muscoli di recuperare e tornare più forti. Se ti va, fai una passeggiata o un po’ di stretching leggero. Segna il riposo come fatto oppure saltalo: la sfida continua in ogni caso.',
+    done: 'Segna il riposo come fatto',
+    skip: 'Salta il giorno di riposo',
+    failed: 'Non è stato possibile salvare il giorno di riposo. Riprova.',
+  },
   charts: {
     'weekly-minutes': 'Attività settimanale (minuti)',
   },

@@ -265,6 +265,13 @@ export const nl: Translations = {
     'progress-challenges_one': '{{ done }} van {{ count }} challenge',
     'progress-challenges_other': '{{ done }} van {{ count }} challenges',
   },
+  rest: {
+    title: 'Dag {{ day }}: rustdag',
+    text: 'Een vrije dag laat je spieren herstellen en sterker terugkomen. Maak een wandeling of rek je rustig als je wilt. Vink de rustdag af of sla hem over: je challenge gaat hoe dan ook door.',
+    done: 'Rustdag afvinken',
+    skip: 'Rustdag overslaan',
+    failed: 'De rustdag kon niet worden opgeslagen. Probeer het opnieuw.',
+  },
   charts: {
     'weekly-minutes': 'Wekelijkse activiteit (minuten)',
   },

@@ -263,6 +263,13 @@ export const pt: Translations = {
     'progress-challenges_one': '{{ done }} de {{ count }} desafio',
     'progress-challenges_other': '{{ done }} de {{ count }} desafios',
   },
+  rest: {
+    title: 'Dia {{ day }}: dia de descanso',
+    text: 'Um dia de folga deixa seus músculos se recuperarem e voltarem mais fortes. Faça uma caminhada ou alongue-se com suavidade, se quiser. Marque o dia de descanso como feito ou pule-o: seu desafio continua de qualquer forma.',
+    done: 'Marcar descanso como feito',
+    skip: 'Pular o dia de descanso',
+    failed: 'Não foi possível salvar o dia de descanso. Tente de novo.',
+  },
   charts: {
     'weekly-minutes': 'Atividade semanal (minutos)',
   },

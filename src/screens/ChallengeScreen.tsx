@@ -19,7 +19,7 @@ import {
 } from '@/content/challengeDay';
 import type { ChallengeExerciseRow, ChallengeRecord, PlannedExercise } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
-import { read, type ChallengeProgressEntry } from '@/store';
+import { passChallengeRestDay, read, type ChallengeProgressEntry } from '@/store';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getChallengeImage } from '@/ui/media';
 import { columnStyle, useContentWidth } from '@/ui/layout';
@@ -28,6 +28,7 @@ import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { EstimateStrip } from './components/EstimateStrip';
+import { ChallengeRestDay } from './components/ChallengeRestDay';
 import { amountForm, bothSidesText, exerciseAmountText } from './components/exerciseAmount';
 import { ExerciseListRow } from './components/ExerciseListRow';
 import { HeroHeader } from './components/HeroHeader';
@@ -61,9 +62,16 @@ interface DayState extends ChallengeDayPlan {
 export type ChallengeScreenProps = RootStackScreenProps<'Challenge'> & {
   /** Draws the order of a challenge played in random order. */
   random?: RandomSource;
+  /** Passes a rest day in the store; the store's own by default. */
+  passRestDay?: typeof passChallengeRestDay;
 };
 
-export function ChallengeScreen({ navigation, route, random = Math.random }: ChallengeScreenProps) {
+export function ChallengeScreen({
+  navigation,
+  route,
+  random = Math.random,
+  passRestDay = passChallengeRestDay,
+}: ChallengeScreenProps) {
   const styles = useThemedStyles(createStyles);
   const { challenge } = route.params;
   const data = useCatalogue();
@@ -74,13 +82,17 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
   // Nothing is shown for the day until the stored progress says which day it is.
   const [plan, setPlan] = useState<DayState>();
 
+  // Drawn once per opening, so the order shown is the order played.
+  const [rows] = useState(() => challengeRowsInOrder(data, challenge, random));
+  const planFor = (day: number): DayState => ({
+    day,
+    ...planChallengeDay(rows, challenge, day, data.challenge_exercises),
+  });
+
   useEffect(() => {
     let open = true;
-    // Drawn once per opening, so the order shown is the order played.
-    const rows = challengeRowsInOrder(data, challenge, random);
     void getChallengeProgress(challenge).then((day) => {
-      if (open)
-        setPlan({ day, ...planChallengeDay(rows, challenge, day, data.challenge_exercises) });
+      if (open) setPlan(planFor(day));
     });
     return () => {
       open = false;
@@ -88,6 +100,12 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
     // The order is drawn once for the challenge this screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, challenge]);
+
+  const passRest = async (done: boolean) => {
+    if (!plan?.rest) return;
+    const progress = await passRestDay(challenge.id, plan.day, done);
+    setPlan(planFor(getDueChallengeDay(progress, challenge)));
+  };
 
   const day = plan?.day ?? 1;
   const canStart = plan !== undefined && plan.exercises.length > 0;
@@ -129,7 +147,8 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
             </Text>
           </View>
         </View>
-        {plan ? (
+        {plan?.rest ? <ChallengeRestDay day={plan.day} onPass={passRest} /> : null}
+        {plan && !plan.rest ? (
           <EstimateStrip
             stats={plan.workoutStats}
             leadText={t('challenge.day', { day: plan.day })}
@@ -149,14 +168,17 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
           />
         ))}
       </ScrollView>
-      <View style={[styles.startBar, { paddingBottom: 16 + insets.bottom }]}>
-        <ButtonComp
-          title={t('challenge.start', { day })}
-          onPress={start}
-          isLoading={plan === undefined}
-          disabled={!canStart}
-        />
-      </View>
+      {/* A rest day has nothing to start; its card holds the ways on. */}
+      {plan?.rest ? null : (
+        <View style={[styles.startBar, { paddingBottom: 16 + insets.bottom }]}>
+          <ButtonComp
+            title={t('challenge.start', { day })}
+            onPress={start}
+            isLoading={plan === undefined}
+            disabled={!canStart}
+          />
+        </View>
+      )}
     </View>
   );
 }
