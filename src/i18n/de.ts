@@ -278,6 +278,9 @@ export const de: Translations = {
   charts: {
     'weekly-minutes': 'Wöchentliche Aktivität (Minuten)',
   },
+  restDay: {
+    today: 'Heute ist Ruhetag',
+  },
   app: {
     'screen-failed': 'Diese Seite konnte nicht geladen werden.',
     retry: 'Erneut versuchen',

@@ -118,6 +118,9 @@ export const enFirstScreen = {
     'progress-challenges_one': '{{ done }} of {{ count }} challenge',
     'progress-challenges_other': '{{ done }} of {{ count }} challenges',
   },
+  restDay: {
+    today: 'Rest day today',
+  },
   app: {
     'screen-failed': 'This screen could not be loaded.',
     retry: 'Try again',

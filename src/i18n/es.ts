@@ -274,6 +274,9 @@ export const es: Translations = {
   charts: {
     'weekly-minutes': 'Actividad semanal (minutos)',
   },
+  restDay: {
+    today: 'Hoy toca descanso',
+  },
   app: {
     'screen-failed': 'No se pudo cargar esta pantalla.',
     retry: 'Intentar de nuevo',

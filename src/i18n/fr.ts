@@ -277,6 +277,9 @@ export const fr: Translations = {
   charts: {
     'weekly-minutes': 'Activité hebdomadaire (minutes)',
   },
+  restDay: {
+    today: 'Jour de repos aujourd’hui',
+  },
   app: {
     'screen-failed': 'Cet écran n’a pas pu être chargé.',
     retry: 'Réessayer',

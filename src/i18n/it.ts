@@ -274,6 +274,9 @@ export const it: Translations = {
   charts: {
     'weekly-minutes': 'Attività settimanale (minuti)',
   },
+  restDay: {
+    today: 'Oggi è giorno di riposo',
+  },
   app: {
     'screen-failed': 'Non è stato possibile caricare questa schermata.',
     retry: 'Riprova',

@@ -275,6 +275,9 @@ export const nl: Translations = {
   charts: {
     'weekly-minutes': 'Wekelijkse activiteit (minuten)',
   },
+  restDay: {
+    today: 'Vandaag is een rustdag',
+  },
   app: {
     'screen-failed': 'Dit scherm kon niet worden geladen.',
     retry: 'Opnieuw proberen',

@@ -273,6 +273,9 @@ export const pt: Translations = {
   charts: {
     'weekly-minutes': 'Atividade semanal (minutos)',
   },
+  restDay: {
+    today: 'Hoje é dia de descanso',
+  },
   app: {
     'screen-failed': 'Não foi possível carregar este ecrã.',
     retry: 'Tentar novamente',
