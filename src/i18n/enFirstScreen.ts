@@ -118,6 +118,9 @@ export const enFirstScreen = {
     'progress-challenges_one': '{{ done }} of {{ count }} challenge',
     'progress-challenges_other': '{{ done }} of {{ count }} challenges',
   },
+  numbers: {
+    percent: '{{ value }}%',
+  },
   restDay: {
     today: 'Rest day today',
   },

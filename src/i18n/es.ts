@@ -79,10 +79,10 @@ export const es: Translations = {
     'minutes-per-day': '~{{ minutes }} min al día',
   },
   workout: {
-    'reps-sets_one': '{{ reps }} rep x {{ sets }} series',
-    'reps-sets_other': '{{ reps }} reps x {{ sets }} series',
-    'reps-only_one': '{{ reps }} rep',
-    'reps-only_other': '{{ reps }} reps',
+    'reps-sets_one': '{{ reps }} rep. x {{ sets }} series',
+    'reps-sets_other': '{{ reps }} rep. x {{ sets }} series',
+    'reps-only_one': '{{ reps }} rep.',
+    'reps-only_other': '{{ reps }} rep.',
     'time-sets_one': '{{ sets }} x {{ time }} segundo',
     'time-sets_other': '{{ sets }} x {{ time }} segundos',
     time_one: '{{ time }} segundo',
@@ -92,8 +92,8 @@ export const es: Translations = {
     amount_other: '{{ workouts }} entrenamientos',
     'both-sides': 'ambos lados',
     'current-set': 'Serie {{ currentSet }} de {{ totalSets }}',
-    reps_one: 'rep',
-    reps_other: 'reps',
+    reps_one: 'rep.',
+    reps_other: 'rep.',
     'done-next': '¡Hecho, siguiente serie!',
     done: '¡Hecho, siguiente ejercicio!',
     'done-workout': '¡Hecho, terminar entrenamiento!',
@@ -273,6 +273,9 @@ export const es: Translations = {
   },
   charts: {
     'weekly-minutes': 'Actividad semanal (minutos)',
+  },
+  numbers: {
+    percent: '{{ value }}\u00a0%',
   },
   restDay: {
     today: 'Hoy toca descanso',

@@ -116,15 +116,15 @@ export const fr: Translations = {
     'cue-done': 'Terminé',
     'cue-next': 'Ensuite\u00a0: {{ exercise }}',
     'cue-channel': 'Signaux de séance',
-    'next-up': 'Ensuite : {{ exercise }}',
+    'next-up': 'Ensuite\u00a0: {{ exercise }}',
     'xp-gained': '+{{ xp }} XP',
-    'level-reached': 'Nouveau niveau : {{ level }}',
-    achievement: 'Succès débloqué : {{ achievement }}',
+    'level-reached': 'Nouveau niveau\u00a0: {{ level }}',
+    achievement: 'Succès débloqué\u00a0: {{ achievement }}',
     'not-saved-title': 'Ta séance n’est pas encore enregistrée',
     'not-saved-full':
-      'Le stockage de cet appareil est plein, la séance n’a donc pas pu être enregistrée. Libère de l’espace et réessaie. Rien n’est perdu\u00a0: la séance attend ici et sur le tableau de bord jusqu’à ce qu’elle soit enregistrée.',
+      'Le stockage de cet appareil est plein, la séance n’a donc pas pu être enregistrée. Libère de l’espace et réessaie. Rien n’est perdu\u00a0: la séance attend ici et sur l’accueil jusqu’à ce qu’elle soit enregistrée.',
     'not-saved-other':
-      'La séance n’a pas pu être enregistrée sur cet appareil. Réessaie\u00a0; rien n’est perdu\u00a0: la séance attend ici et sur le tableau de bord jusqu’à ce qu’elle soit enregistrée.',
+      'La séance n’a pas pu être enregistrée sur cet appareil. Réessaie\u00a0; rien n’est perdu\u00a0: la séance attend ici et sur l’accueil jusqu’à ce qu’elle soit enregistrée.',
     'retry-save': 'Réessayer d’enregistrer',
     'saved-now': 'Ta séance est enregistrée.',
     'control-pause': 'Pause',
@@ -268,14 +268,17 @@ export const fr: Translations = {
     'progress-challenges_other': '{{ done }} sur {{ count }} défis',
   },
   rest: {
-    title: 'Jour {{ day }} : jour de repos',
-    text: 'Un jour de repos permet à vos muscles de récupérer et de revenir plus forts. Marchez un peu ou étirez-vous en douceur si vous le souhaitez. Marquez le jour de repos comme fait ou passez-le : votre défi continue dans les deux cas.',
+    title: 'Jour {{ day }}\u00a0: jour de repos',
+    text: 'Un jour de repos permet à tes muscles de récupérer et de revenir plus forts. Marche un peu ou étire-toi en douceur si tu en as envie. Marque le jour de repos comme fait ou passe-le\u00a0: ton défi continue dans les deux cas.',
     done: 'Marquer le repos comme fait',
     skip: 'Passer le jour de repos',
-    failed: 'Le jour de repos n’a pas pu être enregistré. Veuillez réessayer.',
+    failed: 'Le jour de repos n’a pas pu être enregistré. Réessaie.',
   },
   charts: {
     'weekly-minutes': 'Activité hebdomadaire (minutes)',
+  },
+  numbers: {
+    percent: '{{ value }}\u00a0%',
   },
   restDay: {
     today: 'Jour de repos aujourd’hui',

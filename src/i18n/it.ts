@@ -120,9 +120,9 @@ export const it: Translations = {
     achievement: 'Traguardo raggiunto: {{ achievement }}',
     'not-saved-title': 'Il tuo allenamento non è ancora salvato',
     'not-saved-full':
-      'La memoria di questo dispositivo è piena, quindi non è stato possibile salvare l’allenamento. Libera un po’ di spazio e riprova. Non si perde nulla: l’allenamento aspetta qui e nella dashboard finché non viene salvato.',
+      'La memoria di questo dispositivo è piena, quindi non è stato possibile salvare l’allenamento. Libera un po’ di spazio e riprova. Non si perde nulla: l’allenamento aspetta qui e nella panoramica finché non viene salvato.',
     'not-saved-other':
-      'Non è stato possibile salvare l’allenamento su questo dispositivo. Riprova; non si perde nulla: l’allenamento aspetta qui e nella dashboard finché non viene salvato.',
+      'Non è stato possibile salvare l’allenamento su questo dispositivo. Riprova; non si perde nulla: l’allenamento aspetta qui e nella panoramica finché non viene salvato.',
     'retry-save': 'Riprova a salvare',
     'saved-now': 'Il tuo allenamento è salvato.',
     'control-pause': 'Pausa',
@@ -273,6 +273,9 @@ export const it: Translations = {
   },
   charts: {
     'weekly-minutes': 'Attività settimanale (minuti)',
+  },
+  numbers: {
+    percent: '{{ value }}%',
   },
   restDay: {
     today: 'Oggi è giorno di riposo',

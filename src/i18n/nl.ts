@@ -38,7 +38,7 @@ export const nl: Translations = {
     'select-difficulty': 'Kies de moeilijkheid',
     'resume-text': 'Je workout ‘{{ workout }}’ is onderbroken.',
     'resume-workout': 'Workout hervatten',
-    'discard-workout': 'Weggooien',
+    'discard-workout': 'Niet opslaan',
     level: 'Niveau {{ level }}',
     'difficulty-summary':
       'Ongeveer {{ minutes }} min. en {{ calories }} kcal op niveau {{ level }}',
@@ -121,9 +121,9 @@ export const nl: Translations = {
     achievement: 'Prestatie ontgrendeld: {{ achievement }}',
     'not-saved-title': 'Je workout is nog niet opgeslagen',
     'not-saved-full':
-      'De opslag van dit apparaat is vol, daarom kon de workout niet worden opgeslagen. Maak wat ruimte vrij en probeer het opnieuw. Er gaat niets verloren: de workout wacht hier en op het dashboard tot hij is opgeslagen.',
+      'De opslag van dit apparaat is vol, daarom kon de workout niet worden opgeslagen. Maak wat ruimte vrij en probeer het opnieuw. Er gaat niets verloren: de workout wacht hier en in het overzicht tot hij is opgeslagen.',
     'not-saved-other':
-      'De workout kon niet op dit apparaat worden opgeslagen. Probeer het opnieuw; er gaat niets verloren: de workout wacht hier en op het dashboard tot hij is opgeslagen.',
+      'De workout kon niet op dit apparaat worden opgeslagen. Probeer het opnieuw; er gaat niets verloren: de workout wacht hier en in het overzicht tot hij is opgeslagen.',
     'retry-save': 'Opnieuw opslaan',
     'saved-now': 'Je workout is opgeslagen.',
     'control-pause': 'Pauze',
@@ -274,6 +274,9 @@ export const nl: Translations = {
   },
   charts: {
     'weekly-minutes': 'Wekelijkse activiteit (minuten)',
+  },
+  numbers: {
+    percent: '{{ value }}%',
   },
   restDay: {
     today: 'Vandaag is een rustdag',

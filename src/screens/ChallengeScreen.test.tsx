@@ -97,8 +97,8 @@ describe('ChallengeScreen day plan', () => {
 
     // Day 6: the wall sit has joined (from day 5) and every amount has grown for the day.
     expect(rowNames()).toEqual([
-      'Jab, 12 reps x 1 sets',
-      'Wall sit, 3 x 25 seconds, *both sides*',
+      'Jab, 12 reps',
+      'Wall sit, 3 x 25 seconds, both sides',
       'Hook, 30 seconds',
     ]);
     const estimate = within(screen.getByTestId('challenge-estimate'));
@@ -126,11 +126,7 @@ describe('ChallengeScreen day plan', () => {
     const random = jest.fn(() => 0);
     const calls = await openChallenge(shuffledChallenge, random);
     // Always drawing the first place turns Jab, Hook, Cross into Hook, Cross, Jab.
-    expect(rowNames()).toEqual([
-      'Hook, 6 reps x 1 sets',
-      'Cross, 7 reps x 1 sets',
-      'Jab, 5 reps x 1 sets',
-    ]);
+    expect(rowNames()).toEqual(['Hook, 6 reps', 'Cross, 7 reps', 'Jab, 5 reps']);
     expect(random).toHaveBeenCalledTimes(2);
     expect(startParams(calls).exercises.map((row) => row.name)).toEqual(['Hook', 'Cross', 'Jab']);
   });

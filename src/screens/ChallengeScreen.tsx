@@ -29,17 +29,14 @@ import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { EstimateStrip } from './components/EstimateStrip';
 import { ChallengeRestDay } from './components/ChallengeRestDay';
-import { amountForm, bothSidesText, exerciseAmountText } from './components/exerciseAmount';
+import { bothSidesText, exerciseAmountText } from './components/exerciseAmount';
 import { ExerciseListRow } from './components/ExerciseListRow';
 import { HeroHeader } from './components/HeroHeader';
 
 type ChallengeRow = PlannedExercise<ChallengeExerciseRow>;
 
-/** The day's amounts; a challenge row has no reps-only form, one set still reads "x 1 sets". */
+/** The day's amounts, one set read as the repetitions or seconds alone, as everywhere else. */
 export function challengeAmountText(t: TFunction, row: ChallengeRow): string {
-  if (amountForm(row.reps, row.sets) === 'reps-only') {
-    return t('workout.reps-sets', { reps: row.dayreps, sets: row.daysets, count: row.dayreps });
-  }
   return exerciseAmountText(t, row, row);
 }
 
@@ -186,6 +183,7 @@ export function ChallengeScreen({
 /** The share of the challenge done; empty until the stored progress has been read. */
 function ChallengeProgressBar({ percent }: { percent: number | undefined }) {
   const styles = useThemedStyles(createStyles);
+  const { t } = useTranslation();
   return (
     <View
       style={styles.progressRow}
@@ -202,7 +200,7 @@ function ChallengeProgressBar({ percent }: { percent: number | undefined }) {
         />
       </View>
       <Text style={styles.progressLabel}>
-        {percent === undefined ? '' : `${Math.round(percent)}%`}
+        {percent === undefined ? '' : t('numbers.percent', { value: Math.round(percent) })}
       </Text>
     </View>
   );

@@ -252,7 +252,9 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
           <ProgressCard
             tag={t('home.current-program')}
             name={texts.program(program)}
-            progressText={t('home.percentage', { percentage: `${state.programPercentage}%` })}
+            progressText={t('home.percentage', {
+              percentage: t('numbers.percent', { value: state.programPercentage }),
+            })}
             percent={state.programPercentage}
             onPress={() => navigation.navigate('Program', { program })}
           />
@@ -264,7 +266,9 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
             progressText={
               state.challengeRestToday
                 ? t('restDay.today')
-                : t('home.percentage', { percentage: `${state.challengePercentage}%` })
+                : t('home.percentage', {
+                    percentage: t('numbers.percent', { value: state.challengePercentage }),
+                  })
             }
             percent={state.challengePercentage}
             onPress={() => navigation.navigate('Challenge', { challenge })}

@@ -37,7 +37,7 @@ describe('WodScreen difficulty', () => {
     expect(screen.getByText(wod.name)).toBeTruthy();
     expect(shownLabels()).toEqual([
       'Wall Crunch, 3 x 20 seconds',
-      'Wall Bridge, 10 reps x 3 sets, *both sides*',
+      'Wall Bridge, 10 reps x 3 sets, both sides',
     ]);
     expect(strip().getByText('5 min.')).toBeTruthy();
     expect(strip().getByText('40 cal.')).toBeTruthy();
@@ -45,7 +45,7 @@ describe('WodScreen difficulty', () => {
     choose(3);
     expect(shownLabels()).toEqual([
       'Wall Crunch, 3 x 35 seconds',
-      'Wall Bridge, 14 reps x 3 sets, *both sides*',
+      'Wall Bridge, 14 reps x 3 sets, both sides',
     ]);
     expect(strip().getByText('7 min.')).toBeTruthy();
     expect(strip().getByText('55 cal.')).toBeTruthy();

@@ -39,7 +39,7 @@ describe('WorkoutScreen', () => {
     expect(screen.getByText(programDays.ninth.name)).toBeTruthy();
     expect(shownNames()).toEqual([
       'Roll Down, 8 reps',
-      'Side Plank, 2 x 20 seconds, *both sides*',
+      'Side Plank, 2 x 20 seconds, both sides',
       'Wall Sit, 30 seconds',
     ]);
     const strip = within(screen.getByTestId('estimate-strip'));

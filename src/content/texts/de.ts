@@ -39,7 +39,7 @@ const exercises: Record<number, ExerciseTexts> = {
     'Halte die Dehnung mit entspannten Schultern und ruhigem Atem. Lass nach, wenn es im Arm kribbelt.',
   ),
   1242: ex(
-    'Criss-Cross an der Wand',
+    'Diagonaler Crunch an der Wand',
     'Leg dich auf den Rücken, die Knie im 90-Grad-Winkel gebeugt, die Füße an der Wand und die Hände locker hinter dem Kopf.',
     'Roll Kopf und Schultern ein und dreh die Rippen zu einem Knie, während du dieses Knie heranziehst.',
     'Setz den Fuß wieder an die Wand und dreh dich zur anderen Seite. Jede Seite zählt als eine Wiederholung.',
@@ -81,14 +81,14 @@ const exercises: Record<number, ExerciseTexts> = {
     'Zieh die Fußspitzen sanft an, um die Dehnung zu vertiefen, oder rück mit der Hüfte von der Wand weg, wenn sie zu stark ist.',
   ),
   1248: ex(
-    'Leg Pull Front an der Wand',
+    'Beinheben im Stütz an der Wand',
     'Leg die Hände auf Schulterhöhe an die Wand und geh mit den Füßen zurück in eine schräge Plank.',
     'Halte deinen Körper in einer langen Linie, den Bauch eingezogen und die Schultern weg von den Ohren.',
     'Heb ein gestrecktes Bein ein wenig nach hinten, ohne die Hüfte zu verdrehen, senk es ab und heb das andere.',
     'Jedes Bein zählt als eine Wiederholung.',
   ),
   1249: ex(
-    'Mountain Climber an der Wand',
+    'Bergsteiger an der Wand',
     'Leg die Hände auf Brusthöhe an die Wand und geh mit den Füßen zurück in eine schräge Plank.',
     'Zieh ein Knie kräftig zur Wand und wechsle dann in gleichmäßigem Rhythmus die Beine.',
     'Halte die Hüfte gerade und den Bauch fest; werde langsamer, wenn dein unterer Rücken ins Hohlkreuz geht.',
@@ -131,13 +131,13 @@ const exercises: Record<number, ExerciseTexts> = {
       'Dreh aus dem Brustkorb statt aus dem unteren Rücken und halte die Hüfte auf einer Linie mit den Schultern.',
   },
   1255: ex(
-    'Roll Down an der Wand',
+    'Abrollen an der Wand',
     'Stell dich mit dem Rücken an die Wand, die Füße einen kleinen Schritt vor dir und die Knie locker.',
     'Neig das Kinn leicht zur Brust und lös die Wirbelsäule Wirbel für Wirbel von der Wand, die Arme hängen locker.',
     'Stopp, bevor sich dein unterer Rücken von der Wand löst, und roll dich auf demselben Weg wieder auf, der Kopf kommt zuletzt.',
   ),
   1256: ex(
-    'Russian Twist an der Wand',
+    'Sitzende Rumpfdrehung an der Wand',
     'Setz dich mit gebeugten Knien hin, die Füße flach an der Wand, und lehn dich mit langer Wirbelsäule leicht zurück.',
     'Falte die Hände vor der Brust.',
     'Dreh die Brust zu einer Seite und dann zur anderen, die Füße fest gegen die Wand gedrückt. Jede Seite zählt als eine Wiederholung.',
@@ -172,7 +172,7 @@ const exercises: Record<number, ExerciseTexts> = {
     'Komm an der Wand etwas höher, wenn deine Knie sich belastet anfühlen.',
   ),
   1261: ex(
-    'Kickback im Stand an der Wand',
+    'Rückwärtiges Beinheben im Stand an der Wand',
     'Stell dich mit dem Gesicht zur Wand, die Hände auf Brusthöhe an der Wand, und lehn dich leicht nach vorn.',
     'Drück ein gestrecktes Bein nach hinten oben und spann dabei den Po an.',
     'Senk es kontrolliert ab, ohne ins Hohlkreuz zu gehen. Beende den Satz und wechsle dann das Bein.',
@@ -619,7 +619,7 @@ const texts: CatalogueTexts = {
         'Schieb das andere Bein gestreckt nach hinten und leg ein Kissen unter die Hüfte des vorderen Beins, damit die Hüfte gerade bleibt.',
       step3:
         'Beug dich sanft nach vorn, wenn es angenehm ist. Halte die Position und wechsle dann die Seite.',
-      step4: 'Wenn das vordere Knie schmerzt, mach stattdessen die Vierer-Dehnung in Rückenlage.',
+      step4: 'Wenn das vordere Knie schmerzt, mach stattdessen die Gesäßdehnung im Liegen.',
     },
     227: ex(
       'Totenstellung',

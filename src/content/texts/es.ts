@@ -131,7 +131,7 @@ const exercises: Record<number, ExerciseTexts> = {
   },
   1255: ex(
     'Roll down en la pared',
-    'Ponte de pie con la espalda contra la pared, los pies un pequeño paso por delante y las rodillas sueltas.',
+    'Ponte de pie con la espalda contra la pared, los pies un pequeño paso por delante y sin bloquear las rodillas.',
     'Baja la barbilla y despega la columna de la pared vértebra a vértebra, dejando que los brazos cuelguen.',
     'Detente antes de que la zona lumbar se separe de la pared y vuelve a subir del mismo modo; la cabeza es lo último en llegar.',
   ),
@@ -177,7 +177,7 @@ const exercises: Record<number, ExerciseTexts> = {
     'Baja con control sin arquear la zona lumbar. Termina la serie y cambia de pierna.',
   ),
   1262: ex(
-    'Elevación lateral de pie en la pared',
+    'Elevación lateral de pierna de pie en la pared',
     'Ponte de lado junto a la pared con la mano más cercana apoyada en ella para mantener el equilibrio.',
     'Eleva la pierna de fuera estirada hacia el lado, con los dedos del pie mirando al frente.',
     'Baja despacio sin inclinar el tronco hacia el lado contrario. Termina la serie y date la vuelta.',
@@ -213,7 +213,7 @@ const exercises: Record<number, ExerciseTexts> = {
   ),
   1267: ex(
     'Rotación de tronco en la pared',
-    'Ponte de pie de espaldas a la pared, un pequeño paso por delante de ella, con los pies al ancho de la cadera y las rodillas sueltas.',
+    'Ponte de pie de espaldas a la pared, un pequeño paso por delante de ella, con los pies al ancho de la cadera y sin bloquear las rodillas.',
     'Con la cadera mirando al frente, gira la parte superior del cuerpo y apoya las dos palmas en la pared a tu lado.',
     'Vuelve al centro y gira hacia el otro lado. Cada lado cuenta como una repetición.',
   ),
@@ -258,7 +258,7 @@ const texts: CatalogueTexts = {
     691: 'Lo esencial: tren superior y postura',
     692: 'Lo esencial: flow de cuerpo completo',
     695: 'Core suave',
-    696: 'Piernas y glúteos suave',
+    696: 'Piernas y glúteos suaves',
     697: 'Glúteos de acero',
     698: 'Piernas definidas',
     699: 'Core exprés',
@@ -354,7 +354,7 @@ const texts: CatalogueTexts = {
       'Desplazamiento de boxeador',
       'Colócate en guardia con el peso sobre la parte delantera de los pies.',
       'Salta suavemente, cambiando el pie delantero en cada salto.',
-      'Mantén las rodillas sueltas y los puños arriba.',
+      'No bloquees las rodillas y mantén los puños arriba.',
     ),
     36: ex(
       'Ganchos al cuerpo',
@@ -370,7 +370,7 @@ const texts: CatalogueTexts = {
     ),
     44: ex(
       'Ráfaga de golpes',
-      'Ponte de frente con los pies al ancho de la cadera y las rodillas sueltas.',
+      'Ponte de frente con los pies al ancho de la cadera y sin bloquear las rodillas.',
       'Lanza golpes rectos hacia delante alternando los brazos, lo más rápido que puedas.',
       'Mantén el abdomen firme y los hombros bajos; ve más despacio si pierdes la técnica.',
     ),

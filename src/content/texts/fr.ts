@@ -69,7 +69,7 @@ const exercises: Record<number, ExerciseTexts> = {
   1246: {
     name: 'Élévation fessière au mur',
     step1:
-      'Mettez-vous à quatre pattes, pieds vers le mur et genoux à environ une longueur de tibia de celui-ci, mains sous les épaules et genoux sous les hanches.',
+      'Mets-toi à quatre pattes, pieds vers le mur et genoux à environ une longueur de tibia de celui-ci, mains sous les épaules et genoux sous les hanches.',
     step2: 'Lève une jambe pliée et plaque la plante du pied contre le mur.',
     step3:
       'Fais glisser le pied vers le haut du mur en montant le genou vers la hauteur de la hanche, le bassin parallèle au sol et le dos plat.',
@@ -128,7 +128,7 @@ const exercises: Record<number, ExerciseTexts> = {
       'Transfère ton poids sur une main et ouvre le corps en rotation, en tendant l’autre bras vers le haut et l’arrière.',
     step3: 'Reviens en planche et tourne de l’autre côté. Chaque côté compte pour une répétition.',
     step4:
-      'Tournez depuis les côtes plutôt que depuis le bas du dos et gardez les hanches dans l’alignement des épaules.',
+      'Tourne depuis les côtes plutôt que depuis le bas du dos et garde les hanches dans l’alignement des épaules.',
   },
   1255: ex(
     'Roll down au mur',
@@ -178,7 +178,7 @@ const exercises: Record<number, ExerciseTexts> = {
     'Redescends avec contrôle sans cambrer le bas du dos. Termine la série, puis change de jambe.',
   ),
   1262: ex(
-    'Élévation latérale debout au mur',
+    'Élévation latérale de la jambe debout au mur',
     'Tiens-toi de profil au mur, la main la plus proche contre le mur pour l’équilibre.',
     'Lève la jambe extérieure tendue sur le côté, les orteils vers l’avant.',
     'Redescends lentement sans pencher le haut du corps de l’autre côté. Termine la série, puis tourne-toi.',
@@ -193,9 +193,9 @@ const exercises: Record<number, ExerciseTexts> = {
   1264: {
     name: 'Squat sumo au mur',
     step1:
-      'Placez-vous dos au mur, pieds écartés et légèrement tournés vers l’extérieur, à environ deux longueurs de pied devant vous.',
+      'Place-toi dos au mur, pieds écartés et légèrement tournés vers l’extérieur, à environ deux longueurs de pied devant toi.',
     step2:
-      'Descendez le long du mur, genoux dans l’axe des orteils et au-dessus des chevilles, sans aller plus bas que les cuisses parallèles au sol.',
+      'Descends le long du mur, genoux dans l’axe des orteils et au-dessus des chevilles, sans aller plus bas que les cuisses parallèles au sol.',
     step3:
       'Pousse dans les talons et serre l’intérieur des cuisses et les fessiers pour remonter en glissant.',
     step4: '',
@@ -227,11 +227,11 @@ const exercises: Record<number, ExerciseTexts> = {
   1269: {
     name: 'Étirement des quadriceps au mur',
     step1:
-      'Placez-vous près du mur, face à lui, une main posée dessus pour l’équilibre, pieds joints.',
+      'Place-toi près du mur, face à lui, une main posée dessus pour l’équilibre, pieds joints.',
     step2:
-      'Pliez un genou et tenez ce pied derrière vous avec la main du même côté, en rapprochant le talon de la fesse.',
+      'Plie un genou et tiens ce pied derrière toi avec la main du même côté, en rapprochant le talon de la fesse.',
     step3:
-      'Gardez les genoux côte à côte et basculez doucement le bassin jusqu’à sentir l’étirement à l’avant de la cuisse et de la hanche. Tenez, puis changez de jambe.',
+      'Garde les genoux côte à côte et bascule doucement le bassin jusqu’à sentir l’étirement à l’avant de la cuisse et de la hanche. Tiens, puis change de jambe.',
     step4: '',
   },
 };
@@ -240,7 +240,7 @@ const texts: CatalogueTexts = {
   programs: {
     313: 'Pilates au mur\u00a0: les essentiels',
     314: 'Sculpter et tonifier',
-    315: 'Abdos en béton',
+    315: 'Gainage solide',
     316: 'Fessiers et jambes',
     317: 'Équilibre du corps entier',
     318: 'Fluidité et étirements',
@@ -253,19 +253,19 @@ const texts: CatalogueTexts = {
   },
   workouts: {
     687: 'Sculpter\u00a0: bas du corps',
-    688: 'Sculpter\u00a0: abdos et bras',
-    689: 'Essentiels\u00a0: réveil des abdos',
+    688: 'Sculpter\u00a0: gainage et bras',
+    689: 'Essentiels\u00a0: éveil du gainage',
     690: 'Essentiels\u00a0: bas du corps',
     691: 'Essentiels\u00a0: haut du corps et posture',
     692: 'Essentiels\u00a0: flow corps entier',
-    695: 'Abdos en douceur',
+    695: 'Gainage en douceur',
     696: 'Jambes et fessiers en douceur',
     697: 'Fessiers en force',
     698: 'Jambes sculptées',
-    699: 'Abdos express',
+    699: 'Gainage express',
     700: 'Bas du corps express',
-    701: 'Renforcement des abdos A',
-    702: 'Renforcement des abdos B',
+    701: 'Gainage renforcé A',
+    702: 'Gainage renforcé B',
     703: 'Réalignement postural',
     704: 'Soin du dos',
     705: 'Épaules ouvertes',
@@ -273,20 +273,20 @@ const texts: CatalogueTexts = {
     707: 'Flow mobilité',
     708: 'Relâchement du bas du corps',
     709: 'Relâchement du haut du corps',
-    710: 'Abdos avancés',
+    710: 'Gainage avancé',
     711: 'Bas du corps avancé',
     712: 'Corps entier avancé',
   },
   wods: {
-    148: 'Abdos intenses',
+    148: 'Gainage intense',
     149: 'Bas du corps intense',
     151: 'Corps entier express',
     153: 'Réveil en cinq mouvements',
   },
   challenges: {
     1: {
-      name: 'Abdos en 21 jours',
-      subtitle: 'Des abdos solides et stables en trois semaines',
+      name: 'Gainage en 21 jours',
+      subtitle: 'Une sangle abdominale solide et stable en trois semaines',
     },
     2: {
       name: 'Fessiers en 14 jours',
@@ -298,7 +298,7 @@ const texts: CatalogueTexts = {
     },
     4: {
       name: 'Corps entier en 28 jours',
-      subtitle: 'Jambes, bras et abdos en quatre semaines',
+      subtitle: 'Jambes, bras et gainage en quatre semaines',
     },
   },
   exercises,
@@ -456,9 +456,9 @@ const texts: CatalogueTexts = {
     114: {
       name: 'Étirement des ischio-jambiers debout',
       step1:
-        'Placez-vous face au mur et posez un talon contre lui, juste au-dessus du sol, jambe tendue et orteils vers le haut.',
+        'Place-toi face au mur et pose un talon contre lui, juste au-dessus du sol, jambe tendue et orteils vers le haut.',
       step2:
-        'Penchez-vous en avant depuis les hanches, dos plat, jusqu’à sentir l’étirement à l’arrière de la cuisse ; tenez-vous au mur si besoin.',
+        'Penche-toi en avant depuis les hanches, dos plat, jusqu’à sentir l’étirement à l’arrière de la cuisse\u00a0; tiens-toi au mur si besoin.',
       step3: 'Tiens sans à-coups, puis change de jambe.',
       step4: '',
     },
@@ -503,7 +503,7 @@ const texts: CatalogueTexts = {
       step1: 'Allonge-toi sur le dos, les genoux pliés.',
       step2: 'Croise une cheville sur le genou opposé.',
       step3:
-        'Tenez l’arrière de la cuisse de la jambe d’appui et ramenez-la vers la poitrine jusqu’à sentir l’étirement à l’extérieur de la hanche de la jambe croisée. Tenez, puis changez de côté.',
+        'Tiens l’arrière de la cuisse de la jambe d’appui et ramène-la vers la poitrine jusqu’à sentir l’étirement à l’extérieur de la hanche de la jambe croisée. Tiens, puis change de côté.',
       step4: '',
     },
     144: ex(
@@ -605,21 +605,21 @@ const texts: CatalogueTexts = {
     218: {
       name: 'Fente basse',
       step1:
-        'Avancez un pied en fente, le genou avant au-dessus de la cheville, et posez le genou arrière sur une serviette pliée ou un coussin.',
+        'Avance un pied en fente, le genou avant au-dessus de la cheville, et pose le genou arrière sur une serviette pliée ou un coussin.',
       step2:
-        'Laissez les hanches descendre vers l’avant, le genou avant toujours au-dessus de la cheville, et posez une main sur le mur ou levez les bras au-dessus de la tête.',
+        'Laisse les hanches descendre vers l’avant, le genou avant toujours au-dessus de la cheville, et pose une main sur le mur ou lève les bras au-dessus de la tête.',
       step3: 'Tiens, puis change de côté.',
       step4: '',
     },
     223: {
       name: 'Posture du pigeon',
       step1:
-        'À quatre pattes, amenez un genou vers l’avant derrière le poignet du même côté, le tibia en diagonale sur le tapis et le pied avant fléchi pour protéger le genou.',
+        'À quatre pattes, amène un genou vers l’avant derrière le poignet du même côté, le tibia en diagonale sur le tapis et le pied avant fléchi pour protéger le genou.',
       step2:
-        'Glissez l’autre jambe tendue vers l’arrière et placez un coussin sous la hanche de la jambe avant pour garder les hanches à niveau.',
+        'Glisse l’autre jambe tendue vers l’arrière et place un coussin sous la hanche de la jambe avant pour garder les hanches à niveau.',
       step3: 'Penche-toi doucement en avant si c’est confortable. Tiens, puis change de côté.',
       step4:
-        'Si le genou avant fait mal, faites plutôt l’étirement en figure quatre allongé sur le dos.',
+        'Si le genou avant te fait mal, fais plutôt l’étirement en figure 4 allongé sur le dos.',
     },
     227: ex(
       'Posture du cadavre',
@@ -663,7 +663,7 @@ const texts: CatalogueTexts = {
         'Allonge-toi sur le dos, les bras tendus vers le plafond et les genoux pliés à 90 degrés au-dessus des hanches.',
       step2:
         'Descends un bras et la jambe opposée vers le sol pendant que le bas du dos reste au contact du tapis.',
-      step3: 'Revenez et changez de côté. Chaque côté compte pour une répétition.',
+      step3: 'Reviens et change de côté. Chaque côté compte pour une répétition.',
       step4: '',
     },
     272: ex(
@@ -675,82 +675,82 @@ const texts: CatalogueTexts = {
     280: {
       name: 'Déroulé de colonne au mur',
       step1:
-        'Placez-vous dos au mur, pieds écartés de la largeur des hanches et un petit pas devant vous, genoux souples.',
+        'Place-toi dos au mur, pieds écartés de la largeur des hanches et un petit pas devant toi, genoux souples.',
       step2:
-        'Rentrez le menton et décollez la colonne du mur vertèbre par vertèbre, bras relâchés, jusqu’à ce que seules les hanches touchent le mur.',
-      step3: 'Remontez de la même façon en replaçant chaque vertèbre contre le mur.',
+        'Rentre le menton et décolle la colonne du mur vertèbre par vertèbre, bras relâchés, jusqu’à ce que seules les hanches touchent le mur.',
+      step3: 'Remonte de la même façon en replaçant chaque vertèbre contre le mur.',
       step4: '',
     },
     283: {
       name: 'Chaise contre le mur',
       step1:
-        'Placez-vous dos au mur et avancez les pieds d’environ deux longueurs de pied, écartés de la largeur des hanches.',
+        'Place-toi dos au mur et avance les pieds d’environ deux longueurs de pied, écartés de la largeur des hanches.',
       step2:
-        'Descendez jusqu’à ce que les genoux soient pliés à 90 degrés au plus, au-dessus des chevilles.',
-      step3: 'Tenez, dos plaqué au mur, en respirant régulièrement, puis remontez.',
+        'Descends jusqu’à ce que les genoux soient pliés à 90 degrés au plus, au-dessus des chevilles.',
+      step3: 'Tiens, dos plaqué au mur, en respirant régulièrement, puis remonte.',
       step4: '',
     },
     286: {
       name: 'Pont au mur',
       step1:
-        'Allongez-vous sur le dos, hanches près du mur et pieds à plat contre lui, genoux pliés à 90 degrés au-dessus des hanches.',
+        'Allonge-toi sur le dos, hanches près du mur et pieds à plat contre lui, genoux pliés à 90 degrés au-dessus des hanches.',
       step2:
-        'Poussez les pieds dans le mur et soulevez les hanches en déroulant la colonne jusqu’à former une ligne des genoux aux épaules.',
-      step3: 'Redescendez lentement, vertèbre par vertèbre.',
+        'Pousse les pieds dans le mur et soulève les hanches en déroulant la colonne jusqu’à former une ligne des genoux aux épaules.',
+      step3: 'Redescends lentement, vertèbre par vertèbre.',
       step4: '',
     },
     289: {
       name: 'Pont sur une jambe au mur',
       step1:
-        'Allongez-vous sur le dos, pieds contre le mur, genoux pliés à 90 degrés, et tendez une jambe vers le haut.',
+        'Allonge-toi sur le dos, pieds contre le mur, genoux pliés à 90 degrés, et tends une jambe vers le haut.',
       step2:
-        'Poussez l’autre pied dans le mur et soulevez les hanches à niveau, sans laisser un côté tomber.',
-      step3: 'Redescendez lentement. Terminez la série, puis changez de jambe.',
+        'Pousse l’autre pied dans le mur et soulève les hanches à niveau, sans laisser un côté tomber.',
+      step3: 'Redescends lentement. Termine la série, puis change de jambe.',
       step4: '',
     },
     292: {
       name: 'Pompes au mur',
       step1:
-        'Placez-vous à une longueur de bras du mur, mains posées à hauteur de poitrine, un peu plus écartées que les épaules.',
+        'Place-toi à une longueur de bras du mur, mains posées à hauteur de poitrine, un peu plus écartées que les épaules.',
       step2:
-        'Pliez les coudes vers l’arrière le long des côtes et approchez la poitrine du mur, le corps aligné de la tête aux talons.',
+        'Plie les coudes vers l’arrière le long des côtes et approche la poitrine du mur, le corps aligné de la tête aux talons.',
       step3:
-        'Repoussez le mur pour revenir. Reculez davantage pour rendre l’exercice plus difficile.',
+        'Repousse le mur pour revenir. Recule davantage pour rendre l’exercice plus difficile.',
       step4: '',
     },
     295: {
       name: 'Élévation latérale de jambe au mur',
-      step1: 'Placez-vous de profil au mur, une main posée dessus et les pieds joints.',
+      step1: 'Place-toi de profil au mur, une main posée dessus et les pieds joints.',
       step2:
-        'Levez la jambe extérieure sur le côté, orteils vers l’avant, taille allongée et hanches à niveau.',
-      step3: 'Redescendez avec contrôle. Terminez la série, puis changez de côté.',
+        'Lève la jambe extérieure sur le côté, orteils vers l’avant, taille allongée et hanches à niveau.',
+      step3: 'Redescends avec contrôle. Termine la série, puis change de côté.',
       step4: '',
     },
     298: {
       name: 'Dead bug au mur',
       step1:
-        'Allongez-vous sur le dos, le sommet du crâne vers le mur, et poussez les paumes contre lui, bras pliés ; levez les genoux au-dessus des hanches, pliés à 90 degrés.',
+        'Allonge-toi sur le dos, le sommet du crâne vers le mur, et pousse les paumes contre lui, bras pliés\u00a0; lève les genoux au-dessus des hanches, pliés à 90 degrés.',
       step2:
-        'Continuez de pousser le mur et descendez une jambe jusqu’à ce que le talon frôle le tapis, bas du dos posé.',
-      step3: 'Ramenez la jambe et changez de jambe. Chaque jambe compte pour une répétition.',
+        'Continue de pousser le mur et descends une jambe jusqu’à ce que le talon frôle le tapis, bas du dos posé.',
+      step3: 'Ramène la jambe et change de jambe. Chaque jambe compte pour une répétition.',
       step4: '',
     },
     301: {
       name: 'Anges au mur',
-      step1: 'Placez le dos, la tête et les hanches contre le mur, pieds un petit pas devant vous.',
+      step1: 'Place le dos, la tête et les hanches contre le mur, pieds un petit pas devant toi.',
       step2:
-        'Pliez les coudes à 90 degrés et posez le dos des bras et des mains sur le mur à hauteur des épaules.',
+        'Plie les coudes à 90 degrés et pose le dos des bras et des mains sur le mur à hauteur des épaules.',
       step3:
-        'Faites glisser les bras vers le haut tant qu’ils restent en contact, puis redescendez, côtes rentrées.',
+        'Fais glisser les bras vers le haut tant qu’ils restent en contact, puis redescends-les, côtes rentrées.',
       step4: '',
     },
     304: {
       name: 'Jambes au mur',
       step1:
-        'Asseyez-vous de profil contre le mur, puis montez les jambes le long du mur en vous allongeant, hanches aussi près du mur que c’est confortable.',
+        'Assieds-toi de profil contre le mur, puis monte les jambes le long du mur en t’allongeant, hanches aussi près du mur que c’est confortable.',
       step2:
-        'Laissez les jambes reposer contre le mur, légèrement pliées si l’arrière des cuisses tire, bras détendus le long du corps.',
-      step3: 'Respirez lentement et laissez le dos s’enfoncer dans le tapis.',
+        'Laisse les jambes reposer contre le mur, légèrement pliées si l’arrière des cuisses tire, bras détendus le long du corps.',
+      step3: 'Respire lentement et laisse le dos s’enfoncer dans le tapis.',
       step4: '',
     },
   },

@@ -236,7 +236,7 @@ const exercises: Record<number, ExerciseTexts> = {
     step4: '',
   },
   1262: {
-    name: 'Slancio laterale in piedi al muro',
+    name: 'Sollevamento laterale della gamba in piedi al muro',
     step1:
       'In piedi di fianco al muro, con la mano più vicina appoggiata al muro per l’equilibrio.',
     step2:
@@ -787,7 +787,7 @@ const texts: CatalogueTexts = {
         'Fai scivolare l’altra gamba tesa all’indietro e metti un cuscino sotto l’anca della gamba anteriore, così le anche restano in pari.',
       step3: 'Se ti è comodo, piegati dolcemente in avanti. Mantieni, poi cambia lato.',
       step4:
-        'Se il ginocchio anteriore fa male, fai invece l’allungamento a quattro sdraiato sulla schiena.',
+        'Se il ginocchio anteriore fa male, fai invece l’allungamento a figura quattro sdraiato sulla schiena.',
     },
     227: {
       name: 'Posizione del cadavere',

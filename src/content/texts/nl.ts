@@ -9,7 +9,7 @@ const exercises: Record<number, ExerciseTexts> = {
     step3:
       'Loop met je voeten omhoog langs de muur tot je lichaam evenwijdig is aan de vloer, buik ingetrokken en heupen in lijn met je schouders.',
     step4:
-      'Houd vast en adem rustig door. Loop met je voeten naar beneden om eruit te komen, en zet je knieën neer als je onderrug begint door te zakken.',
+      'Houd vast en adem gelijkmatig door. Loop met je voeten naar beneden om eruit te komen, en zet je knieën neer als je onderrug begint door te zakken.',
   },
   1238: {
     name: 'Afwisselend knieën optrekken tegen de muur',
@@ -45,7 +45,7 @@ const exercises: Record<number, ExerciseTexts> = {
     step2:
       'Zet een stap naar voren met de voet die het dichtst bij de muur staat en draai je borst rustig weg tot je een stretch voelt over je borst en de voorkant van je schouder.',
     step3:
-      'Houd vast met ontspannen schouders en rustige ademhaling. Doe rustiger aan als je tintelingen in je arm voelt.',
+      'Houd vast met ontspannen schouders en een gelijkmatige ademhaling. Doe rustiger aan als je tintelingen in je arm voelt.',
     step4: '',
   },
   1242: {
@@ -119,7 +119,7 @@ const exercises: Record<number, ExerciseTexts> = {
     name: 'Mountain climber tegen de muur',
     step1:
       'Zet je handen op borsthoogte tegen de muur en stap naar achteren tot een schuine plank.',
-    step2: 'Breng één knie krachtig naar de muur en wissel dan in een rustig ritme van been.',
+    step2: 'Breng één knie krachtig naar de muur en wissel dan in een gelijkmatig ritme van been.',
     step3:
       'Houd je heupen recht en je buik aangespannen; ga langzamer als je onderrug hol begint te trekken.',
     step4: '',
@@ -155,7 +155,7 @@ const exercises: Record<number, ExerciseTexts> = {
       'Sta met je gezicht naar de muur, ongeveer een armlengte ervandaan, en leg je onderarmen op schouderhoogte tegen de muur.',
     step2:
       'Loop met je voeten naar achteren tot je lichaam een rechte, schuine lijn vormt van hoofd tot hielen.',
-    step3: 'Trek je buik in, houd je heupen in lijn met je schouders en adem rustig door.',
+    step3: 'Trek je buik in, houd je heupen in lijn met je schouders en adem gelijkmatig door.',
     step4:
       'Ga dichter bij de muur staan om het makkelijker te maken, of verder weg om het zwaarder te maken.',
   },
@@ -358,7 +358,7 @@ const texts: CatalogueTexts = {
   challenges: {
     1: {
       name: '21 dagen core',
-      subtitle: 'In drie weken een stevige, stabiele core',
+      subtitle: 'In drie weken een gelijkmatig sterke, stabiele core',
     },
     2: {
       name: '14 dagen billen',
@@ -398,7 +398,7 @@ const texts: CatalogueTexts = {
       step1: 'Geef vanuit je gevechtshouding een jab met je voorste hand.',
       step2:
         'Geef, terwijl de jab terugkomt, een directe met je achterste hand en draai je achterste heup en hiel mee.',
-      step3: 'Breng beide vuisten terug naar je gezicht en herhaal in een rustig tempo.',
+      step3: 'Breng beide vuisten terug naar je gezicht en herhaal in een gelijkmatig tempo.',
       step4: '',
     },
     12: {
@@ -776,7 +776,7 @@ const texts: CatalogueTexts = {
         'Schuif het andere been gestrekt naar achteren en leg een kussen onder de heup van het voorste been zodat je heupen recht blijven.',
       step3: 'Buig rustig naar voren als dat prettig is. Houd vast en wissel dan van kant.',
       step4:
-        'Doet je voorste knie pijn, doe dan in plaats hiervan de figuur-vier-stretch op je rug.',
+        'Doet je voorste knie pijn, doe dan in plaats hiervan de figuur-vierstretch op je rug.',
     },
     227: {
       name: 'Lijkhouding',
