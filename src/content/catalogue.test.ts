@@ -1,9 +1,15 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { catalogue } from './catalogue';
 import { checkCatalogue } from './checkCatalogue';
-import { CLIP_NAMES, EXERCISE_PICTURE_IDS, isClipName } from './clips';
+import { CHALLENGE_CLIP_NAMES } from './clipNames';
+import { CHALLENGE_MOVE_PICTURE_IDS, CLIP_NAMES, EXERCISE_PICTURE_IDS } from './clips';
 import { getChallengeWorkoutOfTheDay } from './progression';
 import { challengeExercises, programDays, workoutExercises, wodPool } from './queries';
 import type { ExerciseRecord } from './types';
+
+const ASSETS = join(__dirname, '..', '..', 'assets');
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -294,19 +300,34 @@ describe('shipped catalogue', () => {
       }
     });
 
-    it('keeps the challenge library apart from the shipped clips and pictures', () => {
+    it('gives every move of the challenge library a picture and a clip of its own', () => {
       const library = catalogue.exercises_challenges;
       expect(library).toHaveLength(68);
+      const clips = library.map((e) => e.workoutVideo);
+      expect(new Set(clips).size).toBe(library.length);
       for (const e of library) {
         expect(e.id).toBeGreaterThanOrEqual(1);
         expect(e.id).toBeLessThanOrEqual(304);
         expect(['', 'boxing', 'jumprope', 'stretch', 'yoga']).toContain(e.type);
-        expect(isClipName(e.workoutVideo)).toBe(false);
-        expect(EXERCISE_PICTURE_IDS).not.toContain(e.id);
+        expect([e.id, CHALLENGE_CLIP_NAMES as readonly string[]]).toEqual([
+          e.id,
+          expect.arrayContaining([e.workoutVideo]),
+        ]);
+        expect(CHALLENGE_MOVE_PICTURE_IDS).toContain(e.id);
+        // The generator wrote both files, so the table above names real media.
+        expect(existsSync(join(ASSETS, 'videos', 'challenges', String(e.workoutVideo)))).toBe(true);
+        expect(existsSync(join(ASSETS, 'images', 'challenge-moves', `e${e.id}.webp`))).toBe(true);
       }
-      expect(library.filter((e) => e.workoutVideo === null)).toHaveLength(18);
-      expect(library.filter((e) => e.workoutVideo === '')).toHaveLength(3);
+      expect(CHALLENGE_MOVE_PICTURE_IDS).toHaveLength(library.length);
     });
+
+    it.each(catalogue.exercises.map((e) => [e.id, e] as const))(
+      'main exercise %i has its own picture and clip on disk',
+      (id, e) => {
+        expect(existsSync(join(ASSETS, 'videos', String(e.workoutVideo)))).toBe(true);
+        expect(existsSync(join(ASSETS, 'images', 'exercises', `e${id}.webp`))).toBe(true);
+      },
+    );
 
     it('has no barbell exercises anywhere', () => {
       expect(allExercises.filter((e) => e.type === 'barbell')).toEqual([]);

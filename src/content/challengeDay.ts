@@ -1,5 +1,6 @@
 // Which day of a challenge comes next, and that day's plan. There is no manual choice of day: the
 // day follows from the last finished day the store holds for the challenge.
+import { isChallengeRestDay } from './dueChallengeDay';
 import { getChallengeStats } from './estimates';
 import { getChallengeWorkoutOfTheDay } from './progression';
 import { challengeExercises } from './queries';
@@ -11,29 +12,10 @@ import type {
   PlannedExercise,
 } from './types';
 
-/** What the store keeps per started challenge: the last day finished. */
-export interface ChallengeDayRecord {
-  id: number;
-  day: number;
-}
+export { getDueChallengeDay, isChallengeRestDay, type ChallengeDayRecord } from './dueChallengeDay';
 
 /** A number in [0, 1), as `Math.random` gives. */
 export type RandomSource = () => number;
-
-/**
- * The day to offer: the one after the last finished day, or day 1 when the challenge was never
- * started, is finished (it starts over) or the stored day no longer fits the challenge (the
- * catalogue changed, or the record is damaged).
- */
-export function getDueChallengeDay(
-  progress: readonly ChallengeDayRecord[],
-  challenge: Pick<ChallengeRecord, 'id' | 'days'>,
-): number {
-  const record = progress.find((entry) => entry.id === challenge.id);
-  if (!record || !Number.isInteger(record.day)) return 1;
-  const next = record.day + 1;
-  return next >= 1 && next <= challenge.days ? next : 1;
-}
 
 /** Finishing the due day finishes the whole challenge. */
 export function isLastChallengeDay(day: number, days: number): boolean {
@@ -65,14 +47,6 @@ export function challengeRowsInOrder(
 ): ChallengeExerciseRow[] {
   const rows = challengeExercises(data, challenge.id);
   return challenge.randomize === 1 ? shuffled(rows, random) : rows;
-}
-
-/** Whether a day of the challenge is a rest day, with nothing to play. */
-export function isChallengeRestDay(
-  challenge: Pick<ChallengeRecord, 'rest_days'>,
-  day: number,
-): boolean {
-  return Array.isArray(challenge.rest_days) && challenge.rest_days.includes(day);
 }
 
 export interface ChallengeDayPlan {

@@ -1,4 +1,5 @@
-import { CHALLENGE_PICTURE_IDS, EXERCISE_PICTURE_IDS, isClipName } from './clips';
+import { isClipName } from './clipNames';
+import { CHALLENGE_PICTURE_IDS, EXERCISE_PICTURE_IDS } from './clips';
 import type { ContentCatalogue, ExerciseRecord, Flag } from './types';
 
 const LAST_PROGRAM_DAY = 56;
@@ -276,6 +277,12 @@ export function checkCatalogue(data: ContentCatalogue): string[] {
     problems.push(...amountProblems('challenge_exercises', row));
     if (!challengeLibrary.has(row.exercise_id)) {
       problems.push(`${label}: exercise ${row.exercise_id} is missing from exercises_challenges`);
+    }
+    if (!isClipName(row.workoutVideo)) {
+      problems.push(`${label}: clip ${String(row.workoutVideo)} is not shipped`);
+    }
+    if (!pictures.has(row.exercise_id)) {
+      problems.push(`${label}: exercise ${row.exercise_id} has no picture`);
     }
     problems.push(...copyProblems('challenge_exercises', row, challengeLibrary));
   }

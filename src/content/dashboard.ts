@@ -18,7 +18,7 @@ import type {
   WorkoutHistoryEntry,
 } from '@/store';
 
-import { getDueChallengeDay, isChallengeRestDay } from './challengeDay';
+import { getDueChallengeDay, isChallengeRestDay } from './dueChallengeDay';
 import { completedSinceRestart } from './programWeeks';
 
 export interface DashboardState {

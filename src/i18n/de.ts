@@ -32,7 +32,7 @@ export const de: Translations = {
     reps_other: 'Wiederholungen\ngesamt',
     'exercises-done_one': 'Übung\nerledigt',
     'exercises-done_other': 'Übungen\nerledigt',
-    percentage: '{{ percentage }} abgeschlossen',
+    percentage: '{{ percentage }}\u00a0% abgeschlossen',
     'current-program': 'aktuelles Programm',
     'current-challenge': 'aktuelle Challenge',
     'select-difficulty': 'Schwierigkeit wählen',
@@ -217,7 +217,8 @@ export const de: Translations = {
       'Diese Sicherung ist beschädigt und kann nicht wiederhergestellt werden. Es wurde nichts geändert.',
     'file-newer':
       'Diese Sicherung stammt aus einer neueren Version der App. Aktualisiere die App, um sie wiederherzustellen.',
-    'offline-ready': 'Bereit für die Nutzung ohne Internet.',
+    'offline-complete': 'Offline bereit, mit allen Bildern und Clips.',
+    'offline-ready': 'Offline bereit. Die Bilder und Clips der Challenges werden noch geladen.',
     'offline-preparing': 'Wird für die Nutzung ohne Internet vorbereitet …',
     'offline-unavailable':
       'Noch nicht ohne Internet nutzbar. Die App versucht es bei deinem nächsten Besuch erneut.',
@@ -268,6 +269,9 @@ export const de: Translations = {
     'progress-challenges_one': '{{ done }} von {{ count }} Challenge',
     'progress-challenges_other': '{{ done }} von {{ count }} Challenges',
   },
+  numbers: {
+    percent: '{{ value }}\u00a0%',
+  },
   rest: {
     title: 'Tag {{ day }}: Ruhetag',
     text: 'Ein freier Tag lässt deine Muskeln sich erholen und stärker werden. Geh spazieren oder dehn dich sanft, wenn du magst. Hak den Ruhetag als erledigt ab oder überspring ihn: Deine Challenge geht so oder so weiter.',
@@ -277,9 +281,6 @@ export const de: Translations = {
   },
   charts: {
     'weekly-minutes': 'Wöchentliche Aktivität (Minuten)',
-  },
-  numbers: {
-    percent: '{{ value }}\u00a0%',
   },
   restDay: {
     today: 'Heute ist Ruhetag',

@@ -32,7 +32,7 @@ export const es: Translations = {
     reps_other: 'repeticiones\ncompletadas',
     'exercises-done_one': 'ejercicio\nhecho',
     'exercises-done_other': 'ejercicios\nhechos',
-    percentage: '{{ percentage }} completado',
+    percentage: '{{ percentage }}\u00a0% completado',
     'current-program': 'programa actual',
     'current-challenge': 'reto actual',
     'select-difficulty': 'Elige la dificultad',
@@ -213,7 +213,9 @@ export const es: Translations = {
     'file-damaged': 'Esta copia está dañada y no se puede restaurar. No se ha cambiado nada.',
     'file-newer':
       'Esta copia procede de una versión más reciente de la app. Actualiza la app para restaurarla.',
-    'offline-ready': 'Listo para usar sin conexión.',
+    'offline-complete': 'Listo para usar sin conexión, con todas las imágenes y los clips.',
+    'offline-ready':
+      'Listo para usar sin conexión. Las imágenes y los clips de los retos aún se están descargando.',
     'offline-preparing': 'Preparando el uso sin conexión…',
     'offline-unavailable':
       'Aún no se puede usar sin conexión. La app lo intentará de nuevo en tu próxima visita.',
@@ -264,6 +266,9 @@ export const es: Translations = {
     'progress-challenges_one': '{{ done }} de {{ count }} reto',
     'progress-challenges_other': '{{ done }} de {{ count }} retos',
   },
+  numbers: {
+    percent: '{{ value }}\u00a0%',
+  },
   rest: {
     title: 'Día {{ day }}: día de descanso',
     text: 'Un día libre deja que tus músculos se recuperen y vuelvan más fuertes. Sal a caminar o estira suavemente si te apetece. Marca el día de descanso como hecho u omítelo: tu reto sigue igualmente.',
@@ -273,9 +278,6 @@ export const es: Translations = {
   },
   charts: {
     'weekly-minutes': 'Actividad semanal (minutos)',
-  },
-  numbers: {
-    percent: '{{ value }}\u00a0%',
   },
   restDay: {
     today: 'Hoy toca descanso',

@@ -33,7 +33,7 @@ export const fr: Translations = {
     reps_other: 'répétitions\neffectuées',
     'exercises-done_one': 'exercice\nréalisé',
     'exercises-done_other': 'exercices\nréalisés',
-    percentage: '{{ percentage }} terminé',
+    percentage: '{{ percentage }}\u00a0% terminé',
     'current-program': 'programme en cours',
     'current-challenge': 'défi en cours',
     'select-difficulty': 'Choisis la difficulté',
@@ -216,7 +216,10 @@ export const fr: Translations = {
       'Cette sauvegarde est endommagée et ne peut pas être restaurée. Rien n’a été modifié.',
     'file-newer':
       'Cette sauvegarde provient d’une version plus récente de l’app. Mets l’app à jour pour la restaurer.',
-    'offline-ready': 'Prête à être utilisée hors connexion.',
+    'offline-complete':
+      'Prêt à être utilisé hors connexion, avec toutes les images et tous les clips.',
+    'offline-ready':
+      'Prêt à être utilisé hors connexion. Les images et les clips des défis arrivent encore.',
     'offline-preparing': 'Préparation de l’utilisation hors connexion…',
     'offline-unavailable':
       'Pas encore utilisable hors connexion. L’app réessaiera lors de ta prochaine visite.',
@@ -267,6 +270,9 @@ export const fr: Translations = {
     'progress-challenges_one': '{{ done }} sur {{ count }} défi',
     'progress-challenges_other': '{{ done }} sur {{ count }} défis',
   },
+  numbers: {
+    percent: '{{ value }}\u00a0%',
+  },
   rest: {
     title: 'Jour {{ day }}\u00a0: jour de repos',
     text: 'Un jour de repos permet à tes muscles de récupérer et de revenir plus forts. Marche un peu ou étire-toi en douceur si tu en as envie. Marque le jour de repos comme fait ou passe-le\u00a0: ton défi continue dans les deux cas.',
@@ -276,9 +282,6 @@ export const fr: Translations = {
   },
   charts: {
     'weekly-minutes': 'Activité hebdomadaire (minutes)',
-  },
-  numbers: {
-    percent: '{{ value }}\u00a0%',
   },
   restDay: {
     today: 'Jour de repos aujourd’hui',

@@ -32,7 +32,7 @@ export const it: Translations = {
     reps_other: 'ripetizioni\ncompletate',
     'exercises-done_one': 'esercizio\nsvolto',
     'exercises-done_other': 'esercizi\nsvolti',
-    percentage: '{{ percentage }} completato',
+    percentage: '{{ percentage }}% completato',
     'current-program': 'programma attuale',
     'current-challenge': 'sfida attuale',
     'select-difficulty': 'Scegli la difficoltà',
@@ -213,7 +213,9 @@ export const it: Translations = {
       'Questo backup è danneggiato e non può essere ripristinato. Non è stato modificato nulla.',
     'file-newer':
       'Questo backup proviene da una versione più recente dell’app. Aggiorna l’app per ripristinarlo.',
-    'offline-ready': 'Pronta per l’uso offline.',
+    'offline-complete': 'Pronto per l’uso offline, con tutte le immagini e le clip.',
+    'offline-ready':
+      'Pronto per l’uso offline. Le immagini e le clip delle sfide stanno ancora arrivando.',
     'offline-preparing': 'Preparazione per l’uso offline…',
     'offline-unavailable':
       'Non ancora pronta per l’uso offline. L’app riproverà alla tua prossima visita.',
@@ -264,6 +266,9 @@ export const it: Translations = {
     'progress-challenges_one': '{{ done }} di {{ count }} sfida',
     'progress-challenges_other': '{{ done }} di {{ count }} sfide',
   },
+  numbers: {
+    percent: '{{ value }}%',
+  },
   rest: {
     title: 'Giorno {{ day }}: giorno di riposo',
     text: 'Un giorno libero permette ai muscoli di recuperare e tornare più forti. Se ti va, fai una passeggiata o un po’ di stretching leggero. Segna il riposo come fatto oppure saltalo: la sfida continua in ogni caso.',
@@ -273,9 +278,6 @@ export const it: Translations = {
   },
   charts: {
     'weekly-minutes': 'Attività settimanale (minuti)',
-  },
-  numbers: {
-    percent: '{{ value }}%',
   },
   restDay: {
     today: 'Oggi è giorno di riposo',

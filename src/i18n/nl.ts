@@ -32,7 +32,7 @@ export const nl: Translations = {
     reps_other: 'herhalingen\nvoltooid',
     'exercises-done_one': 'oefening\ngedaan',
     'exercises-done_other': 'oefeningen\ngedaan',
-    percentage: '{{ percentage }} voltooid',
+    percentage: '{{ percentage }}% voltooid',
     'current-program': 'huidig programma',
     'current-challenge': 'huidige challenge',
     'select-difficulty': 'Kies de moeilijkheid',
@@ -214,7 +214,9 @@ export const nl: Translations = {
       'Deze back-up is beschadigd en kan niet worden teruggezet. Er is niets gewijzigd.',
     'file-newer':
       'Deze back-up komt uit een nieuwere versie van de app. Werk de app bij om hem terug te zetten.',
-    'offline-ready': 'Klaar voor gebruik zonder internet.',
+    'offline-complete': 'Klaar voor offline gebruik, met alle afbeeldingen en clips.',
+    'offline-ready':
+      'Klaar voor offline gebruik. De afbeeldingen en clips van de challenges komen nog binnen.',
     'offline-preparing': 'Wordt klaargemaakt voor gebruik zonder internet…',
     'offline-unavailable':
       'Nog niet klaar voor gebruik zonder internet. De app probeert het opnieuw bij je volgende bezoek.',
@@ -265,6 +267,9 @@ export const nl: Translations = {
     'progress-challenges_one': '{{ done }} van {{ count }} challenge',
     'progress-challenges_other': '{{ done }} van {{ count }} challenges',
   },
+  numbers: {
+    percent: '{{ value }}%',
+  },
   rest: {
     title: 'Dag {{ day }}: rustdag',
     text: 'Een vrije dag laat je spieren herstellen en sterker terugkomen. Maak een wandeling of rek je rustig als je wilt. Vink de rustdag af of sla hem over: je challenge gaat hoe dan ook door.',
@@ -274,9 +279,6 @@ export const nl: Translations = {
   },
   charts: {
     'weekly-minutes': 'Wekelijkse activiteit (minuten)',
-  },
-  numbers: {
-    percent: '{{ value }}%',
   },
   restDay: {
     today: 'Vandaag is een rustdag',

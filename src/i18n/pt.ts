@@ -33,7 +33,7 @@ export const pt: Translations = {
     reps_other: 'repetições\nconcluídas',
     'exercises-done_one': 'exercício\nfeito',
     'exercises-done_other': 'exercícios\nfeitos',
-    percentage: '{{ percentage }} concluído',
+    percentage: '{{ percentage }}% concluído',
     'current-program': 'programa atual',
     'current-challenge': 'desafio atual',
     'select-difficulty': 'Escolhe a dificuldade',
@@ -212,7 +212,9 @@ export const pt: Translations = {
     'file-damaged': 'Esta cópia está danificada e não pode ser restaurada. Nada foi alterado.',
     'file-newer':
       'Esta cópia vem de uma versão mais recente da app. Atualiza a app para a restaurar.',
-    'offline-ready': 'Pronta a usar sem ligação.',
+    'offline-complete': 'Pronto a usar offline, com todas as imagens e clips.',
+    'offline-ready':
+      'Pronto a usar offline. As imagens e os clips dos desafios ainda estão a chegar.',
     'offline-preparing': 'A preparar a utilização sem ligação…',
     'offline-unavailable':
       'Ainda não está pronta a usar sem ligação. A app tenta novamente na tua próxima visita.',
@@ -263,6 +265,9 @@ export const pt: Translations = {
     'progress-challenges_one': '{{ done }} de {{ count }} desafio',
     'progress-challenges_other': '{{ done }} de {{ count }} desafios',
   },
+  numbers: {
+    percent: '{{ value }}%',
+  },
   rest: {
     title: 'Dia {{ day }}: dia de descanso',
     text: 'Um dia de folga deixa os teus músculos recuperarem e voltarem mais fortes. Faz uma caminhada ou alonga-te com suavidade, se quiseres. Marca o dia de descanso como feito ou salta-o: o teu desafio continua na mesma.',
@@ -272,9 +277,6 @@ export const pt: Translations = {
   },
   charts: {
     'weekly-minutes': 'Atividade semanal (minutos)',
-  },
-  numbers: {
-    percent: '{{ value }}%',
   },
   restDay: {
     today: 'Hoje é dia de descanso',

@@ -19,7 +19,8 @@ import {
 } from '@/content/challengeDay';
 import type { ChallengeExerciseRow, ChallengeRecord, PlannedExercise } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
-import { passChallengeRestDay, read, type ChallengeProgressEntry } from '@/store';
+import { read, type ChallengeProgressEntry } from '@/store';
+import { passChallengeRestDay } from '@/store/restDays';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getChallengeImage } from '@/ui/media';
 import { columnStyle, useContentWidth } from '@/ui/layout';

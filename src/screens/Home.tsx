@@ -252,9 +252,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
           <ProgressCard
             tag={t('home.current-program')}
             name={texts.program(program)}
-            progressText={t('home.percentage', {
-              percentage: t('numbers.percent', { value: state.programPercentage }),
-            })}
+            progressText={t('home.percentage', { percentage: state.programPercentage })}
             percent={state.programPercentage}
             onPress={() => navigation.navigate('Program', { program })}
           />
@@ -266,9 +264,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
             progressText={
               state.challengeRestToday
                 ? t('restDay.today')
-                : t('home.percentage', {
-                    percentage: t('numbers.percent', { value: state.challengePercentage }),
-                  })
+                : t('home.percentage', { percentage: state.challengePercentage })
             }
             percent={state.challengePercentage}
             onPress={() => navigation.navigate('Challenge', { challenge })}

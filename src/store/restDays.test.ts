@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { passChallengeRestDay, read } from './store';
+import { passChallengeRestDay } from './restDays';
+import { read } from './store';
 
 const NOW = new Date(1_700_000_000_000);
 const clock = () => NOW;
