@@ -13,11 +13,13 @@ import { addPreloadHints } from './preloadHints.mjs';
 
 const HASH_LENGTH = 16;
 const WORKER_FILE = 'sw.js';
-// The challenge library's pictures and clips: cached after the rest of the app is in, so a first
-// visit fetches less, or on their first use.
+// Cached after the rest of the app is in (or on first use), so a first visit fetches less: the
+// challenge library's pictures and clips, and the tables of the languages the page has not asked
+// for (the one it shows it fetches itself, and the worker keeps it then).
 const LATER = [
   /^assets\/assets\/videos\/challenges\//,
   /^assets\/assets\/images\/challenge-moves\//,
+  /^_expo\/static\/js\/web\/(de|es|fr|it|nl|pt)-[0-9a-f]+\.js$/,
 ];
 // Export bookkeeping, debugging aids and licence texts the app never loads.
 const SKIPPED = [/^sw\.js$/, /^metadata\.json$/, /\.map$/, /\.txt$/, /(^|\/)\.[^/]*$/];

@@ -1,7 +1,8 @@
 // The web app's service worker. scripts/build-service-worker.mjs writes it to dist/sw.js with
 // the exported build's file list prepended as `PRECACHE`: { version, files: [[path, hash], ...],
-// later: [[path, hash], ...] }. `later` (the challenge library's pictures and clips) is cached
-// once this version is active, when a page asks for it, or file by file on first use.
+// later: [[path, hash], ...] }. `later` (the challenge library's pictures and clips, the other
+// languages' tables) is cached once this version is active, when a page asks for it, or file by
+// file on first use.
 // Once installed, every file of the build is served from the cache, so the app starts and works
 // with no network at all. The page and every file it names come from one version's complete
 // cache: a host that holds half of a newer build cannot break an installed app, and a newer
