@@ -147,4 +147,13 @@ export const enLaterScreens = {
   charts: {
     'weekly-minutes': 'Weekly Activity (Minutes)',
   },
+  safekeeping: {
+    'language-retrying': '{{ language }} could not be loaded. Trying again…',
+    'language-failed':
+      '{{ language }} could not be loaded. Check your connection and choose it again.',
+    'backup-future-date':
+      'This backup holds a day that has not come yet ({{ date }}), so it cannot be restored. Check the date of this device. Nothing was changed.',
+    'backup-impossible-date':
+      'This backup holds a date that cannot be right ("{{ date }}"), so it cannot be restored. Nothing was changed.',
+  },
 } as const;

@@ -75,7 +75,7 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
   const data = useCatalogue();
-  const { language, setLanguageFromContext } = useGlobalContext();
+  const { language, setLanguageFromContext, languageLoadFailure } = useGlobalContext();
 
   const [profile, setProfile] = useState<ProfileState>(INITIAL_PROFILE);
   // Drawn anew after an import, so the cue switches read what was restored.
@@ -224,6 +224,7 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
             <View style={[styles.card, { backgroundColor: tint }]}>
               <LanguagePicker
                 selected={language}
+                loadFailure={languageLoadFailure}
                 onSelect={(chosen) => {
                   clearSettingFailure();
                   setLanguageFromContext?.(chosen);
