@@ -6,8 +6,13 @@ import { createBackup, parseBackup, serializeBackup } from '@/store/backups';
 import { pickBackupFileText, shareBackupFile } from '@/store/backupFile';
 import { renderInTabs } from '@/testing/renderInTabs';
 import { renderScreen } from '@/testing/renderScreen';
+import { readThemeChoice, saveThemeChoice } from '@/app/themeStorage';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 
 import { ProfileScreen } from './ProfileScreen';
+
+const SETTING_FAILED =
+  'Your choice could not be saved on this device and will not be kept. Free some storage space and try again.';
 
 jest.mock('@/store/backupFile', () => ({
   shareBackupFile: jest.fn(() => Promise.resolve()),
@@ -363,13 +368,45 @@ describe('ProfileScreen weekly goal', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('weeklyGoal')).toBe('5'));
   });
 
-  it('puts the goal back when it could not be stored', async () => {
+  it('puts the goal back and says so when it could not be stored', async () => {
     await renderProfile();
     await screen.findByRole('radio', { name: '3 days a week' });
     jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('full'));
     fireEvent.press(screen.getByRole('radio', { name: '1 day a week' }));
     await waitFor(() => expect(screen.getByRole('radio', { name: '3 days a week' })).toBeChecked());
+    expect(screen.getByText(SETTING_FAILED)).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('weeklyGoal')).toBeNull();
+  });
+});
+
+describe('ProfileScreen appearance', () => {
+  function renderWithTheme() {
+    renderScreen(
+      <ThemeProvider readChoice={readThemeChoice} saveChoice={saveThemeChoice}>
+        <ProfileScreen />
+      </ThemeProvider>,
+    );
+  }
+
+  it('stores the appearance chosen', async () => {
+    renderWithTheme();
+    fireEvent.press(await screen.findByRole('radio', { name: 'Dark' }));
+    await waitFor(async () => expect(await AsyncStorage.getItem('themeSetting')).toBe('dark'));
+    expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
+    expect(screen.queryByText(SETTING_FAILED)).toBeNull();
+  });
+
+  it('puts the appearance back and says so when it could not be stored', async () => {
+    await AsyncStorage.setItem('themeSetting', 'light');
+    renderWithTheme();
+    await waitFor(async () =>
+      expect(await screen.findByRole('radio', { name: 'Light' })).toBeChecked(),
+    );
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('full'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+    expect(await screen.findByText(SETTING_FAILED)).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Light' })).toBeChecked();
+    expect(await AsyncStorage.getItem('themeSetting')).toBe('light');
   });
 });
 
