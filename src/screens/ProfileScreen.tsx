@@ -266,7 +266,8 @@ const createStyles = (colors: ThemeColors) =>
     notice: {
       marginHorizontal: 16,
       marginTop: 12,
-      color: colors.support,
+      // Text, not "support": in the dark table that is the darkest shade, unreadable here.
+      color: colors.text,
       fontFamily: styleConstants.fontFamilyBook,
       fontSize: styleConstants.typeScale.subhead,
     },

@@ -61,7 +61,7 @@ const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     notice: {
       marginTop: styleConstants.spacing.sm,
-      color: colors.support,
+      color: colors.text,
       fontFamily: styleConstants.fontFamilyBook,
       fontSize: styleConstants.typeScale.subhead,
     },
