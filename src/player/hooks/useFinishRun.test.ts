@@ -113,8 +113,6 @@ describe('recording a finished run', () => {
       stats: { calories: 70, minutes: 9, exercises: 2, workouts: 1, reps: 36 },
       xp: 10,
       achievements: [],
-      // The run is recorded: nothing is kept for resuming.
-      activeRun: null,
     });
     expect(Object.keys(JSON.parse((await storedText('workouts')) ?? '')[0])).toEqual([
       ...Object.keys(workout),
@@ -338,7 +336,7 @@ describe('when things go wrong', () => {
       expect(again.recorded).toBe(true);
       const after = await stored();
       expect(after.completed).toEqual([3, 12]);
-      expect(after.activeRun).toBeNull();
+      expect(Object.keys(after)).not.toContain('activeRun');
       expect((await retryUnsavedRun('run-9', async () => null)).recorded).toBe(false);
     },
   );

@@ -175,16 +175,19 @@ describe('keeping the run for resuming', () => {
     expect(saves.filter((run) => run === null)).toHaveLength(1);
   });
 
-  it('stores the run under "activeRun", and going back leaves "null"', async () => {
+  it('stores the run under a key of its own, and going back removes it', async () => {
     const { navigation, emit } = fakeNavigation();
-    renderPlayer({ persistRun: true }, navigation);
+    renderPlayer({ persistRun: true, runId: 'run-1' }, navigation);
     advance(11_000);
     await settle();
-    expect(await runSaver.read()).toMatchObject({ position: { phase: 'hold' } });
+    expect(await AsyncStorage.getAllKeys()).toEqual(['savedRun.run-1']);
+    expect(await runSaver.readAll()).toEqual([
+      expect.objectContaining({ position: expect.objectContaining({ phase: 'hold' }) }),
+    ]);
     emit('beforeRemove');
     await settle();
-    await expect(runSaver.read()).resolves.toBeNull();
-    expect(await AsyncStorage.getItem('activeRun')).toBe('null');
+    await expect(runSaver.readAll()).resolves.toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('resumes at the saved position, standing still until play is pressed', () => {

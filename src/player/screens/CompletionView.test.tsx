@@ -331,7 +331,7 @@ describe('a run the store did not take', () => {
         exercises: played,
         workout: buildWodEntry(shipped, 'Tue Mar 05 2024'),
         difficulty: 2,
-        unsaved: { runId: 'run-5', reason },
+        unsaved: { runId: 'run-5', reason, kept: true },
       },
       { context: { data: catalogue } },
     );

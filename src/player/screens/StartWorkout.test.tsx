@@ -399,14 +399,8 @@ describe('StartWorkout', () => {
     expect(store.recordRun).not.toHaveBeenCalled();
     // The run kept for resuming is cleared too: quitting is on purpose.
     await act(async () => {
-      await runSaver.read();
+      await runSaver.readAll();
     });
-    const stored = await AsyncStorage.multiGet(['completed', 'workouts', 'stats', 'activeRun']);
-    expect(stored.map(([, value]) => JSON.parse(value ?? 'null') as unknown)).toEqual([
-      null,
-      null,
-      null,
-      null,
-    ]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

@@ -73,7 +73,7 @@ function HomeStub() {
 
 async function renderBanner(stored: string | null) {
   if (stored !== null) await AsyncStorage.setItem('activeRun', stored);
-  const read = jest.spyOn(runSaver, 'read');
+  const read = jest.spyOn(runSaver, 'readAll');
   renderScreen(
     <NavigationContainer>
       <Stack.Navigator>

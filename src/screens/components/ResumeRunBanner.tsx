@@ -1,7 +1,7 @@
 // Offers to resume a workout that was left by closing the app, a crash or a reload, or to save one
-// that was finished but could not be recorded. It reads the saved run each time its screen gains
-// focus and shows nothing when there is none, when the run is open in a player (another tab's),
-// or when the history already holds it.
+// that was finished but could not be recorded, one run at a time: every finished one first. It
+// reads the saved runs each time its screen gains focus and offers none that is open in a player
+// (another tab's) or that the history already holds.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,7 +15,7 @@ import { isRunLive } from '@/player/devices/liveRuns';
 import type { CompletionNavigation } from '@/player/engine/completionRoutes';
 import { runSaver } from '@/player/hooks/runPersistence';
 import type { ContentCatalogue } from '@/content/types';
-import { isRunRecorded } from '@/store';
+import { isRunRecorded, type SavedRun } from '@/store';
 import type { StartWorkoutParams } from '@/player/engine/types';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
@@ -44,25 +44,44 @@ interface Offer {
   finished: boolean;
 }
 
+/** Finished runs first, oldest first, so none waits behind another; then the newest interrupted. */
+function offerOrder(a: SavedRun, b: SavedRun): number {
+  if (a.finishedAt !== undefined && b.finishedAt !== undefined) return a.finishedAt - b.finishedAt;
+  if (a.finishedAt !== undefined) return -1;
+  if (b.finishedAt !== undefined) return 1;
+  return b.savedAt - a.savedAt;
+}
+
 async function findOffer(
-  saved: unknown,
+  saved: readonly SavedRun[],
   now: number,
   available: ContentCatalogue | undefined,
 ): Promise<Offer | null> {
-  if (saved === null) return null;
-  const [{ restoreRun, resumeParams }, catalogue] = await Promise.all([
+  if (saved.length === 0) return null;
+  const [{ restoreRun, resumeParams, isPastResuming }, catalogue] = await Promise.all([
     loadRunTools(),
     catalogueFor(available),
   ]);
-  const run = restoreRun(saved, now);
-  const params = run ? resumeParams(run, catalogue) : null;
-  if (!run || !params) return null;
-  if (run.runId && ((await isRunLive(run.runId)) || (await isRunRecorded(run.runId)))) {
-    return null;
+  for (const stored of [...saved].sort(offerOrder)) {
+    const runId = stored.runId;
+    if (runId && (await isRunRecorded(runId))) {
+      // Recorded, but its note was not let go of: nothing to keep it for.
+      void runSaver.forget(runId);
+      continue;
+    }
+    // Never offered again, so its note would only take room.
+    if (runId && isPastResuming(stored, now)) {
+      void runSaver.forget(runId);
+      continue;
+    }
+    const run = restoreRun(stored, now);
+    const params = run ? resumeParams(run, catalogue) : null;
+    if (!run || !params || (runId && (await isRunLive(runId)))) continue;
+    if (run.finishedAt === undefined) return { params, finished: false };
+    const { resumeFrom: _position, ...finishedRun } = params;
+    return { params: finishedRun, finished: true };
   }
-  if (run.finishedAt === undefined) return { params, finished: false };
-  const { resumeFrom: _position, ...finishedRun } = params;
-  return { params: finishedRun, finished: true };
+  return null;
 }
 
 export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerProps) {
@@ -75,7 +94,7 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
   const [offer, setOffer] = useState<Offer | null>(null);
 
   useLoadOnFocus(
-    async () => findOffer(await runSaver.read(), now(), data),
+    async () => findOffer(await runSaver.readAll(), now(), data),
     (found) => {
       setOffer(found);
       onSettled?.();
@@ -92,6 +111,9 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
   const resume = () => {
     setOffer(null);
     if (!offer.finished) {
+      // A run an older version kept without an id gets a new one in the player, under its own
+      // key: the older note would otherwise be offered again beside it.
+      if (offer.params.runId === undefined) void runSaver.drop(undefined);
       navigation.navigate('StartWorkout', offer.params);
       return;
     }
@@ -105,7 +127,7 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
   };
   const discard = () => {
     setOffer(null);
-    void runSaver.save(null);
+    void runSaver.drop(offer.params.runId);
   };
 
   return (
