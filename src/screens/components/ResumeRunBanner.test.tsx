@@ -23,7 +23,7 @@ import { ResumeRunBanner } from './ResumeRunBanner';
 // The later screens' chunk, reduced to what the banner loads from it.
 jest.mock('./loadRunTools', () => ({
   loadRunTools: async () => ({
-    ...jest.requireActual('@/player/engine/savedRun'),
+    ...jest.requireActual('./runOffer'),
     finishRun: jest.requireActual('@/player/hooks/useFinishRun').done,
     createCompletionRun: jest.requireActual('@/store/recording').createCompletionRun,
   }),

@@ -11,11 +11,10 @@ import { catalogueFor, useCatalogueIfLoaded } from '@/app/useCatalogue';
 import type { CatalogueTextLookup } from '@/content/texts/lookup';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
-import { isRunLive } from '@/player/devices/liveRuns';
 import type { CompletionNavigation } from '@/player/engine/completionRoutes';
 import { runSaver } from '@/player/hooks/runPersistence';
 import type { ContentCatalogue } from '@/content/types';
-import { isRunRecorded, type SavedRun } from '@/store';
+import type { SavedRun } from '@/store';
 import type { StartWorkoutParams } from '@/player/engine/types';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
@@ -23,6 +22,7 @@ import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { loadRunTools } from './loadRunTools';
+import type { RunOffer } from './runOffer';
 
 export interface ResumeRunBannerProps {
   /** Clock in ms; tests pass their own. */
@@ -38,50 +38,17 @@ function workoutName(params: StartWorkoutParams, texts: CatalogueTextLookup): st
   return '';
 }
 
-interface Offer {
-  params: StartWorkoutParams;
-  /** Over, but not recorded yet: offered for saving, not for resuming. */
-  finished: boolean;
-}
-
-/** Finished runs first, oldest first, so none waits behind another; then the newest interrupted. */
-function offerOrder(a: SavedRun, b: SavedRun): number {
-  if (a.finishedAt !== undefined && b.finishedAt !== undefined) return a.finishedAt - b.finishedAt;
-  if (a.finishedAt !== undefined) return -1;
-  if (b.finishedAt !== undefined) return 1;
-  return b.savedAt - a.savedAt;
-}
-
 async function findOffer(
   saved: readonly SavedRun[],
   now: number,
   available: ContentCatalogue | undefined,
-): Promise<Offer | null> {
+): Promise<RunOffer | null> {
   if (saved.length === 0) return null;
-  const [{ restoreRun, resumeParams, isPastResuming }, catalogue] = await Promise.all([
+  const [{ findRunOffer }, catalogue] = await Promise.all([
     loadRunTools(),
     catalogueFor(available),
   ]);
-  for (const stored of [...saved].sort(offerOrder)) {
-    const runId = stored.runId;
-    if (runId && (await isRunRecorded(runId))) {
-      // Recorded, but its note was not let go of: nothing to keep it for.
-      void runSaver.forget(runId);
-      continue;
-    }
-    // Never offered again, so its note would only take room.
-    if (runId && isPastResuming(stored, now)) {
-      void runSaver.forget(runId);
-      continue;
-    }
-    const run = restoreRun(stored, now);
-    const params = run ? resumeParams(run, catalogue) : null;
-    if (!run || !params || (runId && (await isRunLive(runId)))) continue;
-    if (run.finishedAt === undefined) return { params, finished: false };
-    const { resumeFrom: _position, ...finishedRun } = params;
-    return { params: finishedRun, finished: true };
-  }
-  return null;
+  return findRunOffer(saved, now, catalogue);
 }
 
 export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerProps) {
@@ -91,7 +58,7 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
   const navigation = useNavigation();
   // Only a saved run needs the catalogue, so the dashboard does not wait for it otherwise.
   const data = useCatalogueIfLoaded();
-  const [offer, setOffer] = useState<Offer | null>(null);
+  const [offer, setOffer] = useState<RunOffer | null>(null);
 
   useLoadOnFocus(
     async () => findOffer(await runSaver.readAll(), now(), data),
