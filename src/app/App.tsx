@@ -6,14 +6,15 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initI18n } from '@/i18n/i18n';
+import { read, write } from '@/store';
 import { useAppFonts } from '@/ui/fonts';
+import type { ThemeChoice } from '@/ui/themeChoice';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { RootStackNavigator } from './RootStackNavigator';
 import { preloadLaterScreensWhenIdle } from './screens';
 import { StatusBarFrame } from './StatusBarFrame';
-import { readThemeChoice, saveThemeChoice } from './themeStorage';
 import { TimeSlicedStart } from './TimeSlicedStart';
 import { trackingPermission } from './tracking';
 import { useTrackingPrompt } from './useTrackingPrompt';
@@ -22,6 +23,9 @@ initI18n();
 setStatusBarStyle('dark', true);
 // The splash stays up until the fonts have loaded or failed; a failure only means system fonts.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const readThemeChoice = () => read('themeSetting');
+const saveThemeChoice = (choice: ThemeChoice) => write('themeSetting', choice);
 
 export function App() {
   const [fontsLoaded, fontError] = useAppFonts();

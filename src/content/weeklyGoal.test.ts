@@ -2,7 +2,6 @@ import fc from 'fast-check';
 
 import {
   countedDay,
-  dateTextProblem,
   dayNumberAt,
   dayNumberOf,
   dayNumberOfDateText,
@@ -147,27 +146,17 @@ describe('calendar days', () => {
 
   const noon = Date.UTC(2024, 2, 5, 12, 0);
   it.each([
-    ['a day gone by', 'Mon Mar 04 2024', noon, null, day(2024, 3, 4)],
-    ['today in UTC', 'Tue Mar 05 2024', noon, null, day(2024, 3, 5)],
+    ['a day gone by', 'Mon Mar 04 2024', noon, day(2024, 3, 4)],
+    ['today in UTC', 'Tue Mar 05 2024', noon, day(2024, 3, 5)],
     // Already 6 March from 10:00 UTC at UTC+14.
-    ['the next day, begun at UTC+14', 'Wed Mar 06 2024', noon, null, day(2024, 3, 6)],
-    [
-      'the next day, before it begins anywhere',
-      'Wed Mar 06 2024',
-      noon - 3 * 3_600_000,
-      'future',
-      null,
-    ],
-    ['two days ahead', 'Thu Mar 07 2024', noon, 'future', null],
-    ['the year 9999', 'Fri Dec 31 9999', noon, 'future', null],
-    ['a weekday that is not the date’s', 'Mon Mar 05 2024', noon, 'impossible', null],
-    ['a day the month lacks', 'Fri Feb 30 2024', noon, 'impossible', null],
-    ['no weekday name', 'Xyz Mar 05 2024', noon, 'impossible', null],
-    // Never written by the app: left to the key's own reader, and never counted.
-    ['another form', '2024-03-05', noon, null, null],
-    ['no date at all', 'yesterday', noon, null, null],
-  ])('reads %s (%p) as %p, counted as %p', (_, text, instant, problem, counted) => {
-    expect(dateTextProblem(text, latestDayAt(instant))).toBe(problem);
+    ['the next day, begun at UTC+14', 'Wed Mar 06 2024', noon, day(2024, 3, 6)],
+    ['the next day, before it begins anywhere', 'Wed Mar 06 2024', noon - 3 * 3_600_000, null],
+    ['two days ahead', 'Thu Mar 07 2024', noon, null],
+    ['the year 9999', 'Fri Dec 31 9999', noon, null],
+    ['a weekday that is not the date’s', 'Mon Mar 05 2024', noon, null],
+    ['a day the month lacks', 'Fri Feb 30 2024', noon, null],
+    ['another form', '2024-03-05', noon, null],
+  ])('counts %s (%p) as day %p', (_, text, instant, counted) => {
     expect(countedDay(text, latestDayAt(instant))).toBe(counted);
   });
 

@@ -63,56 +63,29 @@ function digits(text: string, from: number, to: number): number {
   return value;
 }
 
-/** True when a text has the form of a stored completion date, whatever it names. */
-function hasDateForm(text: string): boolean {
-  return (
-    text.length === 15 &&
-    text[3] === ' ' &&
-    text[7] === ' ' &&
-    text[10] === ' ' &&
-    digits(text, 8, 10) >= 0 &&
-    digits(text, 11, 15) >= 0
-  );
-}
-
 /**
  * The calendar day a stored completion date names ("Tue Mar 05 2024"), or null for anything else:
  * a day the month does not have, or a weekday that is not the date's ("Mon Mar 05 2024"), names
  * no day at all.
  */
 export function dayNumberOfDateText(text: string): number | null {
-  if (!hasDateForm(text)) return null;
+  if (text.length !== 15 || text[3] !== ' ' || text[7] !== ' ' || text[10] !== ' ') return null;
   const weekday = WEEKDAYS.indexOf(text.slice(0, 3));
   const month = MONTHS.get(text.slice(4, 7));
-  if (weekday < 0 || month === undefined) return null;
-  const day = dayNumberOf(digits(text, 11, 15), month, digits(text, 8, 10));
-  return day !== null && weekdayOf(day) === weekday ? day : null;
+  const day = digits(text, 8, 10);
+  const year = digits(text, 11, 15);
+  if (weekday < 0 || month === undefined || day < 0 || year < 0) return null;
+  const number = dayNumberOf(year, month, day);
+  return number !== null && weekdayOf(number) === weekday ? number : null;
 }
 
-/** Clocks run at most this far ahead of UTC (Kiribati's Line Islands). */
-export const MAX_UTC_OFFSET_MINUTES = 14 * 60;
-
 /**
- * The latest calendar day anywhere on earth at an instant. A day recorded by then is no later than
- * this, wherever it was recorded: up to two days after the local day at UTC−12, 26 hours behind.
+ * The latest calendar day anywhere on earth at an instant: the day at UTC+14, where clocks run
+ * furthest ahead. A day recorded by then is no later than this, wherever it was recorded: up to
+ * two days after the local day at UTC−12, 26 hours behind.
  */
 export function latestDayAt(instantMs: number): number {
-  return dayNumberAt(instantMs, MAX_UTC_OFFSET_MINUTES);
-}
-
-/** What is wrong with a stored date, for the dates that are counted; null when nothing is. */
-export type DateTextProblem = 'impossible' | 'future';
-
-/**
- * `impossible` for a text in the form of a stored date that names no day, `future` for a day
- * after `latestDay`. Texts of any other form were never dates the app wrote and are left to the
- * reader of the key.
- */
-export function dateTextProblem(text: string, latestDay: number): DateTextProblem | null {
-  if (!hasDateForm(text)) return null;
-  const day = dayNumberOfDateText(text);
-  if (day === null) return 'impossible';
-  return day > latestDay ? 'future' : null;
+  return dayNumberAt(instantMs, 14 * 60);
 }
 
 /** The day a stored date names, when it is a real day no later than `latestDay`; else null. */

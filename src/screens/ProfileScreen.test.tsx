@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { catalogue } from '@/content/catalogue';
+import { read, write } from '@/store';
 import { createBackup, parseBackup, serializeBackup } from '@/store/backups';
 import { pickBackupFileText, shareBackupFile } from '@/store/backupFile';
 import { renderInTabs } from '@/testing/renderInTabs';
 import { renderScreen } from '@/testing/renderScreen';
-import { readThemeChoice, saveThemeChoice } from '@/app/themeStorage';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -409,9 +409,13 @@ describe('ProfileScreen weekly goal', () => {
 });
 
 describe('ProfileScreen appearance', () => {
+  // Stored as the app stores it.
   function renderWithTheme() {
     renderScreen(
-      <ThemeProvider readChoice={readThemeChoice} saveChoice={saveThemeChoice}>
+      <ThemeProvider
+        readChoice={() => read('themeSetting')}
+        saveChoice={(choice) => write('themeSetting', choice)}
+      >
         <ProfileScreen />
       </ThemeProvider>,
     );

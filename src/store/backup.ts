@@ -2,7 +2,7 @@
 // text of each key, so a restore gives back exactly the store it was taken from. A restore keeps
 // the values it replaced under "backup.previous" so that it can be undone.
 import { getLevel, type Level } from '@/content/levels';
-import { dateTextProblem, latestDayAt } from '@/content/weeklyGoal';
+import { countedDay, dayNumberOfDateText, latestDayAt } from '@/content/weeklyGoal';
 
 import { StoreWriteError, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
@@ -145,6 +145,20 @@ function readableText<K extends BackupKey>(key: K, raw: string | null): string |
 }
 
 type DatedKey = 'workouts' | 'challengeWorkouts' | 'achievementDates';
+
+// The form of a stored date ("Tue Mar 05 2024"), whatever it names.
+const DATE_FORM = /^.{3} .{3} \d{2} \d{4}$/;
+
+/**
+ * `impossible` for a text in the form of a stored date that names no day, `future` for a day
+ * after `latestDay`, else null. Texts of any other form were never dates the app wrote and are
+ * left to the reader of the key.
+ */
+function dateTextProblem(text: string, latestDay: number): 'impossible' | 'future' | null {
+  if (!DATE_FORM.test(text)) return null;
+  if (dayNumberOfDateText(text) === null) return 'impossible';
+  return countedDay(text, latestDay) === null ? 'future' : null;
+}
 
 /**
  * The date of each entry of a key whose dates are counted, with the entry's place; `read` is what

@@ -1,4 +1,4 @@
-import { withRetries } from './retries';
+import { withRetries } from './LanguageProvider';
 
 /** An attempt that fails `failures` times, then succeeds; with the waits and reports it saw. */
 function attempts(failures: number) {
