@@ -155,7 +155,9 @@ describe('calendar days', () => {
     ['the year 9999', 'Fri Dec 31 9999', noon, null],
     ['a weekday that is not the date’s', 'Mon Mar 05 2024', noon, null],
     ['a day the month lacks', 'Fri Feb 30 2024', noon, null],
+    ['no weekday name', 'Xyz Mar 05 2024', noon, null],
     ['another form', '2024-03-05', noon, null],
+    ['no date at all', 'yesterday', noon, null],
   ])('counts %s (%p) as day %p', (_, text, instant, counted) => {
     expect(countedDay(text, latestDayAt(instant))).toBe(counted);
   });

@@ -537,6 +537,7 @@ describe('dates in a backup', () => {
       'Fri Dec 31 9999',
     ],
     ['achievementDates', { 1: 'Mon Mar 05 2024' }, 'impossible', 'Mon Mar 05 2024'],
+    ['workouts', [{ ...programEntry, date: 'Xyz Mar 05 2024' }], 'impossible', 'Xyz Mar 05 2024'],
   ])('refuses "%s" holding %j, as a %s date', (key, value, problem, date) => {
     expect(parseBackup(withDates(key, value), LATER)).toEqual({
       ok: false,
