@@ -284,4 +284,13 @@ export const de: Translations = {
     'screen-failed': 'Diese Seite konnte nicht geladen werden.',
     retry: 'Erneut versuchen',
   },
+  safekeeping: {
+    'language-retrying': '{{ language }} konnte nicht geladen werden. Neuer Versuch läuft …',
+    'language-failed':
+      '{{ language }} konnte nicht geladen werden. Prüfe deine Verbindung und wähle die Sprache noch einmal.',
+    'backup-future-date':
+      'Diese Sicherung enthält einen Tag, der noch nicht gekommen ist ({{ date }}), und kann deshalb nicht wiederhergestellt werden. Prüfe das Datum dieses Geräts. Es wurde nichts geändert.',
+    'backup-impossible-date':
+      'Diese Sicherung enthält ein Datum, das nicht stimmen kann („{{ date }}“), und kann deshalb nicht wiederhergestellt werden. Es wurde nichts geändert.',
+  },
 };

@@ -156,4 +156,13 @@ export const enLaterScreens = {
     'finished-not-kept-other':
       'The workout could not be saved on this device, not even for later. If you close the app now, the workout is lost. Try again.',
   },
+  safekeeping: {
+    'language-retrying': '{{ language }} could not be loaded. Trying again…',
+    'language-failed':
+      '{{ language }} could not be loaded. Check your connection and choose it again.',
+    'backup-future-date':
+      'This backup holds a day that has not come yet ({{ date }}), so it cannot be restored. Check the date of this device. Nothing was changed.',
+    'backup-impossible-date':
+      'This backup holds a date that cannot be right ("{{ date }}"), so it cannot be restored. Nothing was changed.',
+  },
 } as const;

@@ -280,4 +280,13 @@ export const es: Translations = {
     'screen-failed': 'No se pudo cargar esta pantalla.',
     retry: 'Intentar de nuevo',
   },
+  safekeeping: {
+    'language-retrying': 'No se pudo cargar {{ language }}. Intentándolo de nuevo…',
+    'language-failed':
+      'No se pudo cargar {{ language }}. Comprueba tu conexión y vuelve a elegirlo.',
+    'backup-future-date':
+      'Esta copia contiene un día que aún no ha llegado ({{ date }}), así que no se puede restaurar. Comprueba la fecha de este dispositivo. No se ha cambiado nada.',
+    'backup-impossible-date':
+      'Esta copia contiene una fecha que no puede ser correcta («{{ date }}»), así que no se puede restaurar. No se ha cambiado nada.',
+  },
 };

@@ -283,4 +283,13 @@ export const fr: Translations = {
     'screen-failed': 'Cet écran n’a pas pu être chargé.',
     retry: 'Réessayer',
   },
+  safekeeping: {
+    'language-retrying': '{{ language }} n’a pas pu être chargé. Nouvel essai en cours…',
+    'language-failed':
+      '{{ language }} n’a pas pu être chargé. Vérifie ta connexion et choisis-le à nouveau.',
+    'backup-future-date':
+      'Cette sauvegarde contient un jour qui n’est pas encore arrivé ({{ date }}) : elle ne peut donc pas être restaurée. Vérifie la date de cet appareil. Rien n’a été modifié.',
+    'backup-impossible-date':
+      'Cette sauvegarde contient une date qui ne peut pas être juste (« {{ date }} ») : elle ne peut donc pas être restaurée. Rien n’a été modifié.',
+  },
 };

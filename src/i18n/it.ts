@@ -280,4 +280,13 @@ export const it: Translations = {
     'screen-failed': 'Non è stato possibile caricare questa schermata.',
     retry: 'Riprova',
   },
+  safekeeping: {
+    'language-retrying': 'Non è stato possibile caricare {{ language }}. Nuovo tentativo in corso…',
+    'language-failed':
+      'Non è stato possibile caricare {{ language }}. Controlla la connessione e sceglilo di nuovo.',
+    'backup-future-date':
+      'Questo backup contiene un giorno che non è ancora arrivato ({{ date }}), quindi non può essere ripristinato. Controlla la data di questo dispositivo. Non è stato modificato nulla.',
+    'backup-impossible-date':
+      'Questo backup contiene una data che non può essere giusta («{{ date }}»), quindi non può essere ripristinato. Non è stato modificato nulla.',
+  },
 };

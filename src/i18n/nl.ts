@@ -281,4 +281,13 @@ export const nl: Translations = {
     'screen-failed': 'Dit scherm kon niet worden geladen.',
     retry: 'Opnieuw proberen',
   },
+  safekeeping: {
+    'language-retrying': '{{ language }} kon niet worden geladen. Er wordt opnieuw geprobeerd…',
+    'language-failed':
+      '{{ language }} kon niet worden geladen. Controleer je verbinding en kies de taal opnieuw.',
+    'backup-future-date':
+      'Deze back-up bevat een dag die nog niet is aangebroken ({{ date }}) en kan daarom niet worden teruggezet. Controleer de datum van dit apparaat. Er is niets gewijzigd.',
+    'backup-impossible-date':
+      'Deze back-up bevat een datum die niet kan kloppen (‘{{ date }}’) en kan daarom niet worden teruggezet. Er is niets gewijzigd.',
+  },
 };

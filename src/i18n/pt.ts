@@ -279,4 +279,13 @@ export const pt: Translations = {
     'screen-failed': 'Não foi possível carregar este ecrã.',
     retry: 'Tentar novamente',
   },
+  safekeeping: {
+    'language-retrying': 'Não foi possível carregar {{ language }}. A tentar novamente…',
+    'language-failed':
+      'Não foi possível carregar {{ language }}. Verifica a tua ligação e escolhe-o outra vez.',
+    'backup-future-date':
+      'Esta cópia contém um dia que ainda não chegou ({{ date }}), por isso não pode ser restaurada. Verifica a data deste dispositivo. Nada foi alterado.',
+    'backup-impossible-date':
+      'Esta cópia contém uma data que não pode estar certa («{{ date }}»), por isso não pode ser restaurada. Nada foi alterado.',
+  },
 };

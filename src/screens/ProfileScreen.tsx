@@ -75,7 +75,7 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
   const data = useCatalogue();
-  const { language, setLanguageFromContext } = useGlobalContext();
+  const { language, setLanguageFromContext, languageLoadFailure } = useGlobalContext();
 
   const [profile, setProfile] = useState<ProfileState>(INITIAL_PROFILE);
   // Drawn anew after an import, so the cue switches read what was restored.
@@ -224,6 +224,7 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
             <View style={[styles.card, { backgroundColor: tint }]}>
               <LanguagePicker
                 selected={language}
+                loadFailure={languageLoadFailure}
                 onSelect={(chosen) => {
                   clearSettingFailure();
                   setLanguageFromContext?.(chosen);
@@ -265,7 +266,8 @@ const createStyles = (colors: ThemeColors) =>
     notice: {
       marginHorizontal: 16,
       marginTop: 12,
-      color: colors.support,
+      // Text, not "support": in the dark table that is the darkest shade, unreadable here.
+      color: colors.text,
       fontFamily: styleConstants.fontFamilyBook,
       fontSize: styleConstants.typeScale.subhead,
     },

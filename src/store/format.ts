@@ -21,14 +21,19 @@ export interface StoreValues {
    * Entries recorded by this version also carry, after `date`: `runId` (the run's id, text) and
    * `figures` (the run's `EffortStats`, `workouts` 0); WOD entries also `difficulty` (1–5). Older
    * entries lack them: a run without an id is never matched, and without figures its estimate is
-   * worked out from the catalogue as before.
+   * worked out from the catalogue as before. Every entry is kept whatever its `date` holds, but
+   * the weekly goal and streak count only a real day ("Mon Mar 05 2024", a Tuesday, is none) that
+   * has begun somewhere on earth; a later one counts once it has (a change: they used to count).
    */
   workouts: WorkoutHistoryEntry[];
   completed: number[];
   programsCompleted: number[];
   challengesCompleted: number[];
   challenges: ChallengeProgressEntry[];
-  /** Entries recorded by this version also carry `runId` and `figures`, as "workouts" does. */
+  /**
+   * Entries recorded by this version also carry `runId` and `figures`, as "workouts" does; dates
+   * are counted as there.
+   */
   challengeWorkouts: ChallengeHistoryEntry[];
   stats: EffortStats;
   xp: number;
@@ -62,7 +67,8 @@ export interface StoreValues {
   /**
    * JSON object: achievement id → the date text of the completion that first granted it
    * ({"1":"Tue Mar 05 2024"}). Empty when absent; achievements granted before it was kept have no
-   * entry.
+   * entry. A date that names no real day, its weekday included, reads as no entry (a change: the
+   * weekday was not checked); one after the latest day on earth is kept but not shown.
    */
   achievementDates: AchievementDates;
 }
