@@ -30,10 +30,11 @@ const LATER_KEYS = [
 /**
  * Every key a backup carries. "activeRun" is left out on purpose: an interrupted run belongs to
  * the device it was played on, and a restore leaves it alone. So do reminders: they are
- * notifications this device was allowed to show and has scheduled.
+ * notifications this device was allowed to show and has scheduled. And so does saving to the
+ * health app: its access was granted on this device, and its waiting runs were played here.
  */
 export const BACKUP_KEYS: readonly BackupKey[] = [...REQUIRED_KEYS, ...LATER_KEYS];
-export const NOT_BACKED_UP: readonly StoreKey[] = ['activeRun', 'reminders'];
+export const NOT_BACKED_UP: readonly StoreKey[] = ['activeRun', 'reminders', 'healthExport'];
 
 export type BackupKey = (typeof REQUIRED_KEYS)[number] | (typeof LATER_KEYS)[number];
 
