@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { HealthExportSync } from '@/health/HealthExportSync';
 import { LanguageProvider, useLanguage } from '@/i18n/LanguageProvider';
 import type { Language } from '@/i18n/languages';
 import { readLanguage, write } from '@/store';
@@ -15,6 +16,7 @@ import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useReminderSync } from '@/reminders/useReminderSync';
+import { HealthConnectPrivacy } from '@/screens/components/HealthConnectPrivacy';
 
 import { mainRegion } from './mainRegion';
 import { MainTabNavigator, tabTitle } from './MainTabNavigator';
@@ -94,6 +96,8 @@ export function RootStackNavigator() {
   return (
     <LanguageProvider readStored={readLanguage} store={storeLanguage}>
       <ReminderSync />
+      <HealthExportSync />
+      <HealthConnectPrivacy />
       <ScreensDrawnAhead />
       <Stack.Navigator initialRouteName="Main" screenOptions={sharedHeader(colors)}>
         <Stack.Screen
