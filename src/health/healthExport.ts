@@ -39,8 +39,12 @@ export function saveRecordedRun(
   estimate: { calories?: unknown; minutes?: unknown } | undefined,
 ): void {
   if (!exporter) return;
-  const run = healthRunOf(runId, startedAt, endedAt, estimate, deviceTimeZone());
-  if (run) void exporter.add(run);
+  try {
+    const run = healthRunOf(runId, startedAt, endedAt, estimate, deviceTimeZone());
+    if (run) void exporter.add(run);
+  } catch {
+    // Never a reason for the recording to fail.
+  }
 }
 
 /** Sends the runs still waiting (at start and on return to the foreground). */

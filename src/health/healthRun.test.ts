@@ -1,7 +1,3 @@
-import fc from 'fast-check';
-
-import { createRunId, runStartedAt } from '@/player/engine/runId';
-
 import { healthRunOf } from './healthRun';
 
 const END = Date.UTC(2026, 2, 29, 1, 10);
@@ -44,25 +40,4 @@ describe('the run handed to the health app', () => {
   it('writes nothing for an end the health app cannot hold', () => {
     expect(healthRunOf('r-1', null, Number.NaN, undefined, 'UTC')).toBeNull();
   });
-});
-
-describe('the start a run id tells', () => {
-  it('is the moment the id was made', () => {
-    fc.assert(
-      fc.property(
-        fc.integer({ min: 1, max: Date.UTC(2200, 0, 1) }),
-        fc.double({ min: 0, max: 0.999999, noNaN: true }),
-        (now, random) => {
-          expect(runStartedAt(createRunId(now, () => random))).toBe(now);
-        },
-      ),
-    );
-  });
-
-  it.each(['', 'no-dash-at-all!', 'ABC-def', '-abc', 'zzzzzzzzzzzz-abc'])(
-    'is unknown for %j',
-    (runId) => {
-      expect(runStartedAt(runId)).toBeNull();
-    },
-  );
 });

@@ -43,13 +43,18 @@ async function recordAndSettle(
     if (params.runId) {
       unsavedRuns.delete(params.runId);
       // Only a run the app holds goes on to the health app, in the background; a run written
-      // there before (recorded again after a retry) is not written twice.
-      saveRecordedRun(
-        params.runId,
-        runStartedAt(params.runId),
-        finishedAt.getTime(),
-        params.workoutStats,
-      );
+      // there before (recorded again after a retry) is not written twice. Nothing there may
+      // stand in the way of settling the run here.
+      try {
+        saveRecordedRun(
+          params.runId,
+          runStartedAt(params.runId),
+          finishedAt.getTime(),
+          params.workoutStats,
+        );
+      } catch {
+        // The health app's copy is an extra; the recording stands without it.
+      }
     }
     // A failed clear leaves a run the store already holds; it is recognised by its id.
     await runSaver.save(null);
