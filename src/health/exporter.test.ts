@@ -138,6 +138,22 @@ describe('writing recorded runs', () => {
 });
 
 describe('access taken back in the system settings', () => {
+  it('is noticed at the next start even with nothing waiting', async () => {
+    await turnedOnWith();
+    health.access = 'revoked';
+    await start().send();
+    expect(await stored()).toEqual(
+      expect.objectContaining({ enabled: false, turnedOff: 'revoked' }),
+    );
+  });
+
+  it('leaves the setting on when access cannot be checked for a while', async () => {
+    await turnedOnWith();
+    health.access = 'unavailable';
+    await start().send();
+    expect(await stored()).toEqual({ enabled: true, waiting: [], sent: [] });
+  });
+
   it('turns the setting off, empties the queue and says why', async () => {
     health.failures = ['denied'];
     const exporter = await turnedOnWith('a-1');

@@ -46,12 +46,14 @@ export function createHealthExporter(
 
   async function sendAll(): Promise<void> {
     let state = await storage.load();
-    if (!state.enabled || state.waiting.length === 0) return;
+    if (!state.enabled) return;
+    // Checked even with nothing waiting, so a switch whose access was taken back does not stay on.
     const access = await store.checkAccess().catch((error: unknown) => store.failureOf(error));
     if (access === 'revoked') {
       await save(turnedOff(state, true));
       return;
     }
+    if (state.waiting.length === 0) return;
     if (access !== 'granted') {
       await save(withFailure(state, state.waiting[0].runId, access));
       return;
