@@ -37,6 +37,10 @@ describe('the run handed to the health app', () => {
     expect(healthRunOf('r-1', END - 1, END, { calories, minutes: 1 }, 'UTC')?.kcal).toBe(kcal);
   });
 
+  it.each(['', 'x'.repeat(65)])('takes UTC for a zone name that cannot be stored (%j)', (zone) => {
+    expect(healthRunOf('r-1', END - 1, END, undefined, zone)?.timeZone).toBe('UTC');
+  });
+
   it('writes nothing for an end the health app cannot hold', () => {
     expect(healthRunOf('r-1', null, Number.NaN, undefined, 'UTC')).toBeNull();
   });

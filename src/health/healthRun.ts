@@ -31,6 +31,7 @@ export function healthRunOf(
     startedAt: start,
     endedAt,
     kcal: wholeOrZero(estimate?.calories),
-    timeZone,
+    // Zone names are short; anything else would not be stored.
+    timeZone: timeZone.length > 0 && timeZone.length <= 64 ? timeZone : 'UTC',
   };
 }
