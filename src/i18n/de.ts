@@ -273,7 +273,7 @@ export const de: Translations = {
     'why-outdated': 'Health Connect braucht ein Update aus dem Play Store.',
     'why-locked': 'Das Telefon war gesperrt oder hat keine Displaysperre eingerichtet.',
     'why-failed':
-      'Die Gesundheits-App hat sie nicht angenommen. Beim nächsten Öffnen der App wird es erneut versucht.',
+      'Die Gesundheits-App hat den letzten Versuch nicht angenommen. Beim nächsten Öffnen der App wird es erneut versucht.',
     denied:
       'Der Zugriff wurde nicht erlaubt, deshalb bleibt die Einstellung aus. Du kannst ihn in den Systemeinstellungen erlauben.',
     revoked:

@@ -161,7 +161,7 @@ export const enLaterScreens = {
     'why-outdated': 'Health Connect needs an update from the Play Store.',
     'why-locked': 'The phone was locked, or has no screen lock set up.',
     'why-failed':
-      'The health app did not take them. Saving is tried again the next time you open the app.',
+      'The health app did not accept the last try. Saving is tried again the next time you open the app.',
     denied:
       'Access was not allowed, so the setting stays off. You can allow it in the system settings.',
     revoked: 'Access was taken back in the system settings, so the setting was turned off.',

@@ -269,7 +269,7 @@ export const es: Translations = {
     'why-outdated': 'Health Connect necesita una actualización de Play Store.',
     'why-locked': 'El teléfono estaba bloqueado o no tiene bloqueo de pantalla.',
     'why-failed':
-      'La app de salud no los aceptó. Se volverá a intentar la próxima vez que abras la app.',
+      'La app de salud no aceptó el último intento. Se volverá a intentar la próxima vez que abras la app.',
     denied:
       'No se permitió el acceso, así que el ajuste sigue desactivado. Puedes permitirlo en los ajustes del sistema.',
     revoked: 'El acceso se retiró en los ajustes del sistema, así que el ajuste se desactivó.',

@@ -272,7 +272,7 @@ export const fr: Translations = {
     'why-outdated': 'Health Connect doit être mis à jour depuis le Play Store.',
     'why-locked': 'Le téléphone était verrouillé, ou n’a pas de verrouillage d’écran.',
     'why-failed':
-      'L’app de santé ne les a pas acceptées. L’app réessaiera la prochaine fois que tu l’ouvriras.',
+      'L’app de santé n’a pas accepté la dernière tentative. L’app réessaiera la prochaine fois que tu l’ouvriras.',
     denied:
       'L’accès n’a pas été autorisé, le réglage reste donc désactivé. Tu peux l’autoriser dans les réglages du système.',
     revoked: 'L’accès a été retiré dans les réglages du système, le réglage a donc été désactivé.',

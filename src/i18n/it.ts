@@ -268,7 +268,7 @@ export const it: Translations = {
     'why-outdated': 'Health Connect ha bisogno di un aggiornamento dal Play Store.',
     'why-locked': 'Il telefono era bloccato, oppure non ha un blocco schermo impostato.',
     'why-failed':
-      'L’app per la salute non li ha accettati. Il salvataggio verrà ritentato alla prossima apertura dell’app.',
+      'L’app per la salute non ha accettato l’ultimo tentativo. Il salvataggio verrà ritentato alla prossima apertura dell’app.',
     denied:
       'L’accesso non è stato consentito, quindi l’impostazione resta disattivata. Puoi consentirlo nelle impostazioni di sistema.',
     revoked:

@@ -270,7 +270,7 @@ export const nl: Translations = {
     'why-outdated': 'Health Connect heeft een update uit de Play Store nodig.',
     'why-locked': 'De telefoon was vergrendeld of heeft geen schermvergrendeling.',
     'why-failed':
-      'De gezondheidsapp nam ze niet aan. Het wordt opnieuw geprobeerd als je de app weer opent.',
+      'De gezondheidsapp nam de laatste poging niet aan. Het wordt opnieuw geprobeerd als je de app weer opent.',
     denied:
       'Toegang werd niet toegestaan, dus de instelling blijft uit. Je kunt die toestaan in de systeeminstellingen.',
     revoked: 'De toegang is ingetrokken in de systeeminstellingen, dus de instelling is uitgezet.',

@@ -268,7 +268,7 @@ export const pt: Translations = {
     'why-outdated': 'O Health Connect precisa de uma atualização da Play Store.',
     'why-locked': 'O telemóvel estava bloqueado ou não tem bloqueio de ecrã.',
     'why-failed':
-      'A app de saúde não os aceitou. Volta a ser tentado da próxima vez que abrires a app.',
+      'A app de saúde não aceitou a última tentativa. Volta a ser tentado da próxima vez que abrires a app.',
     denied:
       'O acesso não foi permitido, por isso a definição continua desligada. Podes permiti-lo nas definições do sistema.',
     revoked: 'O acesso foi retirado nas definições do sistema, por isso a definição foi desligada.',

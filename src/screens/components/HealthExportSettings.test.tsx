@@ -96,7 +96,7 @@ describe('the health switch in Profile', () => {
     await renderSwitch();
     await finishRun('a-1');
     expect(screen.getByTestId('health-waiting')).toHaveTextContent(
-      '1 workout is waiting to be saved. The health app did not take them.',
+      '1 workout is waiting to be saved. The health app did not accept the last try.',
       { exact: false },
     );
     await act(() => sendWaitingRuns());
