@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { HealthExportSync } from '@/health/HealthExportSync';
 import { LanguageProvider, useLanguage } from '@/i18n/LanguageProvider';
 import type { Language } from '@/i18n/languages';
 import { readLanguage, write } from '@/store';
@@ -16,12 +15,12 @@ import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
 import { useReminderSync } from '@/reminders/useReminderSync';
-import { HealthConnectPrivacy } from '@/screens/components/HealthConnectPrivacy';
 
 import { mainRegion } from './mainRegion';
 import { MainTabNavigator, tabTitle } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
 import { NotFound } from './NotFound';
+import { PhoneServices } from './PhoneServices';
 import { HeaderBackLater, ScreensDrawnAhead, resolvedScreens, stackScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -96,8 +95,7 @@ export function RootStackNavigator() {
   return (
     <LanguageProvider readStored={readLanguage} store={storeLanguage}>
       <ReminderSync />
-      <HealthExportSync />
-      <HealthConnectPrivacy />
+      <PhoneServices />
       <ScreensDrawnAhead />
       <Stack.Navigator initialRouteName="Main" screenOptions={sharedHeader(colors)}>
         <Stack.Screen

@@ -68,6 +68,16 @@ describe('"healthExport"', () => {
       { waiting: [] },
     ],
     [
+      'an unknown reason for being off',
+      stored({ enabled: true, waiting: [], sent: [], turnedOff: 'tired' }),
+      { enabled: false, waiting: [], sent: [] },
+    ],
+    [
+      'a list of sent runs that is no list',
+      stored({ enabled: true, waiting: [run('a-1')], sent: 'a-1' }),
+      { enabled: false, waiting: [run('a-1')], sent: [] },
+    ],
+    [
       'sent ids that are no run ids',
       stored({ enabled: true, waiting: [], sent: ['a-1', 7, ''] }),
       { enabled: false, sent: ['a-1'] },

@@ -1,4 +1,0 @@
-// A browser has no health app: nothing waits, and the first page carries none of it.
-export function HealthExportSync() {
-  return null;
-}
