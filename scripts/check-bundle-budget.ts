@@ -1,11 +1,13 @@
 // Fails when the JavaScript the first screen waits for (the scripts index.html names) grows past
-// the committed budget. Usage: tsx scripts/check-bundle-budget.ts [export folder, default dist]
+// the committed budget, or when any script carries code that belongs on phones only (see
+// nativeOnly.ts). Usage: tsx scripts/check-bundle-budget.ts [export folder, default dist]
 // With source maps beside the scripts (`expo export --source-maps`) it also lists what they hold.
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { describeBundle, firstLoadScripts, measureBundle } from '../bench/bundleSize';
+import { nativeOnlyTraces } from './nativeOnly';
 
 interface BundleBudget {
   /** Largest allowed gzip size of the first-load scripts, in bytes. */
@@ -117,6 +119,15 @@ function main(): void {
     console.error('Over budget: move what the dashboard does not need behind import().');
     process.exit(1);
   }
+
+  const scripts = readdirSync(dist, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => join(entry.parentPath, entry.name))
+    .map((file) => ({ file: relative(dist, file), text: readFileSync(file, 'utf8') }));
+  const traces = nativeOnlyTraces(scripts);
+  for (const trace of traces) console.error(`✗ phone-only code in the web build: ${trace}`);
+  if (traces.length > 0) process.exit(1);
+  console.log('No phone-only code in the web build.');
 }
 
 main();

@@ -32,6 +32,7 @@ import { BackupPanel } from './components/BackupPanel';
 import { LanguagePicker } from './components/LanguagePicker';
 import { ThemePicker } from './components/ThemePicker';
 import { ReminderSettings } from './components/ReminderSettings';
+import { HealthExportSettings } from './components/HealthExportSettings';
 import { TotalTile } from './components/TotalTile';
 import { WeeklyGoalPicker } from './components/WeeklyGoalPicker';
 import { levelProgress, readableOn } from './levelDisplay';
@@ -221,6 +222,7 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
             <View style={[styles.card, { backgroundColor: tint }]}>
               <ReminderSettings />
             </View>
+            <HealthExportSettings style={[styles.card, { backgroundColor: tint }]} />
             <View style={[styles.card, { backgroundColor: tint }]}>
               <LanguagePicker
                 selected={language}
