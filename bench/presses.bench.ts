@@ -1,16 +1,14 @@
 // From a press to the frame in which the new screen is on top, in the web build at 1x and 4x CPU,
 // with a short and a long history: every tab, then a program card on the dashboard and a workout
 // of that program. The first press of each after a cold start, then a second round.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import { buildWorkoutEntry } from '../src/store/completion';
 import { formatStoredDate } from '../src/store/dates';
 import { seedStore, TABS } from '../e2e/appDriver';
-import { distDir, launchBrowser, serveStatic, type StaticServer } from '../e2e/harness';
+import { launchBrowser, serveStatic, type StaticServer } from '../e2e/harness';
+import { appExport } from './exports';
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
@@ -217,11 +215,7 @@ export async function screenPresses(
 }
 
 export async function run(): Promise<void> {
-  if (!existsSync(join(distDir, 'index.html'))) {
-    console.log(`no web build in ${distDir}: run \`npm run build:web\` first`);
-    return;
-  }
-  const app = await serveStatic(distDir);
+  const app = await serveStatic(appExport());
   const browser = await launchBrowser();
   try {
     for (const entries of [10, 10_000]) {
