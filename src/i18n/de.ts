@@ -271,6 +271,15 @@ export const de: Translations = {
   charts: {
     'weekly-minutes': 'Wöchentliche Aktivität (Minuten)',
   },
+  // Whether a run is kept on the device while it plays and once it is over.
+  keeping: {
+    'progress-not-kept':
+      'Der Fortschritt kann auf diesem Gerät gerade nicht gespeichert werden. Du kannst weitertrainieren, aber wenn du die App schließt, geht dieses Workout verloren.',
+    'finished-not-kept-full':
+      'Der Speicher dieses Geräts ist voll, deshalb konnte das Workout nicht gespeichert werden, auch nicht für später. Wenn du die App jetzt schließt, geht es verloren. Schaffe etwas Platz und versuche es noch einmal.',
+    'finished-not-kept-other':
+      'Das Workout konnte auf diesem Gerät nicht gespeichert werden, auch nicht für später. Wenn du die App jetzt schließt, geht es verloren. Versuche es noch einmal.',
+  },
   app: {
     'screen-failed': 'Diese Seite konnte nicht geladen werden.',
     retry: 'Erneut versuchen',

@@ -147,4 +147,13 @@ export const enLaterScreens = {
   charts: {
     'weekly-minutes': 'Weekly Activity (Minutes)',
   },
+  // Whether a run is kept on the device while it plays and once it is over.
+  keeping: {
+    'progress-not-kept':
+      'Progress cannot be kept on this device right now. You can train on, but if you close the app, this workout is lost.',
+    'finished-not-kept-full':
+      "This device's storage is full, so the workout could not be saved, not even for later. If you close the app now, the workout is lost. Free some space and try again.",
+    'finished-not-kept-other':
+      'The workout could not be saved on this device, not even for later. If you close the app now, the workout is lost. Try again.',
+  },
 } as const;

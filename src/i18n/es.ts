@@ -267,6 +267,15 @@ export const es: Translations = {
   charts: {
     'weekly-minutes': 'Actividad semanal (minutos)',
   },
+  // Whether a run is kept on the device while it plays and once it is over.
+  keeping: {
+    'progress-not-kept':
+      'Ahora mismo no se puede guardar el progreso en este dispositivo. Puedes seguir entrenando, pero si cierras la app, perderás este entrenamiento.',
+    'finished-not-kept-full':
+      'El almacenamiento de este dispositivo está lleno, así que no se pudo guardar el entrenamiento, ni siquiera para más tarde. Si cierras la app ahora, se perderá. Libera espacio e inténtalo de nuevo.',
+    'finished-not-kept-other':
+      'No se pudo guardar el entrenamiento en este dispositivo, ni siquiera para más tarde. Si cierras la app ahora, se perderá. Inténtalo de nuevo.',
+  },
   app: {
     'screen-failed': 'No se pudo cargar esta pantalla.',
     retry: 'Intentar de nuevo',

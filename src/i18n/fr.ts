@@ -270,6 +270,15 @@ export const fr: Translations = {
   charts: {
     'weekly-minutes': 'Activité hebdomadaire (minutes)',
   },
+  // Whether a run is kept on the device while it plays and once it is over.
+  keeping: {
+    'progress-not-kept':
+      'La progression ne peut pas être enregistrée sur cet appareil pour le moment. Tu peux continuer, mais si tu fermes l’app, cette séance sera perdue.',
+    'finished-not-kept-full':
+      'Le stockage de cet appareil est plein, la séance n’a donc pas pu être enregistrée, même pour plus tard. Si tu fermes l’app maintenant, elle sera perdue. Libère de l’espace et réessaie.',
+    'finished-not-kept-other':
+      'La séance n’a pas pu être enregistrée sur cet appareil, même pour plus tard. Si tu fermes l’app maintenant, elle sera perdue. Réessaie.',
+  },
   app: {
     'screen-failed': 'Cet écran n’a pas pu être chargé.',
     retry: 'Réessayer',

@@ -267,6 +267,15 @@ export const it: Translations = {
   charts: {
     'weekly-minutes': 'Attività settimanale (minuti)',
   },
+  // Whether a run is kept on the device while it plays and once it is over.
+  keeping: {
+    'progress-not-kept':
+      'Al momento non è possibile salvare i progressi su questo dispositivo. Puoi continuare ad allenarti, ma se chiudi l’app perderai questo allenamento.',
+    'finished-not-kept-full':
+      'La memoria di questo dispositivo è piena, quindi non è stato possibile salvare l’allenamento, nemmeno per dopo. Se chiudi l’app ora, andrà perso. Libera un po’ di spazio e riprova.',
+    'finished-not-kept-other':
+      'Non è stato possibile salvare l’allenamento su questo dispositivo, nemmeno per dopo. Se chiudi l’app ora, andrà perso. Riprova.',
+  },
   app: {
     'screen-failed': 'Non è stato possibile caricare questa schermata.',
     retry: 'Riprova',

@@ -268,6 +268,15 @@ export const nl: Translations = {
   charts: {
     'weekly-minutes': 'Wekelijkse activiteit (minuten)',
   },
+  // Whether a run is kept on the device while it plays and once it is over.
+  keeping: {
+    'progress-not-kept':
+      'Je voortgang kan nu niet op dit apparaat worden bewaard. Je kunt doortrainen, maar als je de app sluit, gaat deze workout verloren.',
+    'finished-not-kept-full':
+      'De opslag van dit apparaat is vol, daarom kon de workout niet worden opgeslagen, ook niet voor later. Als je de app nu sluit, gaat hij verloren. Maak wat ruimte vrij en probeer het opnieuw.',
+    'finished-not-kept-other':
+      'De workout kon niet op dit apparaat worden opgeslagen, ook niet voor later. Als je de app nu sluit, gaat hij verloren. Probeer het opnieuw.',
+  },
   app: {
     'screen-failed': 'Dit scherm kon niet worden geladen.',
     retry: 'Opnieuw proberen',

@@ -266,6 +266,15 @@ export const pt: Translations = {
   charts: {
     'weekly-minutes': 'Atividade semanal (minutos)',
   },
+  // Whether a run is kept on the device while it plays and once it is over.
+  keeping: {
+    'progress-not-kept':
+      'De momento, não é possível guardar o progresso neste dispositivo. Podes continuar a treinar, mas se fechares a app, perdes este treino.',
+    'finished-not-kept-full':
+      'O armazenamento deste dispositivo está cheio, por isso não foi possível guardar o treino, nem para mais tarde. Se fechares a app agora, perde-se. Liberta algum espaço e tenta novamente.',
+    'finished-not-kept-other':
+      'Não foi possível guardar o treino neste dispositivo, nem para mais tarde. Se fechares a app agora, perde-se. Tenta novamente.',
+  },
   app: {
     'screen-failed': 'Não foi possível carregar este ecrã.',
     retry: 'Tentar novamente',

@@ -42,8 +42,10 @@ export interface StoreValues {
   vibrationSetting: boolean;
   /**
    * JSON `SavedRun`, or "null" once the run was recorded or quit; null when absent. Runs saved by
-   * this version carry `runId` (text); a run that is over but could not be recorded yet also
-   * carries `finishedAt` (ms since 1970) until it is.
+   * later versions carry `runId` (text); a run that is over but could not be recorded yet also
+   * carries `finishedAt` (ms since 1970) until it is. Only versions before "savedRun.<runId>"
+   * (below) write a run here: this one reads it and offers it as before, and writes "null" once
+   * that run is recorded, discarded or kept under its own key.
    */
   activeRun: SavedRun | null;
   /** JSON `ProgramRestarts`; no program restarted when absent. */
@@ -100,6 +102,15 @@ export const STORE_KEYS: readonly StoreKey[] = [
 // "backup.previous": JSON backup document of the values the last restore replaced, so it can be
 // undone; absent (nothing to undo) until a restore, removed again by undoing it.
 // "backup.previous.corrupt.<ms>": an unreadable "backup.previous" a later restore replaced.
+
+// Keys kept by savedRuns.ts beside these, one per run, never backed up:
+// "savedRun.<runId>": JSON `SavedRun`, the format of "activeRun", of the one run whose `runId` is
+// the key's: written at every phase change, pause and trip to the background of a run being
+// played, and with `finishedAt` once it is over but not recorded yet. A finished run leaves out
+// `workoutStats` (resuming and saving take the estimate from the catalogue), so its text is
+// shorter than the note with an estimate it replaces, and fits where that note was. Removed once the run is recorded, quit or discarded,
+// and when an unfinished run is past the resume window. A text that does not read back whole,
+// or names another run, is left as it is and never offered.
 
 export interface Decoded<T> {
   value: T;

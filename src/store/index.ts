@@ -8,6 +8,7 @@ import { isRecorded } from './format';
 
 export * from './store';
 export { formatStoredDate, parseStoredDate } from './dates';
+export { dropSavedRun, forgetSavedRun, keepSavedRun, readSavedRuns } from './savedRuns';
 export {
   DEFAULT_STORAGE_RECORD,
   STORED_LANGUAGES,

@@ -104,7 +104,8 @@ export interface SavedRunPosition {
 }
 
 /**
- * "activeRun": a run left by closing the app, a crash or a reload, kept so it can be resumed.
+ * "savedRun.<runId>" (and "activeRun" of older versions): a run left by closing the app, a crash
+ * or a reload, kept so it can be resumed, or finished but not recorded yet, kept to be saved.
  * Exactly one of `workoutId`, `wodId` and `challengeId` names the catalogue record played; the
  * planned exercises are kept whole because planning is not repeated on resuming.
  */
