@@ -381,6 +381,19 @@ describe('convert (WOD planning)', () => {
     expect(convert([counted], 4)[0].daytime).toBe(30);
   });
 
+  it.each(['warm-up', 'cool-down'] as const)(
+    'keeps the %s at its written amount at every difficulty',
+    (role) => {
+      const gentle = wodRow(1014, { time: 30, sets: 1, role });
+      for (const difficulty of [1, 2, 3, 4, 5]) {
+        expect(convert([gentle, timed], difficulty).map((row) => row.daytime)).toEqual([
+          30,
+          20 + convertExtraTime(difficulty),
+        ]);
+      }
+    },
+  );
+
   it('keeps every drawn row in its order and leaves the rows as they were', () => {
     const rows = [wodRow(990, {}), wodRow(976, {}), wodRow(981, { reps: 5 })];
     const before = structuredClone(rows);
