@@ -505,7 +505,15 @@ export const CHALLENGE_CLIPS = {
   },
   'wall-bridge.mp4': fromWall('Wallglutebridge'),
   'wall-single-bridge.mp4': fromWall('Wallsinglebridge'),
-  'wall-push-up.mp4': fromWall('Walltricep'),
+  // Hands wider than for the triceps push-up, so the elbows open out and up rather than back.
+  'wall-push-up.mp4': {
+    ...CLIPS.Walltricep,
+    keys: CLIPS.Walltricep.keys.map((key) => ({
+      ...key,
+      arm1: handAt(-4.5, -120, -1),
+      arm2: handAt(-4.5, -117, -1),
+    })),
+  },
   'wall-side-leg-lift.mp4': fromWall('Wallstandingsidelift'),
   'wall-dead-bug.mp4': {
     keys: [
