@@ -20,7 +20,7 @@ import { mainRegion } from './mainRegion';
 import { MainTabNavigator, tabTitle } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
 import { NotFound } from './NotFound';
-import { HeaderBackLater, ScreensDrawnAhead, resolvedScreens, stackScreens } from './screens';
+import { HeaderBackLater, resolvedScreens, stackScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -94,7 +94,6 @@ export function RootStackNavigator() {
   return (
     <LanguageProvider readStored={readLanguage} store={storeLanguage}>
       <ReminderSync />
-      <ScreensDrawnAhead />
       <Stack.Navigator initialRouteName="Main" screenOptions={sharedHeader(colors)}>
         <Stack.Screen
           name="Main"

@@ -30,8 +30,6 @@ export { enLaterScreens as laterEnglish } from '@/i18n/enLaterScreens';
 // The outlines of the icons only these screens draw; added to the icon table when this chunk loads.
 export { LATER_ICON_PATHS as laterIconPaths } from '@/ui/laterIconPaths';
 export { NotFoundScreen } from '@/screens/NotFoundScreen';
-// The program screen drawn once ahead, out of sight, so a program card's first press only draws.
-export { ProgramDrawnAhead } from './drawnAhead';
 // What the dashboard's resume offer needs only once a saved run is there: in this chunk rather
 // than a chunk of its own, which would share code with this one and load it up front.
 export { restoreRun, resumeParams } from '@/player/engine/savedRun';

@@ -2,13 +2,13 @@
 //   Workouts: lazyScreen(laterScreens, (m) => m.WorkoutsScreen),
 // Every route but the first tab is loaded on demand, from one chunk on the web (laterScreens.ts).
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { Home } from '@/screens/Home';
 
 import { drawnOnceFocused } from './drawnOnceFocused';
 import { evaluateExportsWhenIdle } from './evaluateAhead';
-import { laterScreens, loadedLaterScreens } from './laterScreensChunk';
+import { laterScreens } from './laterScreensChunk';
 import { lazyScreen, loadScreens } from './lazyScreen';
 import { mainRegion, tabRegion } from './mainRegion';
 import { whenIdle } from './whenIdle';
@@ -36,45 +36,6 @@ export function preloadLaterScreensWhenIdle(): void {
       () => undefined,
     );
   });
-}
-
-type DrawnAhead = ComponentType<{ onDrawn: () => void }>;
-
-/** How many idle moments the later screens are waited for before nothing is drawn ahead. */
-const DRAWN_AHEAD_WAITS = 10;
-
-/**
- * Once the app is idle after its first screen and the idle load has brought the later screens,
- * draws the screen a program card opens once, out of sight and in slices that give way to a
- * press, then lets it go. It never asks for their code itself: a load that failed is left to the
- * screen that needs it, and nothing is drawn ahead.
- */
-export function ScreensDrawnAhead({
-  loaded = () => loadedLaterScreens()?.ProgramDrawnAhead,
-  idle = whenIdle,
-}: {
-  loaded?: () => DrawnAhead | undefined;
-  idle?: (task: () => void) => () => void;
-}) {
-  const [ahead, setAhead] = useState<{ Screen: DrawnAhead } | 'done'>();
-  // The same function on every draw: the screen drawn ahead starts its wait for idle moments
-  // again whenever it is handed a new one.
-  const letGo = useCallback(() => setAhead('done'), []);
-  useEffect(() => {
-    let waits = 0;
-    let cancel = () => undefined as void;
-    const drawWhenLoaded = () => {
-      const Screen = loaded();
-      if (Screen) startTransition(() => setAhead({ Screen }));
-      else if (++waits < DRAWN_AHEAD_WAITS) cancel = idle(drawWhenLoaded);
-    };
-    cancel = idle(drawWhenLoaded);
-    return () => cancel();
-    // Once per start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  if (ahead === undefined || ahead === 'done') return null;
-  return <ahead.Screen onDrawn={letGo} />;
 }
 
 export const tabScreens: {

@@ -55,8 +55,6 @@ export type ProgramScreenProps = RootStackScreenProps<'Program'> & {
   loadProgress?: () => Promise<ProgramProgress>;
   /** Records a restart of the program and resolves with what its progress now reads from. */
   restart?: (programId: number) => Promise<ProgramProgress>;
-  /** Progress already read: the plan is drawn with the first frame and the store is not read. */
-  progressRead?: ProgramProgress;
 };
 
 const NOTHING_READ: ProgramProgress = { completed: [], restarts: {} };
@@ -81,7 +79,6 @@ export function ProgramScreen({
   route,
   loadProgress = readProgramProgress,
   restart = restartNow,
-  progressRead,
 }: ProgramScreenProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(createStyles);
@@ -92,8 +89,8 @@ export function ProgramScreen({
   const width = useContentWidth();
   const insets = useSafeAreaInsets();
   const landscape = useDeviceIsLandscape();
-  const [progress, setProgress] = useState<ProgramProgress>(progressRead ?? NOTHING_READ);
-  const [read, setRead] = useState(progressRead !== undefined);
+  const [progress, setProgress] = useState<ProgramProgress>(NOTHING_READ);
+  const [read, setRead] = useState(false);
   // The first screenful of days comes with the press; the days below it follow straight after,
   // so the screen is not held back by rows nobody sees yet.
   const [allRowsDrawn, setAllRowsDrawn] = useState(false);
@@ -108,13 +105,11 @@ export function ProgramScreen({
 
   useEffect(() => {
     open.current = true;
-    if (progressRead === undefined) {
-      void getCompletedPrograms(loadProgress).then((loaded) => {
-        if (!open.current) return;
-        setProgress(loaded);
-        setRead(true);
-      });
-    }
+    void getCompletedPrograms(loadProgress).then((loaded) => {
+      if (!open.current) return;
+      setProgress(loaded);
+      setRead(true);
+    });
     return () => {
       open.current = false;
     };

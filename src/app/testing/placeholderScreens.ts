@@ -34,6 +34,3 @@ export const stackScreens: typeof registeredStackScreens = stackPlaceholders;
 
 // The real back control: it is small and draws nothing the shell's tests would need to mock.
 export { HeaderBack as HeaderBackLater } from '@/ui/HeaderControls';
-
-// The shell's tests draw nothing ahead.
-export const ScreensDrawnAhead = () => null;
