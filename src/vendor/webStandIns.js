@@ -7,20 +7,9 @@
 // React Navigation's elements: the header, its parts and the button, which only later screens
 // draw, load with them when first drawn (laterElements.js), and the header's search bar with them,
 // so the header's code and the search bar's text input stay off the first load.
-// React Navigation's static configuration API, which the app does not use, fails if ever called
-// (staticNavigation.js, createStaticNavigation.js) rather than weigh on the first load, and so does
-// its drawer router (drawerRouter.js): the app has no drawer.
-// react-native-web's StyleSheet, in a production build: no style validation (styleValidation.js),
-// which only development runs. Its Animated, in a production build: no test double (animatedMock.js),
-// which only a test run takes.
-// expo-modules-core's UUID helpers: random ones as the package makes them in a browser, without the
-// name-based ones and their SHA-1, which nothing in the web build makes (expoUuid.js).
 const path = require('node:path');
 
-/**
- * A lookup (module name, importing file, platform, whether the build is a development one) to the
- * file to use instead, or undefined.
- */
+/** A lookup (module name, importing file, platform) to the file to use instead, or undefined. */
 function webStandIns(appRoot) {
   const reactI18next = path.dirname(
     require.resolve('react-i18next/package.json', { paths: [appRoot] }),
@@ -52,23 +41,10 @@ function webStandIns(appRoot) {
       ]),
     ),
   };
-  const packageModules = (name) =>
-    path.join(
-      path.dirname(require.resolve(`${name}/package.json`, { paths: [appRoot] })),
-      'lib/module',
-    );
-  const core = packageModules('@react-navigation/core');
-  const native = packageModules('@react-navigation/native');
-  const routers = packageModules('@react-navigation/routers');
-  const expoModulesCore = path.join(
-    path.dirname(require.resolve('expo-modules-core/package.json', { paths: [appRoot] })),
-    'src',
-  );
   const reactNativeWeb = path.dirname(
     require.resolve('react-native-web/package.json', { paths: [appRoot] }),
   );
   const animated = path.join(reactNativeWeb, 'dist/vendor/react-native/Animated/Animated.js');
-  const styleSheet = path.join(reactNativeWeb, 'dist/exports/StyleSheet/index.js');
   // Each importing file, with the names it imports by and the files to take instead.
   const fromPackageFile = new Map([
     [
@@ -76,21 +52,6 @@ function webStandIns(appRoot) {
       Object.fromEntries(elementFiles.map((file) => [file, laterElements])),
     ],
     [path.join(elements, 'Header/Header.js'), { './HeaderSearchBar.js': laterElements }],
-    [path.join(core, 'index.js'), { './StaticNavigation.js': vendor('staticNavigation.js') }],
-    [
-      path.join(core, 'createNavigatorFactory.js'),
-      { './StaticNavigation.js': vendor('staticNavigation.js') },
-    ],
-    [
-      path.join(native, 'index.js'),
-      { './createStaticNavigation.js': vendor('createStaticNavigation.js') },
-    ],
-    [path.join(routers, 'index.js'), { './DrawerRouter.js': vendor('drawerRouter.js') }],
-    [path.join(expoModulesCore, 'index.ts'), { './uuid': vendor('expoUuid.js') }],
-    [
-      path.join(expoModulesCore, 'polyfill/dangerous-internal.ts'),
-      { '../uuid/index.web': vendor('expoUuid.js') },
-    ],
     [
       animated,
       {
@@ -99,24 +60,15 @@ function webStandIns(appRoot) {
       },
     ],
   ]);
-  // The same, for what only development or a test run takes: left out of a production build only.
-  const fromPackageFileInProduction = new Map([
-    [styleSheet, { './validate': vendor('styleValidation.js') }],
-    [animated, { './AnimatedMock': vendor('animatedMock.js') }],
-  ]);
   const lookUp = (table, originModulePath, moduleName) => {
     const names = table.get(originModulePath);
     return names && Object.hasOwn(names, moduleName) ? names[moduleName] : undefined;
   };
   const appSource = path.join(appRoot, 'src') + path.sep;
-  return (moduleName, originModulePath, platform, dev = true) => {
+  return (moduleName, originModulePath, platform) => {
     if (platform !== 'web') return undefined;
     if (Object.hasOwn(everywhere, moduleName)) return everywhere[moduleName];
-    const standIn =
-      lookUp(fromPackageFile, originModulePath, moduleName) ??
-      (dev === false
-        ? lookUp(fromPackageFileInProduction, originModulePath, moduleName)
-        : undefined);
+    const standIn = lookUp(fromPackageFile, originModulePath, moduleName);
     if (standIn) return standIn;
     const inApp = originModulePath.startsWith(appSource);
     return inApp && Object.hasOwn(fromApp, moduleName) ? fromApp[moduleName] : undefined;
