@@ -1,12 +1,26 @@
-// The modules the web build takes in place of what a dependency or the app names (metro.config.js).
-// color: React Navigation's tints with the package's results (color.ts), without its conversions
-// between a dozen colour models. react-i18next, in the app's own imports: the two exports the app
-// uses (reactI18next.js), without the rest of the package's index (<Trans> and its HTML parser).
-// react-native-web's Animated: its FlatList and SectionList load when first drawn (lazyList.js),
-// so the virtualised list stays off the first load of every screen that animates a view.
-// React Navigation's elements: the header, its parts and the button, which only later screens
-// draw, load with them when first drawn (laterElements.js), and the header's search bar with them,
-// so the header's code and the search bar's text input stay off the first load.
+// The files the web build takes in place of files a dependency or the app names (metro.config.js).
+// Each one is kept only while it saves 2 kB gzip or more of the first load; one that falls below
+// goes. Savings measured by building without it (first-load scripts, gzip level 9); "ms" is what
+// those bytes cost on Lighthouse's simulated mobile network (1.6 Mbps). A cold start at 4x CPU in
+// Chromium moved by less than its own noise (about 30 ms, medians of 7) without any one of them.
+//
+// 1. Animated's FlatList and SectionList (AnimatedFlatList.js, AnimatedSectionList.js, lazyList.js)
+//    load with the later screens when first drawn. Why: react-native-web's Animated imports both,
+//    and with them the virtualised list, which the first screen never draws. Saves 15.5 kB (about
+//    80 ms). Delete when Animated stops importing them up front, or when the first screen draws a
+//    list of its own.
+// 2. react-i18next, in the app's own imports: only the two exports the app uses (reactI18next.js).
+//    Why: the package's index brings <Trans> and its HTML parser. Saves 8.2 kB (about 40 ms).
+//    Delete when the index stops bringing them, or when the app starts using <Trans>.
+// 3. color, for React Navigation's tints (color.ts, colorString.ts): the package's results for the
+//    forms colours take here (color.test.ts checks them against it). Why: the package converts
+//    between a dozen colour models and holds the table of named colours. Saves 6.3 kB (about
+//    30 ms). Delete when React Navigation stops depending on it.
+// 4. React Navigation's header, its parts and its button, and the header's search bar
+//    (laterElements.js, lazyList.js) load with the later screens when first drawn. Why: the
+//    elements' index brings them all, and only later screens show a header. Saves 6.0 kB (about
+//    30 ms). Delete when the first screen shows a header, or the package lets its parts be
+//    imported apart.
 const path = require('node:path');
 
 /** A lookup (module name, importing file, platform) to the file to use instead, or undefined. */
