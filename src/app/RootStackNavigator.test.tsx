@@ -19,10 +19,10 @@ jest.mock('@/i18n/deviceCountry', () => ({ getDeviceCountry: jest.fn(() => 'US')
 jest.mock('@/app/screens', () => {
   const actual = jest.requireActual('@/app/testing/placeholderScreens');
   const { Pressable, Text } = jest.requireActual('react-native');
-  const { useGlobalContext } = jest.requireActual('./GlobalContext');
+  const { useLanguage } = jest.requireActual('@/i18n/LanguageProvider');
   function ContextProbe() {
     const { language, langOverride, setLanguageFromContext, setDataLangFromContext } =
-      useGlobalContext();
+      useLanguage();
     return (
       <>
         <Text testID="context">{JSON.stringify({ language, langOverride })}</Text>

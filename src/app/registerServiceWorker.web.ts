@@ -3,7 +3,7 @@
 // A worker becomes active only once it has cached every file of its version; an install that
 // fails is tried again on the next visit (and when the connection comes back), and the Profile
 // tab says how far it has got.
-import { setOfflineReadiness } from './offlineReadiness.web';
+import { setOfflineReadiness } from '@/hooks/offlineReadiness.web';
 
 const WORKER_URL = '/sw.js';
 

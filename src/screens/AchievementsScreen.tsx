@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useLanguage } from '@/i18n/LanguageProvider';
 import { useCatalogue } from '@/app/useCatalogue';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { achievementCards, type AchievementCard } from '@/content/achievementGallery';
@@ -51,7 +51,7 @@ export function AchievementsScreen() {
   const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const data = useCatalogue();
-  const { language } = useGlobalContext();
+  const { language } = useLanguage();
   const names = useCatalogueTexts();
   const insets = useSafeAreaInsets();
   const [progress, setProgress] = useState<AchievementProgress | null>(null);

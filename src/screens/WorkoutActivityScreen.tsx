@@ -12,7 +12,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useGlobalContext } from '@/app/GlobalContext';
+import { useLanguage } from '@/i18n/LanguageProvider';
 import { useCatalogue } from '@/app/useCatalogue';
 import { formatDayRange } from '@/i18n/dates';
 import type { ContentCatalogue } from '@/content/types';
@@ -65,7 +65,7 @@ export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreen
   const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const data = useCatalogue();
-  const { language } = useGlobalContext();
+  const { language } = useLanguage();
   const texts = useCatalogueTexts();
   const width = useContentWidth();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;

@@ -1,0 +1,111 @@
+// The lint rule behind the "May import" column of the README's layout table: a file under src/
+// imports, besides its own folder's files and packages, only the folders its folder lists.
+// Test files may import anything; a test helper folder (`testing/`) is for tests alone.
+const path = require('node:path');
+
+/** Each folder of src/ (the longest that holds a file is its folder) and what it may import. */
+const MAY_IMPORT = {
+  app: ['everything'],
+  screens: [
+    'app/routes',
+    'app/useCatalogue',
+    'app/laterScreensChunk',
+    'hooks',
+    'reminders',
+    'player',
+    'store',
+    'content',
+    'ui',
+    'i18n',
+  ],
+  hooks: ['store'],
+  reminders: ['store', 'content', 'i18n'],
+  'player/engine': ['content', 'store', 'i18n'],
+  'player/devices': ['player/engine'],
+  'player/hooks': [
+    'player/engine',
+    'player/devices',
+    'hooks',
+    'store',
+    'i18n',
+    'content',
+    'app/routes',
+    'app/useCatalogue',
+  ],
+  'player/screens': [
+    'player',
+    'app/useCatalogue',
+    'hooks',
+    'screens/components',
+    'app/routes',
+    'store',
+    'content',
+    'ui',
+    'i18n',
+  ],
+  store: ['content'],
+  content: ['i18n', 'store'],
+  ui: ['content', 'i18n'],
+  i18n: ['content/texts', 'hooks/settingFailures'],
+  vendor: ['app/laterScreensChunk'],
+  testing: ['everything'],
+};
+
+const within = (target, folder) => target === folder || target.startsWith(`${folder}/`);
+
+/** The folder of MAY_IMPORT that holds `file` (a path under src/ without extension), if any. */
+function folderOf(file) {
+  return Object.keys(MAY_IMPORT)
+    .filter((folder) => within(file, folder))
+    .sort((a, b) => b.length - a.length)[0];
+}
+
+const isTestHelper = (file) => file.split('/').includes('testing');
+
+/**
+ * Why `importer` (a path under src/) may not import `target` (the same), or null when it may.
+ */
+function refusal(importer, target) {
+  if (isTestHelper(importer)) return null;
+  if (isTestHelper(target)) return 'test helpers are for tests only';
+  const folder = folderOf(importer);
+  if (folder === undefined || within(target, folder)) return null;
+  const allowed = MAY_IMPORT[folder];
+  if (allowed.includes('everything') || allowed.some((entry) => within(target, entry))) return null;
+  return `${folder}/ may import only ${allowed.map((entry) => `${entry}/`).join(', ')} (README, layout of src/)`;
+}
+
+function create(context) {
+  const filename = context.filename ?? context.getFilename();
+  const src = path.join(context.cwd ?? context.getCwd(), 'src');
+  const relative = path.relative(src, filename);
+  if (relative.startsWith('..') || /\.test\.tsx?$/.test(filename)) return {};
+  const importer = relative.split(path.sep).join('/');
+  const check = (node) => {
+    const source = node.source;
+    if (!source || typeof source.value !== 'string') return;
+    const name = source.value;
+    let target;
+    if (name.startsWith('@/')) target = name.slice(2);
+    else if (name.startsWith('.')) {
+      target = path.relative(src, path.resolve(path.dirname(filename), name));
+      if (target.startsWith('..')) return;
+      target = target.split(path.sep).join('/');
+    } else return;
+    const reason = refusal(importer, target);
+    if (reason) context.report({ node: source, message: `'${name}': ${reason}.` });
+  };
+  return {
+    ImportDeclaration: check,
+    ExportNamedDeclaration: check,
+    ExportAllDeclaration: check,
+    ImportExpression: check,
+  };
+}
+
+const rule = {
+  meta: { type: 'problem', docs: { description: 'A folder of src/ imports only what it lists' } },
+  create,
+};
+
+module.exports = { MAY_IMPORT, refusal, plugin: { rules: { 'folder-imports': rule } } };
