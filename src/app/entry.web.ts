@@ -6,14 +6,9 @@ import { registerRootComponent } from 'expo';
 
 import { App } from './App';
 import { checkRootComponentName } from './appConfig';
-import { loadCatalogue } from './catalogueChunk';
 import { registerServiceWorker } from './registerServiceWorker';
 
 checkRootComponentName();
-// The catalogue's chunk is fetched while the first screen is drawn, so the dashboard's rows need
-// not wait for it afterwards; one that fails is asked for again by the dashboard.
-loadCatalogue().catch(() => undefined);
-
 setTimeout(() => {
   const root = App;
   setTimeout(() => registerRootComponent(root), 0);

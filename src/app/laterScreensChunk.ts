@@ -1,18 +1,15 @@
 // One chunk for every screen but the dashboard (see laterScreens.ts); loaded the first time any of
 // them is drawn, or ahead when the app is idle. It brings the English texts and the icon outlines
-// only they show, which are in place before any of them draws, and the catalogue comes with it, so
-// those screens read it as soon as they draw.
+// only they show, which are in place before any of them draws.
 import { addEnglishGroups } from '@/i18n/i18n';
 import { addIconOutlines } from '@/ui/iconOutlines';
-
-import { loadCatalogue } from './catalogueChunk';
 
 type LaterScreens = typeof import('@/app/laterScreens');
 
 let loaded: LaterScreens | undefined;
 
 export const laterScreens = () =>
-  Promise.all([import('@/app/laterScreens'), loadCatalogue()]).then(([screens]) => {
+  import('@/app/laterScreens').then((screens) => {
     addEnglishGroups(screens.laterEnglish);
     addIconOutlines(screens.laterIconPaths);
     loaded = screens;

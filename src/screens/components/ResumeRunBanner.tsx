@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { catalogueFor, useCatalogueIfLoaded } from '@/app/useCatalogue';
+import { useCatalogue } from '@/app/useCatalogue';
 import type { CatalogueTextLookup } from '@/content/texts/lookup';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -47,13 +47,10 @@ interface Offer {
 async function findOffer(
   saved: unknown,
   now: number,
-  available: ContentCatalogue | undefined,
+  catalogue: ContentCatalogue,
 ): Promise<Offer | null> {
   if (saved === null) return null;
-  const [{ restoreRun, resumeParams }, catalogue] = await Promise.all([
-    loadRunTools(),
-    catalogueFor(available),
-  ]);
+  const { restoreRun, resumeParams } = await loadRunTools();
   const run = restoreRun(saved, now);
   const params = run ? resumeParams(run, catalogue) : null;
   if (!run || !params) return null;
@@ -70,8 +67,7 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
   const styles = useThemedStyles(createStyles);
   const texts = useCatalogueTexts();
   const navigation = useNavigation();
-  // Only a saved run needs the catalogue, so the dashboard does not wait for it otherwise.
-  const data = useCatalogueIfLoaded();
+  const data = useCatalogue();
   const [offer, setOffer] = useState<Offer | null>(null);
 
   useLoadOnFocus(
