@@ -1,9 +1,9 @@
 // The root component. Loading this module sets up the translations before anything is drawn.
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initI18n } from '@/i18n/i18n';
 import { read, write } from '@/store';
@@ -15,9 +15,9 @@ import { AppNavigationContainer } from './AppNavigationContainer';
 import { RootStackNavigator } from './RootStackNavigator';
 import { preloadLaterScreensWhenIdle } from './screens';
 import { StatusBarFrame } from './StatusBarFrame';
-import { TimeSlicedStart } from './TimeSlicedStart';
 import { trackingPermission } from './tracking';
 import { useTrackingPrompt } from './useTrackingPrompt';
+import { startingWindowMetrics } from './windowMetrics';
 
 initI18n();
 setStatusBarStyle('dark', true);
@@ -27,7 +27,12 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const readThemeChoice = () => read('themeSetting');
 const saveThemeChoice = (choice: ThemeChoice) => write('themeSetting', choice);
 
-export function App() {
+export interface AppProps {
+  /** The stored theme choice, when it was read before the first draw (the web reads it ahead). */
+  themeChoice?: ThemeChoice;
+}
+
+export function App({ themeChoice }: AppProps) {
   const [fontsLoaded, fontError] = useAppFonts();
   const fontsSettled = fontsLoaded || fontError !== null;
   useTrackingPrompt(trackingPermission);
@@ -36,18 +41,23 @@ export function App() {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
+  // Measured once, before the first draw.
+  const [metrics] = useState(startingWindowMetrics);
+
   if (!fontsSettled) return null;
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ThemeProvider readChoice={readThemeChoice} saveChoice={saveThemeChoice}>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider
+        readChoice={readThemeChoice}
+        initialChoice={themeChoice}
+        saveChoice={saveThemeChoice}
+      >
         <View testID="app-root" style={styles.root} onLayout={hideSplash}>
           <StatusBarFrame>
-            <TimeSlicedStart>
-              <AppNavigationContainer onReady={preloadLaterScreensWhenIdle}>
-                <RootStackNavigator />
-              </AppNavigationContainer>
-            </TimeSlicedStart>
+            <AppNavigationContainer onReady={preloadLaterScreensWhenIdle}>
+              <RootStackNavigator />
+            </AppNavigationContainer>
           </StatusBarFrame>
         </View>
       </ThemeProvider>

@@ -24,7 +24,7 @@ import { loadScreens } from './lazyScreen';
 import { preloadTabsWhenIdle } from './preloadTabs';
 import type { MainTabParamList } from './routes';
 import { tabScreens } from './screens';
-import { tabLabelsCrowded } from './tabLabels';
+import { labelsBesideIcons, tabLabelsCrowded } from './tabLabels';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -111,7 +111,7 @@ export function MainTabNavigator() {
   const { t } = useTranslation();
   const padBottom = Math.max(useSafeAreaInsets().bottom, 8);
   const { colors } = useTheme();
-  const { width, fontScale } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const crowded = tabLabelsCrowded(width, fontScale);
 
   return (
@@ -126,6 +126,10 @@ export function MainTabNavigator() {
         // ahead (`DrawTabsAheadContext`).
         lazy: false,
         tabBarHideOnKeyboard: true,
+        // Beside the icons in a wide or landscape window, as the library would place them for four
+        // tabs; said from the window, so the page's first frame drawn at build time (for a given
+        // window) places them as the app does.
+        tabBarLabelPosition: labelsBesideIcons(width, height) ? 'beside-icon' : 'below-icon',
         tabBarVisibilityAnimationConfig: visibilityAnimation,
         // The chosen tab in the accent, as text on the bar.
         tabBarActiveTintColor: colors.secondaryText,

@@ -1,4 +1,4 @@
-import { tabLabelsCrowded } from './tabLabels';
+import { labelsBesideIcons, tabLabelsCrowded } from './tabLabels';
 
 describe('tabLabelsCrowded', () => {
   it.each([
@@ -11,5 +11,18 @@ describe('tabLabelsCrowded', () => {
     [390, 0.85, false, 'text smaller than usual, which gains no room'],
   ])('%i wide at text size %d: crowded %s (%s)', (width, fontScale, crowded) => {
     expect(tabLabelsCrowded(width, fontScale)).toBe(crowded);
+  });
+});
+
+describe('labelsBesideIcons', () => {
+  it.each([
+    [390, 844, false, 'a phone held upright'],
+    [844, 390, true, 'a phone on its side'],
+    [767, 1024, false, 'a narrow window, upright'],
+    [768, 1024, true, 'a tablet upright'],
+    [1440, 900, true, 'a desktop window'],
+    [500, 500, false, 'a square window'],
+  ])('%i by %i: beside %s (%s)', (width, height, beside) => {
+    expect(labelsBesideIcons(width, height)).toBe(beside);
   });
 });

@@ -10,3 +10,11 @@ export const TAB_LABEL_ROOM = 80;
 export function tabLabelsCrowded(width: number, fontScale: number): boolean {
   return width / TAB_COUNT / Math.max(fontScale, 1) < TAB_LABEL_ROOM;
 }
+
+/** From this width the tab bar puts its labels beside the icons, as on a tablet. */
+export const LABELS_BESIDE_FROM = 768;
+
+/** Whether a window `width` by `height` puts the tab bar's labels beside their icons. */
+export function labelsBesideIcons(width: number, height: number): boolean {
+  return width >= LABELS_BESIDE_FROM || width > height;
+}
