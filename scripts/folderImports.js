@@ -13,6 +13,7 @@ const MAY_IMPORT = {
     'hooks',
     'reminders',
     'player',
+    'health',
     'store',
     'content',
     'ui',
@@ -20,12 +21,14 @@ const MAY_IMPORT = {
   ],
   hooks: ['store'],
   reminders: ['store', 'content', 'i18n'],
+  health: ['store'],
   'player/engine': ['content', 'store', 'i18n'],
   'player/devices': ['player/engine'],
   'player/hooks': [
     'player/engine',
     'player/devices',
     'hooks',
+    'health',
     'store',
     'i18n',
     'content',
@@ -44,8 +47,9 @@ const MAY_IMPORT = {
     'i18n',
   ],
   store: ['content'],
+  sync: [],
   content: ['i18n', 'store'],
-  ui: ['content', 'i18n'],
+  ui: ['content', 'i18n', 'hooks/settingFailures'],
   i18n: ['content/texts', 'hooks/settingFailures'],
   vendor: ['app/laterScreensChunk'],
   testing: ['everything'],
@@ -72,7 +76,8 @@ function refusal(importer, target) {
   if (folder === undefined || within(target, folder)) return null;
   const allowed = MAY_IMPORT[folder];
   if (allowed.includes('everything') || allowed.some((entry) => within(target, entry))) return null;
-  return `${folder}/ may import only ${allowed.map((entry) => `${entry}/`).join(', ')} (README, layout of src/)`;
+  const listed = allowed.length > 0 ? allowed.map((entry) => `${entry}/`).join(', ') : 'packages';
+  return `${folder}/ may import only ${listed} (README, layout of src/)`;
 }
 
 function create(context) {
