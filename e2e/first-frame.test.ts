@@ -82,6 +82,24 @@ test('before the app runs, the page shows the first frame in the scheme and lang
   }
 });
 
+test('before any script runs, the page shows the frame without words, in their room', async () => {
+  const { context, page } = await openPage(browser, { colorScheme: 'dark' });
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto(server.url);
+  await page.locator('.first-frame-dark.first-frame-narrow h1').waitFor();
+  assert.equal(
+    await page.evaluate(`(${BAND_COLOUR})(${JSON.stringify(darkColors.primary)})`),
+    true,
+  );
+  assert.equal(
+    await page.getByText('Dashboard', { exact: true }).filter({ visible: true }).count(),
+    0,
+  );
+  const title = await page.locator('.first-frame-dark.first-frame-narrow h1').boundingBox();
+  assert.ok(title && title.height > 20, 'the title keeps its room');
+  await context.close();
+});
+
 test("an address of another screen keeps the page's splash, not the dashboard's frame", async () => {
   const { context, page } = await openPage(browser);
   await page.route('**/_expo/static/js/**', (route) => route.abort());

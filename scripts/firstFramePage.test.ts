@@ -39,13 +39,20 @@ describe('mergeLanguages', () => {
 });
 
 describe('firstFrameStyles', () => {
-  it('shows the fallback language unless the page is in another one it has', () => {
-    const styles = firstFrameStyles(['en', 'de', 'fr']);
+  const styles = firstFrameStyles(['en', 'de', 'fr']);
+
+  it('shows the language said, and the fallback for any other', () => {
     expect(styles).toContain(
-      'html:not([lang="de"]):not([lang="fr"]) .ff-l[lang="en"],html[lang="de"] .ff-l[lang="de"],' +
-        'html[lang="fr"] .ff-l[lang="fr"]{display:inline}',
+      'html[data-first-frame-language]:not([data-first-frame-language="de"]):not([data-first-frame-language="fr"]) .ff-l[lang="en"],' +
+        'html[data-first-frame-language="de"] .ff-l[lang="de"],html[data-first-frame-language="fr"] .ff-l[lang="fr"]{display:inline}',
     );
     expect(styles).toContain('.ff-l{display:none}');
+  });
+
+  it('keeps the room of the words unseen until the language is said', () => {
+    expect(styles).toContain(
+      'html:not([data-first-frame-language]) .ff-l[lang="en"]{display:inline;visibility:hidden}',
+    );
   });
 });
 
@@ -65,7 +72,8 @@ describe('withFirstFrame', () => {
   it('puts every frame in the root beside the splash, and the language script and styles in the head', () => {
     const drawn = withFirstFrame(page, frame);
     const head = drawn.slice(0, drawn.indexOf('</head>'));
-    expect(head).toContain(`<script src="${LANGUAGE_SCRIPT}"></script>`);
+    // The language script does not hold the page up.
+    expect(head).toContain(`<script src="${LANGUAGE_SCRIPT}" async></script>`);
     expect(head).toContain(frame.styles);
     expect(head).toContain('<style id="first-frame">');
     expect(drawn).toContain(

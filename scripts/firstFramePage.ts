@@ -1,21 +1,24 @@
 // Puts the first frame drawn at build time into the exported page (scripts/prerender.ts): one copy
 // per colour scheme and shape of window (a phone held upright, and a window wide or landscape
-// enough for the tab bar's labels beside their icons), shown by the page's own media queries,
-// each carrying its texts in every language, shown by the page's language, which /first-frame.js
-// sets from the browser's before the page draws. Pure functions, so the page's shape is tested
-// without a build.
+// enough for the tab bar's labels beside their icons), shown by the page's own media queries
+// before any script runs, each carrying its texts in every language. Which language shows is the
+// browser's, which only a script can read: /first-frame.js says it, without holding up the page,
+// and until then the words keep their room but do not show. Pure functions, so the page's shape is
+// tested without a build.
 
 import { LABELS_BESIDE_FROM } from '../src/app/tabLabels';
 
 /** What the export writes into the page's root element: the splash of public/index.html. */
 export const EXPORTED_ROOT = '<div id="root"><div class="splash">Wall Pilates</div></div>';
-/** The script that sets the page's language before it draws (scripts/firstFrameLanguage.ts). */
+/** The script that says the page's language (scripts/firstFrameLanguage.ts). */
 export const LANGUAGE_SCRIPT = '/first-frame.js';
+/** The page's attribute that script sets to the language tag of the texts to show. */
+export const LANGUAGE_ATTRIBUTE = 'data-first-frame-language';
 /**
- * Set on the page by that script when the address opens on the dashboard: without it (another
- * screen's address, or no script) the page shows its splash.
+ * Set on the page by that script when the address opens on another screen than the dashboard:
+ * the page then shows its splash instead of the dashboard's frame.
  */
-export const SHOWN_CLASS = 'first-frame-shown';
+export const OTHER_SCREEN_CLASS = 'first-frame-off';
 
 const TOKENS = /<[^>]*>|[^<]+/g;
 // Attributes whose text is in the frame's language; the frame's shape is the same without them.
@@ -55,13 +58,14 @@ export function mergeLanguages(drawn: Readonly<Record<string, string>>): string 
     .join('');
 }
 
-/** The page's own rules for the frame: its scheme by the device's, its texts by the page's language. */
+/** The page's own rules for the frame: its scheme by the device's, its texts by the language said. */
 export function firstFrameStyles(languageTags: readonly string[]): string {
   const [fallback, ...others] = languageTags;
-  const otherwise = others.map((tag) => `:not([lang="${tag}"])`).join('');
+  const said = `html[${LANGUAGE_ATTRIBUTE}]`;
+  const otherwise = others.map((tag) => `:not([${LANGUAGE_ATTRIBUTE}="${tag}"])`).join('');
   const shown = [
-    `html${otherwise} .ff-l[lang="${fallback}"]`,
-    ...others.map((tag) => `html[lang="${tag}"] .ff-l[lang="${tag}"]`),
+    `${said}${otherwise} .ff-l[lang="${fallback}"]`,
+    ...others.map((tag) => `html[${LANGUAGE_ATTRIBUTE}="${tag}"] .ff-l[lang="${tag}"]`),
   ];
   return [
     '.first-frame{display:contents}',
@@ -70,9 +74,12 @@ export function firstFrameStyles(languageTags: readonly string[]): string {
     // As `labelsBesideIcons`: wide from that width, or wider than high.
     `@media (min-width: ${LABELS_BESIDE_FROM}px),(orientation: landscape){.first-frame-narrow{display:none}}`,
     `@media (max-width: ${LABELS_BESIDE_FROM - 0.02}px) and (orientation: portrait){.first-frame-wide{display:none}}`,
-    `.${SHOWN_CLASS} #root>.splash{display:none}`,
-    `html:not(.${SHOWN_CLASS}) .first-frame{display:none}`,
+    '#root>.splash{display:none}',
+    `.${OTHER_SCREEN_CLASS} #root>.splash{display:flex}`,
+    `.${OTHER_SCREEN_CLASS} .first-frame{display:none}`,
     '.ff-l{display:none}',
+    // Until the language is said, the fallback's words keep the room texts take, unseen.
+    `html:not([${LANGUAGE_ATTRIBUTE}]) .ff-l[lang="${fallback}"]{display:inline;visibility:hidden}`,
     `${shown.join(',')}{display:inline}`,
   ].join('');
 }
@@ -94,7 +101,7 @@ export function withFirstFrame(page: string, frame: FirstFrame): string {
   }
   if (!page.includes('</head>')) throw new Error('The exported page has no </head>');
   const head = [
-    `<script src="${LANGUAGE_SCRIPT}"></script>`,
+    `<script src="${LANGUAGE_SCRIPT}" async></script>`,
     frame.styles,
     `<style id="first-frame">${firstFrameStyles(frame.languageTags)}</style>`,
   ].join('');
