@@ -6,7 +6,7 @@ import { createElement, type ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions } from 'react-native';
 
-import { App } from '@/app/App';
+import { App } from '@/shell/App';
 import { changeLanguage } from '@/i18n/i18n';
 import type { SchemeName } from '@/ui/theme';
 

@@ -6,7 +6,7 @@
 // and until then the words keep their room but do not show. Pure functions, so the page's shape is
 // tested without a build.
 
-import { LABELS_BESIDE_FROM } from '../src/app/tabLabels';
+import { LABELS_BESIDE_FROM } from '../src/shell/tabLabels';
 
 /** What the export writes into the page's root element: the splash of public/index.html. */
 export const EXPORTED_ROOT = '<div id="root"><div class="splash">Wall Pilates</div></div>';

@@ -5,11 +5,11 @@ const path = require('node:path');
 
 /** Each folder of src/ (the longest that holds a file is its folder) and what it may import. */
 const MAY_IMPORT = {
-  app: ['everything'],
+  shell: ['everything'],
   screens: [
-    'app/routes',
-    'app/useCatalogue',
-    'app/laterScreensChunk',
+    'shell/routes',
+    'shell/useCatalogue',
+    'shell/laterScreensChunk',
     'hooks',
     'reminders',
     'player',
@@ -32,15 +32,15 @@ const MAY_IMPORT = {
     'store',
     'i18n',
     'content',
-    'app/routes',
-    'app/useCatalogue',
+    'shell/routes',
+    'shell/useCatalogue',
   ],
   'player/screens': [
     'player',
-    'app/useCatalogue',
+    'shell/useCatalogue',
     'hooks',
     'screens/components',
-    'app/routes',
+    'shell/routes',
     'store',
     'content',
     'ui',
@@ -51,7 +51,7 @@ const MAY_IMPORT = {
   content: ['i18n', 'store'],
   ui: ['content', 'i18n', 'hooks/settingFailures'],
   i18n: ['content/texts', 'hooks/settingFailures'],
-  vendor: ['app/laterScreensChunk'],
+  vendor: ['shell/laterScreensChunk'],
   testing: ['everything'],
 };
 

@@ -16,18 +16,18 @@ describe('refusal', () => {
   it.each<[string, string, boolean]>([
     // Each folder's own files, its listed folders, and what lies below a listed folder.
     ['screens/Home', 'screens/components/CardRow', true],
-    ['screens/Home', 'app/routes', true],
+    ['screens/Home', 'shell/routes', true],
     ['screens/Home', 'player/engine/savedRun', true],
     ['player/screens/StartWorkout', 'screens/components/HeroHeader', true],
-    ['app/App', 'screens/Home', true],
+    ['shell/App', 'screens/Home', true],
     ['i18n/i18n', 'content/texts/lookup', true],
     // What the app's context and the start-up layer hold is not for screens.
-    ['screens/ProfileScreen', 'app/GlobalContext', false],
-    ['screens/ProfileScreen', 'app/offlineReadiness', false],
-    ['screens/components/ResumeRunBanner', 'app/laterScreens', false],
+    ['screens/ProfileScreen', 'shell/GlobalContext', false],
+    ['screens/ProfileScreen', 'shell/offlineReadiness', false],
+    ['screens/components/ResumeRunBanner', 'shell/laterScreens', false],
     // A listed file is not its whole folder, nor a file whose name only starts like it.
     ['i18n/i18n', 'hooks/useStoredSetting', false],
-    ['screens/Home', 'app/routesExtra', false],
+    ['screens/Home', 'shell/routesExtra', false],
     // Arrows point down.
     ['content/levels', 'ui/theme', false],
     ['store/format', 'player/engine/types', false],
@@ -35,12 +35,12 @@ describe('refusal', () => {
     ['player/devices/sound', 'player/hooks/usePlayer', false],
     ['hooks/useLoadOnFocus', 'ui/theme', false],
     // Test helpers are for tests, which import them from anywhere.
-    ['app/App', 'app/testing/manualIdle', false],
+    ['shell/App', 'shell/testing/manualIdle', false],
     ['screens/Home', 'testing/renderScreen', false],
-    ['testing/renderScreen', 'app/useCatalogue', true],
+    ['testing/renderScreen', 'shell/useCatalogue', true],
     ['player/testing/renderInStack', 'screens/Home', true],
     // A file outside every listed folder is not held to a row.
-    ['types', 'app/App', true],
+    ['types', 'shell/App', true],
   ])('%s importing %s: allowed %s', (importer, target, allowed) => {
     expect(refusal(importer, target) === null).toBe(allowed);
   });
@@ -63,14 +63,14 @@ ruleTester.run('folder-imports', plugin.rules['folder-imports'], {
     { filename: file('screens/Home.tsx'), code: "import { x } from './components/CardRow';" },
     { filename: file('screens/Home.tsx'), code: "import { x } from 'react-native';" },
     // Tests and files outside src/ import what they need.
-    { filename: file('screens/Home.test.tsx'), code: "import { x } from '@/app/screens';" },
-    { filename: join(root, 'bench/run.ts'), code: "import { x } from '../src/app/App';" },
+    { filename: file('screens/Home.test.tsx'), code: "import { x } from '@/shell/screens';" },
+    { filename: join(root, 'bench/run.ts'), code: "import { x } from '../src/shell/App';" },
   ],
   invalid: [
     {
       filename: file('screens/Home.tsx'),
-      code: "import { x } from '@/app/screens';",
-      errors: [{ message: /^'@\/app\/screens': screens\/ may import only app\/routes\//u }],
+      code: "import { x } from '@/shell/screens';",
+      errors: [{ message: /^'@\/shell\/screens': screens\/ may import only shell\/routes\//u }],
     },
     // The same folder reached by a relative path, a re-export or a dynamic import.
     {

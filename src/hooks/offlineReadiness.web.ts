@@ -1,5 +1,5 @@
 // Whether the web app can be used with no network, as its service worker registration tells it
-// (see app/registerServiceWorker.web.ts): ready once a worker with a complete copy of the app is
+// (see shell/registerServiceWorker.web.ts): ready once a worker with a complete copy of the app is
 // active, preparing while one is installing, unavailable when installing failed.
 import { useSyncExternalStore } from 'react';
 

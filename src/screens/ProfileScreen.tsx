@@ -10,8 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gradient } from '@/ui/Gradient';
 import { useLanguage } from '@/i18n/LanguageProvider';
-import { useCatalogue } from '@/app/useCatalogue';
-import type { MainTabScreenProps } from '@/app/routes';
+import { useCatalogue } from '@/shell/useCatalogue';
+import type { MainTabScreenProps } from '@/shell/routes';
 import { useOfflineReadiness } from '@/hooks/offlineReadiness';
 import { useSettingFailure } from '@/hooks/settingFailures';
 import { CueSettings } from '@/screens/components/CueSettings';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useLanguage } from '@/i18n/LanguageProvider';
-import { useCatalogue } from '@/app/useCatalogue';
+import { useCatalogue } from '@/shell/useCatalogue';
 import { formatDayRange } from '@/i18n/dates';
 import type { ContentCatalogue } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';

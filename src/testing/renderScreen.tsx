@@ -5,8 +5,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageContext } from '@/i18n/LanguageProvider';
-import { CatalogueContext } from '@/app/useCatalogue';
-import type { RootRouteName, RootStackScreenProps } from '@/app/routes';
+import { CatalogueContext } from '@/shell/useCatalogue';
+import type { RootRouteName, RootStackScreenProps } from '@/shell/routes';
 import { catalogue } from '@/content/catalogue';
 import { initI18n } from '@/i18n/i18n';
 import type { StartWorkoutParams } from '@/player/engine/types';

@@ -82,7 +82,7 @@ describe('webStandIns', () => {
     ...[...laterElementFiles.map(([file]) => file), 'Header/HeaderSearchBar.js'].map(
       (file): [string, string, string, string] => [
         `@react-navigation/elements/lib/module/${file}`,
-        join(root, 'src/app/laterElements.web.ts'),
+        join(root, 'src/shell/laterElements.web.ts'),
         'web',
         join(elementsDir, file),
       ],
@@ -115,11 +115,14 @@ describe('webStandIns', () => {
       // It loads the real module it replaces: from the later screens' chunk, which takes it from
       // react-native-web itself.
       expect(standInSource).toContain(`laterPart('${name}')`);
-      expect(readFileSync(join(root, 'src/app/laterScreens.ts'), 'utf8')).toMatch(
+      expect(readFileSync(join(root, 'src/shell/laterScreens.ts'), 'utf8')).toMatch(
         new RegExp(`export \\{[^}]*\\b${name}\\b[^}]*\\} from './animatedLists'`),
       );
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const forWeb = require(join(root, 'src/app/animatedLists.web.ts')) as Record<string, unknown>;
+      const forWeb = require(join(root, 'src/shell/animatedLists.web.ts')) as Record<
+        string,
+        unknown
+      >;
       const realExports = exportedNames(readFileSync(real, 'utf8'));
       expect(realExports).toContain('default');
       expect(exportedNames(standInSource)).toEqual(realExports);
@@ -152,8 +155,8 @@ describe('webStandIns', () => {
   it('stands in for the elements only later screens draw, each by a component of the same kind', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const standIns = require(laterElements) as Record<string, { $$typeof: symbol }>;
-    const forWeb = readFileSync(join(root, 'src/app/laterElements.web.ts'), 'utf8');
-    const laterScreens = readFileSync(join(root, 'src/app/laterScreens.ts'), 'utf8');
+    const forWeb = readFileSync(join(root, 'src/shell/laterElements.web.ts'), 'utf8');
+    const laterScreens = readFileSync(join(root, 'src/shell/laterScreens.ts'), 'utf8');
     const parts = [...laterElementFiles, ['Header/HeaderSearchBar.js', 'HeaderSearchBar']];
     expect(Object.keys(standIns).sort()).toEqual(parts.map(([, name]) => name).sort());
     for (const [file, name] of parts) {
@@ -179,8 +182,8 @@ describe('webStandIns', () => {
   it('leaves the header and the button out of what the first screen draws', () => {
     // The tabs and the stack's "Main" route hide their headers, so no header draws until a later
     // screen's does.
-    const tabs = readFileSync(join(root, 'src/app/MainTabNavigator.tsx'), 'utf8');
-    const stack = readFileSync(join(root, 'src/app/RootStackNavigator.tsx'), 'utf8');
+    const tabs = readFileSync(join(root, 'src/shell/MainTabNavigator.tsx'), 'utf8');
+    const stack = readFileSync(join(root, 'src/shell/RootStackNavigator.tsx'), 'utf8');
     expect(tabs).toContain('headerShown: false');
     expect(stack).toMatch(/name="Main"[\s\S]{0,200}headerShown: false/);
     // The app's own code takes none of them from the package, beside the later screens' back

@@ -12,8 +12,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LanguageContext } from '@/i18n/LanguageProvider';
-import { CatalogueContext } from '@/app/useCatalogue';
-import type { RootRouteName, RootStackParamList, RootStackScreenProps } from '@/app/routes';
+import { CatalogueContext } from '@/shell/useCatalogue';
+import type { RootRouteName, RootStackParamList, RootStackScreenProps } from '@/shell/routes';
 import { catalogue } from '@/content/catalogue';
 import { initI18n } from '@/i18n/i18n';
 import { phoneMetrics } from '@/testing/phoneMetrics';

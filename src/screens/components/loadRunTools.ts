@@ -1,7 +1,7 @@
 // The player's checks of a saved run and its recording, for the dashboard's resume offer. They
 // come with the later screens, through their one loader, once a saved run is there, so the
 // dashboard draws without them.
-import { laterScreens } from '@/app/laterScreensChunk';
+import { laterScreens } from '@/shell/laterScreensChunk';
 
 export function loadRunTools() {
   return laterScreens();

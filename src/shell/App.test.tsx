@@ -9,7 +9,7 @@ import { startUpLanguageApplied } from './testing/startUpLanguage';
 import { trackingPermission } from './tracking';
 import type { TrackingStatus } from './trackingStatus';
 
-jest.mock('@/app/screens', () => jest.requireActual('@/app/testing/placeholderScreens'));
+jest.mock('@/shell/screens', () => jest.requireActual('@/shell/testing/placeholderScreens'));
 jest.mock('@/i18n/i18n', () => {
   const actual = jest.requireActual('@/i18n/i18n');
   return { ...actual, applyLanguage: jest.fn(actual.applyLanguage) };

@@ -16,8 +16,8 @@ jest.mock('@/i18n/i18n', () => {
 });
 jest.mock('@/i18n/deviceCountry', () => ({ getDeviceCountry: jest.fn(() => 'US') }));
 // The first tab shows what the context holds and offers its two language setters.
-jest.mock('@/app/screens', () => {
-  const actual = jest.requireActual('@/app/testing/placeholderScreens');
+jest.mock('@/shell/screens', () => {
+  const actual = jest.requireActual('@/shell/testing/placeholderScreens');
   const { Pressable, Text } = jest.requireActual('react-native');
   const { useLanguage } = jest.requireActual('@/i18n/LanguageProvider');
   function ContextProbe() {

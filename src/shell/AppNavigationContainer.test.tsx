@@ -5,9 +5,9 @@ import { initI18n } from '@/i18n/i18n';
 
 import { renderApp } from './testing/renderApp';
 
-jest.mock('@/app/screens', () => jest.requireActual('@/app/testing/placeholderScreens'));
+jest.mock('@/shell/screens', () => jest.requireActual('@/shell/testing/placeholderScreens'));
 // The not-found page itself, without loading every later screen's code for it.
-jest.mock('@/app/NotFound', () => ({
+jest.mock('@/shell/NotFound', () => ({
   NotFound: jest.requireActual('@/screens/NotFoundScreen').NotFoundScreen,
 }));
 jest.mock('@/i18n/deviceCountry', () => ({ getDeviceCountry: () => 'US' }));

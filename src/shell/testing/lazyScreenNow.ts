@@ -1,6 +1,6 @@
 // Jest cannot run a dynamic import() (it needs experimental VM modules), so tests that draw the
 // navigation tree with the finished screens swap `lazyScreen` for this one:
-//   jest.mock('@/app/lazyScreen', () => jest.requireActual('@/app/testing/lazyScreenNow'));
+//   jest.mock('@/shell/lazyScreen', () => jest.requireActual('@/shell/testing/lazyScreenNow'));
 // It requires the module the loader imports when the screen is first drawn. Loaders must name
 // their module with an `@/` path, as the screen registry does.
 import { createElement, type ComponentType, type FunctionComponent } from 'react';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 import type { ComponentType, FunctionComponent } from 'react';
 
-import type { MainTabParamList, RootRouteName, RootStackScreenProps } from '@/app/routes';
+import type { MainTabParamList, RootRouteName, RootStackScreenProps } from '@/shell/routes';
 
 import { Placeholder } from './Placeholder';
 

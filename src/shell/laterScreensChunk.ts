@@ -4,12 +4,12 @@
 import { addEnglishGroups } from '@/i18n/i18n';
 import { addIconOutlines } from '@/ui/iconOutlines';
 
-type LaterScreens = typeof import('@/app/laterScreens');
+type LaterScreens = typeof import('@/shell/laterScreens');
 
 let loaded: LaterScreens | undefined;
 
 export const laterScreens = () =>
-  import('@/app/laterScreens').then((screens) => {
+  import('@/shell/laterScreens').then((screens) => {
     addEnglishGroups(screens.laterEnglish);
     addIconOutlines(screens.laterIconPaths);
     loaded = screens;

@@ -1,9 +1,12 @@
 // The screen registry with every route drawn by its stand-in, so the app shell's tests do not
 // depend on (or mock the media of) the finished screens:
-//   jest.mock('@/app/screens', () => jest.requireActual('@/app/testing/placeholderScreens'));
-import { HomePlaceholder } from '@/app/testing/placeholders/HomePlaceholder';
-import { stackPlaceholders, tabPlaceholders } from '@/app/testing/placeholders/PlaceholderScreens';
-import { withResolvedParams } from '@/app/withResolvedParams';
+//   jest.mock('@/shell/screens', () => jest.requireActual('@/shell/testing/placeholderScreens'));
+import { HomePlaceholder } from '@/shell/testing/placeholders/HomePlaceholder';
+import {
+  stackPlaceholders,
+  tabPlaceholders,
+} from '@/shell/testing/placeholders/PlaceholderScreens';
+import { withResolvedParams } from '@/shell/withResolvedParams';
 
 import type {
   resolvedScreens as registeredResolvedScreens,
