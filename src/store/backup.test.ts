@@ -50,6 +50,27 @@ const fullStore: Record<string, string> = {
   voiceSetting: '1',
   vibrationSetting: '0',
   programRestarts: '{"2":1}',
+  ownWorkouts: JSON.stringify({
+    nextId: 3,
+    workouts: [
+      {
+        id: 2,
+        name: 'Physio moves',
+        moves: [
+          {
+            library: 'exercises_challenges',
+            exerciseId: 3,
+            counted: 'hold',
+            amount: 30,
+            sets: 2,
+            rest: 15,
+            bothSides: true,
+          },
+        ],
+      },
+    ],
+  }),
+  favourites: '["own:2","wod:148"]',
 };
 
 /** Another device's store: fewer keys, other values. */
@@ -192,7 +213,7 @@ describe('a file that is not a backup to restore', () => {
     ['a list', '[1, 2]', { reason: 'not-a-backup' }],
     ['another format', fileText((f) => (f.format = 'other-app')), { reason: 'not-a-backup' }],
     ['without a format', fileText((f) => delete f.format), { reason: 'not-a-backup' }],
-    ['a future version', fileText((f) => (f.version = 2)), { reason: 'newer-version', version: 2 }],
+    ['a future version', fileText((f) => (f.version = 3)), { reason: 'newer-version', version: 3 }],
     ['a version as text', fileText((f) => (f.version = '1')), { reason: 'not-a-backup' }],
     ['version 0', fileText((f) => (f.version = 0)), { reason: 'not-a-backup' }],
     ['no date', fileText((f) => (f.createdAt = 'yesterday')), { reason: 'not-a-backup' }],
@@ -284,11 +305,14 @@ describe('a file that is not a backup to restore', () => {
       delete keys.voiceSetting;
       delete keys.vibrationSetting;
       delete keys.programRestarts;
+      delete keys.ownWorkouts;
+      delete keys.favourites;
+      f.version = 1;
     });
     const parsed = parseBackup(`\uFEFF${text}`);
     expect(parsed).toMatchObject({
       ok: true,
-      backup: { keys: { voiceSetting: null, programRestarts: null } },
+      backup: { keys: { voiceSetting: null, programRestarts: null, ownWorkouts: null } },
     });
   });
 

@@ -3,6 +3,14 @@
 // gives what can be salvaged and is marked so that the next write keeps a copy
 // of the raw text before replacing it.
 import type { AchievementDates } from '@/content/achievementGallery';
+import { isFavouriteText, type FavouriteText } from '@/content/favourites';
+import {
+  EXERCISE_LIBRARIES,
+  isValidOwnWorkout,
+  type OwnMove,
+  type OwnWorkout,
+  type OwnWorkouts,
+} from '@/content/ownWorkouts';
 import { DEFAULT_REMINDERS, normalizeWeekdays, type ReminderSettings } from '@/content/reminders';
 import type { EffortStats } from '@/content/types';
 import { DEFAULT_WEEKLY_GOAL, dayNumberOfDateText, isWeeklyGoal } from '@/content/weeklyGoal';
@@ -63,6 +71,18 @@ export interface StoreValues {
    * entry.
    */
   achievementDates: AchievementDates;
+  /**
+   * JSON `OwnWorkouts`: {"nextId":3,"workouts":[{"id":1,"name":"Morning","moves":[{"library":
+   * "exercises","exerciseId":1243,"counted":"reps","amount":12,"sets":3,"rest":30,"bothSides":
+   * false}]}]}, each workout and move within the limits of content/ownWorkouts.ts. None when
+   * absent; a workout out of those limits is left out (and the text kept aside on the next write).
+   */
+  ownWorkouts: OwnWorkouts;
+  /**
+   * JSON list of favourite workouts as texts "wod:<id>" or "own:<id>", in the order they were
+   * marked; none when absent. Anything else in the list is left out.
+   */
+  favourites: FavouriteText[];
 }
 
 export type StoreKey = keyof StoreValues;
@@ -94,6 +114,8 @@ export const STORE_KEYS: readonly StoreKey[] = [
   'weeklyGoal',
   'reminders',
   'achievementDates',
+  'ownWorkouts',
+  'favourites',
 ];
 
 // Keys kept by backup.ts beside these, never read by screens:
@@ -472,6 +494,79 @@ const achievementDatesCodec: Codec<AchievementDates> = {
   encode: (value) => JSON.stringify(value),
 };
 
+/** Ids of own workouts stay far below the largest whole number, so the next id always fits. */
+export const MAX_OWN_WORKOUT_ID = 1_000_000_000_000;
+
+function toOwnMove(value: unknown): OwnMove | null {
+  if (!isFields(value)) return null;
+  const move = {
+    library: value.library,
+    exerciseId: value.exerciseId,
+    counted: value.counted,
+    amount: value.amount,
+    sets: value.sets,
+    rest: value.rest,
+    bothSides: value.bothSides,
+  } as OwnMove;
+  return (EXERCISE_LIBRARIES as readonly unknown[]).includes(move.library) &&
+    isWholeNumber(move.exerciseId)
+    ? move
+    : null;
+}
+
+function toOwnWorkout(value: unknown): OwnWorkout | null {
+  if (!isFields(value) || !isWholeNumber(value.id) || value.id >= MAX_OWN_WORKOUT_ID) return null;
+  if (typeof value.name !== 'string' || !Array.isArray(value.moves)) return null;
+  const moves: OwnMove[] = [];
+  for (const item of value.moves as unknown[]) {
+    const move = toOwnMove(item);
+    if (move === null) return null;
+    moves.push(move);
+  }
+  const workout: OwnWorkout = { id: value.id, name: value.name, moves };
+  return isValidOwnWorkout(workout) ? workout : null;
+}
+
+// Only what the limits allow is taken, field by field; a text holding anything more (a field
+// the app never wrote, a workout out of bounds, an id used twice) is not intact.
+const ownWorkoutsCodec: Codec<OwnWorkouts> = {
+  fallback: () => ({ nextId: 1, workouts: [] }),
+  decode(raw) {
+    const parsed = parseJson(raw);
+    if (!parsed.ok || !isFields(parsed.value) || !Array.isArray(parsed.value.workouts)) {
+      return { value: ownWorkoutsCodec.fallback(), intact: false };
+    }
+    const workouts: OwnWorkout[] = [];
+    const ids = new Set<number>();
+    for (const item of parsed.value.workouts as unknown[]) {
+      const workout = toOwnWorkout(item);
+      if (workout === null || ids.has(workout.id)) continue;
+      ids.add(workout.id);
+      workouts.push(workout);
+    }
+    const stored = parsed.value.nextId;
+    const highest = workouts.reduce((top, workout) => Math.max(top, workout.id), 0);
+    const nextId = Math.max(
+      isWholeNumber(stored) && stored <= MAX_OWN_WORKOUT_ID ? stored : 1,
+      highest + 1,
+    );
+    const value = { nextId, workouts };
+    return { value, intact: JSON.stringify(parsed.value) === JSON.stringify(value) };
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
+const favouritesCodec: Codec<FavouriteText[]> = {
+  fallback: () => [],
+  decode(raw) {
+    const parsed = parseJson(raw);
+    if (!parsed.ok || !Array.isArray(parsed.value)) return { value: [], intact: false };
+    const value = [...new Set((parsed.value as unknown[]).filter(isFavouriteText))];
+    return { value, intact: value.length === parsed.value.length };
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
 // Any stored text is the user's choice and is handed on as it is; only the
 // seven names count as intact.
 const languageCodec: Codec<string> = {
@@ -514,6 +609,8 @@ export const CODECS: { [K in StoreKey]: Codec<StoreValues[K]> } = {
   weeklyGoal: weeklyGoalCodec,
   reminders: remindersCodec,
   achievementDates: achievementDatesCodec,
+  ownWorkouts: ownWorkoutsCodec,
+  favourites: favouritesCodec,
 };
 
 export interface Loaded<T> {

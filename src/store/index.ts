@@ -7,6 +7,7 @@ import { loadValues, type KeyValueBackend } from './access';
 import { isRecorded } from './format';
 
 export * from './store';
+export * from './ownWorkouts';
 export { formatStoredDate, parseStoredDate } from './dates';
 export {
   DEFAULT_STORAGE_RECORD,
