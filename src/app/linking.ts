@@ -37,6 +37,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
         workoutId: toNumber,
         wodId: toNumber,
         challengeId: toNumber,
+        ownId: toNumber,
         day: toNumber,
         difficulty: toNumber,
         last: toFlag,
@@ -48,6 +49,11 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     Exercises: 'exercises',
     Challenges: 'challenges',
     Achievements: 'achievements',
+    OwnWorkout: { path: 'my-workout/:id', parse: { id: toNumber } },
+    OwnWorkoutEditor: {
+      path: 'my-workout-editor',
+      parse: { id: toNumber, exerciseId: toNumber },
+    },
     NotFound: '*',
   },
 };

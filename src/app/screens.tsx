@@ -105,7 +105,8 @@ export const resolvedScreens: {
   ChallengeDone: mainRegion(lazyScreen(laterScreens, (m) => m.resolvedScreens.ChallengeDone)),
 };
 
-type ScreenRoute = 'Workouts' | 'Exercises' | 'Challenges' | 'Achievements';
+type ScreenRoute =
+  'Workouts' | 'Exercises' | 'Challenges' | 'Achievements' | 'OwnWorkout' | 'OwnWorkoutEditor';
 
 export const stackScreens: {
   [Name in ScreenRoute]: ComponentType<RootStackScreenProps<Name>>;
@@ -114,4 +115,6 @@ export const stackScreens: {
   Exercises: mainRegion(lazyScreen(laterScreens, (m) => m.ExercisesScreen)),
   Challenges: mainRegion(lazyScreen(laterScreens, (m) => m.Challenges)),
   Achievements: mainRegion(lazyScreen(laterScreens, (m) => m.AchievementsScreen)),
+  OwnWorkout: mainRegion(lazyScreen(laterScreens, (m) => m.OwnWorkoutScreen)),
+  OwnWorkoutEditor: mainRegion(lazyScreen(laterScreens, (m) => m.OwnWorkoutEditorScreen)),
 };

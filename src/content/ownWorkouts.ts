@@ -3,6 +3,7 @@
 // estimate counts. The limits protect the player (no endless holds, no empty workouts) and the
 // store (no names or lists that grow without bound).
 import { getRowsWithRestStats, type AppId } from './estimates';
+import type { ExerciseLibrary } from './queries';
 import type {
   ContentCatalogue,
   EffortStats,
@@ -20,9 +21,13 @@ export const OWN_LIMITS = {
   rest: { min: 0, max: 600 },
 } as const;
 
-/** The three exercise libraries of the catalogue, by the catalogue's own list names. */
-export const EXERCISE_LIBRARIES = ['exercises', 'exercises_wods', 'exercises_challenges'] as const;
-export type ExerciseLibrary = (typeof EXERCISE_LIBRARIES)[number];
+/** The three exercise libraries a move may come from, by the catalogue's own list names. */
+export const OWN_MOVE_LIBRARIES = [
+  'exercises',
+  'exercises_wods',
+  'exercises_challenges',
+] as const satisfies readonly ExerciseLibrary[];
+export type { ExerciseLibrary };
 
 /** One move of an own workout: which exercise, how it is counted, and its sets and rest. */
 export interface OwnMove {
@@ -101,7 +106,7 @@ function isWholeIn(value: unknown, limit: Limit): value is number {
 /** True when a stored or edited move is within every limit. */
 export function isValidMove(move: OwnMove): boolean {
   return (
-    (EXERCISE_LIBRARIES as readonly string[]).includes(move.library) &&
+    (OWN_MOVE_LIBRARIES as readonly string[]).includes(move.library) &&
     Number.isSafeInteger(move.exerciseId) &&
     move.exerciseId >= 0 &&
     (move.counted === 'reps' || move.counted === 'hold') &&
@@ -196,6 +201,8 @@ export function findLibraryExercise(
 export type OwnPlannedExercise = PlannedExercise<WodExerciseRow> & {
   /** Rest after each set of this move, in seconds. */
   restSeconds: number;
+  /** Present (0) on a move of the challenge library, whose names and pages are its own. */
+  challenge_id?: number;
 };
 
 /**
@@ -209,7 +216,7 @@ export function planOwnWorkout(catalogue: OwnCatalogue, workout: OwnWorkout): Ow
     if (!exercise) return;
     const reps = move.counted === 'reps' ? move.amount : 0;
     const time = move.counted === 'hold' ? move.amount : 0;
-    rows.push({
+    const row: OwnPlannedExercise = {
       id: index + 1,
       wod_id: 0,
       exercise_id: exercise.id,
@@ -223,7 +230,8 @@ export function planOwnWorkout(catalogue: OwnCatalogue, workout: OwnWorkout): Ow
       daysets: move.sets,
       daytime: time,
       restSeconds: move.rest,
-    });
+    };
+    rows.push(move.library === 'exercises_challenges' ? { ...row, challenge_id: 0 } : row);
   });
   return rows;
 }

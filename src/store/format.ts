@@ -5,7 +5,7 @@
 import type { AchievementDates } from '@/content/achievementGallery';
 import { isFavouriteText, type FavouriteText } from '@/content/favourites';
 import {
-  EXERCISE_LIBRARIES,
+  OWN_MOVE_LIBRARIES,
   isValidOwnWorkout,
   type OwnMove,
   type OwnWorkout,
@@ -18,6 +18,7 @@ import { DEFAULT_WEEKLY_GOAL, dayNumberOfDateText, isWeeklyGoal } from '@/conten
 import type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,
+  OwnHistoryEntry,
   ProgramRestarts,
   SavedRun,
   StorageRecord,
@@ -29,7 +30,8 @@ export interface StoreValues {
    * Entries recorded by this version also carry, after `date`: `runId` (the run's id, text) and
    * `figures` (the run's `EffortStats`, `workouts` 0); WOD entries also `difficulty` (1–5). Older
    * entries lack them: a run without an id is never matched, and without figures its estimate is
-   * worked out from the catalogue as before.
+   * worked out from the catalogue as before. Own workouts are entries of a third shape, with
+   * `isOwn` true in place of `isWod` (see `OwnHistoryEntry`), always recorded with figures.
    */
   workouts: WorkoutHistoryEntry[];
   completed: number[];
@@ -232,6 +234,12 @@ export function toHistoryEntry(value: unknown): WorkoutHistoryEntry | null {
     return isWholeNumber(value.exercises) ? (value as unknown as WodEntry) : null;
   }
   if (value.isWod !== undefined && value.isWod !== false) return null;
+  if (value.isOwn === true) {
+    return isWholeNumber(value.exercises) && value.isWod === undefined
+      ? (value as unknown as OwnHistoryEntry)
+      : null;
+  }
+  if (value.isOwn !== undefined) return null;
   return value as unknown as WorkoutHistoryEntry;
 }
 type WodEntry = Extract<WorkoutHistoryEntry, { isWod: true }>;
@@ -508,7 +516,7 @@ function toOwnMove(value: unknown): OwnMove | null {
     rest: value.rest,
     bothSides: value.bothSides,
   } as OwnMove;
-  return (EXERCISE_LIBRARIES as readonly unknown[]).includes(move.library) &&
+  return (OWN_MOVE_LIBRARIES as readonly unknown[]).includes(move.library) &&
     isWholeNumber(move.exerciseId)
     ? move
     : null;

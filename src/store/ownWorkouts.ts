@@ -123,3 +123,16 @@ export async function setFavourite(
   await saveValues(backend, { favourites }, now(), loaded);
   return favourites;
 }
+
+/** The own workouts and the favourites, read in one batch so the two agree. */
+export interface OwnWorkoutsAndFavourites {
+  workouts: OwnWorkout[];
+  favourites: string[];
+}
+
+export async function readOwnWorkouts(
+  backend: KeyValueBackend = deviceStore,
+): Promise<OwnWorkoutsAndFavourites> {
+  const loaded = await loadValues(backend, ['ownWorkouts', 'favourites']);
+  return { workouts: loaded.ownWorkouts.value.workouts, favourites: loaded.favourites.value };
+}

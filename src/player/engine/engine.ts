@@ -30,7 +30,10 @@ export type CueName = 'countdown' | 'whistle';
 export type PlayerExercise = Pick<
   PlannedExercise,
   'dayreps' | 'daysets' | 'daytime' | 'both_sides'
->;
+> & {
+  /** The rest after each of this exercise's sets, in place of the run's (own workouts only). */
+  restSeconds?: number;
+};
 
 export interface RestLengths {
   /** Rest between sets and between exercises, in seconds. */
@@ -364,9 +367,26 @@ function startExercise(state: PlayerState, at: number): PlayerState {
   return startCountdown(state, 'hold', positiveWhole(exercise.daytime), at);
 }
 
-/** The rest length is taken from the side in force when the rest begins. */
-function beginRest(state: PlayerState, at: number): PlayerState {
-  const seconds = state.side === 1 ? state.plan.sideRestSeconds : state.plan.restSeconds;
+/**
+ * The rest after a set of `exercise`: its own when it has one, else the run's. A rest between
+ * the two sides is the side rest.
+ */
+export function restAfter(
+  plan: RestLengths,
+  exercise: PlayerExercise | undefined,
+  between: boolean,
+) {
+  if (exercise?.restSeconds === undefined) return between ? plan.sideRestSeconds : plan.restSeconds;
+  const own = positiveWhole(exercise.restSeconds);
+  return between ? sideRestOf(own) : own;
+}
+
+/**
+ * The rest length is taken from the side in force when the rest begins, and from the exercise
+ * whose set just ended.
+ */
+function beginRest(state: PlayerState, at: number, after: PlayerExercise): PlayerState {
+  const seconds = restAfter(state.plan, after, state.side === 1);
   return startCountdown(state, 'rest', seconds, at);
 }
 
@@ -390,7 +410,7 @@ function finish(state: PlayerState, at: number): PlayerState {
 function endHold(state: PlayerState, at: number): PlayerState {
   const exercise = currentExercise(state);
   if (exercise.both_sides === 1 && state.side === 0) {
-    return beginRest({ ...state, side: 1 }, at);
+    return beginRest({ ...state, side: 1 }, at, exercise);
   }
   const afterSide: PlayerState = { ...state, side: 0 };
   return nextSetOrExercise(afterSide, at) ?? finish({ ...afterSide, currentSet: 1 }, at);
@@ -398,11 +418,16 @@ function endHold(state: PlayerState, at: number): PlayerState {
 
 /** The rest before the next set or the next exercise; null after the last set of the last one. */
 function nextSetOrExercise(state: PlayerState, at: number): PlayerState | null {
-  if (state.currentSet < currentExercise(state).daysets) {
-    return beginRest({ ...state, currentSet: state.currentSet + 1 }, at);
+  const exercise = currentExercise(state);
+  if (state.currentSet < exercise.daysets) {
+    return beginRest({ ...state, currentSet: state.currentSet + 1 }, at, exercise);
   }
   if (isLastExercise(state)) return null;
-  return beginRest({ ...state, currentSet: 1, exerciseIndex: state.exerciseIndex + 1 }, at);
+  return beginRest(
+    { ...state, currentSet: 1, exerciseIndex: state.exerciseIndex + 1 },
+    at,
+    exercise,
+  );
 }
 
 function endCountdown(state: PlayerState, at: number): PlayerState {
