@@ -393,8 +393,12 @@ export function toSavedRun(value: unknown): SavedRun | null {
   if (!isFields(value) || !isWholeNumber(value.savedAt)) return null;
   if (value.runId !== undefined && !isRunId(value.runId)) return null;
   if (value.finishedAt !== undefined && !isWholeNumber(value.finishedAt)) return null;
-  const ids = ['workoutId', 'wodId', 'challengeId'].filter((name) => value[name] !== undefined);
+  const ids = ['workoutId', 'wodId', 'challengeId', 'ownId'].filter(
+    (name) => value[name] !== undefined,
+  );
   if (ids.length !== 1 || !isWholeNumber(value[ids[0]])) return null;
+  if ((value.ownId === undefined) !== (value.ownName === undefined)) return null;
+  if (value.ownName !== undefined && typeof value.ownName !== 'string') return null;
   if (!Array.isArray(value.exercises) || value.exercises.length === 0) return null;
   if (!(value.exercises as unknown[]).every((row) => toPlannedExercise(row) !== null)) return null;
   if (value.workoutStats !== undefined && !isStats(value.workoutStats)) return null;

@@ -155,6 +155,9 @@ export interface SavedRun {
   workoutId?: number;
   wodId?: number;
   challengeId?: number;
+  /** An own workout's id, with the name it was started under (`ownName`). */
+  ownId?: number;
+  ownName?: string;
   exercises: PlannedExercise[];
   workoutStats?: EffortStats;
   day?: number;

@@ -2,6 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useCatalogue } from '@/app/useCatalogue';
+import { read } from '@/store';
 
 import type { UnsavedRun } from '../engine/completionRoutes';
 import { restoreRun, resumeParams } from '../engine/savedRun';
@@ -35,7 +36,8 @@ export function useUnsavedRun(unsaved: UnsavedRun | undefined): UnsavedRunContro
     // The run as the store kept it, for a run finished before the app was last started.
     const fromStore = async (): Promise<StartWorkoutParams | null> => {
       const run = restoreRun(await runSaver.read(), Date.now());
-      const params = run && run.runId === unsaved.runId ? resumeParams(run, data) : null;
+      const own = run?.ownId === undefined ? [] : (await read('ownWorkouts')).workouts;
+      const params = run && run.runId === unsaved.runId ? resumeParams(run, data, own) : null;
       if (!params) return null;
       const { resumeFrom: _position, ...finished } = params;
       return finished;

@@ -134,6 +134,7 @@ function WorkoutPlayer({
     workout: params.workout,
     wod: params.wod,
     challenge: params.challenge,
+    own: params.own,
     workoutStats: params.workoutStats,
     day: params.day,
     last: params.last,

@@ -15,7 +15,7 @@ import { isRunLive } from '@/player/devices/liveRuns';
 import type { CompletionNavigation } from '@/player/engine/completionRoutes';
 import { runSaver } from '@/player/hooks/runPersistence';
 import type { ContentCatalogue } from '@/content/types';
-import { isRunRecorded } from '@/store';
+import { isRunRecorded, read } from '@/store';
 import type { StartWorkoutParams } from '@/player/engine/types';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
@@ -35,6 +35,7 @@ function workoutName(params: StartWorkoutParams, texts: CatalogueTextLookup): st
   if (params.workout) return texts.workout(params.workout);
   if (params.wod) return texts.wod(params.wod);
   if (params.challenge) return texts.challenge(params.challenge).name;
+  if (params.own) return params.own.name;
   return '';
 }
 
@@ -55,7 +56,9 @@ async function findOffer(
     catalogueFor(available),
   ]);
   const run = restoreRun(saved, now);
-  const params = run ? resumeParams(run, catalogue) : null;
+  // Own workouts are read only for a run of one.
+  const own = run?.ownId === undefined ? [] : (await read('ownWorkouts')).workouts;
+  const params = run ? resumeParams(run, catalogue, own) : null;
   if (!run || !params) return null;
   if (run.runId && ((await isRunLive(run.runId)) || (await isRunRecorded(run.runId)))) {
     return null;
