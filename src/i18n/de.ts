@@ -331,4 +331,7 @@ export const de: Translations = {
     'added-to': 'Zu „{{ name }}“ hinzugefügt.',
     'new-with-move': 'Neues Workout mit dieser Übung',
   },
+  favourites: {
+    title: 'Favoriten',
+  },
 };

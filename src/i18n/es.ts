@@ -327,4 +327,7 @@ export const es: Translations = {
     'added-to': 'Añadido a «{{ name }}».',
     'new-with-move': 'Nuevo entrenamiento con este ejercicio',
   },
+  favourites: {
+    title: 'Favoritos',
+  },
 };

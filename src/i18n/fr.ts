@@ -329,4 +329,7 @@ export const fr: Translations = {
     'added-to': 'Ajouté à « {{ name }} ».',
     'new-with-move': 'Nouvelle séance avec cet exercice',
   },
+  favourites: {
+    title: 'Favoris',
+  },
 };

@@ -326,4 +326,7 @@ export const it: Translations = {
     'added-to': 'Aggiunto a «{{ name }}».',
     'new-with-move': 'Nuovo allenamento con questo esercizio',
   },
+  favourites: {
+    title: 'Preferiti',
+  },
 };

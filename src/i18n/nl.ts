@@ -328,4 +328,7 @@ export const nl: Translations = {
     'added-to': 'Toegevoegd aan ‘{{ name }}’.',
     'new-with-move': 'Nieuwe workout met deze oefening',
   },
+  favourites: {
+    title: 'Favorieten',
+  },
 };

@@ -325,4 +325,7 @@ export const pt: Translations = {
     'added-to': 'Adicionado a «{{ name }}».',
     'new-with-move': 'Novo treino com este exercício',
   },
+  favourites: {
+    title: 'Favoritos',
+  },
 };

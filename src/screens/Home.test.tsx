@@ -370,3 +370,35 @@ describe('Home while the catalogue arrives', () => {
     expect(loadMock).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the Favourites row', () => {
+  const move = {
+    library: 'exercises',
+    exerciseId: 1243,
+    counted: 'reps',
+    amount: 10,
+    sets: 3,
+    rest: 30,
+    bothSides: false,
+  };
+
+  it('is not there while nothing is a favourite', async () => {
+    await renderHome();
+    expect(screen.queryByText('Favourites')).toBeNull();
+  });
+
+  it('shows own workouts and WODs in the order they were marked, skipping ones gone', async () => {
+    await seed({
+      ownWorkouts: { nextId: 3, workouts: [{ id: 2, name: 'Physio', moves: [move] }] },
+      favourites: ['own:2', 'wod:99999', `wod:${wod.id}`, 'own:1'],
+    });
+    const { navigate } = await renderHome();
+    expect(await screen.findByText('Favourites')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Physio' }));
+    expect(navigate).toHaveBeenLastCalledWith('OwnWorkout', { id: 2 });
+    // The WOD's card in the favourites comes before its card in the WOD row.
+    fireEvent.press(screen.getAllByRole('button', { name: wod.name })[0]);
+    expect(navigate).toHaveBeenLastCalledWith('Wod', { wod });
+  });
+});

@@ -49,6 +49,7 @@ import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { CardRow } from './components/CardRow';
+import { FavouritesRow } from './components/FavouritesRow';
 import { PictureCard } from './components/PictureCard';
 import { ProgressCard } from './components/ProgressCard';
 import { SectionHeading } from './components/SectionHeading';
@@ -276,6 +277,15 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
 
       {settled ? (
         <>
+          {data ? (
+            <FavouritesRow
+              data={data}
+              width={width}
+              cardWidth={squareSize}
+              onOpenWod={(wod) => navigation.navigate('Wod', { wod })}
+              onOpenOwn={(id) => navigation.navigate('OwnWorkout', { id })}
+            />
+          ) : null}
           <SectionHeading
             title={t('home.workout-of-the-day')}
             description={t('home.wod')}
