@@ -4,6 +4,7 @@ import { act } from 'react';
 
 import { renderApp } from '@/app/testing/renderApp';
 import { emptyCatalogue } from '@/testing/screenContext';
+import type { RootStackScreenProps } from '@/app/routes';
 import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
 import { getWorkoutVideo } from '@/ui/clipMedia';
 import { getExerciseImage } from '@/ui/media';
@@ -234,10 +235,18 @@ describe('adding an exercise to an own workout', () => {
   function renderWithNavigation(page: 'Exercise' | 'ExerciseAlt', id: number) {
     const { navigation, calls } = mockNavigation<'Exercise'>();
     const params = { id, exercise: undefined as unknown as ExerciseRecord };
-    const Page = page === 'Exercise' ? ExerciseScreen : ExerciseAltScreen;
-    renderScreen(<Page navigation={navigation} route={screenRoute('Exercise', params)} />, {
-      context: { data: catalogue },
-    });
+    const route = screenRoute('Exercise', params);
+    renderScreen(
+      page === 'Exercise' ? (
+        <ExerciseScreen navigation={navigation} route={route} />
+      ) : (
+        <ExerciseAltScreen
+          navigation={navigation as unknown as RootStackScreenProps<'ExerciseAlt'>['navigation']}
+          route={route as unknown as RootStackScreenProps<'ExerciseAlt'>['route']}
+        />
+      ),
+      { context: { data: catalogue } },
+    );
     return calls;
   }
 
