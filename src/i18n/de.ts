@@ -334,4 +334,12 @@ export const de: Translations = {
   favourites: {
     title: 'Favoriten',
   },
+  history: {
+    title: 'Dein Verlauf als Datei',
+    'export-description':
+      'Eine Tabellendatei (CSV) mit einer Zeile für jedes abgeschlossene Workout: wann, was, und seine Minuten, Kalorien, Übungen und XP.',
+    export: 'Verlauf exportieren (CSV)',
+    exported: 'Dein Verlauf wurde exportiert.',
+    'export-failed': 'Der Verlauf konnte nicht exportiert werden. Bitte versuche es erneut.',
+  },
 };

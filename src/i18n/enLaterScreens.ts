@@ -202,4 +202,12 @@ export const enLaterScreens = {
     'added-to': 'Added to "{{ name }}".',
     'new-with-move': 'New workout with this move',
   },
+  history: {
+    title: 'Your history as a file',
+    'export-description':
+      'A spreadsheet file (CSV) with one row for each finished workout: when, what, and its minutes, calories, exercises and XP.',
+    export: 'Export history (CSV)',
+    exported: 'Your history was exported.',
+    'export-failed': 'The history could not be exported. Please try again.',
+  },
 } as const;

@@ -330,4 +330,12 @@ export const es: Translations = {
   favourites: {
     title: 'Favoritos',
   },
+  history: {
+    title: 'Tu historial en un archivo',
+    'export-description':
+      'Un archivo de hoja de cálculo (CSV) con una fila por cada entrenamiento terminado: cuándo, qué, y sus minutos, calorías, ejercicios y XP.',
+    export: 'Exportar historial (CSV)',
+    exported: 'Se ha exportado tu historial.',
+    'export-failed': 'No se pudo exportar el historial. Inténtalo de nuevo.',
+  },
 };

@@ -332,4 +332,12 @@ export const fr: Translations = {
   favourites: {
     title: 'Favoris',
   },
+  history: {
+    title: 'Ton historique dans un fichier',
+    'export-description':
+      'Un fichier de tableur (CSV) avec une ligne par séance terminée : quand, quoi, et ses minutes, calories, exercices et XP.',
+    export: 'Exporter l’historique (CSV)',
+    exported: 'Ton historique a été exporté.',
+    'export-failed': 'L’historique n’a pas pu être exporté. Réessaie.',
+  },
 };

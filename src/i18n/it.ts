@@ -329,4 +329,12 @@ export const it: Translations = {
   favourites: {
     title: 'Preferiti',
   },
+  history: {
+    title: 'La tua cronologia in un file',
+    'export-description':
+      'Un file di foglio di calcolo (CSV) con una riga per ogni allenamento completato: quando, cosa, e i suoi minuti, calorie, esercizi e XP.',
+    export: 'Esporta cronologia (CSV)',
+    exported: 'La cronologia è stata esportata.',
+    'export-failed': 'Non è stato possibile esportare la cronologia. Riprova.',
+  },
 };

@@ -331,4 +331,12 @@ export const nl: Translations = {
   favourites: {
     title: 'Favorieten',
   },
+  history: {
+    title: 'Je geschiedenis als bestand',
+    'export-description':
+      'Een spreadsheetbestand (CSV) met een regel voor elke afgeronde workout: wanneer, wat, en de minuten, calorieën, oefeningen en XP.',
+    export: 'Geschiedenis exporteren (CSV)',
+    exported: 'Je geschiedenis is geëxporteerd.',
+    'export-failed': 'De geschiedenis kon niet worden geëxporteerd. Probeer het opnieuw.',
+  },
 };

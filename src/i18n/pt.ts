@@ -328,4 +328,12 @@ export const pt: Translations = {
   favourites: {
     title: 'Favoritos',
   },
+  history: {
+    title: 'O teu histórico num ficheiro',
+    'export-description':
+      'Um ficheiro de folha de cálculo (CSV) com uma linha por cada treino terminado: quando, o quê, e os seus minutos, calorias, exercícios e XP.',
+    export: 'Exportar histórico (CSV)',
+    exported: 'O teu histórico foi exportado.',
+    'export-failed': 'Não foi possível exportar o histórico. Tenta de novo.',
+  },
 };

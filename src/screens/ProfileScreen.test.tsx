@@ -11,6 +11,7 @@ import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('@/store/backupFile', () => ({
   shareBackupFile: jest.fn(() => Promise.resolve()),
+  shareCsvFile: jest.fn(() => Promise.resolve()),
   pickBackupFileText: jest.fn(),
 }));
 
