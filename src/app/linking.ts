@@ -20,7 +20,10 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
       screens: {
         Home: '',
         Programs: 'programs',
-        Activity: { path: 'activity', screens: { WorkoutActivity: '' } },
+        Activity: {
+          path: 'activity',
+          screens: { WorkoutActivity: '', ActivityCalendar: 'calendar' },
+        },
         Profile: 'profile',
       },
     },

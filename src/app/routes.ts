@@ -26,6 +26,7 @@ import type { CompletionReward, WorkoutHistoryEntry } from '@/store';
 /** The Activity tab's own top tabs. */
 export type ActivityTabParamList = {
   WorkoutActivity: { workouts: WorkoutHistoryEntry[] } | undefined;
+  ActivityCalendar: undefined;
 };
 
 export type MainTabParamList = {

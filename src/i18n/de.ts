@@ -342,4 +342,14 @@ export const de: Translations = {
     exported: 'Dein Verlauf wurde exportiert.',
     'export-failed': 'Der Verlauf konnte nicht exportiert werden. Bitte versuche es erneut.',
   },
+  calendar: {
+    tab: 'Kalender',
+    previous: 'Vorheriger Monat',
+    next: 'Nächster Monat',
+    summary: 'Trainingstage: {{ count }} · Workouts: {{ workouts }}',
+    'day-none': '{{ date }}: keine Workouts',
+    'day-trained_one': '{{ date }}: {{ count }} Workout, {{ minutes }} Minuten',
+    'day-trained_other': '{{ date }}: {{ count }} Workouts, {{ minutes }} Minuten',
+    'day-empty': 'An diesem Tag gab es keine Workouts.',
+  },
 };

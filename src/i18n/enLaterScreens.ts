@@ -210,4 +210,14 @@ export const enLaterScreens = {
     exported: 'Your history was exported.',
     'export-failed': 'The history could not be exported. Please try again.',
   },
+  calendar: {
+    tab: 'Calendar',
+    previous: 'Previous month',
+    next: 'Next month',
+    summary: 'Days trained: {{ count }} · Workouts: {{ workouts }}',
+    'day-none': '{{ date }}: no workouts',
+    'day-trained_one': '{{ date }}: {{ count }} workout, {{ minutes }} minutes',
+    'day-trained_other': '{{ date }}: {{ count }} workouts, {{ minutes }} minutes',
+    'day-empty': 'No workouts on this day.',
+  },
 } as const;

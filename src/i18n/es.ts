@@ -338,4 +338,14 @@ export const es: Translations = {
     exported: 'Se ha exportado tu historial.',
     'export-failed': 'No se pudo exportar el historial. Inténtalo de nuevo.',
   },
+  calendar: {
+    tab: 'Calendario',
+    previous: 'Mes anterior',
+    next: 'Mes siguiente',
+    summary: 'Días entrenados: {{ count }} · Entrenamientos: {{ workouts }}',
+    'day-none': '{{ date }}: sin entrenamientos',
+    'day-trained_one': '{{ date }}: {{ count }} entrenamiento, {{ minutes }} minutos',
+    'day-trained_other': '{{ date }}: {{ count }} entrenamientos, {{ minutes }} minutos',
+    'day-empty': 'Ningún entrenamiento este día.',
+  },
 };

@@ -340,4 +340,14 @@ export const fr: Translations = {
     exported: 'Ton historique a été exporté.',
     'export-failed': 'L’historique n’a pas pu être exporté. Réessaie.',
   },
+  calendar: {
+    tab: 'Calendrier',
+    previous: 'Mois précédent',
+    next: 'Mois suivant',
+    summary: 'Jours d’entraînement : {{ count }} · Séances : {{ workouts }}',
+    'day-none': '{{ date }} : aucune séance',
+    'day-trained_one': '{{ date }} : {{ count }} séance, {{ minutes }} minutes',
+    'day-trained_other': '{{ date }} : {{ count }} séances, {{ minutes }} minutes',
+    'day-empty': 'Aucune séance ce jour-là.',
+  },
 };

@@ -337,4 +337,14 @@ export const it: Translations = {
     exported: 'La cronologia è stata esportata.',
     'export-failed': 'Non è stato possibile esportare la cronologia. Riprova.',
   },
+  calendar: {
+    tab: 'Calendario',
+    previous: 'Mese precedente',
+    next: 'Mese successivo',
+    summary: 'Giorni di allenamento: {{ count }} · Allenamenti: {{ workouts }}',
+    'day-none': '{{ date }}: nessun allenamento',
+    'day-trained_one': '{{ date }}: {{ count }} allenamento, {{ minutes }} minuti',
+    'day-trained_other': '{{ date }}: {{ count }} allenamenti, {{ minutes }} minuti',
+    'day-empty': 'Nessun allenamento in questo giorno.',
+  },
 };

@@ -339,4 +339,14 @@ export const nl: Translations = {
     exported: 'Je geschiedenis is geëxporteerd.',
     'export-failed': 'De geschiedenis kon niet worden geëxporteerd. Probeer het opnieuw.',
   },
+  calendar: {
+    tab: 'Kalender',
+    previous: 'Vorige maand',
+    next: 'Volgende maand',
+    summary: 'Trainingsdagen: {{ count }} · Workouts: {{ workouts }}',
+    'day-none': '{{ date }}: geen workouts',
+    'day-trained_one': '{{ date }}: {{ count }} workout, {{ minutes }} minuten',
+    'day-trained_other': '{{ date }}: {{ count }} workouts, {{ minutes }} minuten',
+    'day-empty': 'Geen workouts op deze dag.',
+  },
 };

@@ -336,4 +336,14 @@ export const pt: Translations = {
     exported: 'O teu histórico foi exportado.',
     'export-failed': 'Não foi possível exportar o histórico. Tenta de novo.',
   },
+  calendar: {
+    tab: 'Calendário',
+    previous: 'Mês anterior',
+    next: 'Mês seguinte',
+    summary: 'Dias de treino: {{ count }} · Treinos: {{ workouts }}',
+    'day-none': '{{ date }}: sem treinos',
+    'day-trained_one': '{{ date }}: {{ count }} treino, {{ minutes }} minutos',
+    'day-trained_other': '{{ date }}: {{ count }} treinos, {{ minutes }} minutos',
+    'day-empty': 'Nenhum treino neste dia.',
+  },
 };

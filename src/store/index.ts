@@ -8,6 +8,7 @@ import { isRecorded } from './format';
 
 export * from './store';
 export * from './ownWorkouts';
+export * from './calendarHistory';
 export { formatStoredDate, parseStoredDate } from './dates';
 export {
   DEFAULT_STORAGE_RECORD,
