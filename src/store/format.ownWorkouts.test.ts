@@ -74,6 +74,14 @@ describe('"ownWorkouts"', () => {
     expect(loaded.intact).toBe(false);
   });
 
+  it('never gives out the id of a workout it left out', () => {
+    const loaded = decodeStored(
+      'ownWorkouts',
+      stored([workout, { ...workout, id: 12, name: '' }], 2),
+    );
+    expect(loaded.value).toMatchObject({ nextId: 13, workouts: [workout] });
+  });
+
   it('keeps the first of two workouts sharing an id', () => {
     const loaded = decodeStored(
       'ownWorkouts',

@@ -557,7 +557,11 @@ const ownWorkoutsCodec: Codec<OwnWorkouts> = {
       workouts.push(workout);
     }
     const stored = parsed.value.nextId;
-    const highest = workouts.reduce((top, workout) => Math.max(top, workout.id), 0);
+    // Ids of workouts left out count too: an id is never given again, even to replace one.
+    const highest = (parsed.value.workouts as unknown[]).reduce<number>((top, item) => {
+      const id = isFields(item) ? item.id : undefined;
+      return isWholeNumber(id) && id < MAX_OWN_WORKOUT_ID ? Math.max(top, id) : top;
+    }, 0);
     const nextId = Math.max(
       isWholeNumber(stored) && stored <= MAX_OWN_WORKOUT_ID ? stored : 1,
       highest + 1,
