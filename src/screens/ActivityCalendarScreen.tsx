@@ -17,7 +17,7 @@ import {
   type DayLevel,
 } from '@/content/calendar';
 import { getChallengeStats } from '@/content/estimates';
-import { dayNumberAt, weeklyGoalProgress, type Weekday } from '@/content/weeklyGoal';
+import { dayNumberAt, latestDayAt, weeklyGoalProgress, type Weekday } from '@/content/weeklyGoal';
 import { getFormattedDate } from '@/i18n/dates';
 import { firstWeekday } from '@/i18n/firstWeekday';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -70,9 +70,9 @@ export function ActivityCalendarScreen({
   const texts = useCatalogueTexts();
   const { language } = useGlobalContext();
   const [first] = useState<Weekday>(() => weekStartsOn ?? firstWeekday());
-  const [today] = useState(() => {
+  const [{ today, latest }] = useState(() => {
     const at = now();
-    return dayNumberAt(at, -new Date(at).getTimezoneOffset());
+    return { today: dayNumberAt(at, -new Date(at).getTimezoneOffset()), latest: latestDayAt(at) };
   });
   const [shown, setShown] = useState(() => {
     const date = dateOfDay(today);
@@ -118,9 +118,10 @@ export function ActivityCalendarScreen({
             today,
             stored.goal,
             first,
+            latest,
           ).streak
         : 0,
-    [stored, today, first],
+    [stored, today, first, latest],
   );
 
   const monthDate = dateOfDay(view.weeks.flat().find((cell) => cell !== null)?.day ?? today);

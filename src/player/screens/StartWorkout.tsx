@@ -31,6 +31,7 @@ import { PlayerControls } from './PlayerControls';
 import { useKeepFocusInControls } from './useKeepFocusInControls';
 import { playerTexts } from '../engine/playerTexts';
 import { ProgressBar } from './ProgressBar';
+import { ProgressNotKeptNote } from './ProgressNotKeptNote';
 import type { StartWorkoutParams } from '../engine/types';
 import { useCueSettings } from '../hooks/useCueSettings';
 import { useFinishRun } from '../hooks/useFinishRun';
@@ -233,6 +234,7 @@ function WorkoutPlayer({
             accessibilityLabel={exerciseName}
           />
         </View>
+        {player.progressKept ? null : <ProgressNotKeptNote />}
         <View style={styles.titleBand}>
           <Heading level={1} style={styles.title}>
             {exerciseName}
