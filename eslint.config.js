@@ -8,13 +8,15 @@ const iconSets = {
   message: 'Use AppIcon.',
 };
 // The store has one way in; only recording a run (with the player) and the backups and their files
-// (with the profile) load apart.
+// (with the profile), and own workouts and favourites (with the screens that show them) load
+// apart.
 const storeInside = {
   group: [
     '@/store/*',
     '!@/store/recording',
     '!@/store/backupFile',
     '!@/store/backups',
+    '!@/store/ownWorkouts',
     '!@/store/testing',
   ],
   message: "Import the store from '@/store'.",

@@ -22,7 +22,7 @@ import { getFormattedDate } from '@/i18n/dates';
 import { firstWeekday } from '@/i18n/firstWeekday';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
-import { readCalendarHistory } from '@/store';
+import { readCalendarHistory } from '@/store/ownWorkouts';
 import type { ChallengeHistoryEntry, WorkoutHistoryEntry } from '@/store';
 import { Heading } from '@/ui/Heading';
 import { columnStyle } from '@/ui/layout';

@@ -19,7 +19,7 @@ import {
 import type { ExerciseRecord } from '@/content/types';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
-import { readOwnWorkouts, saveOwnWorkout } from '@/store';
+import { readOwnWorkouts, saveOwnWorkout } from '@/store/ownWorkouts';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { Heading } from '@/ui/Heading';
 import { columnStyle } from '@/ui/layout';

@@ -16,7 +16,7 @@ import {
   setFavourite,
   undoDeleteOwnWorkout,
   type DeletedOwnWorkout,
-} from '@/store';
+} from '@/store/ownWorkouts';
 import { Heading } from '@/ui/Heading';
 import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';

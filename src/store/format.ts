@@ -10,7 +10,7 @@ import {
   type OwnMove,
   type OwnWorkout,
   type OwnWorkouts,
-} from '@/content/ownWorkouts';
+} from '@/content/ownWorkoutLimits';
 import { DEFAULT_REMINDERS, normalizeWeekdays, type ReminderSettings } from '@/content/reminders';
 import type { EffortStats } from '@/content/types';
 import { DEFAULT_WEEKLY_GOAL, dayNumberOfDateText, isWeeklyGoal } from '@/content/weeklyGoal';

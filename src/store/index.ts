@@ -7,8 +7,6 @@ import { loadValues, type KeyValueBackend } from './access';
 import { isRecorded } from './format';
 
 export * from './store';
-export * from './ownWorkouts';
-export * from './calendarHistory';
 export { formatStoredDate, parseStoredDate } from './dates';
 export { dropSavedRun, forgetSavedRun, keepSavedRun, readSavedRuns } from './savedRuns';
 export {

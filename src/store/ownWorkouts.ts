@@ -1,4 +1,5 @@
-// Saving, copying and deleting own workouts, and marking favourites. Each change reads what it
+// Saving, copying and deleting own workouts, and marking favourites: apart from `@/store`, so the
+// first screen loads none of it. Each change reads what it
 // replaces and writes it back whole in one batch: a workout is saved with every move or not at
 // all, and a text that could not be read whole is kept aside first (see saveValues).
 import { toggledFavourite, type FavouriteRef } from '@/content/favourites';
@@ -136,3 +137,5 @@ export async function readOwnWorkouts(
   const loaded = await loadValues(backend, ['ownWorkouts', 'favourites']);
   return { workouts: loaded.ownWorkouts.value.workouts, favourites: loaded.favourites.value };
 }
+
+export { readCalendarHistory, type CalendarHistory } from './calendarHistory';

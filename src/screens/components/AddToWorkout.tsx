@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OWN_LIMITS, type ExerciseLibrary, type OwnWorkout } from '@/content/ownWorkouts';
-import { readOwnWorkouts } from '@/store';
+import { readOwnWorkouts } from '@/store/ownWorkouts';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { Heading } from '@/ui/Heading';
 import { alpha, styleConstants } from '@/ui/styleConstants';

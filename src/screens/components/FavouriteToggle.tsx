@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { favouriteText, type FavouriteRef } from '@/content/favourites';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
-import { read, setFavourite } from '@/store';
+import { read } from '@/store';
+import { setFavourite } from '@/store/ownWorkouts';
 
 import { FavouriteButton } from './OwnWorkoutActions';
 

@@ -8,7 +8,7 @@ import type { OwnWorkout } from '@/content/ownWorkouts';
 import type { ContentCatalogue } from '@/content/types';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
-import { readOwnWorkouts } from '@/store';
+import { read } from '@/store';
 import { getExerciseImage, getWodImage } from '@/ui/media';
 
 import { CardRow } from './CardRow';
@@ -75,7 +75,14 @@ export function FavouritesRow({
     favourites: [],
     workouts: [],
   });
-  useLoadOnFocus(readOwnWorkouts, setStored);
+  useLoadOnFocus(
+    () =>
+      Promise.all([read('favourites'), read('ownWorkouts')]).then(([favourites, own]) => ({
+        favourites,
+        workouts: own.workouts,
+      })),
+    setStored,
+  );
   const cards = favouriteCards(stored.favourites, stored.workouts, data, (wod) => texts.wod(wod));
   if (cards.length === 0) return null;
   const open = (card: FavouriteCard) => {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OwnWorkout } from '@/content/ownWorkouts';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
-import { readOwnWorkouts } from '@/store';
+import { readOwnWorkouts } from '@/store/ownWorkouts';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { Heading } from '@/ui/Heading';
 import { styleConstants } from '@/ui/styleConstants';
