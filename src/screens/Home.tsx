@@ -54,7 +54,7 @@ import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { CardRow } from './components/CardRow';
-import { FavouritesRow } from './components/FavouritesRow';
+import { FavouritesSlot } from './components/FavouritesSlot';
 import { PictureCard } from './components/PictureCard';
 import { ProgressCard } from './components/ProgressCard';
 import { SectionHeading } from './components/SectionHeading';
@@ -101,7 +101,16 @@ export async function readWeeklyGoal(now: Date = new Date()): Promise<WeeklyGoal
   }
 }
 
-const readHome = () => Promise.all([readDashboard(), readWeeklyGoal()]);
+const readHome = () =>
+  Promise.all([
+    readDashboard(),
+    readWeeklyGoal(),
+    // Only how many: the row itself reads what they are.
+    read('favourites').then(
+      (favourites) => favourites.length,
+      () => 0,
+    ),
+  ]);
 
 const NO_ROWS: readonly never[] = [];
 
@@ -121,6 +130,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const width = useContentWidth();
   const [state, setState] = useState<DashboardState>(INITIAL_DASHBOARD);
   const [weekly, setWeekly] = useState<WeeklyGoalProgress | null>(null);
+  const [favouriteCount, setFavouriteCount] = useState(0);
   const [bannerSettled, setBannerSettled] = useState(false);
   const onBannerSettled = useCallback(() => startTransition(() => setBannerSettled(true)), []);
   // The cards and rows wait for the first reads, so nothing below the band moves once drawn.
@@ -130,9 +140,10 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const lastRead = useRef<DashboardRead | null>(null);
 
   // A load still running when the screen loses focus is dropped; the next focus reads again.
-  useLoadOnFocus(readHome, ([read, week]) =>
+  useLoadOnFocus(readHome, ([read, week, favourites]) =>
     // A transition: the rows it reveals are drawn in slices, not in one long task.
     startTransition(() => {
+      setFavouriteCount(favourites);
       lastRead.current = read;
       setState((previous) => applyDashboardRead(previous, read, data));
       // An unreadable history keeps what was shown.
@@ -283,7 +294,8 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
       {settled ? (
         <>
           {data ? (
-            <FavouritesRow
+            <FavouritesSlot
+              count={favouriteCount}
               data={data}
               width={width}
               cardWidth={squareSize}
