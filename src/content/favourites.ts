@@ -14,23 +14,3 @@ const FAVOURITE = /^(wod|own):(0|[1-9]\d{0,14})$/;
 export function isFavouriteText(value: unknown): value is FavouriteText {
   return typeof value === 'string' && FAVOURITE.test(value);
 }
-
-export function favouriteText(ref: FavouriteRef): FavouriteText {
-  return `${ref.kind}:${ref.id}`;
-}
-
-export function parseFavourite(text: FavouriteText): FavouriteRef {
-  const [kind, id] = text.split(':');
-  return { kind: kind as FavouriteKind, id: Number(id) };
-}
-
-/** The list with `ref` marked or unmarked; a newly marked favourite goes last. */
-export function toggledFavourite(
-  favourites: readonly FavouriteText[],
-  ref: FavouriteRef,
-  marked: boolean,
-): FavouriteText[] {
-  const text = favouriteText(ref);
-  const without = favourites.filter((item) => item !== text);
-  return marked ? [...without, text] : without;
-}

@@ -46,27 +46,7 @@ export interface OwnWorkouts {
   workouts: OwnWorkout[];
 }
 
-export const NO_OWN_WORKOUTS: Readonly<OwnWorkouts> = { nextId: 1, workouts: [] };
-
 type Limit = { readonly min: number; readonly max: number };
-
-export type ValueProblem = 'empty' | 'not-whole' | 'too-small' | 'too-large';
-
-/** A whole number typed into a field, or why it cannot be taken. */
-export type TypedWhole = { ok: true; value: number } | { ok: false; problem: ValueProblem };
-
-/** Reads a typed whole number (digits only, spaces around allowed) within its limit. */
-export function readTypedWhole(text: string, limit: Limit): TypedWhole {
-  const trimmed = text.trim();
-  if (trimmed === '') return { ok: false, problem: 'empty' };
-  if (!/^\d+$/.test(trimmed)) return { ok: false, problem: 'not-whole' };
-  // Many digits would read as a huge or inexact number; they are too large either way.
-  if (trimmed.replace(/^0+(?=\d)/, '').length > 6) return { ok: false, problem: 'too-large' };
-  const value = Number(trimmed);
-  if (value < limit.min) return { ok: false, problem: 'too-small' };
-  if (value > limit.max) return { ok: false, problem: 'too-large' };
-  return { ok: true, value };
-}
 
 // Control characters would break a one-line name in lists, notices and the exported file.
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;

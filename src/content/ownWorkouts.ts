@@ -7,7 +7,6 @@ import {
   nameProblem,
   OWN_LIMITS,
   type ExerciseLibrary,
-  type OwnMove,
   type OwnWorkout,
   type OwnWorkouts,
 } from './ownWorkoutLimits';
@@ -20,6 +19,28 @@ import type {
 } from './types';
 
 export * from './ownWorkoutLimits';
+
+type Limit = { readonly min: number; readonly max: number };
+
+export const NO_OWN_WORKOUTS: Readonly<OwnWorkouts> = { nextId: 1, workouts: [] };
+
+export type ValueProblem = 'empty' | 'not-whole' | 'too-small' | 'too-large';
+
+/** A whole number typed into a field, or why it cannot be taken. */
+export type TypedWhole = { ok: true; value: number } | { ok: false; problem: ValueProblem };
+
+/** Reads a typed whole number (digits only, spaces around allowed) within its limit. */
+export function readTypedWhole(text: string, limit: Limit): TypedWhole {
+  const trimmed = text.trim();
+  if (trimmed === '') return { ok: false, problem: 'empty' };
+  if (!/^\d+$/.test(trimmed)) return { ok: false, problem: 'not-whole' };
+  // Many digits would read as a huge or inexact number; they are too large either way.
+  if (trimmed.replace(/^0+(?=\d)/, '').length > 6) return { ok: false, problem: 'too-large' };
+  const value = Number(trimmed);
+  if (value < limit.min) return { ok: false, problem: 'too-small' };
+  if (value > limit.max) return { ok: false, problem: 'too-large' };
+  return { ok: true, value };
+}
 
 /** The list with `workout` in place of the one with its id, or added at the end as a new one. */
 export function withOwnWorkout(

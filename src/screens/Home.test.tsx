@@ -17,6 +17,12 @@ import { Home } from './Home';
 
 // The web loads the catalogue apart from the first page; here its arrival is in the test's hands.
 jest.mock('@/app/catalogueChunk', () => ({ loadCatalogue: jest.fn(), loadedCatalogue: jest.fn() }));
+// The Favourites row comes with the later screens' chunk, which the test hands over itself.
+jest.mock('@/screens/components/loadRunTools', () => ({
+  loadRunTools: async () => ({
+    FavouritesRow: jest.requireActual('@/screens/components/FavouritesRow').FavouritesRow,
+  }),
+}));
 
 const [essentials, sculpt] = catalogue.programs;
 const essentialsDays = catalogue.program_workouts.filter((row) => row.program_id === essentials.id);

@@ -5,7 +5,6 @@
 import type { AchievementDates } from '@/content/achievementGallery';
 import { isFavouriteText, type FavouriteText } from '@/content/favourites';
 import {
-  OWN_MOVE_LIBRARIES,
   isValidOwnWorkout,
   type OwnMove,
   type OwnWorkout,
@@ -537,21 +536,14 @@ const achievementDatesCodec: Codec<AchievementDates> = {
 /** Ids of own workouts stay far below the largest whole number, so the next id always fits. */
 export const MAX_OWN_WORKOUT_ID = 1_000_000_000_000;
 
+const OWN_MOVE_FIELDS = ['library', 'exerciseId', 'counted', 'amount', 'sets', 'rest', 'bothSides'];
+
+/** The move's own fields alone, for the limits to check; anything else it holds is dropped. */
 function toOwnMove(value: unknown): OwnMove | null {
   if (!isFields(value)) return null;
-  const move = {
-    library: value.library,
-    exerciseId: value.exerciseId,
-    counted: value.counted,
-    amount: value.amount,
-    sets: value.sets,
-    rest: value.rest,
-    bothSides: value.bothSides,
-  } as OwnMove;
-  return (OWN_MOVE_LIBRARIES as readonly unknown[]).includes(move.library) &&
-    isWholeNumber(move.exerciseId)
-    ? move
-    : null;
+  return Object.fromEntries(
+    OWN_MOVE_FIELDS.map((name) => [name, value[name]]),
+  ) as unknown as OwnMove;
 }
 
 function toOwnWorkout(value: unknown): OwnWorkout | null {

@@ -2,7 +2,8 @@
 // first screen loads none of it. Each change reads what it
 // replaces and writes it back whole in one batch: a workout is saved with every move or not at
 // all, and a text that could not be read whole is kept aside first (see saveValues).
-import { toggledFavourite, type FavouriteRef } from '@/content/favourites';
+import type { FavouriteRef } from '@/content/favourites';
+import { toggledFavourite } from '@/content/favouriteList';
 import {
   duplicateOwnWorkout,
   isValidOwnWorkout,

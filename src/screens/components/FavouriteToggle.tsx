@@ -3,7 +3,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { favouriteText, type FavouriteRef } from '@/content/favourites';
+import type { FavouriteRef } from '@/content/favourites';
+import { favouriteText } from '@/content/favouriteList';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { read } from '@/store';
 import { setFavourite } from '@/store/ownWorkouts';

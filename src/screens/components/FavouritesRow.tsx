@@ -3,7 +3,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { parseFavourite, type FavouriteText } from '@/content/favourites';
+import { parseFavourite } from '@/content/favouriteList';
+import type { FavouriteText } from '@/content/favourites';
 import type { OwnWorkout } from '@/content/ownWorkouts';
 import type { ContentCatalogue } from '@/content/types';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';

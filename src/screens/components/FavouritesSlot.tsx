@@ -5,6 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { FavouritesRowProps } from './FavouritesRow';
+import { loadRunTools } from './loadRunTools';
 
 /** About the height of a section heading above a row of square cards. */
 const HEADING_ROOM = 64;
@@ -16,7 +17,7 @@ export function FavouritesSlot({ count, ...props }: FavouritesRowProps & { count
   useEffect(() => {
     if (Row || count === 0) return;
     let live = true;
-    import('@/app/laterScreens').then(
+    loadRunTools().then(
       (screens) => {
         loadedRow = screens.FavouritesRow;
         if (live) setRow(() => screens.FavouritesRow);
