@@ -308,7 +308,7 @@ const createStyles = (colors: ThemeColors) =>
       borderColor: colors.primary_20,
     },
     level1: {
-      backgroundColor: colors.primary_20,
+      backgroundColor: alpha(colors.secondary, 0.35),
     },
     level2: {
       backgroundColor: alpha(colors.secondary, 0.75),
