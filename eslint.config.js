@@ -14,6 +14,7 @@ const storeInside = {
   group: [
     '@/store/*',
     '!@/store/recording',
+    '!@/store/restDays',
     '!@/store/backupFile',
     '!@/store/backups',
     '!@/store/ownWorkouts',
