@@ -5,8 +5,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '@/app/GlobalContext';
-import { useCatalogue } from '@/app/useCatalogue';
+import { useLanguage } from '@/i18n/LanguageProvider';
+import { useCatalogue } from '@/shell/useCatalogue';
 import { createActivityEstimator, recordedFigures } from '@/content/activity';
 import {
   monthView,
@@ -68,7 +68,7 @@ export function ActivityCalendarScreen({
   const { t } = useTranslation();
   const data = useCatalogue();
   const texts = useCatalogueTexts();
-  const { language } = useGlobalContext();
+  const { language } = useLanguage();
   const [first] = useState<Weekday>(() => weekStartsOn ?? firstWeekday());
   const [{ today, latest }] = useState(() => {
     const at = now();

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { renderApp } from '@/app/testing/renderApp';
+import { renderApp } from '@/shell/testing/renderApp';
 import { emptyCatalogue } from '@/testing/screenContext';
-import type { RootStackScreenProps } from '@/app/routes';
+import type { RootStackScreenProps } from '@/shell/routes';
 import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
 import { getWorkoutVideo } from '@/ui/clipMedia';
 import { getExerciseImage } from '@/ui/media';
@@ -14,7 +14,7 @@ import { ExerciseAltScreen } from './ExerciseAltScreen';
 import { ExerciseScreen } from './ExerciseScreen';
 import { ExercisesScreen } from './ExercisesScreen';
 
-jest.mock('@/app/lazyScreen', () => jest.requireActual('@/app/testing/lazyScreenNow'));
+jest.mock('@/shell/lazyScreen', () => jest.requireActual('@/shell/testing/lazyScreenNow'));
 jest.mock('@/i18n/deviceCountry', () => ({ getDeviceCountry: () => 'US' }));
 
 jest.mock('expo-video', () => {

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCatalogue } from '@/app/useCatalogue';
-import type { RootStackScreenProps } from '@/app/routes';
+import { useCatalogue } from '@/shell/useCatalogue';
+import type { RootStackScreenProps } from '@/shell/routes';
 import { ownWorkoutStats, planOwnWorkout, type OwnWorkout } from '@/content/ownWorkouts';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import {

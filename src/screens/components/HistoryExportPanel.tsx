@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCatalogue } from '@/app/useCatalogue';
+import { useCatalogue } from '@/shell/useCatalogue';
 import { historyCsv } from '@/content/historyCsv';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { read } from '@/store';

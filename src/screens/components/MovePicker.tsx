@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCatalogue } from '@/app/useCatalogue';
+import { useCatalogue } from '@/shell/useCatalogue';
 import type { ExerciseLibrary } from '@/content/ownWorkouts';
 import type { ExerciseRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
