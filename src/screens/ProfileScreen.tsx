@@ -29,6 +29,7 @@ import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { AchievementsLink } from './components/AchievementsLink';
 import { BackupPanel } from './components/BackupPanel';
+import { HistoryExportPanel } from './components/HistoryExportPanel';
 import { LanguagePicker } from './components/LanguagePicker';
 import { ThemePicker } from './components/ThemePicker';
 import { ReminderSettings } from './components/ReminderSettings';
@@ -252,6 +253,12 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
             </Heading>
             <View style={[styles.card, { backgroundColor: tint }]}>
               <BackupPanel onStoreReplaced={showRestoredValues} language={language} />
+            </View>
+            <Heading level={2} style={styles.heading}>
+              {t('history.title')}
+            </Heading>
+            <View style={[styles.card, { backgroundColor: tint }]}>
+              <HistoryExportPanel />
             </View>
           </>
         )}
