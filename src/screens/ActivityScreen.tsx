@@ -14,7 +14,7 @@ import type { ActivityTabParamList } from '@/shell/routes';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { read } from '@/store';
 import type { WorkoutHistoryEntry } from '@/store';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 import { newestFirst, sameHistory } from '@/content/activity';
 import { Heading } from '@/ui/Heading';
 import { headingRole } from '@/ui/headingRole';
@@ -84,7 +84,8 @@ export function ActivityScreen() {
           tabBar={TabStripOrHeading}
           screenOptions={{
             tabBarActiveTintColor: colors.white,
-            tabBarInactiveTintColor: colors.primary_20,
+            // Readable on the band in both themes; the indicator tells which tab is open.
+            tabBarInactiveTintColor: alpha(colors.onPrimary, 0.9),
             tabBarIndicatorStyle: styles.indicator,
             tabBarLabelStyle: styles.tabLabel,
             tabBarStyle: styles.tabBar,
