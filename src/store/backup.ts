@@ -6,7 +6,7 @@ import { getLevel, type Level } from '@/content/levels';
 import { StoreWriteError, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
 import { COMPLETION_KEYS } from './completion';
-import { decodeStored, encodeStored, ORIGINAL_KEYS, type StoreKey } from './format';
+import { decodeStored, encodeStored, ORIGINAL_KEYS, SYNC_KEYS, type StoreKey } from './format';
 
 export const BACKUP_FORMAT = 'wall-pilates-backup';
 export const BACKUP_VERSION = 1;
@@ -30,10 +30,11 @@ const LATER_KEYS = [
 /**
  * Every key a backup carries. "activeRun" is left out on purpose: an interrupted run belongs to
  * the device it was played on, and a restore leaves it alone. So do reminders: they are
- * notifications this device was allowed to show and has scheduled.
+ * notifications this device was allowed to show and has scheduled, and sync's keys: which space
+ * this device joined and how far it got belong to it alone.
  */
 export const BACKUP_KEYS: readonly BackupKey[] = [...REQUIRED_KEYS, ...LATER_KEYS];
-export const NOT_BACKED_UP: readonly StoreKey[] = ['activeRun', 'reminders'];
+export const NOT_BACKED_UP: readonly StoreKey[] = ['activeRun', 'reminders', ...SYNC_KEYS];
 
 export type BackupKey = (typeof REQUIRED_KEYS)[number] | (typeof LATER_KEYS)[number];
 
