@@ -8,7 +8,7 @@ const iconSets = {
   message: 'Use AppIcon.',
 };
 // The store has one way in; only recording a run (with the player) and the backups and their files
-// (with the profile) load apart.
+// (with the profile) and sync (with the profile and its runner) load apart.
 const storeInside = {
   group: [
     '@/store/*',
@@ -16,6 +16,7 @@ const storeInside = {
     '!@/store/backupFile',
     '!@/store/backups',
     '!@/store/testing',
+    '!@/store/sync',
   ],
   message: "Import the store from '@/store'.",
 };
