@@ -17,6 +17,7 @@ import { preloadLaterScreensWhenIdle } from './screens';
 import { StatusBarFrame } from './StatusBarFrame';
 import { TimeSlicedStart } from './TimeSlicedStart';
 import { trackingPermission } from './tracking';
+import { useSyncRunner } from './useSyncRunner';
 import { useTrackingPrompt } from './useTrackingPrompt';
 
 initI18n();
@@ -31,6 +32,7 @@ export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   const fontsSettled = fontsLoaded || fontError !== null;
   useTrackingPrompt(trackingPermission);
+  useSyncRunner();
 
   const hideSplash = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);

@@ -11,6 +11,8 @@ import { loadValues, saveValues, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
 import { secureRandomBytes } from './syncRandom';
 import { storeReplica } from './syncReplica';
+import { announceSyncRound } from './syncSignal';
+import { inSyncTurn } from './syncTurn';
 import { secretVault as platformVault, type SecretVault } from './syncSecret';
 import { MAX_KEPT_ASIDE, isServerOrigin, type SyncSpace, type SyncStatus } from './syncFormat';
 
@@ -138,6 +140,7 @@ export async function deleteSyncSpace(
 
 export type RoundOutcome =
   | { kind: 'not-joined' }
+  | { kind: 'busy' }
   | { kind: 'synced'; report: SyncReport }
   | { kind: 'failed'; failure: SyncFailure };
 
@@ -151,8 +154,17 @@ async function saveStatus(deps: SyncDeps, change: (status: SyncStatus) => SyncSt
   );
 }
 
-/** One round for the space this device joined; the outcome is kept for Profile. */
+/**
+ * One round for the space this device joined; the outcome is kept for Profile. On the web, a round
+ * another tab is running already stands for this one.
+ */
 export async function syncRound(deps: SyncDeps = defaultSyncDeps): Promise<RoundOutcome> {
+  const outcome = await inSyncTurn(() => roundNow(deps), { kind: 'busy' } as RoundOutcome);
+  announceSyncRound();
+  return outcome;
+}
+
+async function roundNow(deps: SyncDeps): Promise<RoundOutcome> {
   const joined = await readJoined(deps);
   if (!joined) return { kind: 'not-joined' };
   const { space, secret } = joined;
