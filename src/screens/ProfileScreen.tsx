@@ -29,6 +29,7 @@ import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { AchievementsLink } from './components/AchievementsLink';
 import { BackupPanel } from './components/BackupPanel';
+import { SyncPanel } from './components/SyncPanel';
 import { LanguagePicker } from './components/LanguagePicker';
 import { ThemePicker } from './components/ThemePicker';
 import { ReminderSettings } from './components/ReminderSettings';
@@ -244,6 +245,12 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
               </Text>
             ) : null}
 
+            <Heading level={2} style={styles.heading}>
+              {t('sync.title')}
+            </Heading>
+            <View style={[styles.card, { backgroundColor: tint }]}>
+              <SyncPanel onSynced={showRestoredValues} language={language} />
+            </View>
             <Heading level={2} style={styles.heading}>
               {t('profile.backup')}
             </Heading>
