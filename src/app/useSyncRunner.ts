@@ -1,12 +1,14 @@
 // Runs sync rounds while the app is open: soon after start, on every return to the foreground,
 // after a recording and every few minutes, with a growing wait after failures. A device that
-// joined no space loads none of sync's code.
+// joined no space loads none of sync's code; one that did loads it with the later screens (the web
+// bundler would put code two chunks share into the first load).
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { onSyncRequested, read } from '@/store';
 import { createSyncScheduler, type SchedulerClock } from '@/sync/scheduler';
 
+import { laterScreens } from './laterScreensChunk';
 import { whenIdle } from './whenIdle';
 
 const systemClock: SchedulerClock = {
@@ -19,7 +21,7 @@ const systemClock: SchedulerClock = {
 export async function runSyncRound(): Promise<boolean> {
   const space = await read('syncSpace').catch(() => null);
   if (space === null) return true;
-  const { syncRound } = await import('@/store/sync');
+  const { syncRound } = await laterScreens();
   return (await syncRound()).kind !== 'failed';
 }
 
