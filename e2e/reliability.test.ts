@@ -198,6 +198,13 @@ const FAULTS: FaultCase[] = [
       },
     }),
   },
+  { key: 'healthExport', fault: 'not JSON', raw: '{"enabled":true,' },
+  { key: 'healthExport', fault: 'list for record', raw: '[true]' },
+  {
+    key: 'healthExport',
+    fault: 'runs of wrong types',
+    raw: '{"enabled":true,"waiting":[{"runId":5},{"runId":"a-1","startedAt":-1}],"sent":[3]}',
+  },
   { key: 'themeSetting', fault: 'unknown name', raw: 'sepia' },
   { key: 'themeSetting', fault: 'list for text', raw: '["dark"]' },
   { key: 'language', fault: 'not JSON', raw: '{"lang":' },

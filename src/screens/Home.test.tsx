@@ -233,6 +233,21 @@ describe('Home weekly goal', () => {
       texts: ['0 of 1 training day this week', 'Streak: 2 weeks'],
       absent: 'Weekly goal reached!',
     },
+    {
+      name: 'days not begun anywhere yet, or that are no day, count for nothing',
+      stored: {
+        weeklyGoal: '1',
+        workouts: [
+          // Friday of this week, two days ahead; the last day of the year 9999.
+          buildWorkoutEntry(day, 'Fri Jul 05 2024'),
+          buildWodEntry(wod, 'Fri Dec 31 9999'),
+          // 3 July 2024 was a Wednesday.
+          buildWorkoutEntry(day, 'Tue Jul 03 2024'),
+        ],
+      },
+      texts: ['0 of 1 training day this week', 'Reach your goal this week to start a streak.'],
+      absent: 'Weekly goal reached!',
+    },
   ])('$name', async ({ stored, texts, absent }) => {
     jest.setSystemTime(wednesday);
     await seed(stored);

@@ -33,6 +33,7 @@ import { SyncPanel } from './components/SyncPanel';
 import { LanguagePicker } from './components/LanguagePicker';
 import { ThemePicker } from './components/ThemePicker';
 import { ReminderSettings } from './components/ReminderSettings';
+import { HealthExportSettings } from './components/HealthExportSettings';
 import { TotalTile } from './components/TotalTile';
 import { WeeklyGoalPicker } from './components/WeeklyGoalPicker';
 import { levelProgress, readableOn } from './levelDisplay';
@@ -76,7 +77,7 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
   const data = useCatalogue();
-  const { language, setLanguageFromContext } = useGlobalContext();
+  const { language, setLanguageFromContext, languageLoadFailure } = useGlobalContext();
 
   const [profile, setProfile] = useState<ProfileState>(INITIAL_PROFILE);
   // Drawn anew after an import, so the cue switches read what was restored.
@@ -222,9 +223,11 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
             <View style={[styles.card, { backgroundColor: tint }]}>
               <ReminderSettings />
             </View>
+            <HealthExportSettings style={[styles.card, { backgroundColor: tint }]} />
             <View style={[styles.card, { backgroundColor: tint }]}>
               <LanguagePicker
                 selected={language}
+                loadFailure={languageLoadFailure}
                 onSelect={(chosen) => {
                   clearSettingFailure();
                   setLanguageFromContext?.(chosen);
@@ -272,7 +275,8 @@ const createStyles = (colors: ThemeColors) =>
     notice: {
       marginHorizontal: 16,
       marginTop: 12,
-      color: colors.support,
+      // Text, not "support": in the dark table that is the darkest shade, unreadable here.
+      color: colors.text,
       fontFamily: styleConstants.fontFamilyBook,
       fontSize: styleConstants.typeScale.subhead,
     },

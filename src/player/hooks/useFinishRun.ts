@@ -5,6 +5,7 @@
 // dashboard offers it on the next start.
 import { useCallback, useState } from 'react';
 
+import { saveRecordedRun } from '@/health/healthExport';
 import type { KeyValueBackend } from '@/store';
 import {
   createCompletionRun,
@@ -14,6 +15,7 @@ import {
 } from '@/store/recording';
 
 import { completionReset, type CompletionNavigation } from '../engine/completionRoutes';
+import { runStartedAt } from '../engine/runId';
 import { saveProblem } from '../engine/saveProblem';
 import type { StartWorkoutParams } from '../engine/types';
 import { runSaver } from './runPersistence';
@@ -35,9 +37,25 @@ async function recordAndSettle(
   now?: () => Date,
   backend?: KeyValueBackend,
 ): Promise<DoneResult> {
-  const result = await recordRun(params, run, now, backend);
+  const finishedAt = (now ?? (() => new Date()))();
+  const result = await recordRun(params, run, () => finishedAt, backend);
   if (result.recorded) {
-    if (params.runId) unsavedRuns.delete(params.runId);
+    if (params.runId) {
+      unsavedRuns.delete(params.runId);
+      // Only a run the app holds goes on to the health app, in the background; a run written
+      // there before (recorded again after a retry) is not written twice. Nothing there may
+      // stand in the way of settling the run here.
+      try {
+        saveRecordedRun(
+          params.runId,
+          runStartedAt(params.runId),
+          finishedAt.getTime(),
+          params.workoutStats,
+        );
+      } catch {
+        // The health app's copy is an extra; the recording stands without it.
+      }
+    }
     // A failed removal leaves a run the store already holds; it is recognised by its id.
     await runSaver.drop(params.runId);
   } else if (params.runId) {
