@@ -66,5 +66,5 @@ export const resolvedScreens = {
   WorkoutDone: withResolvedParams('WorkoutDone', WorkoutDoneScreen),
   ChallengeDone: withResolvedParams('ChallengeDone', ChallengeDoneScreen),
 };
-// A sync round, for the runner of a device that joined a space: with these screens, which show it.
-export { syncRound } from '@/store/sync';
+// The sync runner of a device that joined a space: with these screens, which show sync.
+export { startSyncRunner } from './syncRunner';

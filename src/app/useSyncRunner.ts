@@ -1,43 +1,43 @@
-// Runs sync rounds while the app is open: soon after start, on every return to the foreground,
-// after a recording and every few minutes, with a growing wait after failures. A device that
-// joined no space loads none of sync's code; one that did loads it with the later screens (the web
-// bundler would put code two chunks share into the first load).
+// Starts sync once the app is idle after start, and only on a device that joined a space (or joins
+// one while open): the runner and sync's code load with the later screens, so the first load
+// carries none of them, and a device that never joined loads nothing of sync at all.
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
 
 import { onSyncRequested, read } from '@/store';
-import { createSyncScheduler, type SchedulerClock } from '@/sync/scheduler';
 
 import { laterScreens } from './laterScreensChunk';
 import { whenIdle } from './whenIdle';
 
-const systemClock: SchedulerClock = {
-  now: () => Date.now(),
-  setTimer: (callback, ms) => setTimeout(callback, ms),
-  clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
-/** One round; true when it reached the server or there is no space to sync with. */
-export async function runSyncRound(): Promise<boolean> {
-  const space = await read('syncSpace').catch(() => null);
-  if (space === null) return true;
-  const { syncRound } = await laterScreens();
-  return (await syncRound()).kind !== 'failed';
-}
-
-export function useSyncRunner(round: () => Promise<boolean> = runSyncRound): void {
+export function useSyncRunner(): void {
   useEffect(() => {
-    const scheduler = createSyncScheduler(round, systemClock);
-    const cancelStart = whenIdle(() => scheduler.request(), 3_000);
-    const stopListening = onSyncRequested(() => scheduler.request(true));
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') scheduler.request();
-    });
-    return () => {
-      cancelStart();
-      stopListening();
-      subscription.remove();
-      scheduler.stop();
+    let stopRunner: (() => void) | undefined;
+    let closed = false;
+    const start = () => {
+      if (stopRunner || closed) return;
+      stopRunner = () => undefined;
+      laterScreens().then(
+        (screens) => {
+          if (closed) stopRunner = undefined;
+          else stopRunner = screens.startSyncRunner();
+        },
+        () => {
+          stopRunner = undefined;
+        },
+      );
     };
-  }, [round]);
+    const cancelIdle = whenIdle(() => {
+      void read('syncSpace').then(
+        (space) => space !== null && start(),
+        () => undefined,
+      );
+    }, 3_000);
+    // Joining (or a recording) asks for a round: the runner starts then if it had not.
+    const stopListening = onSyncRequested(start);
+    return () => {
+      closed = true;
+      cancelIdle();
+      stopListening();
+      stopRunner?.();
+    };
+  }, []);
 }
