@@ -26,7 +26,12 @@ beforeEach(async () => {
 describe('starting sync with the app', () => {
   it.each([
     ['a device that never joined loads nothing of sync', null, 0],
-    ['a device that left loads nothing of sync', 'null', 0],
+    ['a device whose space was deleted loads nothing of sync', 'null', 0],
+    [
+      'a device that left loads nothing of sync',
+      JSON.stringify({ origin: 'http://127.0.0.1:8080', device: 'device-aaaa', left: true }),
+      0,
+    ],
     [
       'a device that joined starts the runner once',
       JSON.stringify({

@@ -27,7 +27,7 @@ export function useSyncRunner(): void {
     };
     const cancelIdle = whenIdle(() => {
       void read('syncSpace').then(
-        (space) => space !== null && start(),
+        (space) => space !== null && !space.left && start(),
         () => undefined,
       );
     }, 3_000);

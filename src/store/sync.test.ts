@@ -154,6 +154,27 @@ describe('joining devices with a code', () => {
     expect(await readSyncView(a.deps)).toMatchObject({ waiting: 0, status: { lastFailure: null } });
   });
 
+  it('leaving and joining the same space again counts nothing twice', async () => {
+    const server = new MemoryServer();
+    const a = device(server, 11);
+    const b = device(server, 12, memoryVault());
+    const { code } = (await createSyncSpace(origin, a.deps)) as { code: string };
+    await joinSyncSpace(code, origin, b.deps);
+    await finishWod(a.deps, 'run-a');
+    await finishWod(b.deps, 'run-b');
+    for (const d of [a, b, a]) await syncRound(d.deps);
+    await leaveSyncSpace(b.deps);
+    expect(await joinSyncSpace(code, origin, b.deps)).toEqual({ ok: true });
+    for (const d of [b, a, b]) await syncRound(d.deps);
+    for (const d of [a, b]) {
+      const texts = (d.deps.backend as ReturnType<typeof createMemoryBackend>).texts;
+      expect(decodeStored('stats', texts.get('stats') ?? null).value).toMatchObject({
+        workouts: 2,
+        minutes: 14,
+      });
+    }
+  });
+
   it('leaving forgets the space here; deleting removes it from the server for everyone', async () => {
     const server = new MemoryServer();
     const a = device(server, 9);

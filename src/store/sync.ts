@@ -44,7 +44,7 @@ interface Joined {
 async function readJoined(deps: SyncDeps): Promise<Joined | null> {
   const { syncSpace } = await loadValues(deps.backend, ['syncSpace']);
   const space = syncSpace.value;
-  if (space === null) return null;
+  if (space === null || space.left) return null;
   const text = deps.vault ? await deps.vault.read().catch(() => null) : (space.secret ?? null);
   const secret = text === null ? undefined : fromBase64Url(text);
   // A secret that is missing or not 32 bytes is no space at all: never guessed at.
@@ -73,22 +73,30 @@ async function join(
     return { ok: false, problem: error instanceof SyncError ? error.failure : 'unreachable' };
   }
   const secretText = toBase64Url(secret);
-  const space: SyncSpace = { origin, device: toBase64Url(deps.random(12)) };
-  if (deps.vault) await deps.vault.write(secretText);
-  else space.secret = secretText;
   const loaded = await loadValues(deps.backend, [
     'syncSpace',
     'syncState',
     'syncStatus',
     'syncShared',
   ]);
+  // Back in a space it left, this device goes on under its old id with the shares it knew, so what
+  // it already sent there is not counted again as new.
+  const before = loaded.syncSpace.value;
+  const again = before !== null && before.space === keys.spaceId;
+  const space: SyncSpace = {
+    origin,
+    device: again ? before.device : toBase64Url(deps.random(12)),
+    space: keys.spaceId,
+  };
+  if (deps.vault) await deps.vault.write(secretText);
+  else space.secret = secretText;
   await saveValues(
     deps.backend,
     {
       syncSpace: space,
       syncState: null,
       syncStatus: { lastSyncedAt: null, lastFailure: null, keptAside: [] },
-      syncShared: {},
+      syncShared: again ? loaded.syncShared.value : {},
     },
     new Date(deps.now()),
     loaded,
@@ -108,8 +116,26 @@ export function joinSyncSpace(code: string, origin: string, deps: SyncDeps = def
   return join(decoded.secret, origin, false, deps);
 }
 
-/** Forgets the space on this device; what it holds stays, as its own. */
+/**
+ * Stops syncing here and forgets the secret; what this device holds stays. Which space it was in,
+ * its id there and the shares it knew stay too, for joining that space again.
+ */
 export async function leaveSyncSpace(deps: SyncDeps = defaultSyncDeps): Promise<void> {
+  if (deps.vault) await deps.vault.remove();
+  const loaded = await loadValues(deps.backend, ['syncSpace', 'syncState']);
+  const before = loaded.syncSpace.value;
+  const left: SyncSpace | null =
+    before === null ? null : { origin: before.origin, device: before.device, left: true };
+  if (left && before?.space) left.space = before.space;
+  await saveValues(
+    deps.backend,
+    { syncSpace: left, syncState: null },
+    new Date(deps.now()),
+    loaded,
+  );
+}
+
+async function forgetSyncSpace(deps: SyncDeps): Promise<void> {
   if (deps.vault) await deps.vault.remove();
   const loaded = await loadValues(deps.backend, ['syncSpace', 'syncState', 'syncShared']);
   await saveValues(
@@ -134,7 +160,7 @@ export async function deleteSyncSpace(
       if (failure !== 'not-recognised') return { ok: false, problem: failure };
     }
   }
-  await leaveSyncSpace(deps);
+  await forgetSyncSpace(deps);
   return { ok: true };
 }
 

@@ -6,17 +6,24 @@ import type { EffortStats } from '@/content/types';
 import type { KeptAside, KnownRecord, SyncState } from '@/sync/engine';
 import type { SyncFailure } from '@/sync/transport';
 
-/** "syncSpace": JSON `SyncSpace`, or "null" once the device left; not joined when absent. */
+/** "syncSpace": JSON `SyncSpace`, or "null" once the space was deleted; not joined when absent. */
 export interface SyncSpace {
   /** The sync server's origin ("https://sync.example.org"), where the API lives. */
   origin: string;
   /** This device's id in version stamps: 8–32 letters, digits, "-" or "_". */
   device: string;
   /**
+   * The space's id (from its secret), so that joining the same space again after leaving it goes on
+   * as this same device and counts nothing twice. Absent in nothing this version writes.
+   */
+  space?: string;
+  /**
    * The space's 32-byte secret in base64url, on the web only: phones keep it in the platform's
    * secure storage and store no secret here.
    */
   secret?: string;
+  /** True once the user stopped syncing here; the secret is gone, the rest kept for a rejoin. */
+  left?: true;
 }
 
 /** "syncStatus": what the last rounds told, for Profile. */
@@ -105,13 +112,17 @@ export function isServerOrigin(value: unknown): value is string {
 
 export function toSyncSpace(value: unknown): SyncSpace | null {
   if (!isFields(value) || !isServerOrigin(value.origin) || !isDeviceId(value.device)) return null;
-  if (
-    value.secret !== undefined &&
-    !(typeof value.secret === 'string' && secretPattern.test(value.secret))
-  )
-    return null;
   const space: SyncSpace = { origin: value.origin, device: value.device };
-  if (value.secret !== undefined) space.secret = value.secret as string;
+  for (const name of ['space', 'secret'] as const) {
+    const field = value[name];
+    if (field === undefined) continue;
+    if (typeof field !== 'string' || !secretPattern.test(field)) return null;
+    space[name] = field;
+  }
+  if (value.left !== undefined) {
+    if (value.left !== true) return null;
+    space.left = true;
+  }
   return Object.keys(value).length === Object.keys(space).length ? space : null;
 }
 
