@@ -127,6 +127,17 @@ describe('joining devices with a code', () => {
     expect((await readSyncView(b.deps)).joined).toBe(false);
   });
 
+  it.each([
+    ['plain http beyond this machine', 'http://192.168.1.20:8080'],
+    ['an address with a path', 'https://sync.example.org/app'],
+    ['no address at all', ''],
+    ['another scheme', 'ftp://sync.example.org'],
+  ])('a server address of %s is refused before any request', async (_, address) => {
+    const phone = device(new MemoryServer(), 13);
+    expect(await createSyncSpace(address, phone.deps)).toEqual({ ok: false, problem: 'origin' });
+    expect(phone.calls).toEqual([]);
+  });
+
   it('a valid code of no space on this server is not recognised and joins nothing', async () => {
     const server = new MemoryServer();
     const a = device(server, 6);

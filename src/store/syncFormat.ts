@@ -99,12 +99,20 @@ export function isRecordName(value: unknown): value is string {
   return typeof value === 'string' && recordNamePattern.test(value);
 }
 
-/** An http(s) origin with nothing after the host, as the page's own origin reads. */
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * An https origin with nothing after the host, as the page's own origin reads; plain http only on
+ * this machine's own loopback, since the access token travels in a header.
+ */
 export function isServerOrigin(value: unknown): value is string {
   if (typeof value !== 'string' || value.length > 200) return false;
   try {
     const url = new URL(value);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.origin === value;
+    const secure =
+      url.protocol === 'https:' ||
+      (url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname));
+    return secure && url.origin === value;
   } catch {
     return false;
   }
