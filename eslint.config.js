@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const { plugin: folderImports } = require('./scripts/folderImports');
+
 // Icons come from AppIcon: an icon set would bring its whole font into the build.
 const iconSets = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
@@ -13,6 +15,7 @@ const storeInside = {
   group: [
     '@/store/*',
     '!@/store/recording',
+    '!@/store/restDays',
     '!@/store/backupFile',
     '!@/store/backups',
     '!@/store/testing',
@@ -58,6 +61,12 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/store/**'],
     rules: { 'no-restricted-imports': restrict(storeInside, iconSets) },
+  },
+  {
+    // The README's "May import" column (scripts/folderImports.js).
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
+    plugins: { layout: folderImports },
+    rules: { 'layout/folder-imports': 'error' },
   },
   {
     // Tests check the icons against the icon set's own glyph tables.

@@ -1,7 +1,12 @@
 // What the workout and WOD screens show and hand to the player. Random order comes in as a
 // parameter, so a screen draws it once per opening and tests can fix it.
 import { shuffled, type RandomSource } from '@/content/challengeDay';
-import { getWodStats, getWodStatsWithDifficulty, getWorkoutStats } from '@/content/estimates';
+import {
+  framedWodRows,
+  getWodStats,
+  getWodStatsWithDifficulty,
+  getWorkoutStats,
+} from '@/content/estimates';
 import { getWorkoutOfTheDay } from '@/content/progression';
 import { wodPool, workoutExercises } from '@/content/queries';
 import type {
@@ -46,18 +51,27 @@ export function planProgramWorkout(
 }
 
 /**
- * A new draw from the WOD's pool: `wod.exercises` rows in random order, or the whole pool in
- * random order when it is not larger. A WOD without a usable count plays its whole pool.
+ * A new draw from the WOD's pool: its warm-up, then `wod.exercises` of its other rows in random
+ * order (all of them, shuffled, when the pool is not larger or the count is not usable), then its
+ * cool-down.
  */
 export function drawWod(
   data: Pick<ContentCatalogue, 'wod_exercises'>,
   wod: Pick<WodRecord, 'id' | 'exercises'>,
   random: RandomSource,
 ): WodExerciseRow[] {
-  const order = shuffled(wodPool(data, wod.id), random);
-  return Number.isInteger(wod.exercises) && wod.exercises > 0
-    ? order.slice(0, wod.exercises)
-    : order;
+  const pool = wodPool(data, wod.id);
+  const order = [
+    ...pool.filter((row) => row.role !== undefined),
+    ...shuffled(
+      pool.filter((row) => row.role === undefined),
+      random,
+    ),
+  ];
+  return framedWodRows(
+    order,
+    Number.isInteger(wod.exercises) && wod.exercises > 0 ? wod.exercises : undefined,
+  );
 }
 
 /** The estimate of the drawn rows at a difficulty. */

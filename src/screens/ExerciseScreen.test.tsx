@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { renderApp } from '@/app/testing/renderApp';
+import { renderApp } from '@/shell/testing/renderApp';
 import { emptyCatalogue } from '@/testing/screenContext';
 import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
 import { getWorkoutVideo } from '@/ui/clipMedia';
@@ -12,7 +12,7 @@ import { ExerciseAltScreen } from './ExerciseAltScreen';
 import { ExerciseScreen } from './ExerciseScreen';
 import { ExercisesScreen } from './ExercisesScreen';
 
-jest.mock('@/app/lazyScreen', () => jest.requireActual('@/app/testing/lazyScreenNow'));
+jest.mock('@/shell/lazyScreen', () => jest.requireActual('@/shell/testing/lazyScreenNow'));
 jest.mock('@/i18n/deviceCountry', () => ({ getDeviceCountry: () => 'US' }));
 
 jest.mock('expo-video', () => {
@@ -66,7 +66,7 @@ const catalogue = {
   ],
   exercises_challenges: [
     exercise(20, 'Challenge wall sit'),
-    exercise(30, 'Jab', { workoutVideo: 'box-jab.mp4' }),
+    exercise(30, 'Jab', { workoutVideo: 'box-jabs.mp4' }),
   ],
 } as unknown as ContentCatalogue;
 

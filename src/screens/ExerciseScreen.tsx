@@ -1,8 +1,8 @@
 // An exercise page opened from the library, the dashboard and the workout and WOD rows.
 import { useMemo } from 'react';
 
-import { useCatalogue } from '@/app/useCatalogue';
-import type { RootStackScreenProps } from '@/app/routes';
+import { useCatalogue } from '@/shell/useCatalogue';
+import type { RootStackScreenProps } from '@/shell/routes';
 import { EXERCISE_LIBRARIES, findExerciseEntry } from '@/content/queries';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { loadCatalogue, loadedCatalogue } from '@/app/catalogueChunk';
 import { catalogue } from '@/content/catalogue';
 import { emptyCatalogue } from '@/testing/screenContext';
 import type { ContentCatalogue, EffortStats } from '@/content/types';
@@ -16,7 +15,6 @@ import { challengeCatalogue, monthChallenge } from './testing/challengeCatalogue
 import { Home } from './Home';
 
 // The web loads the catalogue apart from the first page; here its arrival is in the test's hands.
-jest.mock('@/app/catalogueChunk', () => ({ loadCatalogue: jest.fn(), loadedCatalogue: jest.fn() }));
 
 const [essentials, sculpt] = catalogue.programs;
 const essentialsDays = catalogue.program_workouts.filter((row) => row.program_id === essentials.id);
@@ -138,6 +136,20 @@ describe('Home figures', () => {
     });
     fireEvent.press(card);
     expect(navigate).toHaveBeenCalledWith('Challenge', { challenge: monthChallenge });
+  });
+
+  it('says so on the challenge card when the day due is a rest day', async () => {
+    const resting = { ...monthChallenge, rest_days: [4, 8] };
+    await seed({
+      challengeWorkouts: [challengeEntry(3)],
+      challenges: [{ id: monthChallenge.id, day: 3 }],
+    });
+    await renderHome({ ...challengeCatalogue, challenges: [resting] });
+    expect(
+      screen.getByRole('button', {
+        name: `current challenge: ${monthChallenge.name}, Rest day today`,
+      }),
+    ).toBeOnTheScreen();
   });
 
   it('reads the store again each time it gains focus', async () => {
@@ -342,46 +354,5 @@ describe('Home while the store is read', () => {
     expect(complete).toHaveBeenCalledTimes(1);
     await refocus();
     expect(complete).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('Home while the catalogue arrives', () => {
-  const loadMock = jest.mocked(loadCatalogue);
-
-  beforeEach(() => jest.mocked(loadedCatalogue).mockReturnValue(undefined));
-  afterEach(() => loadMock.mockReset());
-
-  it('shows the figures without waiting, and the program card and rows once the catalogue is in', async () => {
-    let arrive: (data: ContentCatalogue) => void = () => undefined;
-    loadMock.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
-    const day = essentialsDays[0];
-    await seed({
-      stats,
-      workouts: [buildWorkoutEntry(day, 'Tue Mar 05 2024')],
-      completed: [day.id],
-    });
-    await renderInTabs(Home, { context: { data: null } });
-    expect(await screen.findByLabelText('3 workouts completed')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /^current program/ })).toBeNull();
-    expect(screen.queryByLabelText(wod.name)).toBeNull();
-
-    await act(async () => arrive(catalogue));
-    expect(await screen.findByLabelText(wod.name)).toBeOnTheScreen();
-    expect(
-      screen.getByRole('button', { name: `current program: ${essentials.name}, 3% completed` }),
-    ).toBeOnTheScreen();
-  });
-
-  it('shows the figures without rows when the catalogue does not arrive, and tries again on the next focus', async () => {
-    loadMock.mockRejectedValueOnce(new Error('chunk did not arrive'));
-    await seed({ stats });
-    await renderInTabs(Home, { context: { data: null } });
-    expect(await screen.findByLabelText('3 workouts completed')).toBeOnTheScreen();
-    expect(screen.queryByLabelText(wod.name)).toBeNull();
-
-    loadMock.mockResolvedValue(catalogue);
-    await refocus();
-    expect(await screen.findByLabelText(wod.name)).toBeOnTheScreen();
-    expect(loadMock).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,25 +2,19 @@
 // trained, and rows of WODs, programs and exercises. Figures are read again on every focus, so
 // a finished workout shows as soon as the user is back.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { startTransition, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { catalogueFor, useCatalogueIfLoaded } from '@/app/useCatalogue';
+import { useCatalogue } from '@/shell/useCatalogue';
 import { useReportComplete } from '@/hooks/firstScreenComplete';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
-import type { MainTabScreenProps } from '@/app/routes';
+import type { MainTabScreenProps } from '@/shell/routes';
 import { getLevelName } from '@/content/levels';
 import { PROGRAM_WEEKS } from '@/content/programWeeks';
 import { listedExercises } from '@/content/queries';
-import type {
-  ChallengeRecord,
-  ContentCatalogue,
-  ExerciseRecord,
-  ProgramRecord,
-  WodRecord,
-} from '@/content/types';
+import type { ChallengeRecord, ExerciseRecord, ProgramRecord, WodRecord } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
 import {
   dayNumberAt,
@@ -68,14 +62,16 @@ function settled<T>(result: PromiseSettledResult<T>): T | undefined {
 
 /** Reads every key the dashboard shows; a failing key is left out instead of failing all. */
 export async function readDashboard(): Promise<DashboardRead> {
-  const [xp, stats, history, progress, challengeHistory] = await Promise.allSettled([
-    read('xp'),
-    read('stats'),
-    read('workouts'),
-    // One batch, so the finished ids never come without the restart points they are read with.
-    readProgramProgress(),
-    read('challengeWorkouts'),
-  ]);
+  const [xp, stats, history, progress, challengeHistory, challengeProgress] =
+    await Promise.allSettled([
+      read('xp'),
+      read('stats'),
+      read('workouts'),
+      // One batch, so the finished ids never come without the restart points they are read with.
+      readProgramProgress(),
+      read('challengeWorkouts'),
+      read('challenges'),
+    ]);
   return {
     xp: settled(xp),
     stats: settled(stats),
@@ -83,6 +79,7 @@ export async function readDashboard(): Promise<DashboardRead> {
     completed: settled(progress)?.completed,
     restarts: settled(progress)?.restarts,
     challengeHistory: settled(challengeHistory),
+    challengeProgress: settled(challengeProgress),
   };
 }
 
@@ -102,19 +99,12 @@ export async function readWeeklyGoal(now: Date = new Date()): Promise<WeeklyGoal
 
 const readHome = () => Promise.all([readDashboard(), readWeeklyGoal()]);
 
-const NO_ROWS: readonly never[] = [];
-
 export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const { colors } = useTheme();
   const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
-  // The catalogue may still be on its way (on the web it loads apart from the first page): the
-  // band and its figures draw without it, and the cards and rows wait for it.
-  const available = useCatalogueIfLoaded();
-  const [loadedData, setLoadedData] = useState<ContentCatalogue | undefined>(undefined);
-  const [catalogueSettled, setCatalogueSettled] = useState(available !== undefined);
-  const data = available ?? loadedData;
+  const data = useCatalogue();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
   const width = useContentWidth();
@@ -123,39 +113,22 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const [bannerSettled, setBannerSettled] = useState(false);
   const onBannerSettled = useCallback(() => startTransition(() => setBannerSettled(true)), []);
   // The cards and rows wait for the first reads, so nothing below the band moves once drawn.
-  const settled = state.loaded && bannerSettled && catalogueSettled;
+  const settled = state.loaded && bannerSettled;
   useReportComplete(settled);
-  // The last read, applied again once the catalogue arrives to find the program and challenge.
-  const lastRead = useRef<DashboardRead | null>(null);
 
   // A load still running when the screen loses focus is dropped; the next focus reads again.
   useLoadOnFocus(readHome, ([read, week]) =>
     // A transition: the rows it reveals are drawn in slices, not in one long task.
     startTransition(() => {
-      lastRead.current = read;
       setState((previous) => applyDashboardRead(previous, read, data));
       // An unreadable history keeps what was shown.
       if (week) setWeekly(week);
     }),
   );
-  // At once when it is there; a catalogue that did not arrive is asked for again on each focus.
-  useLoadOnFocus(
-    () => catalogueFor(data),
-    (catalogue) =>
-      startTransition(() => {
-        setCatalogueSettled(true);
-        if (!catalogue || catalogue === data) return;
-        setLoadedData(catalogue);
-        const read = lastRead.current;
-        if (read) setState((previous) => applyDashboardRead(previous, read, catalogue));
-      }),
-  );
 
-  const wods = data?.wods ?? NO_ROWS;
-  const programs = data?.programs ?? NO_ROWS;
-  const challenges = data?.challenges ?? NO_ROWS;
-  const exercises = useMemo(() => (data ? listedExercises(data.exercises) : NO_ROWS), [data]);
-  const third = thirdTotal(state.totals, data?.app_id);
+  const { wods, programs, challenges } = data;
+  const exercises = useMemo(() => listedExercises(data.exercises), [data]);
+  const third = thirdTotal(state.totals, data.app_id);
   const shown = (value: number | undefined) => (state.loaded ? (value ?? 0) : null);
 
   const squareSize = Math.round(width / 2 - EDGE);
@@ -254,7 +227,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
           <ProgressCard
             tag={t('home.current-program')}
             name={texts.program(program)}
-            progressText={t('home.percentage', { percentage: `${state.programPercentage}%` })}
+            progressText={t('home.percentage', { percentage: state.programPercentage })}
             percent={state.programPercentage}
             onPress={() => navigation.navigate('Program', { program })}
           />
@@ -263,7 +236,11 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
           <ProgressCard
             tag={t('home.current-challenge')}
             name={texts.challenge(challenge).name}
-            progressText={t('home.percentage', { percentage: `${state.challengePercentage}%` })}
+            progressText={
+              state.challengeRestToday
+                ? t('restDay.today')
+                : t('home.percentage', { percentage: state.challengePercentage })
+            }
             percent={state.challengePercentage}
             onPress={() => navigation.navigate('Challenge', { challenge })}
           />

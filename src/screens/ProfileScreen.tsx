@@ -9,10 +9,10 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gradient } from '@/ui/Gradient';
-import { useGlobalContext } from '@/app/GlobalContext';
-import { useCatalogue } from '@/app/useCatalogue';
-import type { MainTabScreenProps } from '@/app/routes';
-import { useOfflineReadiness } from '@/app/offlineReadiness';
+import { useLanguage } from '@/i18n/LanguageProvider';
+import { useCatalogue } from '@/shell/useCatalogue';
+import type { MainTabScreenProps } from '@/shell/routes';
+import { useOfflineReadiness } from '@/hooks/offlineReadiness';
 import { useSettingFailure } from '@/hooks/settingFailures';
 import { CueSettings } from '@/screens/components/CueSettings';
 import { getLevelName } from '@/content/levels';
@@ -77,7 +77,7 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
   const data = useCatalogue();
-  const { language, setLanguageFromContext, languageLoadFailure } = useGlobalContext();
+  const { language, setLanguageFromContext, languageLoadFailure } = useLanguage();
 
   const [profile, setProfile] = useState<ProfileState>(INITIAL_PROFILE);
   // Drawn anew after an import, so the cue switches read what was restored.

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCatalogue } from '@/app/useCatalogue';
-import type { MainTabScreenProps } from '@/app/routes';
+import { useCatalogue } from '@/shell/useCatalogue';
+import type { MainTabScreenProps } from '@/shell/routes';
 import { programLevel, typicalDailyMinutes, type ProgramLevel } from '@/content/programSummary';
 import type { ContentCatalogue, ProgramRecord } from '@/content/types';
 import type { TranslationKey } from '@/i18n/types';

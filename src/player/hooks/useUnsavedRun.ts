@@ -1,7 +1,7 @@
 // What a completion screen says about a run the store did not take, and its control to try again.
 import { useCallback, useRef, useState } from 'react';
 
-import { useCatalogue } from '@/app/useCatalogue';
+import { useCatalogue } from '@/shell/useCatalogue';
 
 import type { UnsavedRun } from '../engine/completionRoutes';
 import { restoreRun, resumeParams } from '../engine/savedRun';
