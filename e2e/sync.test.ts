@@ -50,7 +50,8 @@ before(async () => {
   const port = await freePort();
   dataDir = mkdtempSync(join(tmpdir(), 'sync-e2e-'));
   baseUrl = `http://127.0.0.1:${port}`;
-  serverProcess = spawn('npx', ['tsx', 'server/main.ts'], {
+  // tsx itself rather than npx, which would not pass the stop signal on to the server.
+  serverProcess = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
     cwd: root,
     env: {
       ...process.env,
