@@ -125,4 +125,7 @@ export const enFirstScreen = {
     'screen-failed': 'This screen could not be loaded.',
     retry: 'Try again',
   },
+  favourites: {
+    title: 'Favourites',
+  },
 } as const;

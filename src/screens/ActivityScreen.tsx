@@ -21,6 +21,7 @@ import { headingRole } from '@/ui/headingRole';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
+import { ActivityCalendarScreen } from './ActivityCalendarScreen';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
@@ -92,6 +93,11 @@ export function ActivityScreen() {
           <TopTab.Screen name="WorkoutActivity" options={{ tabBarLabel: t('activity.workouts') }}>
             {renderWorkouts}
           </TopTab.Screen>
+          <TopTab.Screen
+            name="ActivityCalendar"
+            component={ActivityCalendarScreen}
+            options={{ tabBarLabel: t('calendar.tab') }}
+          />
         </TopTab.Navigator>
       ) : null}
     </View>

@@ -16,6 +16,13 @@ import { Home } from './Home';
 
 // The web loads the catalogue apart from the first page; here its arrival is in the test's hands.
 
+// The Favourites row comes with the later screens' chunk, which the test hands over itself.
+jest.mock('@/screens/components/loadRunTools', () => ({
+  loadRunTools: async () => ({
+    FavouritesRow: jest.requireActual('@/screens/components/FavouritesRow').FavouritesRow,
+  }),
+}));
+
 const [essentials, sculpt] = catalogue.programs;
 const essentialsDays = catalogue.program_workouts.filter((row) => row.program_id === essentials.id);
 const sculptDay = catalogue.program_workouts.find((row) => row.program_id === sculpt.id)!;
@@ -354,5 +361,37 @@ describe('Home while the store is read', () => {
     expect(complete).toHaveBeenCalledTimes(1);
     await refocus();
     expect(complete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Favourites row', () => {
+  const move = {
+    library: 'exercises',
+    exerciseId: 1243,
+    counted: 'reps',
+    amount: 10,
+    sets: 3,
+    rest: 30,
+    bothSides: false,
+  };
+
+  it('is not there while nothing is a favourite', async () => {
+    await renderHome();
+    expect(screen.queryByText('Favourites')).toBeNull();
+  });
+
+  it('shows own workouts and WODs in the order they were marked, skipping ones gone', async () => {
+    await seed({
+      ownWorkouts: { nextId: 3, workouts: [{ id: 2, name: 'Physio', moves: [move] }] },
+      favourites: ['own:2', 'wod:99999', `wod:${wod.id}`, 'own:1'],
+    });
+    const { navigate } = await renderHome();
+    expect(await screen.findByText('Favourites')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Physio' }));
+    expect(navigate).toHaveBeenLastCalledWith('OwnWorkout', { id: 2 });
+    // The WOD's card in the favourites comes before its card in the WOD row.
+    fireEvent.press(screen.getAllByRole('button', { name: wod.name })[0]);
+    expect(navigate).toHaveBeenLastCalledWith('Wod', { wod });
   });
 });

@@ -48,6 +48,7 @@ import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { CardRow } from './components/CardRow';
+import { FavouritesSlot } from './components/FavouritesSlot';
 import { PictureCard } from './components/PictureCard';
 import { ProgressCard } from './components/ProgressCard';
 import { SectionHeading } from './components/SectionHeading';
@@ -97,7 +98,16 @@ export async function readWeeklyGoal(now: Date = new Date()): Promise<WeeklyGoal
   }
 }
 
-const readHome = () => Promise.all([readDashboard(), readWeeklyGoal()]);
+const readHome = () =>
+  Promise.all([
+    readDashboard(),
+    readWeeklyGoal(),
+    // Only how many: the row itself reads what they are.
+    read('favourites').then(
+      (favourites) => favourites.length,
+      () => 0,
+    ),
+  ]);
 
 export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const { colors } = useTheme();
@@ -110,6 +120,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const width = useContentWidth();
   const [state, setState] = useState<DashboardState>(INITIAL_DASHBOARD);
   const [weekly, setWeekly] = useState<WeeklyGoalProgress | null>(null);
+  const [favouriteCount, setFavouriteCount] = useState(0);
   const [bannerSettled, setBannerSettled] = useState(false);
   const onBannerSettled = useCallback(() => startTransition(() => setBannerSettled(true)), []);
   // The cards and rows wait for the first reads, so nothing below the band moves once drawn.
@@ -117,9 +128,10 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   useReportComplete(settled);
 
   // A load still running when the screen loses focus is dropped; the next focus reads again.
-  useLoadOnFocus(readHome, ([read, week]) =>
+  useLoadOnFocus(readHome, ([read, week, favourites]) =>
     // A transition: the rows it reveals are drawn in slices, not in one long task.
     startTransition(() => {
+      setFavouriteCount(favourites);
       setState((previous) => applyDashboardRead(previous, read, data));
       // An unreadable history keeps what was shown.
       if (week) setWeekly(week);
@@ -258,6 +270,16 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
 
       {settled ? (
         <>
+          {data ? (
+            <FavouritesSlot
+              count={favouriteCount}
+              data={data}
+              width={width}
+              cardWidth={squareSize}
+              onOpenWod={(wod) => navigation.navigate('Wod', { wod })}
+              onOpenOwn={(id) => navigation.navigate('OwnWorkout', { id })}
+            />
+          ) : null}
           <SectionHeading
             title={t('home.workout-of-the-day')}
             description={t('home.wod')}

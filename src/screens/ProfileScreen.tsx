@@ -29,6 +29,7 @@ import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { AchievementsLink } from './components/AchievementsLink';
 import { BackupPanel } from './components/BackupPanel';
+import { HistoryExportPanel } from './components/HistoryExportPanel';
 import { SyncPanel } from './components/SyncPanel';
 import { LanguagePicker } from './components/LanguagePicker';
 import { ThemePicker } from './components/ThemePicker';
@@ -259,6 +260,12 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
             </Heading>
             <View style={[styles.card, { backgroundColor: tint }]}>
               <BackupPanel onStoreReplaced={showRestoredValues} language={language} />
+            </View>
+            <Heading level={2} style={styles.heading}>
+              {t('history.title')}
+            </Heading>
+            <View style={[styles.card, { backgroundColor: tint }]}>
+              <HistoryExportPanel />
             </View>
           </>
         )}

@@ -18,6 +18,7 @@ import { useThemedStyles } from '@/ui/ThemeProvider';
 import { DifficultySelector } from './components/DifficultySelector';
 import { EstimateStrip } from './components/EstimateStrip';
 import { ExerciseListWithStart } from './components/ExerciseListWithStart';
+import { FavouriteToggle } from './components/FavouriteToggle';
 import { HeroHeader } from './components/HeroHeader';
 import { exerciseAmountText } from './components/exerciseAmount';
 
@@ -66,6 +67,7 @@ export function WodScreen({ navigation, route, random = Math.random }: WodScreen
           <View style={styles.head}>
             <HeroHeader source={getWodImage(wod.id)} title={texts.wod(wod)} aspectRatio={1.6} />
             <EstimateStrip stats={stats} />
+            <FavouriteToggle item={{ kind: 'wod', id: wod.id }} />
             <DifficultySelector
               difficulty={difficulty}
               levels={WOD_DIFFICULTIES}

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '@/content/catalogue';
@@ -6,6 +7,10 @@ import { mockNavigation, renderScreen, screenRoute } from '@/testing/renderScree
 
 import { WorkoutsScreen } from './WorkoutsScreen';
 
+const CREATE = 'Create a workout';
+
+beforeEach(() => AsyncStorage.clear());
+
 describe('WorkoutsScreen', () => {
   it('lists every WOD in catalogue order and opens the pressed one', async () => {
     const { navigation, calls } = mockNavigation<'Workouts'>();
@@ -13,9 +18,10 @@ describe('WorkoutsScreen', () => {
       <WorkoutsScreen navigation={navigation} route={screenRoute('Workouts', undefined)} />,
     );
     await act(async () => undefined);
-    expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual(
-      catalogue.wods.map((wod) => wod.name),
-    );
+    expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual([
+      CREATE,
+      ...catalogue.wods.map((wod) => wod.name),
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: catalogue.wods[2].name }));
     expect(calls.navigate).toHaveBeenCalledWith('Wod', { wod: catalogue.wods[2] });
@@ -29,6 +35,32 @@ describe('WorkoutsScreen', () => {
       { context: { data: emptyCatalogue } },
     );
     await act(async () => undefined);
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual([
+      CREATE,
+    ]);
+  });
+
+  it('lists the user’s own workouts above the WODs, each opening its own screen', async () => {
+    const move = {
+      library: 'exercises',
+      exerciseId: 1243,
+      counted: 'reps',
+      amount: 10,
+      sets: 3,
+      rest: 30,
+      bothSides: false,
+    };
+    await AsyncStorage.setItem(
+      'ownWorkouts',
+      JSON.stringify({ nextId: 8, workouts: [{ id: 7, name: 'Physio', moves: [move, move] }] }),
+    );
+    const { navigation, calls } = mockNavigation<'Workouts'>();
+    renderScreen(
+      <WorkoutsScreen navigation={navigation} route={screenRoute('Workouts', undefined)} />,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Physio, 2 moves' }));
+    expect(calls.navigate).toHaveBeenCalledWith('OwnWorkout', { id: 7 });
+    fireEvent.press(screen.getByRole('button', { name: CREATE }));
+    expect(calls.navigate).toHaveBeenLastCalledWith('OwnWorkoutEditor', {});
   });
 });

@@ -13,6 +13,7 @@ import { columnStyle, useContentWidth } from '@/ui/layout';
 import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
 
+import { OwnWorkoutsSection } from './components/OwnWorkoutsSection';
 import { PictureCard } from './components/PictureCard';
 
 const EDGE = 16;
@@ -50,6 +51,12 @@ export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>)
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={renderItem}
+        ListHeaderComponent={
+          <OwnWorkoutsSection
+            onOpen={(id) => navigation.navigate('OwnWorkout', { id })}
+            onCreate={() => navigation.navigate('OwnWorkoutEditor', {})}
+          />
+        }
         contentContainerStyle={[
           columnStyle(),
           { paddingTop: EDGE, paddingBottom: insets.bottom + EDGE },

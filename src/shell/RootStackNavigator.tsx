@@ -172,6 +172,16 @@ export function RootStackNavigator() {
           component={stackScreens.Achievements}
           options={titledHeader(t('achievements.title'), colors)}
         />
+        <Stack.Screen
+          name="OwnWorkout"
+          component={stackScreens.OwnWorkout}
+          options={transparentHeader}
+        />
+        <Stack.Screen
+          name="OwnWorkoutEditor"
+          component={stackScreens.OwnWorkoutEditor}
+          options={titledHeader(t('own.edit-title'), colors)}
+        />
         <Stack.Screen name="NotFound" component={notFoundScreen} options={transparentHeader} />
       </Stack.Navigator>
     </LanguageProvider>

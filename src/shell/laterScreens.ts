@@ -23,6 +23,10 @@ export { WorkoutsScreen } from '@/screens/WorkoutsScreen';
 export { ExercisesScreen } from '@/screens/ExercisesScreen';
 export { Challenges } from '@/screens/Challenges';
 export { AchievementsScreen } from '@/screens/AchievementsScreen';
+export { OwnWorkoutScreen } from '@/screens/OwnWorkoutScreen';
+// The dashboard's Favourites row, drawn once this chunk is in (see FavouritesSlot).
+export { FavouritesRow } from '@/screens/components/FavouritesRow';
+export { OwnWorkoutEditorScreen } from '@/screens/OwnWorkoutEditorScreen';
 // The round back control of the pushed screens' headers, which only these screens show.
 export { HeaderBack } from '@/ui/HeaderControls';
 // The English texts only these screens show; added to the table when this chunk loads.

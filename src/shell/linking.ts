@@ -20,7 +20,10 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
       screens: {
         Home: '',
         Programs: 'programs',
-        Activity: { path: 'activity', screens: { WorkoutActivity: '' } },
+        Activity: {
+          path: 'activity',
+          screens: { WorkoutActivity: '', ActivityCalendar: 'calendar' },
+        },
         Profile: 'profile',
       },
     },
@@ -37,6 +40,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
         workoutId: toNumber,
         wodId: toNumber,
         challengeId: toNumber,
+        ownId: toNumber,
         day: toNumber,
         difficulty: toNumber,
         last: toFlag,
@@ -48,6 +52,11 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     Exercises: 'exercises',
     Challenges: 'challenges',
     Achievements: 'achievements',
+    OwnWorkout: { path: 'my-workout/:id', parse: { id: toNumber } },
+    OwnWorkoutEditor: {
+      path: 'my-workout-editor',
+      parse: { id: toNumber, exerciseId: toNumber },
+    },
     NotFound: '*',
   },
 };

@@ -105,8 +105,9 @@ export function resolveStartWorkout(
   params: Params<'StartWorkout'>,
 ): ResolvedParamList['StartWorkout'] | undefined {
   if (!params || params.exercises === undefined || !hasExercises(params)) return undefined;
-  const { workout, wod, challenge } = params;
-  return isRecord(workout) || isRecord(wod) || isRecord(challenge) ? params : undefined;
+  const { workout, wod, challenge, own } = params;
+  if (isRecord(workout) || isRecord(wod) || isRecord(challenge)) return params;
+  return isRecord(own) && typeof own.name === 'string' ? params : undefined;
 }
 
 export function resolveWorkoutDone(
@@ -204,6 +205,7 @@ export function toAddressParams(routeName: string, params: object | undefined): 
         workoutId: idOf(given.workout) ?? given.workoutId,
         wodId: idOf(given.wod) ?? given.wodId,
         challengeId: idOf(given.challenge) ?? given.challengeId,
+        ownId: idOf(given.own) ?? given.ownId,
         day: given.day,
         difficulty: given.difficulty,
         last: given.last,

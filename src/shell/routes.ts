@@ -18,6 +18,7 @@ import type {
   ProgramWorkoutRow,
   WodRecord,
 } from '@/content/types';
+import type { ExerciseLibrary } from '@/content/ownWorkouts';
 import type { StartWorkoutParams } from '@/player/engine/types';
 import type { UnsavedRun } from '@/player/engine/completionRoutes';
 import type { CompletionReward, WorkoutHistoryEntry } from '@/store';
@@ -25,6 +26,7 @@ import type { CompletionReward, WorkoutHistoryEntry } from '@/store';
 /** The Activity tab's own top tabs. */
 export type ActivityTabParamList = {
   WorkoutActivity: { workouts: WorkoutHistoryEntry[] } | undefined;
+  ActivityCalendar: undefined;
 };
 
 export type MainTabParamList = {
@@ -44,6 +46,7 @@ export type StartWorkoutAddressParams = {
   workoutId?: number;
   wodId?: number;
   challengeId?: number;
+  ownId?: number;
   day?: number;
   difficulty?: number;
   last?: boolean;
@@ -81,6 +84,13 @@ export type RootStackParamList = {
   Exercises: undefined;
   Challenges: undefined;
   Achievements: undefined;
+  /** One of the user's own workouts, by its stored id. */
+  OwnWorkout: { id: number };
+  /**
+   * Making a new own workout (no `id`) or changing one; `exerciseId` (with its `library`) is a
+   * move to start a new workout with or to add.
+   */
+  OwnWorkoutEditor: { id?: number; library?: ExerciseLibrary; exerciseId?: number } | undefined;
   /** Any address that names no route. */
   NotFound: undefined;
 };

@@ -66,7 +66,8 @@ export const resolvedScreens: {
   ChallengeDone: mainRegion(lazyScreen(laterScreens, (m) => m.resolvedScreens.ChallengeDone)),
 };
 
-type ScreenRoute = 'Workouts' | 'Exercises' | 'Challenges' | 'Achievements';
+type ScreenRoute =
+  'Workouts' | 'Exercises' | 'Challenges' | 'Achievements' | 'OwnWorkout' | 'OwnWorkoutEditor';
 
 export const stackScreens: {
   [Name in ScreenRoute]: ComponentType<RootStackScreenProps<Name>>;
@@ -75,4 +76,6 @@ export const stackScreens: {
   Exercises: mainRegion(lazyScreen(laterScreens, (m) => m.ExercisesScreen)),
   Challenges: mainRegion(lazyScreen(laterScreens, (m) => m.Challenges)),
   Achievements: mainRegion(lazyScreen(laterScreens, (m) => m.AchievementsScreen)),
+  OwnWorkout: mainRegion(lazyScreen(laterScreens, (m) => m.OwnWorkoutScreen)),
+  OwnWorkoutEditor: mainRegion(lazyScreen(laterScreens, (m) => m.OwnWorkoutEditorScreen)),
 };

@@ -54,6 +54,27 @@ const fullStore: Record<string, string> = {
   voiceSetting: '1',
   vibrationSetting: '0',
   programRestarts: '{"2":1}',
+  ownWorkouts: JSON.stringify({
+    nextId: 3,
+    workouts: [
+      {
+        id: 2,
+        name: 'Physio moves',
+        moves: [
+          {
+            library: 'exercises_challenges',
+            exerciseId: 3,
+            counted: 'hold',
+            amount: 30,
+            sets: 2,
+            rest: 15,
+            bothSides: true,
+          },
+        ],
+      },
+    ],
+  }),
+  favourites: '["own:2","wod:148"]',
 };
 
 /** Another device's store: fewer keys, other values. */
@@ -292,11 +313,14 @@ describe('a file that is not a backup to restore', () => {
       delete keys.voiceSetting;
       delete keys.vibrationSetting;
       delete keys.programRestarts;
+      delete keys.ownWorkouts;
+      delete keys.favourites;
+      f.version = 1;
     });
     const parsed = parseBackup(`\uFEFF${text}`, LATER);
     expect(parsed).toMatchObject({
       ok: true,
-      backup: { keys: { voiceSetting: null, programRestarts: null } },
+      backup: { keys: { voiceSetting: null, programRestarts: null, ownWorkouts: null } },
     });
   });
 

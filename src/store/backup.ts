@@ -37,6 +37,8 @@ const LATER_KEYS = [
   ['themeSetting', 2],
   ['weeklyGoal', 2],
   ['achievementDates', 2],
+  ['ownWorkouts', 3],
+  ['favourites', 3],
 ] as const satisfies readonly (readonly [StoreKey, number])[];
 
 export type BackupKey = (typeof REQUIRED_KEYS)[number] | (typeof LATER_KEYS)[number][0];

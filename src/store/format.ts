@@ -4,6 +4,13 @@
 // of the raw text before replacing it.
 import type { AchievementDates } from '@/content/achievementGallery';
 import type { SyncState } from '@/sync/engine';
+import { isFavouriteText, type FavouriteText } from '@/content/favourites';
+import {
+  isValidOwnWorkout,
+  type OwnMove,
+  type OwnWorkout,
+  type OwnWorkouts,
+} from '@/content/ownWorkoutLimits';
 import { DEFAULT_REMINDERS, normalizeWeekdays, type ReminderSettings } from '@/content/reminders';
 import type { EffortStats } from '@/content/types';
 import { DEFAULT_WEEKLY_GOAL, dayNumberOfDateText, isWeeklyGoal } from '@/content/weeklyGoal';
@@ -60,7 +67,8 @@ export interface StoreValues {
    * Entries recorded by this version also carry, after `date`: `runId` (the run's id, text) and
    * `figures` (the run's `EffortStats`, `workouts` 0); WOD entries also `difficulty` (1–5). Older
    * entries lack them: a run without an id is never matched, and without figures its estimate is
-   * worked out from the catalogue as before. Every entry is kept whatever its `date` holds, but
+   * worked out from the catalogue as before. Own workouts are entries of a third shape, with
+   * `isOwn` true in place of `isWod` (see `OwnHistoryEntry`), always recorded with figures. Every entry is kept whatever its `date` holds, but
    * the weekly goal and streak count only a real day ("Mon Mar 05 2024", a Tuesday, is none) that
    * has begun somewhere on earth; a later one counts once it has (a change: they used to count).
    */
@@ -121,7 +129,7 @@ export interface StoreValues {
   /** JSON `SyncSpace` or "null": the space this device syncs with; not joined when absent. */
   syncSpace: SyncSpace | null;
   /**
-   * JSON `SyncState` of the engine ({"clock","cursor","records"}) or "null"; a round starts from
+   * JSON `SyncState` of the engine (its clock, cursor and records) or "null"; a round starts from
    * nothing (a full pull, every record compared again) when absent or unreadable.
    */
   syncState: SyncState | null;
@@ -129,6 +137,18 @@ export interface StoreValues {
   syncStatus: SyncStatus;
   /** JSON `SyncShared`: the shares of totals other devices sent; none when absent. */
   syncShared: SyncShared;
+  /**
+   * JSON `OwnWorkouts`: {"nextId":3,"workouts":[{"id":1,"name":"Morning","moves":[{"library":
+   * "exercises","exerciseId":1243,"counted":"reps","amount":12,"sets":3,"rest":30,"bothSides":
+   * false}]}]}, each workout and move within the limits of content/ownWorkouts.ts. None when
+   * absent; a workout out of those limits is left out (and the text kept aside on the next write).
+   */
+  ownWorkouts: OwnWorkouts;
+  /**
+   * JSON list of favourite workouts as texts "wod:<id>" or "own:<id>", in the order they were
+   * marked; none when absent. Anything else in the list is left out.
+   */
+  favourites: FavouriteText[];
   /**
    * JSON `HealthExport`: whether finished workouts go to the phone's health app, the runs waiting
    * to be written there, and the last runs written. Off and empty when absent or unreadable. Kept
@@ -175,6 +195,8 @@ export const STORE_KEYS: readonly StoreKey[] = [
   'reminders',
   'achievementDates',
   ...SYNC_KEYS,
+  'ownWorkouts',
+  'favourites',
   'healthExport',
 ];
 
@@ -437,6 +459,76 @@ const achievementDatesCodec: Codec<AchievementDates> = {
   encode: (value) => JSON.stringify(value),
 };
 
+/** Ids of own workouts stay far below the largest whole number, so the next id always fits. */
+export const MAX_OWN_WORKOUT_ID = 1_000_000_000_000;
+
+const OWN_MOVE_FIELDS = ['library', 'exerciseId', 'counted', 'amount', 'sets', 'rest', 'bothSides'];
+
+/** The move's own fields alone, for the limits to check; anything else it holds is dropped. */
+function toOwnMove(value: unknown): OwnMove | null {
+  if (!isFields(value)) return null;
+  return Object.fromEntries(
+    OWN_MOVE_FIELDS.map((name) => [name, value[name]]),
+  ) as unknown as OwnMove;
+}
+
+function toOwnWorkout(value: unknown): OwnWorkout | null {
+  if (!isFields(value) || !isWholeNumber(value.id) || value.id >= MAX_OWN_WORKOUT_ID) return null;
+  if (typeof value.name !== 'string' || !Array.isArray(value.moves)) return null;
+  const moves: OwnMove[] = [];
+  for (const item of value.moves as unknown[]) {
+    const move = toOwnMove(item);
+    if (move === null) return null;
+    moves.push(move);
+  }
+  const workout: OwnWorkout = { id: value.id, name: value.name, moves };
+  return isValidOwnWorkout(workout) ? workout : null;
+}
+
+// Only what the limits allow is taken, field by field; a text holding anything more (a field
+// the app never wrote, a workout out of bounds, an id used twice) is not intact.
+const ownWorkoutsCodec: Codec<OwnWorkouts> = {
+  fallback: () => ({ nextId: 1, workouts: [] }),
+  decode(raw) {
+    const parsed = parseJson(raw);
+    if (!parsed.ok || !isFields(parsed.value) || !Array.isArray(parsed.value.workouts)) {
+      return { value: ownWorkoutsCodec.fallback(), intact: false };
+    }
+    const workouts: OwnWorkout[] = [];
+    const ids = new Set<number>();
+    for (const item of parsed.value.workouts as unknown[]) {
+      const workout = toOwnWorkout(item);
+      if (workout === null || ids.has(workout.id)) continue;
+      ids.add(workout.id);
+      workouts.push(workout);
+    }
+    const stored = parsed.value.nextId;
+    // Ids of workouts left out count too: an id is never given again, even to replace one.
+    const highest = (parsed.value.workouts as unknown[]).reduce<number>((top, item) => {
+      const id = isFields(item) ? item.id : undefined;
+      return isWholeNumber(id) && id < MAX_OWN_WORKOUT_ID ? Math.max(top, id) : top;
+    }, 0);
+    const nextId = Math.max(
+      isWholeNumber(stored) && stored <= MAX_OWN_WORKOUT_ID ? stored : 1,
+      highest + 1,
+    );
+    const value = { nextId, workouts };
+    return { value, intact: JSON.stringify(parsed.value) === JSON.stringify(value) };
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
+const favouritesCodec: Codec<FavouriteText[]> = {
+  fallback: () => [],
+  decode(raw) {
+    const parsed = parseJson(raw);
+    if (!parsed.ok || !Array.isArray(parsed.value)) return { value: [], intact: false };
+    const value = [...new Set((parsed.value as unknown[]).filter(isFavouriteText))];
+    return { value, intact: value.length === parsed.value.length };
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
 // ---------------------------------------------------------------------------------------------
 // "healthExport": saving finished workouts to the phone's health app
 
@@ -592,6 +684,8 @@ export const CODECS: { [K in StoreKey]: Codec<StoreValues[K]> } = {
   syncState: nullableCodec(toSyncState),
   syncStatus: recordCodec(emptySyncStatus, toSyncStatus),
   syncShared: recordCodec(() => ({}), toSyncShared),
+  ownWorkouts: ownWorkoutsCodec,
+  favourites: favouritesCodec,
   healthExport: healthExportCodec,
 };
 

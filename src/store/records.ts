@@ -5,6 +5,7 @@ import type { EffortStats } from '@/content/types';
 import type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,
+  OwnHistoryEntry,
   SavedRun,
   WorkoutHistoryEntry,
 } from './types';
@@ -47,6 +48,12 @@ export function toHistoryEntry(value: unknown): WorkoutHistoryEntry | null {
     return isWholeNumber(value.exercises) ? (value as unknown as WodEntry) : null;
   }
   if (value.isWod !== undefined && value.isWod !== false) return null;
+  if (value.isOwn === true) {
+    return isWholeNumber(value.exercises) && value.isWod === undefined
+      ? (value as unknown as OwnHistoryEntry)
+      : null;
+  }
+  if (value.isOwn !== undefined) return null;
   return value as unknown as WorkoutHistoryEntry;
 }
 type WodEntry = Extract<WorkoutHistoryEntry, { isWod: true }>;
@@ -118,8 +125,12 @@ export function toSavedRun(value: unknown): SavedRun | null {
   if (!isFields(value) || !isWholeNumber(value.savedAt)) return null;
   if (value.runId !== undefined && !isRunId(value.runId)) return null;
   if (value.finishedAt !== undefined && !isWholeNumber(value.finishedAt)) return null;
-  const ids = ['workoutId', 'wodId', 'challengeId'].filter((name) => value[name] !== undefined);
+  const ids = ['workoutId', 'wodId', 'challengeId', 'ownId'].filter(
+    (name) => value[name] !== undefined,
+  );
   if (ids.length !== 1 || !isWholeNumber(value[ids[0]])) return null;
+  if ((value.ownId === undefined) !== (value.ownName === undefined)) return null;
+  if (value.ownName !== undefined && typeof value.ownName !== 'string') return null;
   if (!Array.isArray(value.exercises) || value.exercises.length === 0) return null;
   if (!(value.exercises as unknown[]).every((row) => toPlannedExercise(row) !== null)) return null;
   if (value.workoutStats !== undefined && !isStats(value.workoutStats)) return null;

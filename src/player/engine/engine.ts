@@ -268,10 +268,24 @@ function startExercise(state: PlayerState, at: number): PlayerState {
   return startCountdown(state, 'hold', positiveWhole(exercise.daytime), at);
 }
 
-/** The rest length is taken from the side in force when the rest begins. */
-function beginRest(state: PlayerState, at: number): PlayerState {
-  const seconds = state.side === 1 ? state.plan.sideRestSeconds : state.plan.restSeconds;
+/** The rest length is taken from the side in force when the rest begins and the set just ended. */
+function beginRest(state: PlayerState, at: number, after: PlayerExercise): PlayerState {
+  const seconds = restAfter(state.plan, after, state.side === 1);
   return startCountdown(state, 'rest', seconds, at);
+}
+
+/**
+ * The rest after a set of `exercise`: its own when it has one, else the run's. A rest between
+ * the two sides is the side rest.
+ */
+export function restAfter(
+  plan: RestLengths,
+  exercise: PlayerExercise | undefined,
+  between: boolean,
+): number {
+  if (exercise?.restSeconds === undefined) return between ? plan.sideRestSeconds : plan.restSeconds;
+  const own = positiveWhole(exercise.restSeconds);
+  return between ? sideRestOf(own) : own;
 }
 
 function finish(state: PlayerState, at: number): PlayerState {
@@ -294,7 +308,7 @@ function finish(state: PlayerState, at: number): PlayerState {
 function endHold(state: PlayerState, at: number): PlayerState {
   const exercise = currentExercise(state);
   if (exercise.both_sides === 1 && state.side === 0) {
-    return beginRest({ ...state, side: 1 }, at);
+    return beginRest({ ...state, side: 1 }, at, exercise);
   }
   const afterSide: PlayerState = { ...state, side: 0 };
   return nextSetOrExercise(afterSide, at) ?? finish({ ...afterSide, currentSet: 1 }, at);
@@ -302,11 +316,16 @@ function endHold(state: PlayerState, at: number): PlayerState {
 
 /** The rest before the next set or the next exercise; null after the last set of the last one. */
 function nextSetOrExercise(state: PlayerState, at: number): PlayerState | null {
-  if (state.currentSet < currentExercise(state).daysets) {
-    return beginRest({ ...state, currentSet: state.currentSet + 1 }, at);
+  const exercise = currentExercise(state);
+  if (state.currentSet < exercise.daysets) {
+    return beginRest({ ...state, currentSet: state.currentSet + 1 }, at, exercise);
   }
   if (isLastExercise(state)) return null;
-  return beginRest({ ...state, currentSet: 1, exerciseIndex: state.exerciseIndex + 1 }, at);
+  return beginRest(
+    { ...state, currentSet: 1, exerciseIndex: state.exerciseIndex + 1 },
+    at,
+    exercise,
+  );
 }
 
 function endCountdown(state: PlayerState, at: number): PlayerState {

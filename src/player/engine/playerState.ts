@@ -28,7 +28,10 @@ export type CueName = 'countdown' | 'whistle';
 export type PlayerExercise = Pick<
   PlannedExercise,
   'dayreps' | 'daysets' | 'daytime' | 'both_sides'
->;
+> & {
+  /** The rest after each of this exercise's sets, in place of the run's (own workouts only). */
+  restSeconds?: number;
+};
 
 export interface RestLengths {
   /** Rest between sets and between exercises, in seconds. */

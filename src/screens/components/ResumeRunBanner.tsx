@@ -35,6 +35,7 @@ function workoutName(params: StartWorkoutParams, texts: CatalogueTextLookup): st
   if (params.workout) return texts.workout(params.workout);
   if (params.wod) return texts.wod(params.wod);
   if (params.challenge) return texts.challenge(params.challenge).name;
+  if (params.own) return params.own.name;
   return '';
 }
 

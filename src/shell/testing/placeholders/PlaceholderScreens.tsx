@@ -51,4 +51,6 @@ export const stackPlaceholders = {
   Exercises: titled('Exercises', (t) => t('home.exercises_title')),
   Challenges: titled('Challenges', (t) => t('home.challenges')),
   Achievements: titled('Achievements', (t) => t('achievements.title')),
+  OwnWorkout: titled('OwnWorkout', (t) => t('own.kind')),
+  OwnWorkoutEditor: titled('OwnWorkoutEditor', (t) => t('own.edit-title')),
 };
