@@ -187,6 +187,19 @@ describe('devices syncing through the app’s own store', () => {
     expect(b.backend.texts.has('soundSetting')).toBe(false);
   });
 
+  it('a favourite WOD marked or unmarked on one device follows on the other; own workouts stay', async () => {
+    const [a, b] = await phones(2);
+    a.backend.texts.set('favourites', JSON.stringify(['wod:4', 'own:1']));
+    b.backend.texts.set('favourites', JSON.stringify(['own:1', 'wod:9']));
+    await syncAll([a, b]);
+    expect(b.value('favourites')).toEqual(['own:1', 'wod:9', 'wod:4']);
+    expect([...a.value('favourites')].sort()).toEqual(['own:1', 'wod:4', 'wod:9']);
+    a.time += 1_000;
+    a.backend.texts.set('favourites', JSON.stringify(['own:1', 'wod:9']));
+    await syncAll([a, b]);
+    expect(b.value('favourites')).toEqual(['own:1', 'wod:9']);
+  });
+
   it('three devices recording and syncing in any order converge on the same figures', async () => {
     const step = fc.record({
       device: fc.nat(2),
@@ -290,6 +303,9 @@ describe('what the store takes from sync', () => {
     ['a weekly goal of eight', 'weeklyGoal', '8', false],
     ['a weekly goal of five', 'weeklyGoal', '5', true],
     ['an achievement date that is none', 'achievement.1', 'soon', false],
+    ['a favourite WOD', 'favourite.wod.4', '1', true],
+    ['a favourite WOD unmarked', 'favourite.wod.4', null, true],
+    ['a favourite WOD of an id no favourite has', 'favourite.wod.1234567890123456', '1', false],
     ['a record this version does not know', 'sound', '1', false],
   ])('%s: %s', (_, name, value, accepted) => {
     expect(acceptsRecord(name, value)).toBe(accepted);

@@ -7,6 +7,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { isFavouriteText } from '@/content/favourites';
 import { computeAchievements } from '@/content/levels';
 import type { EffortStats } from '@/content/types';
 import { DEFAULT_WEEKLY_GOAL, dayNumberOfDateText, isWeeklyGoal } from '@/content/weeklyGoal';
@@ -41,6 +42,7 @@ const REPLICA_KEYS = [
   'achievementDates',
   'xp',
   'achievements',
+  'favourites',
   'syncShared',
 ] as const satisfies readonly StoreKey[];
 
@@ -53,6 +55,9 @@ const SHARE = 'device.';
 const CHALLENGE = 'challenge.';
 const ACHIEVEMENT = 'achievement.';
 const WEEKLY_GOAL = 'weeklyGoal';
+// Favourite WODs only: own workouts are numbered on each device, so "own:3" names different
+// workouts on two devices and stays on its own.
+const FAVOURITE_WOD = 'favourite.wod.';
 
 const STATS_FIELDS = ['calories', 'minutes', 'exercises', 'workouts', 'reps'] as const;
 
@@ -201,6 +206,9 @@ function recordsOf(loaded: Loaded, device: string): Map<string, RecordValue> {
   if (loaded.weeklyGoal.raw !== null) records.set(WEEKLY_GOAL, String(loaded.weeklyGoal.value));
   for (const [id, date] of Object.entries(loaded.achievementDates.value))
     records.set(ACHIEVEMENT + id, date);
+  for (const favourite of loaded.favourites.value) {
+    if (favourite.startsWith('wod:')) records.set(FAVOURITE_WOD + favourite.slice(4), '1');
+  }
   return records;
 }
 
@@ -232,6 +240,10 @@ export function acceptsRecord(name: string, value: RecordValue): boolean {
       isIdText(name.slice(ACHIEVEMENT.length)) &&
       (value === null || dayNumberOfDateText(value) !== null)
     );
+  }
+  if (name.startsWith(FAVOURITE_WOD)) {
+    const id = name.slice(FAVOURITE_WOD.length);
+    return isIdText(id) && isFavouriteText(`wod:${id}`) && (value === null || value === '1');
   }
   if (name === WEEKLY_GOAL)
     return value === null || (isWeeklyGoal(Number(value)) && /^\d$/.test(value));
@@ -283,6 +295,7 @@ export function mergedValues(
   const own = ownShare(localShare(loaded), otherShares(loaded.syncShared.value, device));
   const shared: SyncShared = { ...loaded.syncShared.value };
   let challenges = loaded.challenges.value;
+  let favourites = loaded.favourites.value;
   const dates = { ...loaded.achievementDates.value };
   for (const [name, value] of changes) {
     if (name.startsWith(SHARE) && name !== shareName(device) && value !== null)
@@ -300,9 +313,15 @@ export function mergedValues(
       else dates[id] = value;
     }
     if (name === WEEKLY_GOAL) out.weeklyGoal = value === null ? DEFAULT_WEEKLY_GOAL : Number(value);
+    if (name.startsWith(FAVOURITE_WOD)) {
+      const favourite = `wod:${Number(name.slice(FAVOURITE_WOD.length))}` as const;
+      if (value === null) favourites = favourites.filter((held) => held !== favourite);
+      else if (!favourites.includes(favourite)) favourites = [...favourites, favourite];
+    }
   }
   out.syncShared = shared;
   out.challenges = challenges;
+  out.favourites = favourites;
 
   const total = sumOf([own, ...otherShares(shared, device)]);
   out.stats = total.stats;
