@@ -1,3 +1,4 @@
+import { deGuide } from './guide/de';
 import type { Translations } from './types';
 
 export const de: Translations = {
@@ -275,4 +276,5 @@ export const de: Translations = {
     'screen-failed': 'Diese Seite konnte nicht geladen werden.',
     retry: 'Erneut versuchen',
   },
+  guide: deGuide,
 };

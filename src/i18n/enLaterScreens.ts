@@ -1,5 +1,7 @@
 // The English groups only later screens use (player, exercise amounts, profile, reminders, charts).
 // The web build loads them with those screens; see enFirstScreen.ts.
+import { enGuide } from './guide/en';
+
 export const enLaterScreens = {
   workout: {
     'reps-sets_one': '{{ reps }} rep x {{ sets }} sets',
@@ -147,4 +149,5 @@ export const enLaterScreens = {
   charts: {
     'weekly-minutes': 'Weekly Activity (Minutes)',
   },
+  guide: enGuide,
 } as const;

@@ -1,3 +1,4 @@
+import { esGuide } from './guide/es';
 import type { Translations } from './types';
 
 export const es: Translations = {
@@ -271,4 +272,5 @@ export const es: Translations = {
     'screen-failed': 'No se pudo cargar esta pantalla.',
     retry: 'Intentar de nuevo',
   },
+  guide: esGuide,
 };

@@ -1,3 +1,4 @@
+import { frGuide } from './guide/fr';
 import type { Translations } from './types';
 
 // French sets a no-break space (\u00a0) before "!", "?" and inside « guillemets ».
@@ -274,4 +275,5 @@ export const fr: Translations = {
     'screen-failed': 'Cet écran n’a pas pu être chargé.',
     retry: 'Réessayer',
   },
+  guide: frGuide,
 };

@@ -1,3 +1,4 @@
+import { itGuide } from './guide/it';
 import type { Translations } from './types';
 
 export const it: Translations = {
@@ -271,4 +272,5 @@ export const it: Translations = {
     'screen-failed': 'Non è stato possibile caricare questa schermata.',
     retry: 'Riprova',
   },
+  guide: itGuide,
 };

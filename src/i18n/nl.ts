@@ -1,3 +1,4 @@
+import { nlGuide } from './guide/nl';
 import type { Translations } from './types';
 
 export const nl: Translations = {
@@ -272,4 +273,5 @@ export const nl: Translations = {
     'screen-failed': 'Dit scherm kon niet worden geladen.',
     retry: 'Opnieuw proberen',
   },
+  guide: nlGuide,
 };

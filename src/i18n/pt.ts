@@ -1,3 +1,4 @@
+import { ptGuide } from './guide/pt';
 import type { Translations } from './types';
 
 // European Portuguese: the table serves devices in Portugal.
@@ -270,4 +271,5 @@ export const pt: Translations = {
     'screen-failed': 'Não foi possível carregar este ecrã.',
     retry: 'Tentar novamente',
   },
+  guide: ptGuide,
 };

@@ -46,10 +46,14 @@ afterEach(() => {
 });
 
 describe('ActivityScreen', () => {
-  it('shows the title and an empty Workouts tab when nothing was trained', async () => {
+  it('shows the title and, in the Workouts tab, what will appear and the first workout to start', async () => {
     await renderActivity();
     expect(screen.getByText('Activity')).toBeOnTheScreen();
     expect(screen.queryByText('Weekly Activity (Minutes)')).toBeNull();
+    expect(
+      screen.getByRole('header', { name: 'Your training will show up here' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Start your first workout' })).toBeOnTheScreen();
     // A lone tab is a heading, not a strip with one choice.
     expect(screen.getByRole('header', { name: 'Workouts' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('tab')).toEqual([]);
@@ -166,6 +170,7 @@ describe('ActivityScreen', () => {
     await seedHistory('[{"id": 1,');
     await renderActivity();
     expect(screen.queryByText('Weekly Activity (Minutes)')).toBeNull();
+    expect(screen.getByText('Your training will show up here')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('workouts')).toBe('[{"id": 1,');
   });
 });

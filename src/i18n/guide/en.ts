@@ -1,0 +1,11 @@
+// English texts of the views that lead a user on: empty lists, the challenge list, the player's
+// coaching and the completion summary. A group of its own, kept apart from the other groups.
+export const enGuide = {
+  'activity-empty-title': 'Your training will show up here',
+  'activity-empty-text':
+    'Each workout you finish adds its minutes to a weekly chart and a line to your history.',
+  'first-workout': 'Start your first workout',
+  'achievements-empty-title': 'No achievements yet',
+  'achievements-empty-text': 'Finish your first workout to earn the first one.',
+  'start-workout': 'Find a workout',
+} as const;
