@@ -90,3 +90,28 @@ export function planChallengeDay(
     ),
   };
 }
+
+/** Where a user stands in a challenge, as its card in the list tells it. */
+export interface ChallengeStanding {
+  /** Days finished so far, 0 when never started. */
+  done: number;
+  /** The day a start offers next. */
+  next: number;
+  state: 'new' | 'started' | 'finished';
+}
+
+/**
+ * A challenge's standing from the stored progress. A finished challenge counts all its days done
+ * and offers day 1 again; a stored day that no longer fits the challenge counts as never started.
+ */
+export function challengeStanding(
+  progress: readonly ChallengeDayRecord[],
+  challenge: Pick<ChallengeRecord, 'id' | 'days'>,
+): ChallengeStanding {
+  const record = progress.find((entry) => entry.id === challenge.id);
+  const day = record?.day;
+  const fits = Number.isInteger(day) && day !== undefined && day >= 1 && day <= challenge.days;
+  if (!fits) return { done: 0, next: 1, state: 'new' };
+  if (day === challenge.days) return { done: day, next: 1, state: 'finished' };
+  return { done: day, next: day + 1, state: 'started' };
+}

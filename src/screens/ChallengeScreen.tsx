@@ -133,7 +133,6 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
           <EstimateStrip
             stats={plan.workoutStats}
             leadText={t('challenge.day', { day: plan.day })}
-            bare
             testID="challenge-estimate"
           />
         ) : null}

@@ -8,4 +8,12 @@ export const deGuide: GuideTexts = {
   'achievements-empty-title': 'Noch keine Erfolge',
   'achievements-empty-text': 'Schließe dein erstes Workout ab, um den ersten Erfolg zu erhalten.',
   'start-workout': 'Workout finden',
+  'challenges-none-started':
+    'Noch keine Challenge begonnen. Such dir eine aus und starte mit Tag 1.',
+  'challenge-minutes': '~{{ minutes }} Min. pro Tag',
+  'challenge-new': 'Noch nicht begonnen',
+  'challenge-done_one': '{{ done }} von {{ count }} Tag geschafft',
+  'challenge-done_other': '{{ done }} von {{ count }} Tagen geschafft',
+  'challenge-next': 'Als Nächstes: Tag {{ day }}',
+  'challenge-again': 'Geschafft! Noch einmal mit Tag 1 beginnen',
 };

@@ -8,4 +8,11 @@ export const enGuide = {
   'achievements-empty-title': 'No achievements yet',
   'achievements-empty-text': 'Finish your first workout to earn the first one.',
   'start-workout': 'Find a workout',
+  'challenges-none-started': 'No challenge in progress yet. Pick one and start with day 1.',
+  'challenge-minutes': '~{{ minutes }} min. a day',
+  'challenge-new': 'Not started yet',
+  'challenge-done_one': '{{ done }} of {{ count }} day done',
+  'challenge-done_other': '{{ done }} of {{ count }} days done',
+  'challenge-next': 'Next: day {{ day }}',
+  'challenge-again': 'Finished! Start again with day 1',
 } as const;

@@ -8,4 +8,12 @@ export const frGuide: GuideTexts = {
   'achievements-empty-title': 'Pas encore de succès',
   'achievements-empty-text': 'Termine ta première séance pour obtenir le premier.',
   'start-workout': 'Trouver une séance',
+  'challenges-none-started':
+    'Aucun défi en cours pour l’instant. Choisis-en un et commence par le jour 1.',
+  'challenge-minutes': '~{{ minutes }} min par jour',
+  'challenge-new': 'Pas encore commencé',
+  'challenge-done_one': '{{ done }} jour sur {{ count }} terminé',
+  'challenge-done_other': '{{ done }} jours sur {{ count }} terminés',
+  'challenge-next': 'Ensuite\u00a0: jour {{ day }}',
+  'challenge-again': 'Terminé\u00a0! Recommence au jour 1',
 };

@@ -8,4 +8,11 @@ export const itGuide: GuideTexts = {
   'achievements-empty-title': 'Ancora nessun traguardo',
   'achievements-empty-text': 'Completa il tuo primo allenamento per ottenere il primo.',
   'start-workout': 'Trova un allenamento',
+  'challenges-none-started': 'Nessuna sfida in corso. Scegline una e comincia dal giorno 1.',
+  'challenge-minutes': '~{{ minutes }} min. al giorno',
+  'challenge-new': 'Non ancora iniziata',
+  'challenge-done_one': '{{ done }} giorno su {{ count }} completato',
+  'challenge-done_other': '{{ done }} giorni su {{ count }} completati',
+  'challenge-next': 'Prossimo: giorno {{ day }}',
+  'challenge-again': 'Completata! Ricomincia dal giorno 1',
 };

@@ -8,4 +8,12 @@ export const ptGuide: GuideTexts = {
   'achievements-empty-title': 'Ainda sem conquistas',
   'achievements-empty-text': 'Termina o teu primeiro treino para ganhar a primeira.',
   'start-workout': 'Encontrar um treino',
+  'challenges-none-started':
+    'Ainda não tens nenhum desafio em curso. Escolhe um e começa pelo dia 1.',
+  'challenge-minutes': '~{{ minutes }} min. por dia',
+  'challenge-new': 'Ainda não começado',
+  'challenge-done_one': '{{ done }} de {{ count }} dia feito',
+  'challenge-done_other': '{{ done }} de {{ count }} dias feitos',
+  'challenge-next': 'A seguir: dia {{ day }}',
+  'challenge-again': 'Concluído! Recomeça pelo dia 1',
 };
