@@ -89,7 +89,7 @@ test('a WOD at difficulty 3 shows a larger estimate than at difficulty 1', async
   await page.waitForURL(`**/wod/${coreBlast.id}`);
 
   const atOne = await estimateMinutes(page);
-  await visible(page.getByRole('radio', { name: 'Select difficulty: Level 3' })).click();
+  await visible(page.getByRole('radio', { name: 'Select difficulty: Level 3, Moderate' })).click();
   await page.waitForFunction((before) => {
     const strips = [...document.querySelectorAll('[data-testid="estimate-strip"]')];
     return strips.some((strip) => {

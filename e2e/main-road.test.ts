@@ -185,7 +185,7 @@ test('a WOD played at difficulty 3 shows the figures it was started with', async
   await page.goto(server.url);
 
   await clickTop(page.getByText(wod.name, { exact: true }));
-  await clickTop(page.getByRole('radio', { name: 'Select difficulty: Level 3' }));
+  await clickTop(page.getByRole('radio', { name: 'Select difficulty: Level 3, Moderate' }));
   // The estimate of the drawn exercises at that difficulty, as the WOD screen shows it.
   const strip = shown(page.getByTestId('estimate-strip'));
   const figure = async (unit: RegExp) =>

@@ -1,6 +1,7 @@
 import { catalogue } from './catalogue';
 import { getWorkoutSeconds } from './estimates';
-import { programLevel, typicalDailyMinutes } from './programSummary';
+import { programLevel, programStanding, typicalDailyMinutes } from './programSummary';
+import type { ProgramWorkoutRow } from './types';
 
 describe('programLevel', () => {
   it.each([
@@ -57,5 +58,26 @@ describe('typicalDailyMinutes', () => {
         typicalDailyMinutes(entry.id, catalogue.program_workouts, catalogue.workout_exercises),
       ).toBeGreaterThan(0);
     }
+  });
+});
+
+describe('programStanding', () => {
+  // Days 1, 2 and 8 of program 5 (days 3–7 are rest days), day 29 past the presented weeks, and a
+  // day of another program.
+  const row = (id: number, day: number, program = 5) =>
+    ({ id, program_id: program, day }) as ProgramWorkoutRow;
+  const rows = [row(1, 1), row(2, 2), row(3, 8), row(4, 29), row(9, 1, 6)];
+
+  it.each([
+    ['nothing finished', [], {}, null],
+    ['only another program finished', [9], {}, null],
+    ['day 1 finished', [1], {}, { week: 1, done: 1, total: 3 }],
+    ['week 1 finished, twice over', [1, 2, 2, 1], {}, { week: 2, done: 2, total: 3 }],
+    ['every day finished', [1, 2, 3], {}, { week: 2, done: 3, total: 3 }],
+    ['a day finished out of order', [3], {}, { week: 1, done: 1, total: 3 }],
+    ['restarted after week 1', [1, 2, 3], { 5: 2 }, { week: 1, done: 1, total: 3 }],
+    ['restarted at the end', [1, 2], { 5: 2 }, null],
+  ])('%s', (_case, completed, restarts, standing) => {
+    expect(programStanding(rows, 5, completed, restarts)).toEqual(standing);
   });
 });

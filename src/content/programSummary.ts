@@ -1,6 +1,15 @@
 // What a program card tells about a program before it is opened: its level, read from the
 // catalogue's tags, and the minutes a day of it typically takes.
+import type { ProgramRestarts } from '@/store';
+
 import { getWorkoutSeconds } from './estimates';
+import {
+  PROGRAM_WEEK_NUMBERS,
+  completedSinceRestart,
+  countCompleted,
+  getWeekWorkouts,
+} from './programWeeks';
+import { dayToWeek } from './progression';
 import type { ProgramWorkoutRow, WorkoutExerciseRow } from './types';
 
 export type ProgramLevel = 'beginner' | 'intermediate' | 'advanced' | 'all';
@@ -40,4 +49,32 @@ export function typicalDailyMinutes(
   return minutes.length % 2 === 1
     ? minutes[middle]
     : Math.round((minutes[middle - 1] + minutes[middle]) / 2);
+}
+
+/** How far a user is in a program, as its card tells it; null before its first finished day. */
+export interface ProgramStanding {
+  /** The week of the next day to do, or the last week once every day is done. */
+  week: number;
+  done: number;
+  total: number;
+}
+
+/**
+ * The standing in a program's presented weeks from the completions since its last restart. Each
+ * day counts once however often it was finished; none done means not started.
+ */
+export function programStanding(
+  programWorkouts: readonly ProgramWorkoutRow[],
+  programId: number,
+  completed: readonly number[],
+  restarts: Readonly<ProgramRestarts>,
+): ProgramStanding | null {
+  const finished = new Set(completedSinceRestart(completed, restarts, programId));
+  const days = PROGRAM_WEEK_NUMBERS.flatMap((week) =>
+    getWeekWorkouts(programWorkouts, programId, week),
+  );
+  const done = countCompleted(days, finished);
+  if (done === 0 || days.length === 0) return null;
+  const next = days.find((row) => !finished.has(row.id)) ?? days[days.length - 1];
+  return { week: dayToWeek(next.day), done, total: days.length };
 }

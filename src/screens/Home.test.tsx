@@ -22,6 +22,8 @@ const [essentials, sculpt] = catalogue.programs;
 const essentialsDays = catalogue.program_workouts.filter((row) => row.program_id === essentials.id);
 const sculptDay = catalogue.program_workouts.find((row) => row.program_id === sculpt.id)!;
 const wod = catalogue.wods[0];
+/** A WOD card is named with the minutes of the day's draw. */
+const wodCard = new RegExp(`^${wod.name}, \\d+ min\\.$`);
 
 const stats: EffortStats = { calories: 335, minutes: 42, exercises: 17, workouts: 3, reps: 120 };
 
@@ -195,7 +197,7 @@ describe('Home figures', () => {
   it('without a catalogue shows the totals with calories and no cards', async () => {
     await renderInTabs(Home, { context: { data: emptyCatalogue } });
     expect(await screen.findByLabelText('0 calories burned')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: wod.name })).toBeNull();
+    expect(screen.queryByRole('button', { name: wodCard })).toBeNull();
   });
 });
 
@@ -275,7 +277,7 @@ describe('Home controls', () => {
       `${catalogue.challenges[0].name}, ${catalogue.challenges[0].days} days`,
       ['Challenge', { challenge: catalogue.challenges[0] }],
     ],
-    ['a WOD card', wod.name, ['Wod', { wod }]],
+    ['a WOD card', wodCard, ['Wod', { wod }]],
     ['a program card', `${essentials.name}, 4 weeks`, ['Program', { program: essentials }]],
     [
       'an exercise card',
@@ -317,12 +319,12 @@ describe('Home while the store is read', () => {
     }
     await renderInTabs(ReportingHome, { context: { data: catalogue } });
     expect(await screen.findByLabelText('0 workouts completed')).toBeOnTheScreen();
-    expect(screen.queryByLabelText(wod.name)).toBeNull();
+    expect(screen.queryByLabelText(wodCard)).toBeNull();
     expect(screen.queryByLabelText(essentials.name)).toBeNull();
     expect(complete).not.toHaveBeenCalled();
 
     await act(async () => answer(null));
-    expect(await screen.findByLabelText(wod.name)).toBeOnTheScreen();
+    expect(await screen.findByLabelText(wodCard)).toBeOnTheScreen();
     expect(screen.getByLabelText(essentials.name)).toBeOnTheScreen();
     expect(complete).toHaveBeenCalledTimes(1);
     await refocus();
@@ -348,10 +350,10 @@ describe('Home while the catalogue arrives', () => {
     await renderInTabs(Home, { context: { data: null } });
     expect(await screen.findByLabelText('3 workouts completed')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^current program/ })).toBeNull();
-    expect(screen.queryByLabelText(wod.name)).toBeNull();
+    expect(screen.queryByLabelText(wodCard)).toBeNull();
 
     await act(async () => arrive(catalogue));
-    expect(await screen.findByLabelText(wod.name)).toBeOnTheScreen();
+    expect(await screen.findByLabelText(wodCard)).toBeOnTheScreen();
     expect(
       screen.getByRole('button', { name: `current program: ${essentials.name}, 3% completed` }),
     ).toBeOnTheScreen();
@@ -362,11 +364,11 @@ describe('Home while the catalogue arrives', () => {
     await seed({ stats });
     await renderInTabs(Home, { context: { data: null } });
     expect(await screen.findByLabelText('3 workouts completed')).toBeOnTheScreen();
-    expect(screen.queryByLabelText(wod.name)).toBeNull();
+    expect(screen.queryByLabelText(wodCard)).toBeNull();
 
     loadMock.mockResolvedValue(catalogue);
     await refocus();
-    expect(await screen.findByLabelText(wod.name)).toBeOnTheScreen();
+    expect(await screen.findByLabelText(wodCard)).toBeOnTheScreen();
     expect(loadMock).toHaveBeenCalledTimes(2);
   });
 });

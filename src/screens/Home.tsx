@@ -54,6 +54,7 @@ import { ProgressCard } from './components/ProgressCard';
 import { SectionHeading } from './components/SectionHeading';
 import { TotalTile } from './components/TotalTile';
 import { WeeklyGoalCard } from './components/WeeklyGoalCard';
+import { useDailyWodEstimates } from './components/useDailyWodEstimates';
 
 const EDGE = 16;
 
@@ -150,6 +151,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const programs = data?.programs ?? NO_ROWS;
   const challenges = data?.challenges ?? NO_ROWS;
   const exercises = useMemo(() => (data ? listedExercises(data.exercises) : NO_ROWS), [data]);
+  const wodEstimates = useDailyWodEstimates(data);
   const third = thirdTotal(state.totals, data?.app_id);
   const shown = (value: number | undefined) => (state.loaded ? (value ?? 0) : null);
 
@@ -161,6 +163,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
     <PictureCard
       source={getWodImage(item.id)}
       title={texts.wod(item)}
+      subtitle={t('home.minutes', { minutes: wodEstimates.get(item.id)?.minutes ?? 0 })}
       width={squareSize}
       height={squareSize}
       onPress={() => navigation.navigate('Wod', { wod: item })}
