@@ -27,4 +27,8 @@ export const deGuide: GuideTexts = {
   'wod-today': 'Heutiger Mix: den ganzen Tag dieselben Übungen, morgen ein neuer.',
   'wod-mixed': 'Ein neuer Mix, nur für jetzt: Morgen gibt es wieder einen neuen.',
   'wod-new-mix': 'Neuer Mix',
+  'rest-shorter-short': '−{{ seconds }} s',
+  'rest-longer-short': '+{{ seconds }} s',
+  'rest-shorter': '{{ seconds }} Sekunden weniger Erholung',
+  'rest-longer': '{{ seconds }} Sekunden mehr Erholung',
 };

@@ -26,4 +26,8 @@ export const enGuide = {
   'wod-today': 'Today’s mix: the same exercises all day, a new one tomorrow.',
   'wod-mixed': 'A new mix, just for now: tomorrow brings a new one.',
   'wod-new-mix': 'New mix',
+  'rest-shorter-short': '−{{ seconds }} s',
+  'rest-longer-short': '+{{ seconds }} s',
+  'rest-shorter': '{{ seconds }} seconds less rest',
+  'rest-longer': '{{ seconds }} seconds more rest',
 } as const;

@@ -27,4 +27,8 @@ export const esGuide: GuideTexts = {
   'wod-today': 'Mezcla de hoy: los mismos ejercicios todo el día, mañana una nueva.',
   'wod-mixed': 'Una mezcla nueva, solo por ahora: mañana llega otra.',
   'wod-new-mix': 'Nueva mezcla',
+  'rest-shorter-short': '−{{ seconds }} s',
+  'rest-longer-short': '+{{ seconds }} s',
+  'rest-shorter': '{{ seconds }} segundos menos de descanso',
+  'rest-longer': '{{ seconds }} segundos más de descanso',
 };

@@ -27,4 +27,8 @@ export const frGuide: GuideTexts = {
   'wod-today': 'Mix du jour\u00a0: les mêmes exercices toute la journée, un nouveau demain.',
   'wod-mixed': 'Un nouveau mix, juste pour maintenant\u00a0: demain en apporte un autre.',
   'wod-new-mix': 'Nouveau mix',
+  'rest-shorter-short': '−{{ seconds }}\u00a0s',
+  'rest-longer-short': '+{{ seconds }}\u00a0s',
+  'rest-shorter': '{{ seconds }} secondes de récupération en moins',
+  'rest-longer': '{{ seconds }} secondes de récupération en plus',
 };

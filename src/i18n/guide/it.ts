@@ -26,4 +26,8 @@ export const itGuide: GuideTexts = {
   'wod-today': 'Mix di oggi: gli stessi esercizi per tutto il giorno, domani uno nuovo.',
   'wod-mixed': 'Un nuovo mix, solo per ora: domani ne arriva un altro.',
   'wod-new-mix': 'Nuovo mix',
+  'rest-shorter-short': '−{{ seconds }} s',
+  'rest-longer-short': '+{{ seconds }} s',
+  'rest-shorter': '{{ seconds }} secondi di recupero in meno',
+  'rest-longer': '{{ seconds }} secondi di recupero in più',
 };

@@ -26,4 +26,8 @@ export const nlGuide: GuideTexts = {
   'wod-today': 'Mix van vandaag: de hele dag dezelfde oefeningen, morgen een nieuwe.',
   'wod-mixed': 'Een nieuwe mix, alleen voor nu: morgen komt er weer een nieuwe.',
   'wod-new-mix': 'Nieuwe mix',
+  'rest-shorter-short': '−{{ seconds }} s',
+  'rest-longer-short': '+{{ seconds }} s',
+  'rest-shorter': '{{ seconds }} seconden minder rust',
+  'rest-longer': '{{ seconds }} seconden meer rust',
 };

@@ -27,4 +27,8 @@ export const ptGuide: GuideTexts = {
   'wod-today': 'Mistura de hoje: os mesmos exercícios o dia todo, amanhã uma nova.',
   'wod-mixed': 'Uma mistura nova, só por agora: amanhã chega outra.',
   'wod-new-mix': 'Nova mistura',
+  'rest-shorter-short': '−{{ seconds }} s',
+  'rest-longer-short': '+{{ seconds }} s',
+  'rest-shorter': 'menos {{ seconds }} segundos de descanso',
+  'rest-longer': 'mais {{ seconds }} segundos de descanso',
 };

@@ -1,6 +1,6 @@
 // The player screen: draws the engine's state for the current exercise and binds its controls.
-// Going back ends the run on purpose; only the engine's finish records anything.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+// Going back asks first, then ends the run on purpose; only the engine's finish records anything.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import type { TextLookup } from '@/i18n/types';
 import { useStoredSetting } from '@/hooks/useStoredSetting';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
+import { ConfirmDialog } from '@/screens/components/ConfirmDialog';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseClip } from '@/ui/ExerciseClip';
 import { HeaderRoundButton } from '@/ui/HeaderRoundButton';
@@ -28,11 +29,13 @@ import type { PlayerView } from '../engine/engine';
 import { createRunId } from '../engine/runId';
 import { PhaseDisplay, phaseBadges } from './PhaseDisplay';
 import { PlayerControls } from './PlayerControls';
+import { UpNextCard } from './UpNextCard';
 import { useKeepFocusInControls } from './useKeepFocusInControls';
 import { playerTexts } from '../engine/playerTexts';
 import { ProgressBar } from './ProgressBar';
 import type { StartWorkoutParams } from '../engine/types';
 import { useCueSettings } from '../hooks/useCueSettings';
+import { useConfirmLeave } from '../hooks/useConfirmLeave';
 import { useFinishRun } from '../hooks/useFinishRun';
 import { usePlayer } from '../hooks/usePlayer';
 
@@ -127,7 +130,22 @@ function WorkoutPlayer({
   const runId = runParams.runId as string;
   // Another tab does not offer a run that is open here.
   useEffect(() => holdLiveRun(runId), [runId]);
-  const onFinished = useFinishRun(runParams, navigation);
+  // Ending the run on leaving is the player's, which is set up after the question.
+  const discard = useRef(() => undefined as void);
+  const leaving = useConfirmLeave(
+    navigation,
+    useCallback(() => discard.current(), []),
+  );
+  const finishRun = useFinishRun(runParams, navigation);
+  const { release } = leaving;
+  // The finish moves on to the completion screen by itself, with nothing to ask.
+  const onFinished = useCallback<typeof finishRun>(
+    (...args) => {
+      release();
+      return finishRun(...args);
+    },
+    [release, finishRun],
+  );
 
   const { voiceEnabled, vibrationEnabled } = useCueSettings();
   const player = usePlayer(params.exercises, {
@@ -151,6 +169,10 @@ function WorkoutPlayer({
     onFinished,
   });
   const { view } = player;
+  const { discardRun } = player;
+  useEffect(() => {
+    discard.current = discardRun;
+  }, [discardRun]);
   const exercise = player.exercise ?? params.exercises[0];
   const controls = useRef<View>(null);
   useKeepFocusInControls(controls);
@@ -172,7 +194,7 @@ function WorkoutPlayer({
     44 -
     76 -
     56 -
-    (view.isResting ? 72 : 0);
+    (view.isResting || view.isGetReady ? 84 : 0);
   const ringSize = Math.max(120, Math.min(240, width * 0.6, ringRoom));
 
   // The information control sits in the header's right corner, over the clip: the transparent
@@ -242,16 +264,17 @@ function WorkoutPlayer({
         </View>
         <View style={[styles.centre, { paddingBottom: insets.bottom + 36 }]}>
           <PhaseDisplay view={view} exercise={exercise} t={t} texts={texts} ringSize={ringSize} />
-          {view.isResting ? (
-            <View style={styles.nextCard} testID="rest-next">
-              <Text style={styles.nextTitle}>
-                {t('workout.next-up', { exercise: exerciseName })}
-              </Text>
-              <Text style={styles.nextAmount}>
-                {exerciseAmountText(translate, exercise, exercise)}
-                {exercise.both_sides === 1 ? ` ${bothSidesText(translate)}` : null}
-              </Text>
-            </View>
+          {view.isResting || view.isGetReady ? (
+            <UpNextCard
+              view={view}
+              exerciseId={exercise.exercise_id}
+              name={exerciseName}
+              amount={`${exerciseAmountText(translate, exercise, exercise)}${
+                exercise.both_sides === 1 ? ` ${bothSidesText(translate)}` : ''
+              }`}
+              t={t}
+              onAdjustRest={player.adjustRest}
+            />
           ) : null}
           <View ref={controls}>
             <PlayerControls
@@ -273,6 +296,16 @@ function WorkoutPlayer({
           </View>
         </View>
       </ScrollView>
+      <ConfirmDialog
+        visible={leaving.asking}
+        title={t('workout.quit-title')}
+        message={t('workout.quit-text')}
+        confirmTitle={t('workout.quit-confirm')}
+        cancelTitle={t('workout.quit-cancel')}
+        onConfirm={leaving.leave}
+        onCancel={leaving.stay}
+        testID="quit-dialog"
+      />
       {/* Android and the web speak phase changes from here; iOS is told in announcePhase. */}
       <Text accessibilityLiveRegion="polite" style={styles.spokenOnly} testID="phase-announcement">
         {spoken}
@@ -310,27 +343,6 @@ const createStyles = (colors: ThemeColors) =>
       fontSize: styleConstants.typeScale.callout,
       marginTop: styleConstants.spacing.xxs,
       textAlign: 'center',
-    },
-    nextCard: {
-      alignSelf: 'stretch',
-      maxWidth: 420,
-      marginHorizontal: 'auto',
-      width: '100%',
-      backgroundColor: colors.surface,
-      borderRadius: 16,
-      paddingVertical: styleConstants.spacing.sm,
-      paddingHorizontal: styleConstants.spacing.md,
-    },
-    nextTitle: {
-      color: colors.text,
-      fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: styleConstants.typeScale.body,
-    },
-    nextAmount: {
-      color: colors.text,
-      fontFamily: styleConstants.fontFamilyBook,
-      fontSize: styleConstants.typeScale.subhead,
-      marginTop: 2,
     },
     centre: {
       flex: 1,
