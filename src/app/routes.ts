@@ -66,6 +66,7 @@ export type RootStackParamList = {
         difficulty: number;
         reward?: CompletionReward;
         unsaved?: UnsavedRunNotice;
+        took?: number;
       }
     | { exercises?: undefined; id?: number; difficulty?: number };
   Workouts: undefined;
@@ -76,6 +77,7 @@ export type RootStackParamList = {
         day: number;
         reward?: CompletionReward;
         unsaved?: UnsavedRunNotice;
+        took?: number;
       }
     | { exercises?: undefined; id?: number; day?: number };
   Exercises: undefined;
@@ -104,6 +106,8 @@ export type ResolvedParamList = {
     difficulty: number;
     reward?: CompletionReward;
     unsaved?: UnsavedRunNotice;
+    /** Seconds the run took from start to finish; absent when not known. */
+    took?: number;
   };
   ChallengeDone: {
     exercises: PlannedExercise[];
@@ -111,6 +115,8 @@ export type ResolvedParamList = {
     day: number;
     reward?: CompletionReward;
     unsaved?: UnsavedRunNotice;
+    /** Seconds the run took from start to finish; absent when not known. */
+    took?: number;
   };
 };
 

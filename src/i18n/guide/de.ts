@@ -31,4 +31,11 @@ export const deGuide: GuideTexts = {
   'rest-longer-short': '+{{ seconds }} s',
   'rest-shorter': '{{ seconds }} Sekunden weniger Erholung',
   'rest-longer': '{{ seconds }} Sekunden mehr Erholung',
+  'took-line': 'Gedauert: {{ time }} · geschätzt {{ minutes }} Min.',
+  'took-line-spoken': 'Gedauert: {{ taken }}, geschätzt {{ estimate }}',
+  'took-time': '{{ minutes }} Min. {{ seconds }} s',
+  share: 'Teilen',
+  'share-label': 'Eine Zusammenfassung dieses Workouts teilen',
+  'share-text': 'Workout geschafft: {{ workout }} ({{ figures }}), mit Wall Pilates.',
+  'share-failed': 'Die Zusammenfassung konnte nicht geteilt werden.',
 };

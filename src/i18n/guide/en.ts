@@ -30,4 +30,11 @@ export const enGuide = {
   'rest-longer-short': '+{{ seconds }} s',
   'rest-shorter': '{{ seconds }} seconds less rest',
   'rest-longer': '{{ seconds }} seconds more rest',
+  'took-line': 'Took {{ time }} · estimated {{ minutes }} min.',
+  'took-line-spoken': 'Took {{ taken }}, estimated {{ estimate }}',
+  'took-time': '{{ minutes }} min. {{ seconds }} s',
+  share: 'Share',
+  'share-label': 'Share a summary of this workout',
+  'share-text': 'Workout done: {{ workout }} ({{ figures }}), with Wall Pilates.',
+  'share-failed': 'The summary could not be shared.',
 } as const;

@@ -31,4 +31,11 @@ export const esGuide: GuideTexts = {
   'rest-longer-short': '+{{ seconds }} s',
   'rest-shorter': '{{ seconds }} segundos menos de descanso',
   'rest-longer': '{{ seconds }} segundos más de descanso',
+  'took-line': 'Duró {{ time }} · estimado {{ minutes }} min.',
+  'took-line-spoken': 'Duró {{ taken }}, estimado {{ estimate }}',
+  'took-time': '{{ minutes }} min. {{ seconds }} s',
+  share: 'Compartir',
+  'share-label': 'Compartir un resumen de este entrenamiento',
+  'share-text': 'Entrenamiento hecho: {{ workout }} ({{ figures }}), con Wall Pilates.',
+  'share-failed': 'No se ha podido compartir el resumen.',
 };

@@ -31,4 +31,11 @@ export const frGuide: GuideTexts = {
   'rest-longer-short': '+{{ seconds }}\u00a0s',
   'rest-shorter': '{{ seconds }} secondes de récupération en moins',
   'rest-longer': '{{ seconds }} secondes de récupération en plus',
+  'took-line': 'Durée\u00a0: {{ time }} · estimée {{ minutes }}\u00a0min',
+  'took-line-spoken': 'Durée\u00a0: {{ taken }}, estimée {{ estimate }}',
+  'took-time': '{{ minutes }}\u00a0min {{ seconds }}\u00a0s',
+  share: 'Partager',
+  'share-label': 'Partager un résumé de cette séance',
+  'share-text': 'Séance terminée\u00a0: {{ workout }} ({{ figures }}), avec Wall Pilates.',
+  'share-failed': 'Le résumé n’a pas pu être partagé.',
 };

@@ -30,4 +30,11 @@ export const itGuide: GuideTexts = {
   'rest-longer-short': '+{{ seconds }} s',
   'rest-shorter': '{{ seconds }} secondi di recupero in meno',
   'rest-longer': '{{ seconds }} secondi di recupero in più',
+  'took-line': 'Durata {{ time }} · stimata {{ minutes }} min.',
+  'took-line-spoken': 'Durata {{ taken }}, stimata {{ estimate }}',
+  'took-time': '{{ minutes }} min. {{ seconds }} s',
+  share: 'Condividi',
+  'share-label': 'Condividi un riepilogo di questo allenamento',
+  'share-text': 'Allenamento fatto: {{ workout }} ({{ figures }}), con Wall Pilates.',
+  'share-failed': 'Non è stato possibile condividere il riepilogo.',
 };

@@ -30,4 +30,11 @@ export const nlGuide: GuideTexts = {
   'rest-longer-short': '+{{ seconds }} s',
   'rest-shorter': '{{ seconds }} seconden minder rust',
   'rest-longer': '{{ seconds }} seconden meer rust',
+  'took-line': 'Duurde {{ time }} · geschat {{ minutes }} min.',
+  'took-line-spoken': 'Duurde {{ taken }}, geschat {{ estimate }}',
+  'took-time': '{{ minutes }} min. {{ seconds }} s',
+  share: 'Delen',
+  'share-label': 'Een samenvatting van deze workout delen',
+  'share-text': 'Workout gedaan: {{ workout }} ({{ figures }}), met Wall Pilates.',
+  'share-failed': 'De samenvatting kon niet worden gedeeld.',
 };

@@ -31,4 +31,11 @@ export const ptGuide: GuideTexts = {
   'rest-longer-short': '+{{ seconds }} s',
   'rest-shorter': 'menos {{ seconds }} segundos de descanso',
   'rest-longer': 'mais {{ seconds }} segundos de descanso',
+  'took-line': 'Durou {{ time }} · estimado {{ minutes }} min.',
+  'took-line-spoken': 'Durou {{ taken }}, estimado {{ estimate }}',
+  'took-time': '{{ minutes }} min. {{ seconds }} s',
+  share: 'Partilhar',
+  'share-label': 'Partilhar um resumo deste treino',
+  'share-text': 'Treino feito: {{ workout }} ({{ figures }}), com Wall Pilates.',
+  'share-failed': 'Não foi possível partilhar o resumo.',
 };

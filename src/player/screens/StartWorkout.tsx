@@ -1,6 +1,6 @@
 // The player screen: draws the engine's state for the current exercise and binds its controls.
 // Going back asks first, then ends the run on purpose; only the engine's finish records anything.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,6 +25,7 @@ import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { announcePhase } from '../devices/announce';
 import { holdLiveRun } from '../devices/liveRuns';
+import { withTimeTaken, type CompletionNavigation } from '../engine/completionRoutes';
 import type { PlayerView } from '../engine/engine';
 import { createRunId } from '../engine/runId';
 import { PhaseDisplay, phaseBadges } from './PhaseDisplay';
@@ -136,7 +137,21 @@ function WorkoutPlayer({
     navigation,
     useCallback(() => discard.current(), []),
   );
-  const finishRun = useFinishRun(runParams, navigation);
+  // The time the run takes is known only for one played here from its start.
+  const [startedAt] = useState(() => (params.resumeFrom ? null : Date.now()));
+  const finishNavigation = useMemo<CompletionNavigation>(
+    () => ({
+      reset: (state) =>
+        navigation.reset(
+          withTimeTaken(
+            state,
+            startedAt === null ? undefined : Math.round((Date.now() - startedAt) / 1000),
+          ),
+        ),
+    }),
+    [navigation, startedAt],
+  );
+  const finishRun = useFinishRun(runParams, finishNavigation);
   const { release } = leaving;
   // The finish moves on to the completion screen by itself, with nothing to ask.
   const onFinished = useCallback<typeof finishRun>(
