@@ -92,6 +92,8 @@ async function startQuickWorkout(page: Page, language: LanguageId) {
 interface Stop {
   name: string;
   open: (page: Page, language: LanguageId) => Promise<void>;
+  /** A stop seen as a new user sees it, with nothing stored but the language. */
+  fresh?: boolean;
 }
 
 const goTo = (path: string) => async (page: Page) => {
@@ -114,6 +116,10 @@ const STOPS: Stop[] = [
   { name: 'exercises', open: goTo('/exercises') },
   { name: 'exercise', open: goTo(`/exercise/${catalogue.exercises[0].id}`) },
   { name: 'activity', open: goTo('/activity') },
+  { name: 'activity-new', open: goTo('/activity'), fresh: true },
+  { name: 'challenges', open: goTo('/challenges') },
+  { name: 'achievements', open: goTo('/achievements') },
+  { name: 'achievements-new', open: goTo('/achievements'), fresh: true },
   { name: 'profile', open: goTo('/profile') },
   {
     name: 'player',
@@ -128,6 +134,19 @@ const STOPS: Stop[] = [
       await startQuickWorkout(page, language);
       await reachRest(page);
       await page.clock.runFor(1_000);
+    },
+  },
+  {
+    name: 'player-quit',
+    open: async (page, language) => {
+      await startQuickWorkout(page, language);
+      await page.clock.runFor(3_000);
+      await page.goBack();
+      await visible(page.getByTestId('quit-dialog')).waitFor();
+      // The dialog fades in by a CSS animation, which the page's clock does not move.
+      await page.evaluate(() =>
+        Promise.all(document.getAnimations().map((animation) => animation.finished)),
+      );
     },
   },
   {
@@ -187,7 +206,12 @@ async function tour(viewport: ViewportId, language: LanguageId, scheme: 'light' 
   const store = await history;
   const prefix = scheme === 'dark' ? `${viewport}-${language}-dark` : `${viewport}-${language}`;
   for (const stop of STOPS) {
-    const { context, page, errors } = await openAt(viewport, language, store, scheme);
+    const { context, page, errors } = await openAt(
+      viewport,
+      language,
+      stop.fresh ? {} : store,
+      scheme,
+    );
     await stop.open(page, language);
     await page.clock.runFor(500);
     await settle(page);
@@ -409,6 +433,16 @@ describe('measured on a phone', () => {
         assert.ok(look.width >= 44 && look.height >= 44, `${name}: ${look.width}×${look.height}`);
       }
     }
+    await reachRest(page);
+    for (const name of ['10 seconds less rest', '10 seconds more rest']) {
+      assertControl(name, await measureControl(visible(page.getByRole('button', { name }))));
+    }
+
+    await page.goto(`${server.url}/wod/${wod.id}`);
+    assertControl(
+      'new mix',
+      await measureControl(await waitFor(visible(page.getByRole('button', { name: 'New mix' })))),
+    );
     await context.close();
   });
 

@@ -122,6 +122,8 @@ export function resolveWorkoutDone(
     difficulty,
     // Handed on as given; the completion screen shows it only when it reads as a reward.
     reward: params.reward,
+    // Handed on as given; the completion screen shows it only when it reads as a time.
+    took: params.took,
   };
   return params.unsaved ? { ...resolved, unsaved: params.unsaved } : resolved;
 }
@@ -138,6 +140,8 @@ export function resolveChallengeDone(
     day: params.day,
     // Handed on as given; the completion screen shows it only when it reads as a reward.
     reward: params.reward,
+    // Handed on as given; the completion screen shows it only when it reads as a time.
+    took: params.took,
   };
   return params.unsaved ? { ...resolved, unsaved: params.unsaved } : resolved;
 }

@@ -34,6 +34,7 @@ import { ThemePicker } from './components/ThemePicker';
 import { ReminderSettings } from './components/ReminderSettings';
 import { TotalTile } from './components/TotalTile';
 import { WeeklyGoalPicker } from './components/WeeklyGoalPicker';
+import { APP_VERSION } from './components/appVersion';
 import { levelProgress, readableOn } from './levelDisplay';
 
 interface ProfileState {
@@ -250,6 +251,9 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
             <View style={[styles.card, { backgroundColor: tint }]}>
               <BackupPanel onStoreReplaced={showRestoredValues} language={language} />
             </View>
+            <Text style={styles.notice} testID="app-version">
+              {t('guide.app-version', { version: APP_VERSION })}
+            </Text>
           </>
         )}
       </ScrollView>
@@ -265,7 +269,8 @@ const createStyles = (colors: ThemeColors) =>
     notice: {
       marginHorizontal: 16,
       marginTop: 12,
-      color: colors.support,
+      // The page's own text colour: readable on its background in both themes.
+      color: colors.text,
       fontFamily: styleConstants.fontFamilyBook,
       fontSize: styleConstants.typeScale.subhead,
     },

@@ -38,4 +38,5 @@ export const deGuide: GuideTexts = {
   'share-label': 'Eine Zusammenfassung dieses Workouts teilen',
   'share-text': 'Workout geschafft: {{ workout }} ({{ figures }}), mit Wall Pilates.',
   'share-failed': 'Die Zusammenfassung konnte nicht geteilt werden.',
+  'app-version': 'Version {{ version }}',
 };

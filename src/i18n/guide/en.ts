@@ -37,4 +37,5 @@ export const enGuide = {
   'share-label': 'Share a summary of this workout',
   'share-text': 'Workout done: {{ workout }} ({{ figures }}), with Wall Pilates.',
   'share-failed': 'The summary could not be shared.',
+  'app-version': 'Version {{ version }}',
 } as const;

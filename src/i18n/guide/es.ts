@@ -38,4 +38,5 @@ export const esGuide: GuideTexts = {
   'share-label': 'Compartir un resumen de este entrenamiento',
   'share-text': 'Entrenamiento hecho: {{ workout }} ({{ figures }}), con Wall Pilates.',
   'share-failed': 'No se ha podido compartir el resumen.',
+  'app-version': 'Versión {{ version }}',
 };

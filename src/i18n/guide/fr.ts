@@ -38,4 +38,5 @@ export const frGuide: GuideTexts = {
   'share-label': 'Partager un résumé de cette séance',
   'share-text': 'Séance terminée\u00a0: {{ workout }} ({{ figures }}), avec Wall Pilates.',
   'share-failed': 'Le résumé n’a pas pu être partagé.',
+  'app-version': 'Version {{ version }}',
 };

@@ -37,4 +37,5 @@ export const itGuide: GuideTexts = {
   'share-label': 'Condividi un riepilogo di questo allenamento',
   'share-text': 'Allenamento fatto: {{ workout }} ({{ figures }}), con Wall Pilates.',
   'share-failed': 'Non è stato possibile condividere il riepilogo.',
+  'app-version': 'Versione {{ version }}',
 };

@@ -37,4 +37,5 @@ export const nlGuide: GuideTexts = {
   'share-label': 'Een samenvatting van deze workout delen',
   'share-text': 'Workout gedaan: {{ workout }} ({{ figures }}), met Wall Pilates.',
   'share-failed': 'De samenvatting kon niet worden gedeeld.',
+  'app-version': 'Versie {{ version }}',
 };

@@ -38,4 +38,5 @@ export const ptGuide: GuideTexts = {
   'share-label': 'Partilhar um resumo deste treino',
   'share-text': 'Treino feito: {{ workout }} ({{ figures }}), com Wall Pilates.',
   'share-failed': 'Não foi possível partilhar o resumo.',
+  'app-version': 'Versão {{ version }}',
 };

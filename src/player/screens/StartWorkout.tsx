@@ -17,7 +17,7 @@ import { ConfirmDialog } from '@/screens/components/ConfirmDialog';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseClip } from '@/ui/ExerciseClip';
 import { HeaderRoundButton } from '@/ui/HeaderRoundButton';
-import { columnStyle, useContentWidth } from '@/ui/layout';
+import { PLAYER_MAX_WIDTH, columnStyle, useColumnInset, useContentWidth } from '@/ui/layout';
 import { alpha, styleConstants } from '@/ui/styleConstants';
 import { Heading } from '@/ui/Heading';
 import type { ThemeColors } from '@/ui/theme';
@@ -39,8 +39,6 @@ import { useCueSettings } from '../hooks/useCueSettings';
 import { useConfirmLeave } from '../hooks/useConfirmLeave';
 import { useFinishRun } from '../hooks/useFinishRun';
 import { usePlayer } from '../hooks/usePlayer';
-
-const PLAYER_MAX_WIDTH = 640;
 
 type Navigation = RootStackNavigation<'StartWorkout'>;
 
@@ -76,12 +74,16 @@ function EmptyPlayer({ navigation }: { navigation: Navigation }) {
   );
 }
 
+/** On a wide window it lines up with the right edge of the player's column. */
 function InformationControl({ label, onPress }: { label: string; onPress: () => void }) {
   const { colors } = useTheme();
+  const inset = useColumnInset(PLAYER_MAX_WIDTH);
   return (
-    <HeaderRoundButton label={label} onPress={onPress}>
-      <AppIcon name="info-circle" size={30} color={colors.text} />
-    </HeaderRoundButton>
+    <View style={{ marginRight: inset }}>
+      <HeaderRoundButton label={label} onPress={onPress}>
+        <AppIcon name="info-circle" size={30} color={colors.text} />
+      </HeaderRoundButton>
+    </View>
   );
 }
 
