@@ -50,6 +50,7 @@ const fullStore: Record<string, string> = {
   voiceSetting: '1',
   vibrationSetting: '0',
   programRestarts: '{"2":1}',
+  firstRun: '{"goal":"core","level":"beginner","days":3,"programId":313}',
 };
 
 /** Another device's store: fewer keys, other values. */
@@ -192,7 +193,7 @@ describe('a file that is not a backup to restore', () => {
     ['a list', '[1, 2]', { reason: 'not-a-backup' }],
     ['another format', fileText((f) => (f.format = 'other-app')), { reason: 'not-a-backup' }],
     ['without a format', fileText((f) => delete f.format), { reason: 'not-a-backup' }],
-    ['a future version', fileText((f) => (f.version = 2)), { reason: 'newer-version', version: 2 }],
+    ['a future version', fileText((f) => (f.version = 3)), { reason: 'newer-version', version: 3 }],
     ['a version as text', fileText((f) => (f.version = '1')), { reason: 'not-a-backup' }],
     ['version 0', fileText((f) => (f.version = 0)), { reason: 'not-a-backup' }],
     ['no date', fileText((f) => (f.createdAt = 'yesterday')), { reason: 'not-a-backup' }],
@@ -284,11 +285,13 @@ describe('a file that is not a backup to restore', () => {
       delete keys.voiceSetting;
       delete keys.vibrationSetting;
       delete keys.programRestarts;
+      // A file of the version before the first-run answers were kept.
+      delete keys.firstRun;
     });
     const parsed = parseBackup(`\uFEFF${text}`);
     expect(parsed).toMatchObject({
       ok: true,
-      backup: { keys: { voiceSetting: null, programRestarts: null } },
+      backup: { keys: { voiceSetting: null, programRestarts: null, firstRun: null } },
     });
   });
 

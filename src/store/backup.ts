@@ -9,7 +9,8 @@ import { COMPLETION_KEYS } from './completion';
 import { decodeStored, encodeStored, ORIGINAL_KEYS, type StoreKey } from './format';
 
 export const BACKUP_FORMAT = 'wall-pilates-backup';
-export const BACKUP_VERSION = 1;
+/** 2: adds "firstRun"; files of version 1 read as before, without it. */
+export const BACKUP_VERSION = 2;
 
 /** The keys every backup holds. */
 const REQUIRED_KEYS = ORIGINAL_KEYS;
@@ -25,6 +26,7 @@ const LATER_KEYS = [
   'themeSetting',
   'weeklyGoal',
   'achievementDates',
+  'firstRun',
 ] as const satisfies readonly StoreKey[];
 
 /**

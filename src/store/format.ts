@@ -3,6 +3,7 @@
 // gives what can be salvaged and is marked so that the next write keeps a copy
 // of the raw text before replacing it.
 import type { AchievementDates } from '@/content/achievementGallery';
+import { isFirstRunAnswers, type FirstRunRecord } from '@/content/firstRunAnswers';
 import { DEFAULT_REMINDERS, normalizeWeekdays, type ReminderSettings } from '@/content/reminders';
 import type { EffortStats } from '@/content/types';
 import { DEFAULT_WEEKLY_GOAL, dayNumberOfDateText, isWeeklyGoal } from '@/content/weeklyGoal';
@@ -63,6 +64,12 @@ export interface StoreValues {
    * entry.
    */
   achievementDates: AchievementDates;
+  /**
+   * JSON `FirstRunRecord`: the first-run answers with the program they led to
+   * ({"goal":"core","level":"beginner","days":3,"programId":313}), or {"skipped":true}. Null
+   * (the questions are offered) when absent or unreadable.
+   */
+  firstRun: FirstRunRecord | null;
 }
 
 export type StoreKey = keyof StoreValues;
@@ -94,6 +101,7 @@ export const STORE_KEYS: readonly StoreKey[] = [
   'weeklyGoal',
   'reminders',
   'achievementDates',
+  'firstRun',
 ];
 
 // Keys kept by backup.ts beside these, never read by screens:
@@ -472,6 +480,30 @@ const achievementDatesCodec: Codec<AchievementDates> = {
   encode: (value) => JSON.stringify(value),
 };
 
+const firstRunCodec: Codec<FirstRunRecord | null> = {
+  fallback: () => null,
+  decode(raw) {
+    const parsed = parseJson(raw);
+    if (parsed.ok && parsed.value === null) return { value: null, intact: true };
+    if (!parsed.ok || !isFields(parsed.value)) return { value: null, intact: false };
+    const fields = parsed.value;
+    if (fields.skipped === true) {
+      return { value: { skipped: true }, intact: Object.keys(fields).length === 1 };
+    }
+    if (!isFirstRunAnswers(fields) || !isWholeNumber(fields.programId)) {
+      return { value: null, intact: false };
+    }
+    const value = {
+      goal: fields.goal,
+      level: fields.level,
+      days: fields.days,
+      programId: fields.programId,
+    };
+    return { value, intact: Object.keys(fields).length === 4 };
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
 // Any stored text is the user's choice and is handed on as it is; only the
 // seven names count as intact.
 const languageCodec: Codec<string> = {
@@ -514,6 +546,7 @@ export const CODECS: { [K in StoreKey]: Codec<StoreValues[K]> } = {
   weeklyGoal: weeklyGoalCodec,
   reminders: remindersCodec,
   achievementDates: achievementDatesCodec,
+  firstRun: firstRunCodec,
 };
 
 export interface Loaded<T> {
