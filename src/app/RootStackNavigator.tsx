@@ -181,6 +181,7 @@ export function RootStackNavigator() {
           component={stackScreens.Achievements}
           options={titledHeader(t('achievements.title'), colors)}
         />
+        <Stack.Screen name="Welcome" component={stackScreens.Welcome} options={transparentHeader} />
         <Stack.Screen name="NotFound" component={notFoundScreen} options={transparentHeader} />
       </Stack.Navigator>
     </LanguageProvider>

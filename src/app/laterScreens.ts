@@ -23,6 +23,7 @@ export { WorkoutsScreen } from '@/screens/WorkoutsScreen';
 export { ExercisesScreen } from '@/screens/ExercisesScreen';
 export { Challenges } from '@/screens/Challenges';
 export { AchievementsScreen } from '@/screens/AchievementsScreen';
+export { WelcomeScreen } from '@/screens/WelcomeScreen';
 // The round back control of the pushed screens' headers, which only these screens show.
 export { HeaderBack } from '@/ui/HeaderControls';
 // The English texts only these screens show; added to the table when this chunk loads.

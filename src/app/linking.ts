@@ -48,6 +48,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     Exercises: 'exercises',
     Challenges: 'challenges',
     Achievements: 'achievements',
+    Welcome: 'welcome',
     NotFound: '*',
   },
 };

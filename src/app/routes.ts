@@ -83,6 +83,8 @@ export type RootStackParamList = {
   Exercises: undefined;
   Challenges: undefined;
   Achievements: undefined;
+  /** The first-run questions. */
+  Welcome: undefined;
   /** Any address that names no route. */
   NotFound: undefined;
 };

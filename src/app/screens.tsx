@@ -105,7 +105,7 @@ export const resolvedScreens: {
   ChallengeDone: mainRegion(lazyScreen(laterScreens, (m) => m.resolvedScreens.ChallengeDone)),
 };
 
-type ScreenRoute = 'Workouts' | 'Exercises' | 'Challenges' | 'Achievements';
+type ScreenRoute = 'Workouts' | 'Exercises' | 'Challenges' | 'Achievements' | 'Welcome';
 
 export const stackScreens: {
   [Name in ScreenRoute]: ComponentType<RootStackScreenProps<Name>>;
@@ -114,4 +114,5 @@ export const stackScreens: {
   Exercises: mainRegion(lazyScreen(laterScreens, (m) => m.ExercisesScreen)),
   Challenges: mainRegion(lazyScreen(laterScreens, (m) => m.Challenges)),
   Achievements: mainRegion(lazyScreen(laterScreens, (m) => m.AchievementsScreen)),
+  Welcome: mainRegion(lazyScreen(laterScreens, (m) => m.WelcomeScreen)),
 };

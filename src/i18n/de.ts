@@ -1,4 +1,4 @@
-import { deGuide } from './guide/de';
+import { deGuide, deStart } from './guide/de';
 import type { Translations } from './types';
 
 export const de: Translations = {
@@ -277,4 +277,5 @@ export const de: Translations = {
     retry: 'Erneut versuchen',
   },
   guide: deGuide,
+  start: deStart,
 };

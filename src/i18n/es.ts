@@ -1,4 +1,4 @@
-import { esGuide } from './guide/es';
+import { esGuide, esStart } from './guide/es';
 import type { Translations } from './types';
 
 export const es: Translations = {
@@ -273,4 +273,5 @@ export const es: Translations = {
     retry: 'Intentar de nuevo',
   },
   guide: esGuide,
+  start: esStart,
 };

@@ -1,4 +1,4 @@
-import { frGuide } from './guide/fr';
+import { frGuide, frStart } from './guide/fr';
 import type { Translations } from './types';
 
 // French sets a no-break space (\u00a0) before "!", "?" and inside « guillemets ».
@@ -276,4 +276,5 @@ export const fr: Translations = {
     retry: 'Réessayer',
   },
   guide: frGuide,
+  start: frStart,
 };

@@ -1,4 +1,4 @@
-import { itGuide } from './guide/it';
+import { itGuide, itStart } from './guide/it';
 import type { Translations } from './types';
 
 export const it: Translations = {
@@ -273,4 +273,5 @@ export const it: Translations = {
     retry: 'Riprova',
   },
   guide: itGuide,
+  start: itStart,
 };

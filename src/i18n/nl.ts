@@ -1,4 +1,4 @@
-import { nlGuide } from './guide/nl';
+import { nlGuide, nlStart } from './guide/nl';
 import type { Translations } from './types';
 
 export const nl: Translations = {
@@ -274,4 +274,5 @@ export const nl: Translations = {
     retry: 'Opnieuw proberen',
   },
   guide: nlGuide,
+  start: nlStart,
 };

@@ -1,4 +1,4 @@
-import { ptGuide } from './guide/pt';
+import { ptGuide, ptStart } from './guide/pt';
 import type { Translations } from './types';
 
 // European Portuguese: the table serves devices in Portugal.
@@ -272,4 +272,5 @@ export const pt: Translations = {
     retry: 'Tentar novamente',
   },
   guide: ptGuide,
+  start: ptStart,
 };

@@ -71,12 +71,15 @@ export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'
         <ExerciseFilterBar filter={filter} onChange={setFilter} found={exercises.length} />
       }
       ListEmptyComponent={
-        <EmptyState
-          testID="exercises-none"
-          title={t('guide.no-match-title')}
-          text={t('guide.no-match-text')}
-          action={{ title: t('guide.clear-filters'), onPress: () => setFilter(NO_FILTER) }}
-        />
+        // A library without exercises has no search to start over.
+        library.length === 0 ? null : (
+          <EmptyState
+            testID="exercises-none"
+            title={t('guide.no-match-title')}
+            text={t('guide.no-match-text')}
+            action={{ title: t('guide.clear-filters'), onPress: () => setFilter(NO_FILTER) }}
+          />
+        )
       }
       // A new width gives the tiles a new size.
       extraData={size}

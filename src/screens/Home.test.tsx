@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { loadCatalogue, loadedCatalogue } from '@/app/catalogueChunk';
@@ -371,4 +371,36 @@ describe('Home while the catalogue arrives', () => {
     expect(await screen.findByLabelText(wodCard)).toBeOnTheScreen();
     expect(loadMock).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('Home invitation to the first-run questions', () => {
+  it('invites a new user, and "Not now" is kept', async () => {
+    await renderHome();
+    const card = within(screen.getByTestId('first-run-card'));
+    expect(card.getByRole('header', { name: 'Make the plan yours' })).toBeOnTheScreen();
+    expect(card.getByRole('button', { name: 'Answer the questions' })).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(card.getByRole('button', { name: 'Not now' }));
+    });
+    expect(screen.queryByTestId('first-run-card')).toBeNull();
+    expect(await AsyncStorage.getItem('firstRun')).toBe('{"skipped":true}');
+  });
+
+  it.each([
+    ['answered', { firstRun: '{"goal":"core","level":"beginner","days":3,"programId":313}' }],
+    ['skipped', { firstRun: '{"skipped":true}' }],
+    ['already trained', { stats: JSON.stringify(stats) }],
+  ])('does not ask a user who has %s', async (_case, stored) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    await renderHome();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('first-run-card')).toBeNull();
+  });
+});
+
+it('asks again when the stored answer cannot be read, keeping its text until a new answer', async () => {
+  await AsyncStorage.setItem('firstRun', '{"goal":');
+  await renderHome();
+  expect(await screen.findByTestId('first-run-card')).toBeOnTheScreen();
+  expect(await AsyncStorage.getItem('firstRun')).toBe('{"goal":');
 });

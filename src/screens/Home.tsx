@@ -49,6 +49,7 @@ import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { CardRow } from './components/CardRow';
+import { FirstRunCard } from './components/FirstRunCard';
 import { PictureCard } from './components/PictureCard';
 import { ProgressCard } from './components/ProgressCard';
 import { SectionHeading } from './components/SectionHeading';
@@ -245,6 +246,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
 
       <View style={styles.cards}>
         <ResumeRunBanner onSettled={onBannerSettled} />
+        {settled && (state.totals?.workouts ?? 0) === 0 ? <FirstRunCard /> : null}
         {settled && weekly ? (
           <WeeklyGoalCard progress={weekly} onPress={() => navigation.navigate('Profile')} />
         ) : null}

@@ -219,7 +219,7 @@ describe('ProfileScreen backup', () => {
     ['a backup cut off part-way', async () => (await otherDeviceFile()).slice(0, 200), notOurs],
     [
       'a backup from a newer version',
-      async () => (await otherDeviceFile()).replace('"version": 1', '"version": 2'),
+      async () => (await otherDeviceFile()).replace('"version": 2', '"version": 3'),
       'This backup comes from a newer version of the app. Update the app to restore it.',
     ],
   ])('refuses %s and changes nothing', async (_case, makeFile, message) => {

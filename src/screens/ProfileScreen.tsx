@@ -23,6 +23,7 @@ import { readLanguage, read } from '@/store';
 import { getBadgeImage } from '@/ui/media';
 import { columnStyle } from '@/ui/layout';
 import { alpha, styleConstants } from '@/ui/styleConstants';
+import { ButtonComp } from '@/ui/ButtonComp';
 import { Heading } from '@/ui/Heading';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
@@ -218,6 +219,13 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
             </View>
             <View style={[styles.card, { backgroundColor: tint }]}>
               <WeeklyGoalPicker key={settingsRead} />
+              <View style={styles.below}>
+                <ButtonComp
+                  alt
+                  title={t('guide.change-goals')}
+                  onPress={() => navigation?.navigate('Welcome')}
+                />
+              </View>
             </View>
             <View style={[styles.card, { backgroundColor: tint }]}>
               <ReminderSettings />
@@ -354,6 +362,9 @@ const createStyles = (colors: ThemeColors) =>
       marginTop: styleConstants.spacing.sm,
       padding: styleConstants.spacing.md,
       borderRadius: 12,
+    },
+    below: {
+      marginTop: styleConstants.spacing.sm,
     },
     firstCard: {
       marginTop: 0,

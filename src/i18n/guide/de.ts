@@ -1,4 +1,4 @@
-import type { GuideTexts } from './types';
+import type { GuideTexts, StartTexts } from './types';
 
 export const deGuide: GuideTexts = {
   'activity-empty-title': 'Hier erscheint dein Training',
@@ -51,4 +51,42 @@ export const deGuide: GuideTexts = {
   'no-match-title': 'Keine passende Übung',
   'no-match-text': 'Versuch es mit einem anderen Wort oder weniger Filtern.',
   'clear-filters': 'Suche und Filter zurücksetzen',
+  'welcome-title': 'Mach es zu deinem',
+  'welcome-intro':
+    'Drei kurze Fragen, dann ein Programm zum Einstieg. Deine Antworten kannst du später im Profil ändern.',
+  'welcome-skip': 'Überspringen',
+  'welcome-step': 'Schritt {{ step }} von {{ steps }}',
+  'goal-question': 'Was möchtest du am meisten?',
+  'goal-core': 'Eine starke Körpermitte',
+  'goal-posture': 'Eine bessere Haltung',
+  'goal-flexibility': 'Mehr Beweglichkeit',
+  'goal-toning': 'Straffe Beine und Arme',
+  'goal-all-round': 'Fitness für den ganzen Körper',
+  'level-question': 'Wie viel trainierst du zurzeit?',
+  'level-beginner': 'Ich fange gerade an',
+  'level-intermediate': 'Ab und zu',
+  'level-advanced': 'Regelmäßig',
+  'days-question': 'An wie vielen Tagen pro Woche möchtest du trainieren?',
+  'next-step': 'Weiter',
+  'previous-step': 'Zurück',
+  'result-title': 'Dein Programm: {{ program }}',
+  'result-goal': 'Es trainiert, was dir am wichtigsten ist.',
+  'result-level': 'Es passt dazu, wie viel du zurzeit trainierst.',
+  'result-days_one': 'Es hat {{ count }} Trainingstag pro Woche.',
+  'result-days_other': 'Es hat {{ count }} Trainingstage pro Woche.',
+  'result-weekly_one': 'Dein Wochenziel ist jetzt {{ count }} Tag.',
+  'result-weekly_other': 'Dein Wochenziel ist jetzt {{ count }} Tage.',
+  'result-start': 'Dieses Programm starten',
+  'result-dashboard': 'Zur Übersicht',
+  'result-reminders': 'Erinnerungen einrichten',
+  'result-failed':
+    'Deine Antworten konnten nicht gespeichert werden. Bitte versuch es noch einmal.',
+  'change-goals': 'Ziele und Plan ändern',
+};
+
+export const deStart: StartTexts = {
+  title: 'Mach den Plan zu deinem',
+  text: 'Beantworte drei kurze Fragen und erhalte ein Programm, das zu dir passt.',
+  go: 'Fragen beantworten',
+  later: 'Nicht jetzt',
 };

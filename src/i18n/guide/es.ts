@@ -1,4 +1,4 @@
-import type { GuideTexts } from './types';
+import type { GuideTexts, StartTexts } from './types';
 
 export const esGuide: GuideTexts = {
   'activity-empty-title': 'Aquí aparecerá tu entrenamiento',
@@ -51,4 +51,41 @@ export const esGuide: GuideTexts = {
   'no-match-title': 'Ningún ejercicio coincide',
   'no-match-text': 'Prueba con otra palabra o con menos filtros.',
   'clear-filters': 'Borrar búsqueda y filtros',
+  'welcome-title': 'Hazlo tuyo',
+  'welcome-intro':
+    'Tres preguntas rápidas y un programa para empezar. Puedes cambiar tus respuestas más tarde en el perfil.',
+  'welcome-skip': 'Omitir',
+  'welcome-step': 'Paso {{ step }} de {{ steps }}',
+  'goal-question': '¿Qué es lo que más quieres?',
+  'goal-core': 'Un core más fuerte',
+  'goal-posture': 'Mejor postura',
+  'goal-flexibility': 'Más flexibilidad',
+  'goal-toning': 'Piernas y brazos tonificados',
+  'goal-all-round': 'Forma física completa',
+  'level-question': '¿Cuánto entrenas ahora?',
+  'level-beginner': 'Estoy empezando',
+  'level-intermediate': 'De vez en cuando',
+  'level-advanced': 'Con regularidad',
+  'days-question': '¿Cuántos días a la semana quieres entrenar?',
+  'next-step': 'Siguiente',
+  'previous-step': 'Atrás',
+  'result-title': 'Tu programa: {{ program }}',
+  'result-goal': 'Trabaja lo que más quieres.',
+  'result-level': 'Se ajusta a cuánto entrenas ahora.',
+  'result-days_one': 'Entrena {{ count }} día a la semana.',
+  'result-days_other': 'Entrena {{ count }} días a la semana.',
+  'result-weekly_one': 'Tu objetivo semanal es ahora {{ count }} día.',
+  'result-weekly_other': 'Tu objetivo semanal es ahora {{ count }} días.',
+  'result-start': 'Empezar este programa',
+  'result-dashboard': 'Ir al panel',
+  'result-reminders': 'Configurar recordatorios',
+  'result-failed': 'No se han podido guardar tus respuestas. Inténtalo de nuevo.',
+  'change-goals': 'Cambiar objetivos y plan',
+};
+
+export const esStart: StartTexts = {
+  title: 'Haz tuyo el plan',
+  text: 'Responde tres preguntas rápidas y consigue un programa a tu medida.',
+  go: 'Responder las preguntas',
+  later: 'Ahora no',
 };

@@ -1,4 +1,4 @@
-import type { GuideTexts } from './types';
+import type { GuideTexts, StartTexts } from './types';
 
 export const frGuide: GuideTexts = {
   'activity-empty-title': 'Ton entraînement apparaîtra ici',
@@ -51,4 +51,41 @@ export const frGuide: GuideTexts = {
   'no-match-title': 'Aucun exercice ne correspond',
   'no-match-text': 'Essaie un autre mot ou moins de filtres.',
   'clear-filters': 'Effacer la recherche et les filtres',
+  'welcome-title': 'À ta mesure',
+  'welcome-intro':
+    'Trois questions rapides, puis un programme pour commencer. Tu pourras modifier tes réponses plus tard dans le profil.',
+  'welcome-skip': 'Passer',
+  'welcome-step': 'Étape {{ step }} sur {{ steps }}',
+  'goal-question': 'Que veux-tu le plus\u00a0?',
+  'goal-core': 'Une sangle abdominale plus forte',
+  'goal-posture': 'Une meilleure posture',
+  'goal-flexibility': 'Plus de souplesse',
+  'goal-toning': 'Des jambes et des bras toniques',
+  'goal-all-round': 'Une forme complète',
+  'level-question': 'Combien t’entraînes-tu en ce moment\u00a0?',
+  'level-beginner': 'Je débute',
+  'level-intermediate': 'De temps en temps',
+  'level-advanced': 'Régulièrement',
+  'days-question': 'Combien de jours par semaine veux-tu t’entraîner\u00a0?',
+  'next-step': 'Suivant',
+  'previous-step': 'Retour',
+  'result-title': 'Ton programme\u00a0: {{ program }}',
+  'result-goal': 'Il travaille ce que tu veux le plus.',
+  'result-level': 'Il convient à ton rythme actuel.',
+  'result-days_one': 'Il compte {{ count }} jour d’entraînement par semaine.',
+  'result-days_other': 'Il compte {{ count }} jours d’entraînement par semaine.',
+  'result-weekly_one': 'Ton objectif hebdomadaire est maintenant de {{ count }} jour.',
+  'result-weekly_other': 'Ton objectif hebdomadaire est maintenant de {{ count }} jours.',
+  'result-start': 'Commencer ce programme',
+  'result-dashboard': 'Aller au tableau de bord',
+  'result-reminders': 'Configurer les rappels',
+  'result-failed': 'Tes réponses n’ont pas pu être enregistrées. Réessaie.',
+  'change-goals': 'Modifier objectifs et plan',
+};
+
+export const frStart: StartTexts = {
+  title: 'Un plan à ta mesure',
+  text: 'Réponds à trois questions rapides et obtiens un programme qui te convient.',
+  go: 'Répondre aux questions',
+  later: 'Pas maintenant',
 };

@@ -1,4 +1,4 @@
-import type { GuideTexts } from './types';
+import type { GuideTexts, StartTexts } from './types';
 
 export const itGuide: GuideTexts = {
   'activity-empty-title': 'Qui comparirà il tuo allenamento',
@@ -50,4 +50,41 @@ export const itGuide: GuideTexts = {
   'no-match-title': 'Nessun esercizio corrisponde',
   'no-match-text': 'Prova con un’altra parola o con meno filtri.',
   'clear-filters': 'Cancella ricerca e filtri',
+  'welcome-title': 'Su misura per te',
+  'welcome-intro':
+    'Tre domande veloci, poi un programma per iniziare. Potrai cambiare le risposte più tardi nel profilo.',
+  'welcome-skip': 'Salta',
+  'welcome-step': 'Passo {{ step }} di {{ steps }}',
+  'goal-question': 'Che cosa desideri di più?',
+  'goal-core': 'Un core più forte',
+  'goal-posture': 'Una postura migliore',
+  'goal-flexibility': 'Più flessibilità',
+  'goal-toning': 'Gambe e braccia toniche',
+  'goal-all-round': 'Forma fisica completa',
+  'level-question': 'Quanto ti alleni adesso?',
+  'level-beginner': 'Sto iniziando',
+  'level-intermediate': 'Ogni tanto',
+  'level-advanced': 'Regolarmente',
+  'days-question': 'Quanti giorni alla settimana vuoi allenarti?',
+  'next-step': 'Avanti',
+  'previous-step': 'Indietro',
+  'result-title': 'Il tuo programma: {{ program }}',
+  'result-goal': 'Lavora su ciò che desideri di più.',
+  'result-level': 'Si adatta a quanto ti alleni adesso.',
+  'result-days_one': 'Prevede {{ count }} giorno di allenamento a settimana.',
+  'result-days_other': 'Prevede {{ count }} giorni di allenamento a settimana.',
+  'result-weekly_one': 'Il tuo obiettivo settimanale ora è {{ count }} giorno.',
+  'result-weekly_other': 'Il tuo obiettivo settimanale ora è {{ count }} giorni.',
+  'result-start': 'Inizia questo programma',
+  'result-dashboard': 'Vai alla dashboard',
+  'result-reminders': 'Imposta i promemoria',
+  'result-failed': 'Non è stato possibile salvare le risposte. Riprova.',
+  'change-goals': 'Cambia obiettivi e piano',
+};
+
+export const itStart: StartTexts = {
+  title: 'Un piano su misura',
+  text: 'Rispondi a tre domande veloci e ricevi un programma adatto a te.',
+  go: 'Rispondi alle domande',
+  later: 'Non ora',
 };

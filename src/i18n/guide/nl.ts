@@ -1,4 +1,4 @@
-import type { GuideTexts } from './types';
+import type { GuideTexts, StartTexts } from './types';
 
 export const nlGuide: GuideTexts = {
   'activity-empty-title': 'Hier verschijnt je training',
@@ -50,4 +50,41 @@ export const nlGuide: GuideTexts = {
   'no-match-title': 'Geen oefening gevonden',
   'no-match-text': 'Probeer een ander woord of minder filters.',
   'clear-filters': 'Zoekopdracht en filters wissen',
+  'welcome-title': 'Maak het van jou',
+  'welcome-intro':
+    'Drie korte vragen, daarna een programma om mee te beginnen. Je kunt je antwoorden later in je profiel wijzigen.',
+  'welcome-skip': 'Overslaan',
+  'welcome-step': 'Stap {{ step }} van {{ steps }}',
+  'goal-question': 'Wat wil je het liefst?',
+  'goal-core': 'Een sterkere core',
+  'goal-posture': 'Een betere houding',
+  'goal-flexibility': 'Meer flexibiliteit',
+  'goal-toning': 'Strakke benen en armen',
+  'goal-all-round': 'Algehele fitheid',
+  'level-question': 'Hoeveel train je nu?',
+  'level-beginner': 'Ik begin net',
+  'level-intermediate': 'Af en toe',
+  'level-advanced': 'Regelmatig',
+  'days-question': 'Hoeveel dagen per week wil je trainen?',
+  'next-step': 'Volgende',
+  'previous-step': 'Terug',
+  'result-title': 'Jouw programma: {{ program }}',
+  'result-goal': 'Het traint wat jij het liefst wilt.',
+  'result-level': 'Het past bij hoeveel je nu traint.',
+  'result-days_one': 'Het traint {{ count }} dag per week.',
+  'result-days_other': 'Het traint {{ count }} dagen per week.',
+  'result-weekly_one': 'Je weekdoel is nu {{ count }} dag.',
+  'result-weekly_other': 'Je weekdoel is nu {{ count }} dagen.',
+  'result-start': 'Met dit programma beginnen',
+  'result-dashboard': 'Naar het overzicht',
+  'result-reminders': 'Herinneringen instellen',
+  'result-failed': 'Je antwoorden konden niet worden opgeslagen. Probeer het opnieuw.',
+  'change-goals': 'Doelen en plan wijzigen',
+};
+
+export const nlStart: StartTexts = {
+  title: 'Maak het plan van jou',
+  text: 'Beantwoord drie korte vragen en krijg een programma dat bij je past.',
+  go: 'Vragen beantwoorden',
+  later: 'Niet nu',
 };

@@ -1,4 +1,4 @@
-import type { GuideTexts } from './types';
+import type { GuideTexts, StartTexts } from './types';
 
 export const ptGuide: GuideTexts = {
   'activity-empty-title': 'O teu treino vai aparecer aqui',
@@ -51,4 +51,41 @@ export const ptGuide: GuideTexts = {
   'no-match-title': 'Nenhum exercício corresponde',
   'no-match-text': 'Experimenta outra palavra ou menos filtros.',
   'clear-filters': 'Limpar pesquisa e filtros',
+  'welcome-title': 'Feito à tua medida',
+  'welcome-intro':
+    'Três perguntas rápidas e depois um programa para começar. Podes mudar as respostas mais tarde no perfil.',
+  'welcome-skip': 'Saltar',
+  'welcome-step': 'Passo {{ step }} de {{ steps }}',
+  'goal-question': 'O que queres mais?',
+  'goal-core': 'Um core mais forte',
+  'goal-posture': 'Melhor postura',
+  'goal-flexibility': 'Mais flexibilidade',
+  'goal-toning': 'Pernas e braços tonificados',
+  'goal-all-round': 'Forma física completa',
+  'level-question': 'Quanto treinas agora?',
+  'level-beginner': 'Estou a começar',
+  'level-intermediate': 'De vez em quando',
+  'level-advanced': 'Com regularidade',
+  'days-question': 'Quantos dias por semana queres treinar?',
+  'next-step': 'Seguinte',
+  'previous-step': 'Voltar',
+  'result-title': 'O teu programa: {{ program }}',
+  'result-goal': 'Trabalha o que mais queres.',
+  'result-level': 'Adequa-se ao quanto treinas agora.',
+  'result-days_one': 'Treina {{ count }} dia por semana.',
+  'result-days_other': 'Treina {{ count }} dias por semana.',
+  'result-weekly_one': 'O teu objetivo semanal passa a ser {{ count }} dia.',
+  'result-weekly_other': 'O teu objetivo semanal passa a ser {{ count }} dias.',
+  'result-start': 'Começar este programa',
+  'result-dashboard': 'Ir para o painel',
+  'result-reminders': 'Configurar lembretes',
+  'result-failed': 'Não foi possível guardar as respostas. Tenta de novo.',
+  'change-goals': 'Mudar objetivos e plano',
+};
+
+export const ptStart: StartTexts = {
+  title: 'Um plano à tua medida',
+  text: 'Responde a três perguntas rápidas e recebe um programa adequado a ti.',
+  go: 'Responder às perguntas',
+  later: 'Agora não',
 };

@@ -51,4 +51,5 @@ export const stackPlaceholders = {
   Exercises: titled('Exercises', (t) => t('home.exercises_title')),
   Challenges: titled('Challenges', (t) => t('home.challenges')),
   Achievements: titled('Achievements', (t) => t('achievements.title')),
+  Welcome: titled('Welcome', (t) => t('guide.welcome-title')),
 };
