@@ -14,17 +14,7 @@ import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { ChoiceChips } from './ChoiceChips';
-
-const FOCUS_KEYS = {
-  core: 'guide.focus-core',
-  legs: 'guide.focus-legs',
-  upper: 'guide.focus-upper',
-} as const satisfies Record<FocusArea, string>;
-
-const KIND_KEYS = {
-  strength: 'guide.kind-strength',
-  stretch: 'guide.kind-stretch',
-} as const satisfies Record<ExerciseKind, string>;
+import { FOCUS_KEYS, KIND_KEYS } from './exerciseFocusText';
 
 const ALL = 'all';
 
