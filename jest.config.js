@@ -1,5 +1,13 @@
+const { transformIgnorePatterns } = require('jest-expo/jest-preset');
+
 module.exports = {
   preset: 'jest-expo',
+  // The noble cryptography packages ship only as ES modules.
+  transformIgnorePatterns: transformIgnorePatterns.map((pattern) =>
+    pattern.startsWith('/node_modules/(?!(')
+      ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(@noble|')
+      : pattern,
+  ),
   // The first screen test of a file pays for transforming the app on a cold cache.
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],

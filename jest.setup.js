@@ -28,3 +28,20 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3, HIGH: 4 },
   SchedulableTriggerInputTypes: { DATE: 'date', WEEKLY: 'weekly' },
 }));
+
+// The health libraries need a development build. Under jest the phone has no health app; tests
+// about saving workouts there mock the modules themselves.
+jest.mock('@kingstinct/react-native-healthkit', () => ({
+  AuthorizationStatus: { notDetermined: 0, sharingDenied: 1, sharingAuthorized: 2 },
+  isHealthDataAvailable: () => false,
+  authorizationStatusFor: () => 0,
+  requestAuthorization: () => Promise.resolve(false),
+  saveWorkoutSample: () => Promise.reject(new Error('Health data is unavailable')),
+}));
+jest.mock('react-native-health-connect', () => ({
+  getSdkStatus: () => Promise.resolve(1),
+  initialize: () => Promise.resolve(false),
+  requestPermission: () => Promise.resolve([]),
+  getGrantedPermissions: () => Promise.resolve([]),
+  insertRecords: () => Promise.reject(new Error('Health Connect is not installed')),
+}));

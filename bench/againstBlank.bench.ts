@@ -1,15 +1,21 @@
 // The web build beside a blank Expo app of the same SDK, exported in the same run and served the
 // same way: first-load JS, start-up at 4x CPU, the main thread while a countdown runs, tab presses
 // and the service worker's precache. Figures are ratios to the blank app where one exists.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { openWorkout, quickWorkout, seedStore } from '../e2e/appDriver';
-import { distDir, launchBrowser, serveStatic, type StaticServer } from '../e2e/harness';
-import { BLANK_APP_TEXT, exportBlankApp, ratio } from './blankApp';
-import { measureBundle } from './bundleSize';
+import { launchBrowser, serveStatic, type StaticServer } from '../e2e/harness';
+import {
+  appExport,
+  appFirstLoad,
+  BLANK_APP_TEXT,
+  blankExport,
+  blankFirstLoad,
+  ratio,
+} from './exports';
 import { tabPresses, withCdp } from './presses.bench';
 import { coldStart, median } from './startup.bench';
 import { listFiles, unusedPrecachedFiles } from '../scripts/precacheUse';
@@ -93,19 +99,17 @@ function precacheFigures(dist: string): { bytes: number; files: number; unused: 
 }
 
 export async function run(): Promise<void> {
-  if (!existsSync(join(distDir, 'sw.js'))) {
-    console.log(`no web build in ${distDir}: run \`npm run build:web\` first`);
-    return;
-  }
-  const blankDir = exportBlankApp();
+  const distDir = appExport();
+  const blankDir = blankExport();
+  const appJs = (await appFirstLoad()).firstLoad.gzip;
+  const blankJs = (await blankFirstLoad()).firstLoad.gzip;
   const app = await serveStatic(distDir);
   const blank = await serveStatic(blankDir);
   const browser = await launchBrowser();
   try {
-    const appJs = measureBundle(distDir).firstLoad.gzip;
-    const blankJs = measureBundle(blankDir).firstLoad.gzip;
     console.log(
-      `first-load JS gzip: app ${kB(appJs)}, blank ${kB(blankJs)}, ratio ${ratio(appJs, blankJs)}`,
+      `first-load JS gzip (every script before the first screen): app ${kB(appJs)}, ` +
+        `blank ${kB(blankJs)}, ratio ${ratio(appJs, blankJs)}`,
     );
 
     const runs = 3;

@@ -1,21 +1,20 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+// What the first screen loads, script by script, beside the blank Expo app of this run, and the
+// whole of the app's JavaScript.
+import { describeBundle } from './bundleSize';
+import { appFirstLoad, blankFirstLoad, ratio } from './exports';
 
-import { describeBundle, measureBundle } from './bundleSize';
-
-// A blank SDK 57 app (template App.tsx with one Text) exported the same way,
-// measured once on this toolchain: 1 script, 321.0 kB raw, 95.6 kB gzip.
-const blankAppGzip = 95.6 * 1024;
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 export async function run(): Promise<void> {
-  const dist = join(__dirname, '..', 'dist');
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log('no web export in dist/: run `npm run build:web` first');
-    return;
-  }
-  const figures = measureBundle(dist);
-  console.log(describeBundle(dist, figures));
+  const app = await appFirstLoad();
+  const blank = await blankFirstLoad();
+  console.log(describeBundle(app));
   console.log(
-    `first load vs a blank Expo web app: ${(figures.firstLoad.gzip / blankAppGzip).toFixed(2)}x gzip`,
+    `blank Expo app, exported in this run: ${blank.firstLoad.files} files, ` +
+      `${kB(blank.firstLoad.raw)} raw, ${kB(blank.firstLoad.gzip)} gzip`,
+  );
+  console.log(
+    `first load vs the blank app: ${ratio(app.firstLoad.gzip, blank.firstLoad.gzip)} gzip, ` +
+      `${ratio(app.firstLoad.raw, blank.firstLoad.raw)} raw`,
   );
 }

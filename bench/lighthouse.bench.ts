@@ -2,13 +2,10 @@
 // a program page beside the blank Expo app, each the median of three runs, all served as a host
 // would (gzip, long-cached hashed files). Absolute figures move with the machine; the blank app
 // built in the same run is the yardstick.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { catalogue } from '../src/content/catalogue';
-import { distDir, findChromium } from '../e2e/harness';
+import { findChromium } from '../e2e/harness';
 import { serveLikeAHost } from '../scripts/lighthouse';
-import { exportBlankApp } from './blankApp';
+import { appExport, blankExport } from './exports';
 import { median } from './startup.bench';
 
 const RUNS = 3;
@@ -20,15 +17,11 @@ interface LoadFigures {
 }
 
 export async function run(): Promise<void> {
-  const dist = distDir;
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log(`no web export in ${dist}: run \`npm run build:web\` first`);
-    return;
-  }
+  const dist = appExport();
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const app = await serveLikeAHost(dist);
-  const blank = await serveLikeAHost(exportBlankApp());
+  const blank = await serveLikeAHost(blankExport());
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),

@@ -5,15 +5,12 @@
 // and again at the end; what a session keeps should not grow with its length. Heap snapshots split
 // the growth into the engine's compiled code, which grows as more of the app's functions get hot,
 // and the objects the page keeps; a second half hour shows what is left once the code has settled.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import { COMPLETION_TEXT, DONE_BUTTON, seedStore, visibleText } from '../e2e/appDriver';
-import { distDir, launchBrowser, serveStatic } from '../e2e/harness';
-import { BLANK_APP_TEXT, exportBlankApp } from './blankApp';
+import { launchBrowser, serveStatic } from '../e2e/harness';
+import { appExport, BLANK_APP_TEXT, blankExport } from './exports';
 import { splitHeap, type HeapSnapshot } from './heapSnapshot';
 
 const SESSION_MS = 30 * 60_000;
@@ -114,12 +111,8 @@ function growth(from: HeapReading, to: HeapReading): string {
 }
 
 export async function run(): Promise<void> {
-  if (!existsSync(join(distDir, 'index.html'))) {
-    console.log(`no web export in ${distDir}: run \`npm run build:web\` first`);
-    return;
-  }
-  const app = await serveStatic(distDir);
-  const blank = await serveStatic(exportBlankApp());
+  const app = await serveStatic(appExport());
+  const blank = await serveStatic(blankExport());
   const browser = await launchBrowser();
   try {
     const blankPage = await browser.newPage();

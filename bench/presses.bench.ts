@@ -1,16 +1,14 @@
 // From a press to the frame in which the new screen is on top, in the web build at 1x and 4x CPU,
 // with a short and a long history: every tab, then a program card on the dashboard and a workout
 // of that program. The first press of each after a cold start, then a second round.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import { buildWorkoutEntry } from '../src/store/completion';
 import { formatStoredDate } from '../src/store/dates';
 import { seedStore, TABS } from '../e2e/appDriver';
-import { distDir, launchBrowser, serveStatic, type StaticServer } from '../e2e/harness';
+import { launchBrowser, serveStatic, type StaticServer } from '../e2e/harness';
+import { appExport } from './exports';
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
@@ -216,14 +214,133 @@ export async function screenPresses(
   });
 }
 
-export async function run(): Promise<void> {
-  if (!existsSync(join(distDir, 'index.html'))) {
-    console.log(`no web build in ${distDir}: run \`npm run build:web\` first`);
-    return;
+// Runs in the page before the app's code: notes every press and the first frame in which a
+// heading with the given text is on top (the same test as PRESS_TO_DRAWN).
+const PRESSES_AND_DRAWN = `(heading) => {
+  const marks = { presses: [], drawn: null };
+  window.__repeated = marks;
+  addEventListener('pointerdown', () => marks.presses.push(performance.now()), { capture: true });
+  const onTop = () => {
+    for (const element of document.querySelectorAll('[role="heading"], h1, h2, h3')) {
+      if (element.textContent !== heading) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      for (const hit of stack) {
+        if (element === hit || element.contains(hit)) return true;
+        const paint = getComputedStyle(hit).backgroundColor;
+        if (paint !== 'transparent' && !paint.endsWith(', 0)')) break;
+      }
+    }
+    return false;
+  };
+  const frame = () => {
+    if (marks.presses.length > 0 && onTop()) marks.drawn = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}`;
+
+export interface RepeatedPressFigures {
+  /** From navigation to the tab's screen on top. */
+  drawnMs: number;
+  /** From the first press, and from the last press before it was drawn. */
+  afterFirstMs: number;
+  afterLastMs: number;
+  presses: number;
+}
+
+/**
+ * A cold start, then a tab pressed as soon as the bar is there and again every `everyMs` for
+ * `forMs` (once when `forMs` is 0): when its screen is on top, from navigation and from the
+ * presses. Presses of the tab already open should neither restart nor hold back its drawing.
+ */
+export async function repeatedTabPress(
+  browser: Browser,
+  server: StaticServer,
+  cpuSlowdown: number,
+  tab: (typeof TABS)[number],
+  everyMs: number,
+  forMs: number,
+): Promise<RepeatedPressFigures> {
+  return withCdp(browser, server.url, cpuSlowdown, async (page) => {
+    await page.addInitScript(`(${PRESSES_AND_DRAWN})(${JSON.stringify(tab.heading)})`);
+    await page.goto(server.url);
+    const target = page.getByRole('tab', { name: tab.label });
+    await target.waitFor({ timeout: 60_000 });
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`tab not drawn: ${tab.label}`);
+    const started = Date.now();
+    do {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(everyMs);
+    } while (Date.now() - started < forMs);
+    await page.waitForFunction(
+      () => (window as unknown as { __repeated: { drawn: number | null } }).__repeated.drawn,
+      undefined,
+      { timeout: 60_000 },
+    );
+    const marks = (await page.evaluate('window.__repeated')) as {
+      presses: number[];
+      drawn: number;
+    };
+    const before = marks.presses.filter((at) => at <= marks.drawn);
+    return {
+      drawnMs: marks.drawn,
+      afterFirstMs: marks.drawn - marks.presses[0],
+      afterLastMs: marks.drawn - before[before.length - 1],
+      presses: marks.presses.length,
+    };
+  });
+}
+
+const REPEATED_RUNS = 3;
+
+/** The Programs tab's repeated-press figures of a few cold starts, each the median. */
+export async function repeatedTabPresses(
+  browser: Browser,
+  server: StaticServer,
+  cpuSlowdown: number,
+  everyMs: number,
+  forMs: number,
+): Promise<RepeatedPressFigures> {
+  const all: RepeatedPressFigures[] = [];
+  for (let i = 0; i < REPEATED_RUNS; i += 1) {
+    all.push(await repeatedTabPress(browser, server, cpuSlowdown, TABS[1], everyMs, forMs));
   }
-  const app = await serveStatic(distDir);
+  const mid = (pick: (figures: RepeatedPressFigures) => number) =>
+    [...all.map(pick)].sort((a, b) => a - b)[Math.floor(all.length / 2)];
+  return {
+    drawnMs: mid((f) => f.drawnMs),
+    afterFirstMs: mid((f) => f.afterFirstMs),
+    afterLastMs: mid((f) => f.afterLastMs),
+    presses: mid((f) => f.presses),
+  };
+}
+
+export function describeRepeated(label: string, figures: RepeatedPressFigures): string {
+  return (
+    `${label}: drawn at ${ms(figures.drawnMs)} from navigation, ${ms(figures.afterFirstMs)} ` +
+    `after the first press, ${ms(figures.afterLastMs)} after the last press before it ` +
+    `(${figures.presses} presses; median of ${REPEATED_RUNS})`
+  );
+}
+
+export async function run(): Promise<void> {
+  const app = await serveStatic(appExport());
   const browser = await launchBrowser();
   try {
+    // 10x stands for a phone slower than 4x: there the first press comes before the idle load
+    // of the later screens, and the screen draws when its code arrives.
+    for (const cpuSlowdown of [4, 10]) {
+      for (const [label, forMs] of [
+        ['Programs pressed once as soon as the bar is there', 0],
+        ['Programs pressed then every 200 ms for 3 s', 3_000],
+      ] as const) {
+        const figures = await repeatedTabPresses(browser, app, cpuSlowdown, 200, forMs);
+        console.log(describeRepeated(`${label}, CPU ${cpuSlowdown}x`, figures));
+      }
+    }
     for (const entries of [10, 10_000]) {
       for (const cpuSlowdown of [1, 4]) {
         for (const [kind, measure] of [

@@ -1,10 +1,8 @@
 // Cold start of the exported web build in Chromium: from navigation to the dashboard on screen,
 // and to the first moment after it that the main thread has no long task left (interactive).
 // Median of five fresh profiles (nothing cached), as is and with the CPU slowed down 4x.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { distDir, launchBrowser, serveStatic } from '../e2e/harness';
+import { launchBrowser, serveStatic } from '../e2e/harness';
+import { appExport } from './exports';
 
 const RUNS = 5;
 /** A heading of the dashboard below its first screenful of cards. */
@@ -70,11 +68,7 @@ export async function coldStart(
 }
 
 export async function run(): Promise<void> {
-  if (!existsSync(join(distDir, 'index.html'))) {
-    console.log(`no web export in ${distDir}: run \`npm run build:web\` first`);
-    return;
-  }
-  const server = await serveStatic(distDir);
+  const server = await serveStatic(appExport());
   const browser = await launchBrowser();
   try {
     for (const cpuSlowdown of [1, 4]) {

@@ -4,7 +4,7 @@
 // a long streak to walk) and several workouts a day (many repeated dates).
 import { performance } from 'node:perf_hooks';
 
-import { dayNumberAt, weeklyGoalProgress } from '@/content/weeklyGoal';
+import { dayNumberAt, latestDayAt, weeklyGoalProgress } from '@/content/weeklyGoal';
 import { formatStoredDate } from '@/store/dates';
 
 const DAY_MS = 86_400_000;
@@ -25,6 +25,7 @@ function timed(rounds: number, work: () => void): number {
 
 export async function run(): Promise<void> {
   const today = dayNumberAt(TODAY.getTime(), -TODAY.getTimezoneOffset());
+  const latest = latestDayAt(TODAY.getTime());
   for (const [entries, perDay] of [
     [1_000, 1],
     [10_000, 1],
@@ -34,7 +35,7 @@ export async function run(): Promise<void> {
     const list = dates(entries, perDay);
     let streak = 0;
     const ms = timed(entries >= 100_000 ? 20 : 200, () => {
-      streak = weeklyGoalProgress(list, today, 3, 1).streak;
+      streak = weeklyGoalProgress(list, today, 3, 1, latest).streak;
     });
     console.log(
       `weekly goal and streak, ${entries} entries (${perDay} a day, streak ${streak} weeks): ` +

@@ -52,6 +52,16 @@ async function atFinish(context: BrowserContext, store: StoreSnapshot = {}): Pro
 const json = <T>(store: StoreSnapshot, key: string, fallback: T): T =>
   store[key] === undefined ? fallback : (JSON.parse(store[key]) as T);
 
+/** Each run's own note in the store, as key and text. */
+const runNotes = (store: StoreSnapshot): [string, string][] =>
+  Object.entries(store).filter(([key]) => key.startsWith('savedRun.'));
+
+/** The runs the store keeps as finished but not recorded. */
+const finishedNotes = (store: StoreSnapshot): SavedRun[] =>
+  runNotes(store)
+    .map(([, text]) => JSON.parse(text) as SavedRun)
+    .filter((run) => run.finishedAt !== undefined);
+
 const STORAGE_FULL =
   "This device's storage is full, so the workout could not be saved. Free some space and try again. Nothing is lost: the workout waits here and on the dashboard until it is saved.";
 
@@ -66,7 +76,7 @@ describe('a store too full at the finish', () => {
     assert.equal(await page.getByText(COMPLETION_TEXT, { exact: true }).count(), 0);
     let stored = await readStore(page);
     assert.equal(stored.workouts, undefined, 'nothing half-written');
-    assert.notEqual(json(stored, 'activeRun', null), null, 'the run is still kept');
+    assert.equal(finishedNotes(stored).length, 1, 'the run is still kept');
 
     await page.evaluate(() => localStorage.removeItem('filler'));
     await clickTop(page.getByRole('button', { name: 'Try saving again' }));
@@ -76,7 +86,7 @@ describe('a store too full at the finish', () => {
       json<{ id: number }[]>(stored, 'workouts', []).map((entry) => entry.id),
       [workout.id],
     );
-    assert.equal(json(stored, 'activeRun', null), null);
+    assert.deepEqual(finishedNotes(stored), []);
     await context.close();
   });
 
@@ -141,9 +151,9 @@ describe('two tabs', () => {
     const context = await newContext();
     const page = await atFinish(context);
     // The note of the run as it stood just before the last press, as a second tab would see it.
-    const saved = (await readStore(page)).activeRun;
+    const [note] = runNotes(await readStore(page));
     await finishRun(page);
-    await page.evaluate((text) => localStorage.setItem('activeRun', text), saved);
+    await page.evaluate(([key, text]) => localStorage.setItem(key, text), note);
     assert.equal(await dashboardOffersResume(page, server.url), false);
     const stored = await readStore(page);
     assert.equal(json<unknown[]>(stored, 'workouts', []).length, 1);

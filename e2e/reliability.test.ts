@@ -174,6 +174,13 @@ const FAULTS: FaultCase[] = [
       },
     }),
   },
+  { key: 'healthExport', fault: 'not JSON', raw: '{"enabled":true,' },
+  { key: 'healthExport', fault: 'list for record', raw: '[true]' },
+  {
+    key: 'healthExport',
+    fault: 'runs of wrong types',
+    raw: '{"enabled":true,"waiting":[{"runId":5},{"runId":"a-1","startedAt":-1}],"sent":[3]}',
+  },
   { key: 'themeSetting', fault: 'unknown name', raw: 'sepia' },
   { key: 'themeSetting', fault: 'list for text', raw: '["dark"]' },
   { key: 'language', fault: 'not JSON', raw: '{"lang":' },
@@ -425,8 +432,11 @@ describe('a run is stored whole or not at all', () => {
       const { page, context, errors } = await newClockPage(browser);
       await playToFinish(page, server.url, workout, seed);
       // Room for the small keys of the batch but not for the longer history. The player's note of
-      // where the run is goes first: finishing clears it, which would free its room again.
-      await page.evaluate(`localStorage.removeItem('activeRun')`);
+      // where the run is goes first: the finished run, kept in its place, is shorter and would free
+      // room again.
+      await page.evaluate(
+        `Object.keys(localStorage).filter((key) => key.startsWith('savedRun.')).forEach((key) => localStorage.removeItem(key))`,
+      );
       await fillStore(page, 120);
       await finishButton(page).click();
       // Said plainly, never shown as a success.
@@ -434,7 +444,7 @@ describe('a run is stored whole or not at all', () => {
       const stored = await readStore(page);
       // The filler, and the player's note of where the run was, are not part of the progress.
       delete stored.filler;
-      delete stored.activeRun;
+      for (const key of Object.keys(stored)) if (key.startsWith('savedRun.')) delete stored[key];
       assert.equal(runState(seed, stored), 'none');
       assert.deepEqual(stored, seed, 'every stored text as it was, and no stray copies');
       assert.deepEqual(

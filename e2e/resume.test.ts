@@ -59,8 +59,11 @@ async function storedJson(page: Page, key: string): Promise<unknown> {
   return text === undefined ? undefined : (JSON.parse(text) as unknown);
 }
 
-/** "activeRun" is absent, or holds the null that finishing or quitting writes. */
+/** No run has a note of its own, and "activeRun" is absent or holds the null of older versions. */
 async function assertNoSavedRun(page: Page): Promise<void> {
+  const store = await readStore(page);
+  const notes = Object.keys(store).filter((key) => key.startsWith('savedRun.'));
+  assert.deepEqual(notes, [], `a run is still saved: ${notes.map((key) => store[key]).join()}`);
   const saved = await storedJson(page, 'activeRun');
   assert.ok(
     saved === undefined || saved === null,
@@ -190,7 +193,9 @@ describe('resuming an interrupted workout', () => {
     await shown(offer(page)).waitFor();
     await clickTop(page.getByRole('button', { name: 'Discard' }));
     await offer(page).waitFor({ state: 'detached' });
-    await page.waitForFunction(() => [null, 'null'].includes(localStorage.getItem('activeRun')));
+    await page.waitForFunction(() =>
+      Object.keys(localStorage).every((key) => !key.startsWith('savedRun.')),
+    );
 
     await page.reload();
     await waitForDashboard(page);

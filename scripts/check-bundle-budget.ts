@@ -1,15 +1,24 @@
-// Fails when the JavaScript the first screen waits for (the scripts index.html names) grows past
-// the committed budget. Usage: tsx scripts/check-bundle-budget.ts [export folder, default dist]
-// With source maps beside the scripts (`expo export --source-maps`) it also lists what they hold.
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// Fails when the JavaScript the first screen waits for grows past the committed budget: every
+// script the page asks for before its first screen is usable, that is those index.html names
+// (script tags, preload and modulepreload links) and those a browser fetches on the way (what
+// the entry imports before the first frame), each printed with its gzip size.
+// Usage: tsx scripts/check-bundle-budget.ts [export folder, default dist]
+// Needs Chromium (Debian's `chromium`, or CHROMIUM_PATH). With source maps beside the scripts
+// (`expo export --source-maps`) it also lists what they hold. It also fails when any script carries
+// code that belongs on phones only (see nativeOnly.ts).
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { describeBundle, firstLoadScripts, measureBundle } from '../bench/bundleSize';
+import { describeBundle, measureBundle, type FirstLoadScript } from '../bench/bundleSize';
+import { APP_FIRST_SCREEN_TEXT, scriptsFetchedFromExport } from '../bench/firstLoadInBrowser';
+import { nativeOnlyTraces } from './nativeOnly';
 
 interface BundleBudget {
   /** Largest allowed gzip size of the first-load scripts, in bytes. */
   firstLoadGzipBytes: number;
+  /** Why the budget is what it is; it says so whenever it rises. */
+  why?: string;
 }
 
 const root = resolve(__dirname, '..');
@@ -70,9 +79,10 @@ function firstSourceOfLines(map: SourceMapFile): (number | null)[] {
 }
 
 /** Gzip bytes per package of the first-load scripts (its modules compressed together), biggest first. */
-function firstLoadOwners(dist: string): [string, number][] | null {
+function firstLoadOwners(dist: string, scripts: FirstLoadScript[]): [string, number][] | null {
   const lines = new Map<string, string[]>();
-  for (const script of firstLoadScripts(dist)) {
+  for (const { path } of scripts) {
+    const script = join(dist, path);
     if (!existsSync(`${script}.map`)) return null;
     const map = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as SourceMapFile;
     const starts = firstSourceOfLines(map);
@@ -91,17 +101,18 @@ function firstLoadOwners(dist: string): [string, number][] | null {
     .sort((a, b) => b[1] - a[1]);
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const dist = resolve(process.argv[2] ?? join(root, 'dist'));
   if (!existsSync(join(dist, 'index.html'))) {
     console.error(`No web export in ${dist}: run \`npm run build:web\` first.`);
     process.exit(2);
   }
   const budget = readBudget();
-  const figures = measureBundle(dist);
-  console.log(describeBundle(dist, figures));
+  const fetched = await scriptsFetchedFromExport(dist, APP_FIRST_SCREEN_TEXT);
+  const figures = measureBundle(dist, fetched);
+  console.log(describeBundle(figures));
 
-  const owners = firstLoadOwners(dist);
+  const owners = firstLoadOwners(dist, figures.firstLoadScripts);
   if (owners) {
     console.log("\nlargest parts of the first load (gzip of each package's modules together):");
     for (const [owner, bytes] of owners.slice(0, 25))
@@ -111,12 +122,25 @@ function main(): void {
   const used = figures.firstLoad.gzip;
   const share = ((used / budget.firstLoadGzipBytes) * 100).toFixed(0);
   console.log(
-    `\nfirst-load gzip ${kB(used)} of a ${kB(budget.firstLoadGzipBytes)} budget (${share} %)`,
+    `\nfirst-load gzip ${kB(used)} (${used} bytes, ${figures.firstLoad.files} scripts) of a ` +
+      `${kB(budget.firstLoadGzipBytes)} budget (${share} %)`,
   );
   if (used > budget.firstLoadGzipBytes) {
     console.error('Over budget: move what the dashboard does not need behind import().');
     process.exit(1);
   }
+
+  const scripts = readdirSync(dist, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => join(entry.parentPath, entry.name))
+    .map((file) => ({ file: relative(dist, file), text: readFileSync(file, 'utf8') }));
+  const traces = nativeOnlyTraces(scripts);
+  for (const trace of traces) console.error(`✗ phone-only code in the web build: ${trace}`);
+  if (traces.length > 0) process.exit(1);
+  console.log('No phone-only code in the web build.');
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(2);
+});

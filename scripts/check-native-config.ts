@@ -60,6 +60,10 @@ function libraryManifests(): string[] {
     .map((file) => readFileSync(file, 'utf8'));
 }
 
+function applicationIdOf(gradle: string): string | undefined {
+  return /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1];
+}
+
 function gather(project: string): NativeFacts {
   const androidApp = join(project, 'android', 'app');
   const gradle = readFileSync(join(androidApp, 'build.gradle'), 'utf8');
@@ -84,13 +88,25 @@ function gather(project: string): NativeFacts {
   };
   const entitlements = join(iosRoot, appName, `${appName}.entitlements`);
   const versionCode = /versionCode\s+(\d+)/.exec(gradle)?.[1];
+  const gradleProperties = readFileSync(join(project, 'android', 'gradle.properties'), 'utf8');
+  const minSdk = /^android\.minSdkVersion=(\d+)/m.exec(gradleProperties)?.[1];
+  const mainActivity = join(
+    androidApp,
+    'src',
+    'main',
+    'java',
+    ...(applicationIdOf(gradle) ?? '').split('.'),
+    'MainActivity.kt',
+  );
   return {
     android: {
       manifestXml: readFileSync(join(androidApp, 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
       libraryManifestXmls: libraryManifests(),
-      applicationId: /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1],
+      applicationId: applicationIdOf(gradle),
       versionCode: versionCode === undefined ? undefined : Number(versionCode),
       resourceFiles: filesUnder(join(androidApp, 'src', 'main', 'res')),
+      minSdkVersion: minSdk === undefined ? undefined : Number(minSdk),
+      mainActivity: existsSync(mainActivity) ? readFileSync(mainActivity, 'utf8') : '',
     },
     ios: {
       infoPlist: plist.parse(readFileSync(join(iosRoot, appName, 'Info.plist'), 'utf8')),

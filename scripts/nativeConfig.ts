@@ -7,18 +7,45 @@ export const APP_ID = 'com.wallpilates.app';
 
 /**
  * Everything the Android build may ask for: the network (analytics, instruction videos), the
- * audio mode of the cues, vibration, and the notices that stand in for the cues while the
- * screen is locked.
+ * audio mode of the cues, vibration, the notices that stand in for the cues while the screen is
+ * locked, and writing finished workouts with their energy to Health Connect (never reading).
  */
 export const EXPECTED_ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.MODIFY_AUDIO_SETTINGS',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.VIBRATE',
+  'android.permission.health.WRITE_ACTIVE_CALORIES_BURNED',
+  'android.permission.health.WRITE_EXERCISE',
 ];
 
-/** The only usage text on iOS: the app-tracking prompt. Notices need no text of their own. */
-export const EXPECTED_IOS_USAGE_TEXTS = ['NSUserTrackingUsageDescription'];
+/**
+ * The usage texts on iOS, each with the start of the stock text its plugin writes when the app
+ * gives none: the app-tracking prompt, and Apple Health's prompt for saving workouts. The health
+ * plugin always writes the reading text too, so it says in the app's words that nothing is read.
+ * Notices need no text of their own.
+ */
+export const EXPECTED_IOS_USAGE_TEXTS: Readonly<Record<string, { name: string; stock: string }>> = {
+  NSHealthShareUsageDescription: {
+    name: 'Health reading text',
+    stock: 'wants to read your health data',
+  },
+  NSHealthUpdateUsageDescription: {
+    name: 'Health saving text',
+    stock: 'wants to update your health data',
+  },
+  NSUserTrackingUsageDescription: {
+    name: 'tracking text',
+    stock: 'Allow this app to collect app-related data',
+  },
+};
+
+/** Health Connect needs Android 8 or later. */
+export const MIN_ANDROID_SDK = 26;
+
+/** What Health Connect sends to ask the app why it wants access (Android 13 and earlier, 14 on). */
+const HEALTH_RATIONALE_ACTION = 'androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE';
+const PERMISSION_USAGE_ACTION = 'android.intent.action.VIEW_PERMISSION_USAGE';
 
 /** The iOS language folder of each of the app's languages. */
 export const IOS_LOCALE_OF: Readonly<Record<Language, string>> = {
@@ -30,9 +57,6 @@ export const IOS_LOCALE_OF: Readonly<Record<Language, string>> = {
   [Language.Dutch]: 'nl',
   [Language.Portugese]: 'pt',
 };
-
-/** The tracking text the plugin writes when the app gives none. */
-const STOCK_TRACKING_TEXT = 'Allow this app to collect app-related data';
 
 export interface DeclaredPermission {
   name: string;
@@ -86,6 +110,10 @@ export interface NativeFacts {
     versionCode: number | undefined;
     /** Resource files under `res/`, e.g. "mipmap-hdpi/ic_launcher.webp". */
     resourceFiles: string[];
+    /** `android.minSdkVersion` of gradle.properties. */
+    minSdkVersion: number | undefined;
+    /** The Kotlin source of the main activity. */
+    mainActivity: string;
   };
   ios: {
     infoPlist: Record<string, unknown>;
@@ -139,16 +167,45 @@ export function nativeConfigProblems(facts: NativeFacts): string[] {
   if (!hasResource(android.resourceFiles, /^drawable-[^/]+\/notification_icon\.png$/)) {
     problems.push('Android has no notification icon');
   }
+  const healthReads = permissions.filter((p) => p.startsWith('android.permission.health.READ_'));
+  if (healthReads.length > 0) {
+    problems.push(`Android reads from Health Connect: [${healthReads.join(', ')}]`);
+  }
+  if (!android.minSdkVersion || android.minSdkVersion < MIN_ANDROID_SDK) {
+    problems.push(
+      `Android minSdkVersion is ${android.minSdkVersion ?? 'not set'}, below ${MIN_ANDROID_SDK}`,
+    );
+  }
+  const manifestText = android.manifestXml.replace(/<!--[\s\S]*?-->/g, '');
+  for (const action of [HEALTH_RATIONALE_ACTION, PERMISSION_USAGE_ACTION]) {
+    if (!manifestText.includes(`android:name="${action}"`)) {
+      problems.push(`Android does not answer Health Connect's ${action}`);
+    }
+    if (!android.mainActivity.includes(`"${action}"`)) {
+      problems.push(`Android main activity does not turn ${action} into the privacy page`);
+    }
+  }
 
   const usageTexts = Object.keys(ios.infoPlist)
     .filter((key) => /^NS\w+UsageDescription$/.test(key))
     .sort();
-  if (!sameList(usageTexts, EXPECTED_IOS_USAGE_TEXTS)) {
+  const expectedTexts = Object.keys(EXPECTED_IOS_USAGE_TEXTS).sort();
+  if (!sameList(usageTexts, expectedTexts)) {
     problems.push(`iOS usage texts differ: [${usageTexts.join(', ')}]`);
   }
-  const trackingText = ios.infoPlist.NSUserTrackingUsageDescription;
-  if (typeof trackingText !== 'string' || trackingText.startsWith(STOCK_TRACKING_TEXT)) {
-    problems.push('iOS tracking text is the stock one, not the app’s own');
+  for (const [key, { name, stock }] of Object.entries(EXPECTED_IOS_USAGE_TEXTS)) {
+    const text = ios.infoPlist[key];
+    if (typeof text !== 'string' || text.includes(stock)) {
+      problems.push(`iOS ${name} is the stock one, not the app’s own`);
+    }
+    for (const [language, locale] of Object.entries(IOS_LOCALE_OF)) {
+      const translated = ios.localizedInfoPlist[locale]?.[key];
+      if (locale === 'en') {
+        if (translated !== text) problems.push(`iOS English ${name} differs from Info.plist’s`);
+      } else if (!translated || translated.includes(stock)) {
+        problems.push(`iOS ${name} is missing in ${language} (${locale}.lproj)`);
+      }
+    }
   }
   const backgroundModes = ios.infoPlist.UIBackgroundModes;
   if (Array.isArray(backgroundModes) && backgroundModes.length > 0) {
@@ -157,14 +214,15 @@ export function nativeConfigProblems(facts: NativeFacts): string[] {
   if ('aps-environment' in ios.entitlements) {
     problems.push('iOS declares the push-notification entitlement');
   }
-  for (const [language, locale] of Object.entries(IOS_LOCALE_OF)) {
-    const text = ios.localizedInfoPlist[locale]?.NSUserTrackingUsageDescription;
-    if (locale === 'en') {
-      if (text !== trackingText)
-        problems.push('iOS English tracking text differs from Info.plist’s');
-    } else if (!text || text.startsWith(STOCK_TRACKING_TEXT)) {
-      problems.push(`iOS tracking text is missing in ${language} (${locale}.lproj)`);
-    }
+  if (ios.entitlements['com.apple.developer.healthkit'] !== true) {
+    problems.push('iOS lacks the HealthKit entitlement');
+  }
+  if ('com.apple.developer.healthkit.background-delivery' in ios.entitlements) {
+    problems.push('iOS declares HealthKit background delivery');
+  }
+  const healthAccess = ios.entitlements['com.apple.developer.healthkit.access'];
+  if (Array.isArray(healthAccess) && healthAccess.length > 0) {
+    problems.push(`iOS asks for HealthKit records access: [${healthAccess.join(', ')}]`);
   }
   if (ios.infoPlist.CFBundleAllowMixedLocalizations !== true) {
     problems.push('iOS does not show the translated usage texts (CFBundleAllowMixedLocalizations)');

@@ -22,6 +22,7 @@ import { mainRegion } from './mainRegion';
 import { MainTabNavigator, tabTitle } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
 import { NotFound } from './NotFound';
+import { PhoneServices } from './PhoneServices';
 import { HeaderBackLater, ScreensDrawnAhead, resolvedScreens, stackScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -104,6 +105,7 @@ export function RootStackNavigator() {
   return (
     <LanguageProvider readStored={readLanguage} store={storeLanguage}>
       <ReminderSync />
+      <PhoneServices />
       <ScreensDrawnAhead />
       <Stack.Navigator initialRouteName="Main" screenOptions={sharedHeader(colors)}>
         <Stack.Screen

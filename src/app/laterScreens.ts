@@ -35,7 +35,7 @@ export { NotFoundScreen } from '@/screens/NotFoundScreen';
 export { ProgramDrawnAhead } from './drawnAhead';
 // What the dashboard's resume offer needs only once a saved run is there: in this chunk rather
 // than a chunk of its own, which would share code with this one and load it up front.
-export { restoreRun, resumeParams } from '@/player/engine/savedRun';
+export { findRunOffer } from '@/screens/components/runOffer';
 export { done as finishRun } from '@/player/hooks/useFinishRun';
 export { createCompletionRun } from '@/store/recording';
 // Animated's lists, for their web stand-ins: here, beside the lists of these screens, rather than

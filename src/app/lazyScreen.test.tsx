@@ -75,6 +75,28 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Ana')).toBeTruthy();
   });
 
+  it('draws a screen shown while its code is loaded ahead from that same load', async () => {
+    // The code arrives when the test says so, for every load asked for.
+    const arrivals: (() => void)[] = [];
+    const load = jest.fn(
+      () =>
+        new Promise<{ Greeting: typeof Greeting }>((resolve) =>
+          arrivals.push(() => resolve({ Greeting })),
+        ),
+    );
+    const LazyGreeting = lazyScreen(load, (module) => module.Greeting);
+    const ahead = loadScreens(load);
+
+    render(<LazyGreeting name="Ana" />);
+    expect(screen.queryByText('Hello Ana')).toBeNull();
+    await act(async () => {
+      arrivals.forEach((arrive) => arrive());
+      await ahead;
+    });
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a failed preload to the screen, which loads again when drawn', async () => {
     const load = jest
       .fn<Promise<{ Greeting: typeof Greeting }>, []>()

@@ -11,6 +11,8 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useEffect,
+  useReducer,
   useState,
   type ComponentType,
   type FunctionComponent,
@@ -29,15 +31,29 @@ type Loader = () => Promise<unknown>;
 
 /** Modules already loaded, by the loader that gave them. */
 const loadedModules = new Map<Loader, unknown>();
+/** Loads on their way, by loader: a screen drawn meanwhile waits for the same one. */
+const pendingLoads = new Map<Loader, Promise<unknown>>();
 
 function loadOnce<Module>(load: () => Promise<Module>): Promise<Module> {
   // A page being replaced after a failed load asks for nothing more: the next page loads it, and
   // until then the screen stays in its loading state.
   if (reloadUnderWay()) return new Promise<Module>(() => undefined);
-  return load().then((module) => {
-    loadedModules.set(load, module);
-    return module;
-  });
+  const pending = pendingLoads.get(load) as Promise<Module> | undefined;
+  if (pending) return pending;
+  const loading = load().then(
+    (module) => {
+      pendingLoads.delete(load);
+      loadedModules.set(load, module);
+      return module;
+    },
+    (error: unknown) => {
+      // The next attempt asks again.
+      pendingLoads.delete(load);
+      throw error;
+    },
+  );
+  pendingLoads.set(load, loading);
+  return loading;
 }
 
 /**
@@ -96,6 +112,24 @@ export function lazyScreen<Module, Props extends object>(
     }));
   function LazyScreen(props: Props) {
     const [attempt, setAttempt] = useState(currentAttempt);
+    const [, codeArrived] = useReducer((arrivals: number) => arrivals + 1, 0);
+    // A screen shown before its code is in draws once the code arrives, by an update of its own
+    // rather than Suspense's retry. React draws a retry at a low priority, in slices it starts
+    // again from scratch after any other update, so a press meanwhile (even of the tab already
+    // open, whose bar redraws for it) held the screen back for as long as the presses went on;
+    // this update is drawn in one go. A tab drawn ahead, hidden, runs no effects and keeps the
+    // retry, which gives way to the shown screen as it should.
+    useEffect(() => {
+      if (loadedModules.has(load)) return undefined;
+      let waiting = true;
+      loadOnce(load).then(
+        () => waiting && codeArrived(),
+        () => undefined,
+      );
+      return () => {
+        waiting = false;
+      };
+    }, [attempt]);
     const retry = useCallback(() => {
       if (reloadApp()) return;
       currentAttempt = Math.max(currentAttempt, attempt + 1);

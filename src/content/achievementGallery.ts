@@ -2,6 +2,7 @@
 // and how far the user is from each one still locked.
 import { computeAchievements, type AchievementType } from './levels';
 import type { AchievementRecord, EffortStats } from './types';
+import { countedDay } from './weeklyGoal';
 
 /** Achievement id (as a field name) → the stored date it was first granted. */
 export type AchievementDates = Record<string, string>;
@@ -17,7 +18,10 @@ export interface AchievementCard {
   type: AchievementType;
   name: string;
   earned: boolean;
-  /** The stored date it was granted; null when earned before dates were kept, or locked. */
+  /**
+   * The stored date it was granted; null when earned before dates were kept, when the stored date
+   * names a day that has not begun anywhere yet, or when locked.
+   */
   earnedOn: string | null;
   /** Progress toward the count needed, never past it. */
   done: number;
@@ -35,16 +39,21 @@ function dateOf(dates: AchievementDates, id: number): string | null {
   return Object.prototype.hasOwnProperty.call(dates, key) ? dates[key] : null;
 }
 
-/** Every achievement of the catalogue in its order, earned exactly when the store granted it. */
+/**
+ * Every achievement of the catalogue in its order, earned exactly when the store granted it. Dates
+ * after `latestDay` (see `latestDayAt`) are left unshown: no one can have earned anything then.
+ */
 export function achievementCards(
   achievements: readonly AchievementRecord[],
   granted: readonly number[],
   dates: AchievementDates,
   counts: AchievementCounts,
+  latestDay: number,
 ): AchievementCard[] {
   const grantedIds = new Set(granted);
   return achievements.map((achievement) => {
     const earned = grantedIds.has(achievement.id);
+    const date = earned ? dateOf(dates, achievement.id) : null;
     const count = Math.max(0, countOf(achievement.type, counts));
     return {
       id: achievement.id,
@@ -53,7 +62,7 @@ export function achievementCards(
         : 1) as AchievementType,
       name: achievement.name,
       earned,
-      earnedOn: earned ? dateOf(dates, achievement.id) : null,
+      earnedOn: date !== null && countedDay(date, latestDay) !== null ? date : null,
       done: earned ? achievement.value : Math.min(count, achievement.value),
       needed: achievement.value,
     };

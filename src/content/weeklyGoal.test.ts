@@ -1,9 +1,11 @@
 import fc from 'fast-check';
 
 import {
+  countedDay,
   dayNumberAt,
   dayNumberOf,
   dayNumberOfDateText,
+  latestDayAt,
   weekdayOf,
   weeklyGoalProgress,
   weekStartOf,
@@ -75,6 +77,10 @@ describe('calendar days', () => {
     ['Thu Feb 29 2024', day(2024, 2, 29)],
     ['Sat Mar 01 2025', day(2025, 3, 1)],
     ['Thu Feb 29 2025', null],
+    // 5 March 2024 was a Tuesday, and 31 December 9999 a Friday.
+    ['Mon Mar 05 2024', null],
+    ['Fri Dec 31 9999', day(9999, 12, 31)],
+    ['Sat Dec 31 9999', null],
     ['Tue Mar 5 2024', null],
     ['Tue Xyz 05 2024', null],
     ['', null],
@@ -123,6 +129,39 @@ describe('calendar days', () => {
     );
   });
 
+  it('never has a clock anywhere on a day after the latest day, which some clock is on', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: Date.UTC(2000, 0, 1), max: Date.UTC(2040, 0, 1) }),
+        fc.integer({ min: -12 * 60, max: 14 * 60 }),
+        (instant, offset) => {
+          const latest = latestDayAt(instant);
+          expect(dayNumberAt(instant, offset)).toBeLessThanOrEqual(latest);
+          expect(dayNumberAt(instant, offset)).toBeGreaterThanOrEqual(latest - 2);
+          expect(zoneDay(instant, 'Pacific/Kiritimati')).toBe(latest);
+        },
+      ),
+    );
+  });
+
+  const noon = Date.UTC(2024, 2, 5, 12, 0);
+  it.each([
+    ['a day gone by', 'Mon Mar 04 2024', noon, day(2024, 3, 4)],
+    ['today in UTC', 'Tue Mar 05 2024', noon, day(2024, 3, 5)],
+    // Already 6 March from 10:00 UTC at UTC+14.
+    ['the next day, begun at UTC+14', 'Wed Mar 06 2024', noon, day(2024, 3, 6)],
+    ['the next day, before it begins anywhere', 'Wed Mar 06 2024', noon - 3 * 3_600_000, null],
+    ['two days ahead', 'Thu Mar 07 2024', noon, null],
+    ['the year 9999', 'Fri Dec 31 9999', noon, null],
+    ['a weekday that is not the date’s', 'Mon Mar 05 2024', noon, null],
+    ['a day the month lacks', 'Fri Feb 30 2024', noon, null],
+    ['no weekday name', 'Xyz Mar 05 2024', noon, null],
+    ['another form', '2024-03-05', noon, null],
+    ['no date at all', 'yesterday', noon, null],
+  ])('counts %s (%p) as day %p', (_, text, instant, counted) => {
+    expect(countedDay(text, latestDayAt(instant))).toBe(counted);
+  });
+
   it('puts every day in the week that starts on the chosen weekday before it', () => {
     fc.assert(
       fc.property(
@@ -145,6 +184,8 @@ describe('weeklyGoalProgress', () => {
   const on = (...offsets: number[]) => offsets.map((offset) => dateText(monday + offset));
   const MONDAY: Weekday = 1;
   const SUNDAY: Weekday = 0;
+  // For the cases about counting: no day is too late.
+  const ANY_DAY = Number.MAX_SAFE_INTEGER;
 
   it.each([
     {
@@ -218,14 +259,14 @@ describe('weeklyGoalProgress', () => {
       expected: { goal: 7, daysThisWeek: 0, met: false, streak: 1 },
     },
   ])('$name', ({ dates, today, goal, expected }) => {
-    expect(weeklyGoalProgress(dates, today, goal, MONDAY)).toEqual(expected);
+    expect(weeklyGoalProgress(dates, today, goal, MONDAY, ANY_DAY)).toEqual(expected);
   });
 
   it('counts a Sunday in the week it starts when weeks start on Sunday', () => {
     // Sat 6 Jul and Sun 7 Jul: one week from Monday, two weeks from Sunday.
     const dates = on(5, 6);
-    expect(weeklyGoalProgress(dates, monday + 6, 2, MONDAY)).toMatchObject({ met: true });
-    expect(weeklyGoalProgress(dates, monday + 6, 2, SUNDAY)).toMatchObject({
+    expect(weeklyGoalProgress(dates, monday + 6, 2, MONDAY, ANY_DAY)).toMatchObject({ met: true });
+    expect(weeklyGoalProgress(dates, monday + 6, 2, SUNDAY, ANY_DAY)).toMatchObject({
       daysThisWeek: 1,
       met: false,
     });
@@ -235,9 +276,47 @@ describe('weeklyGoalProgress', () => {
     // Berlin's summer time starts on Sunday 31 Mar 2024; the week from Monday 25 Mar holds it.
     const dates = ['Mon Mar 25 2024', 'Sun Mar 31 2024'];
     const lateSunday = dayNumberAt(Date.UTC(2024, 2, 31, 21, 30), 120);
-    expect(weeklyGoalProgress(dates, lateSunday, 2, MONDAY)).toMatchObject({
+    expect(weeklyGoalProgress(dates, lateSunday, 2, MONDAY, ANY_DAY)).toMatchObject({
       daysThisWeek: 2,
       met: true,
+    });
+  });
+
+  it('counts a day recorded at UTC+14 and read at UTC−11, two local days ahead', () => {
+    // Wed 3 Jul at 00:30 at UTC+14 is Mon 1 Jul, 23:30 at UTC−11 (and Tue 2 Jul, 10:30 UTC).
+    const recorded = Date.UTC(2024, 6, 2, 10, 30);
+    const now = recorded + 60_000;
+    const today = dayNumberAt(now, -11 * 60);
+    expect(today).toBe(monday);
+    expect(weeklyGoalProgress(on(0, 2), today, 2, MONDAY, latestDayAt(now))).toMatchObject({
+      daysThisWeek: 2,
+      met: true,
+    });
+  });
+
+  it('leaves days that have not begun anywhere out of the week and the streak until they come', () => {
+    const dates = [...on(-7, 2), 'Fri Dec 31 9999'];
+    // Monday noon in UTC: Tuesday at UTC+14, so Wednesday (2) is still to come everywhere.
+    const mondayNoon = monday * 86_400_000 + 12 * 3_600_000;
+    expect(weeklyGoalProgress(dates, monday, 1, MONDAY, latestDayAt(mondayNoon))).toEqual({
+      goal: 1,
+      daysThisWeek: 0,
+      met: false,
+      streak: 1,
+    });
+    const wednesday = mondayNoon + 2 * 86_400_000;
+    expect(weeklyGoalProgress(dates, monday + 2, 1, MONDAY, latestDayAt(wednesday))).toEqual({
+      goal: 1,
+      daysThisWeek: 1,
+      met: true,
+      streak: 2,
+    });
+  });
+
+  it('leaves out a date whose weekday is not its own', () => {
+    // Monday 1 July written as a Sunday.
+    expect(weeklyGoalProgress(['Sun Jul 01 2024'], monday, 1, MONDAY, ANY_DAY)).toMatchObject({
+      daysThisWeek: 0,
     });
   });
 
@@ -247,9 +326,9 @@ describe('weeklyGoalProgress', () => {
     fc.assert(
       fc.property(history, fc.integer({ min: 1, max: 7 }), (offsets, goal) => {
         const dates = on(...offsets);
-        const expected = weeklyGoalProgress(dates, monday, goal, MONDAY);
+        const expected = weeklyGoalProgress(dates, monday, goal, MONDAY, ANY_DAY);
         const shuffled = [...dates].reverse().concat(dates.slice(0, 5));
-        expect(weeklyGoalProgress(shuffled, monday, goal, MONDAY)).toEqual(expected);
+        expect(weeklyGoalProgress(shuffled, monday, goal, MONDAY, ANY_DAY)).toEqual(expected);
       }),
     );
   });
@@ -261,8 +340,8 @@ describe('weeklyGoalProgress', () => {
         fc.integer({ min: -200, max: 6 }),
         fc.integer({ min: 1, max: 7 }),
         (offsets, extra, goal) => {
-          const before = weeklyGoalProgress(on(...offsets), monday, goal, MONDAY);
-          const after = weeklyGoalProgress(on(...offsets, extra), monday, goal, MONDAY);
+          const before = weeklyGoalProgress(on(...offsets), monday, goal, MONDAY, ANY_DAY);
+          const after = weeklyGoalProgress(on(...offsets, extra), monday, goal, MONDAY, ANY_DAY);
           expect(after.streak).toBeGreaterThanOrEqual(before.streak);
           const weeks = new Map<number, Set<number>>();
           for (const offset of offsets) {

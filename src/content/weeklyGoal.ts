@@ -16,7 +16,7 @@ const MONTHS = new Map(
     (name, index) => [name, index] as const,
   ),
 );
-const WEEKDAYS = new Set(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 export function isWeeklyGoal(value: unknown): value is number {
   return (
@@ -63,15 +63,35 @@ function digits(text: string, from: number, to: number): number {
   return value;
 }
 
-/** The calendar day a stored completion date names ("Tue Mar 05 2024"), or null for anything else. */
+/**
+ * The calendar day a stored completion date names ("Tue Mar 05 2024"), or null for anything else:
+ * a day the month does not have, or a weekday that is not the date's ("Mon Mar 05 2024"), names
+ * no day at all.
+ */
 export function dayNumberOfDateText(text: string): number | null {
   if (text.length !== 15 || text[3] !== ' ' || text[7] !== ' ' || text[10] !== ' ') return null;
-  if (!WEEKDAYS.has(text.slice(0, 3))) return null;
+  const weekday = WEEKDAYS.indexOf(text.slice(0, 3));
   const month = MONTHS.get(text.slice(4, 7));
   const day = digits(text, 8, 10);
   const year = digits(text, 11, 15);
-  if (month === undefined || day < 0 || year < 0) return null;
-  return dayNumberOf(year, month, day);
+  if (weekday < 0 || month === undefined || day < 0 || year < 0) return null;
+  const number = dayNumberOf(year, month, day);
+  return number !== null && weekdayOf(number) === weekday ? number : null;
+}
+
+/**
+ * The latest calendar day anywhere on earth at an instant: the day at UTC+14, where clocks run
+ * furthest ahead. A day recorded by then is no later than this, wherever it was recorded: up to
+ * two days after the local day at UTC−12, 26 hours behind.
+ */
+export function latestDayAt(instantMs: number): number {
+  return dayNumberAt(instantMs, 14 * 60);
+}
+
+/** The day a stored date names, when it is a real day no later than `latestDay`; else null. */
+export function countedDay(text: string, latestDay: number): number | null {
+  const day = dayNumberOfDateText(text);
+  return day !== null && day <= latestDay ? day : null;
 }
 
 /**
@@ -107,18 +127,20 @@ export interface WeeklyGoalProgress {
 /**
  * This week's progress and the streak, from the completion dates of every finished workout,
  * WOD and challenge day (any order, repeats and unreadable texts allowed). A goal outside 1–7
- * counts as the default.
+ * counts as the default. Days after `latestDay` (see `latestDayAt`) cannot have been trained yet:
+ * a clock set ahead or a changed store wrote them, and they count only once their day has come.
  */
 export function weeklyGoalProgress(
   dateTexts: Iterable<string>,
   today: number,
   goal: number,
   firstWeekday: Weekday,
+  latestDay: number,
 ): WeeklyGoalProgress {
   const target = isWeeklyGoal(goal) ? goal : DEFAULT_WEEKLY_GOAL;
   const days = new Set<number>();
   for (const text of dateTexts) {
-    const day = dayNumberOfDateText(text);
+    const day = countedDay(text, latestDay);
     if (day !== null) days.add(day);
   }
   const daysPerWeek = new Map<number, number>();

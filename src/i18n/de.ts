@@ -257,6 +257,40 @@ export const de: Translations = {
     'notice-wod': 'Wie wäre es heute mit einem kurzen Workout? {{ workout }}',
     channel: 'Trainingserinnerungen',
   },
+  health: {
+    'apple-use': 'Trainings in Apple Health speichern',
+    'connect-use': 'Trainings in Health Connect speichern',
+    'apple-description':
+      'Jedes abgeschlossene Training wird dort als Pilates-Training gespeichert, mit seinen Zeiten und der aktiven Energie. Aus Apple Health wird nichts gelesen.',
+    'connect-description':
+      'Jedes abgeschlossene Training wird dort als Pilates-Einheit gespeichert, mit seinen Zeiten und der aktiven Energie. Aus Health Connect wird nichts gelesen.',
+    waiting_one: '{{ count }} Training wartet darauf, gespeichert zu werden.',
+    waiting_other: '{{ count }} Trainings warten darauf, gespeichert zu werden.',
+    'why-pending': 'Beim nächsten Öffnen der App wird es erneut versucht.',
+    'why-denied': 'Die App hat keinen Zugriff. Du kannst ihn in den Systemeinstellungen erlauben.',
+    'why-unavailable-apple': 'Apple Health ist auf diesem Gerät nicht verfügbar.',
+    'why-unavailable-connect':
+      'Health Connect ist nicht installiert. Du kannst es im Play Store installieren.',
+    'why-outdated': 'Health Connect braucht ein Update aus dem Play Store.',
+    'why-locked': 'Das Telefon war gesperrt oder hat keine Displaysperre eingerichtet.',
+    'why-failed':
+      'Die Gesundheits-App hat den letzten Versuch nicht angenommen. Beim nächsten Öffnen der App wird es erneut versucht.',
+    denied:
+      'Der Zugriff wurde nicht erlaubt, deshalb bleibt die Einstellung aus. Du kannst ihn in den Systemeinstellungen erlauben.',
+    revoked:
+      'Der Zugriff wurde in den Systemeinstellungen entzogen, deshalb wurde die Einstellung ausgeschaltet.',
+    failed: 'Die Einstellung konnte nicht geändert werden. Bitte versuche es noch einmal.',
+    'privacy-title': 'Wall Pilates und Health Connect',
+    'privacy-what':
+      'Was geschrieben wird: jedes Training, das du in Wall Pilates abschließt, als Pilates-Einheit mit Beginn und Ende, und die dabei verbrauchte aktive Energie in Kilokalorien.',
+    'privacy-why':
+      'Warum: damit deine Pilates-Einheiten in Health Connect neben deinen anderen Aktivitäten erscheinen und in den Apps, denen du dort das Lesen erlaubst.',
+    'privacy-never':
+      'Was nie geschieht: Wall Pilates liest nichts aus Health Connect und schickt nichts, was dort steht, irgendwohin weiter.',
+    'privacy-off':
+      'Du kannst es jederzeit im Profil von Wall Pilates oder in den Einstellungen von Health Connect beenden.',
+    'privacy-close': 'Schließen',
+  },
   achievements: {
     title: 'Erfolge',
     'earned-on': 'Erreicht am {{ date }}',
@@ -272,10 +306,28 @@ export const de: Translations = {
   charts: {
     'weekly-minutes': 'Wöchentliche Aktivität (Minuten)',
   },
+  // Whether a run is kept on the device while it plays and once it is over.
+  keeping: {
+    'progress-not-kept':
+      'Der Fortschritt kann auf diesem Gerät gerade nicht gespeichert werden. Du kannst weitertrainieren, aber wenn du die App schließt, geht dieses Workout verloren.',
+    'finished-not-kept-full':
+      'Der Speicher dieses Geräts ist voll, deshalb konnte das Workout nicht gespeichert werden, auch nicht für später. Wenn du die App jetzt schließt, geht es verloren. Schaffe etwas Platz und versuche es noch einmal.',
+    'finished-not-kept-other':
+      'Das Workout konnte auf diesem Gerät nicht gespeichert werden, auch nicht für später. Wenn du die App jetzt schließt, geht es verloren. Versuche es noch einmal.',
+  },
   app: {
     'screen-failed': 'Diese Seite konnte nicht geladen werden.',
     retry: 'Erneut versuchen',
   },
   guide: deGuide,
   start: deStart,
+  safekeeping: {
+    'language-retrying': '{{ language }} konnte nicht geladen werden. Neuer Versuch läuft …',
+    'language-failed':
+      '{{ language }} konnte nicht geladen werden. Prüfe deine Verbindung und wähle die Sprache noch einmal.',
+    'backup-future-date':
+      'Diese Sicherung enthält einen Tag, der noch nicht gekommen ist ({{ date }}), und kann deshalb nicht wiederhergestellt werden. Prüfe das Datum dieses Geräts. Es wurde nichts geändert.',
+    'backup-impossible-date':
+      'Diese Sicherung enthält ein Datum, das nicht stimmen kann („{{ date }}“), und kann deshalb nicht wiederhergestellt werden. Es wurde nichts geändert.',
+  },
 };

@@ -1,5 +1,5 @@
-// The English groups only later screens use (player, exercise amounts, profile, reminders, charts).
-// The web build loads them with those screens; see enFirstScreen.ts.
+// The English groups only later screens use (player, exercise amounts, profile, reminders, the
+// health app, charts). The web build loads them with those screens; see enFirstScreen.ts.
 import { enGuide } from './guide/en';
 
 export const enLaterScreens = {
@@ -145,8 +145,59 @@ export const enLaterScreens = {
     'notice-wod': 'How about a short workout today? {{ workout }}',
     channel: 'Training reminders',
   },
+  health: {
+    'apple-use': 'Save workouts to Apple Health',
+    'connect-use': 'Save workouts to Health Connect',
+    'apple-description':
+      'Each workout you finish is saved there as a Pilates workout, with its times and active energy. Nothing is read from Apple Health.',
+    'connect-description':
+      'Each workout you finish is saved there as a Pilates session, with its times and active energy. Nothing is read from Health Connect.',
+    waiting_one: '{{ count }} workout is waiting to be saved.',
+    waiting_other: '{{ count }} workouts are waiting to be saved.',
+    'why-pending': 'Saving is tried again the next time you open the app.',
+    'why-denied': 'The app has no access. You can allow it in the system settings.',
+    'why-unavailable-apple': 'Apple Health is not available on this device.',
+    'why-unavailable-connect':
+      'Health Connect is not installed. You can install it from the Play Store.',
+    'why-outdated': 'Health Connect needs an update from the Play Store.',
+    'why-locked': 'The phone was locked, or has no screen lock set up.',
+    'why-failed':
+      'The health app did not accept the last try. Saving is tried again the next time you open the app.',
+    denied:
+      'Access was not allowed, so the setting stays off. You can allow it in the system settings.',
+    revoked: 'Access was taken back in the system settings, so the setting was turned off.',
+    failed: 'The setting could not be changed. Please try again.',
+    'privacy-title': 'Wall Pilates and Health Connect',
+    'privacy-what':
+      'What is written: each workout you finish in Wall Pilates, as a Pilates exercise session with its start and end time, and the active energy it burned, in kilocalories.',
+    'privacy-why':
+      'Why: so that your Pilates sessions show up in Health Connect beside your other activity, and in the apps you let read them there.',
+    'privacy-never':
+      'What is never done: Wall Pilates reads nothing from Health Connect, and sends nothing written there anywhere else.',
+    'privacy-off':
+      'You can stop it at any time under Profile in Wall Pilates, or in the settings of Health Connect.',
+    'privacy-close': 'Close',
+  },
   charts: {
     'weekly-minutes': 'Weekly Activity (Minutes)',
   },
   guide: enGuide,
+  // Whether a run is kept on the device while it plays and once it is over.
+  keeping: {
+    'progress-not-kept':
+      'Progress cannot be kept on this device right now. You can train on, but if you close the app, this workout is lost.',
+    'finished-not-kept-full':
+      "This device's storage is full, so the workout could not be saved, not even for later. If you close the app now, the workout is lost. Free some space and try again.",
+    'finished-not-kept-other':
+      'The workout could not be saved on this device, not even for later. If you close the app now, the workout is lost. Try again.',
+  },
+  safekeeping: {
+    'language-retrying': '{{ language }} could not be loaded. Trying again…',
+    'language-failed':
+      '{{ language }} could not be loaded. Check your connection and choose it again.',
+    'backup-future-date':
+      'This backup holds a day that has not come yet ({{ date }}), so it cannot be restored. Check the date of this device. Nothing was changed.',
+    'backup-impossible-date':
+      'This backup holds a date that cannot be right ("{{ date }}"), so it cannot be restored. Nothing was changed.',
+  },
 } as const;

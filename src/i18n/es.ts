@@ -253,6 +253,39 @@ export const es: Translations = {
     'notice-wod': '¿Qué tal un entrenamiento corto hoy? {{ workout }}',
     channel: 'Recordatorios de entrenamiento',
   },
+  health: {
+    'apple-use': 'Guardar entrenamientos en Salud de Apple',
+    'connect-use': 'Guardar entrenamientos en Health Connect',
+    'apple-description':
+      'Cada entrenamiento que terminas se guarda allí como entrenamiento de pilates, con sus horas y la energía activa. No se lee nada de Salud de Apple.',
+    'connect-description':
+      'Cada entrenamiento que terminas se guarda allí como sesión de pilates, con sus horas y la energía activa. No se lee nada de Health Connect.',
+    waiting_one: '{{ count }} entrenamiento espera a guardarse.',
+    waiting_other: '{{ count }} entrenamientos esperan a guardarse.',
+    'why-pending': 'Se volverá a intentar la próxima vez que abras la app.',
+    'why-denied': 'La app no tiene acceso. Puedes permitirlo en los ajustes del sistema.',
+    'why-unavailable-apple': 'Salud de Apple no está disponible en este dispositivo.',
+    'why-unavailable-connect':
+      'Health Connect no está instalado. Puedes instalarlo desde Play Store.',
+    'why-outdated': 'Health Connect necesita una actualización de Play Store.',
+    'why-locked': 'El teléfono estaba bloqueado o no tiene bloqueo de pantalla.',
+    'why-failed':
+      'La app de salud no aceptó el último intento. Se volverá a intentar la próxima vez que abras la app.',
+    denied:
+      'No se permitió el acceso, así que el ajuste sigue desactivado. Puedes permitirlo en los ajustes del sistema.',
+    revoked: 'El acceso se retiró en los ajustes del sistema, así que el ajuste se desactivó.',
+    failed: 'No se pudo cambiar el ajuste. Inténtalo de nuevo.',
+    'privacy-title': 'Wall Pilates y Health Connect',
+    'privacy-what':
+      'Qué se escribe: cada entrenamiento que terminas en Wall Pilates, como sesión de pilates con su hora de inicio y de fin, y la energía activa que quemaste, en kilocalorías.',
+    'privacy-why':
+      'Por qué: para que tus sesiones de pilates aparezcan en Health Connect junto a tu otra actividad, y en las apps a las que allí permites leerlas.',
+    'privacy-never':
+      'Qué no se hace nunca: Wall Pilates no lee nada de Health Connect ni envía a ningún sitio lo que se escribe allí.',
+    'privacy-off':
+      'Puedes detenerlo cuando quieras en Perfil, en Wall Pilates, o en los ajustes de Health Connect.',
+    'privacy-close': 'Cerrar',
+  },
   achievements: {
     title: 'Logros',
     'earned-on': 'Conseguido el {{ date }}',
@@ -268,10 +301,28 @@ export const es: Translations = {
   charts: {
     'weekly-minutes': 'Actividad semanal (minutos)',
   },
+  // Whether a run is kept on the device while it plays and once it is over.
+  keeping: {
+    'progress-not-kept':
+      'Ahora mismo no se puede guardar el progreso en este dispositivo. Puedes seguir entrenando, pero si cierras la app, perderás este entrenamiento.',
+    'finished-not-kept-full':
+      'El almacenamiento de este dispositivo está lleno, así que no se pudo guardar el entrenamiento, ni siquiera para más tarde. Si cierras la app ahora, se perderá. Libera espacio e inténtalo de nuevo.',
+    'finished-not-kept-other':
+      'No se pudo guardar el entrenamiento en este dispositivo, ni siquiera para más tarde. Si cierras la app ahora, se perderá. Inténtalo de nuevo.',
+  },
   app: {
     'screen-failed': 'No se pudo cargar esta pantalla.',
     retry: 'Intentar de nuevo',
   },
   guide: esGuide,
   start: esStart,
+  safekeeping: {
+    'language-retrying': 'No se pudo cargar {{ language }}. Intentándolo de nuevo…',
+    'language-failed':
+      'No se pudo cargar {{ language }}. Comprueba tu conexión y vuelve a elegirlo.',
+    'backup-future-date':
+      'Esta copia contiene un día que aún no ha llegado ({{ date }}), así que no se puede restaurar. Comprueba la fecha de este dispositivo. No se ha cambiado nada.',
+    'backup-impossible-date':
+      'Esta copia contiene una fecha que no puede ser correcta («{{ date }}»), así que no se puede restaurar. No se ha cambiado nada.',
+  },
 };

@@ -256,6 +256,39 @@ export const fr: Translations = {
     'notice-wod': 'Et si tu faisais une courte séance aujourd’hui\u00a0? {{ workout }}',
     channel: 'Rappels d’entraînement',
   },
+  health: {
+    'apple-use': 'Enregistrer les séances dans Santé d’Apple',
+    'connect-use': 'Enregistrer les séances dans Health Connect',
+    'apple-description':
+      'Chaque séance terminée y est enregistrée comme séance de Pilates, avec ses horaires et l’énergie active. Rien n’est lu dans Santé d’Apple.',
+    'connect-description':
+      'Chaque séance terminée y est enregistrée comme séance de Pilates, avec ses horaires et l’énergie active. Rien n’est lu dans Health Connect.',
+    waiting_one: '{{ count }} séance attend d’être enregistrée.',
+    waiting_other: '{{ count }} séances attendent d’être enregistrées.',
+    'why-pending': 'L’app réessaiera la prochaine fois que tu l’ouvriras.',
+    'why-denied': 'L’app n’a pas l’accès. Tu peux l’autoriser dans les réglages du système.',
+    'why-unavailable-apple': 'Santé d’Apple n’est pas disponible sur cet appareil.',
+    'why-unavailable-connect':
+      'Health Connect n’est pas installé. Tu peux l’installer depuis le Play Store.',
+    'why-outdated': 'Health Connect doit être mis à jour depuis le Play Store.',
+    'why-locked': 'Le téléphone était verrouillé, ou n’a pas de verrouillage d’écran.',
+    'why-failed':
+      'L’app de santé n’a pas accepté la dernière tentative. L’app réessaiera la prochaine fois que tu l’ouvriras.',
+    denied:
+      'L’accès n’a pas été autorisé, le réglage reste donc désactivé. Tu peux l’autoriser dans les réglages du système.',
+    revoked: 'L’accès a été retiré dans les réglages du système, le réglage a donc été désactivé.',
+    failed: 'Le réglage n’a pas pu être modifié. Réessaie.',
+    'privacy-title': 'Wall Pilates et Health Connect',
+    'privacy-what':
+      'Ce qui est écrit : chaque séance que tu termines dans Wall Pilates, comme séance de Pilates avec son heure de début et de fin, et l’énergie active dépensée, en kilocalories.',
+    'privacy-why':
+      'Pourquoi : pour que tes séances de Pilates apparaissent dans Health Connect à côté de tes autres activités, et dans les apps que tu autorises à les y lire.',
+    'privacy-never':
+      'Ce qui n’est jamais fait : Wall Pilates ne lit rien dans Health Connect et n’envoie nulle part ce qui y est écrit.',
+    'privacy-off':
+      'Tu peux l’arrêter à tout moment dans Profil, dans Wall Pilates, ou dans les réglages de Health Connect.',
+    'privacy-close': 'Fermer',
+  },
   achievements: {
     title: 'Succès',
     'earned-on': 'Obtenu le {{ date }}',
@@ -271,10 +304,28 @@ export const fr: Translations = {
   charts: {
     'weekly-minutes': 'Activité hebdomadaire (minutes)',
   },
+  // Whether a run is kept on the device while it plays and once it is over.
+  keeping: {
+    'progress-not-kept':
+      'La progression ne peut pas être enregistrée sur cet appareil pour le moment. Tu peux continuer, mais si tu fermes l’app, cette séance sera perdue.',
+    'finished-not-kept-full':
+      'Le stockage de cet appareil est plein, la séance n’a donc pas pu être enregistrée, même pour plus tard. Si tu fermes l’app maintenant, elle sera perdue. Libère de l’espace et réessaie.',
+    'finished-not-kept-other':
+      'La séance n’a pas pu être enregistrée sur cet appareil, même pour plus tard. Si tu fermes l’app maintenant, elle sera perdue. Réessaie.',
+  },
   app: {
     'screen-failed': 'Cet écran n’a pas pu être chargé.',
     retry: 'Réessayer',
   },
   guide: frGuide,
   start: frStart,
+  safekeeping: {
+    'language-retrying': '{{ language }} n’a pas pu être chargé. Nouvel essai en cours…',
+    'language-failed':
+      '{{ language }} n’a pas pu être chargé. Vérifie ta connexion et choisis-le à nouveau.',
+    'backup-future-date':
+      'Cette sauvegarde contient un jour qui n’est pas encore arrivé ({{ date }}) : elle ne peut donc pas être restaurée. Vérifie la date de cet appareil. Rien n’a été modifié.',
+    'backup-impossible-date':
+      'Cette sauvegarde contient une date qui ne peut pas être juste (« {{ date }} ») : elle ne peut donc pas être restaurée. Rien n’a été modifié.',
+  },
 };

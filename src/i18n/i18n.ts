@@ -5,7 +5,7 @@ import type { CatalogueTexts } from '@/content/texts/types';
 
 import { getDeviceCountry } from './deviceCountry';
 import { setDocumentLanguage } from './documentLanguage';
-import { fromLongToShort, Language } from './languages';
+import { fromLongToShort, fromShortToLong, Language } from './languages';
 import { CATALOGUE_NAMESPACE } from './catalogueTexts';
 import { FALLBACK_CODE, laterCatalogueTexts, laterTables, resources } from './resources';
 import type { TextLookup, Translations, TranslationValues } from './types';
@@ -111,13 +111,14 @@ export function startingTableLoaded(): Promise<void> {
 }
 
 /**
- * Switches the current language to a facility code ("DE", "US", …), used exactly as given. A
- * table that cannot be loaded leaves that language's texts in English.
+ * Switches the current language to a facility code ("DE", "US", …), used exactly as given. Rejects
+ * when its table or catalogue texts cannot be loaded, leaving the language shown as it was: a
+ * language half in English is no switch at all.
  */
 export function changeLanguage(code: string): Promise<void> {
   const next = switching.then(async () => {
     const tablesBefore = tablesIn(i18next, code);
-    await ensureTable(i18next, code).catch(() => undefined);
+    await ensureTable(i18next, code);
     // The language already shown, with nothing new loaded for it (the start-up's read of the
     // stored choice, mostly): switching again would redraw every translated text for nothing.
     if (i18next.language === code && tablesIn(i18next, code) === tablesBefore) return;
@@ -130,6 +131,17 @@ export function changeLanguage(code: string): Promise<void> {
 /** Switches to a long language name; an empty or unknown one gives English. */
 export function applyLanguage(language: string | null | undefined): Promise<void> {
   return changeLanguage(fromLongToShort(language));
+}
+
+/**
+ * The language whose texts are shown: that of the current code once its table is in, else
+ * English, which a code without its table falls back to.
+ */
+export function languageShown(instance: I18n = i18next): Language {
+  const code = instance.language;
+  const waitingForTable =
+    laterTables[code] !== undefined && !instance.hasResourceBundle(code, 'translation');
+  return waitingForTable ? Language.English : fromShortToLong(code);
 }
 
 type UntypedLookup = (keyPath: string, values?: TranslationValues) => string;

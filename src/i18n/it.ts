@@ -253,6 +253,39 @@ export const it: Translations = {
     'notice-wod': 'Che ne dici di un allenamento breve oggi? {{ workout }}',
     channel: 'Promemoria di allenamento',
   },
+  health: {
+    'apple-use': 'Salva gli allenamenti in Salute di Apple',
+    'connect-use': 'Salva gli allenamenti in Health Connect',
+    'apple-description':
+      'Ogni allenamento che completi viene salvato lì come allenamento di pilates, con i suoi orari e l’energia attiva. Da Salute di Apple non viene letto nulla.',
+    'connect-description':
+      'Ogni allenamento che completi viene salvato lì come sessione di pilates, con i suoi orari e l’energia attiva. Da Health Connect non viene letto nulla.',
+    waiting_one: '{{ count }} allenamento attende di essere salvato.',
+    waiting_other: '{{ count }} allenamenti attendono di essere salvati.',
+    'why-pending': 'Il salvataggio verrà ritentato alla prossima apertura dell’app.',
+    'why-denied': 'L’app non ha accesso. Puoi consentirlo nelle impostazioni di sistema.',
+    'why-unavailable-apple': 'Salute di Apple non è disponibile su questo dispositivo.',
+    'why-unavailable-connect': 'Health Connect non è installato. Puoi installarlo dal Play Store.',
+    'why-outdated': 'Health Connect ha bisogno di un aggiornamento dal Play Store.',
+    'why-locked': 'Il telefono era bloccato, oppure non ha un blocco schermo impostato.',
+    'why-failed':
+      'L’app per la salute non ha accettato l’ultimo tentativo. Il salvataggio verrà ritentato alla prossima apertura dell’app.',
+    denied:
+      'L’accesso non è stato consentito, quindi l’impostazione resta disattivata. Puoi consentirlo nelle impostazioni di sistema.',
+    revoked:
+      'L’accesso è stato revocato nelle impostazioni di sistema, quindi l’impostazione è stata disattivata.',
+    failed: 'Non è stato possibile cambiare l’impostazione. Riprova.',
+    'privacy-title': 'Wall Pilates e Health Connect',
+    'privacy-what':
+      'Cosa viene scritto: ogni allenamento che completi in Wall Pilates, come sessione di pilates con ora di inizio e di fine, e l’energia attiva consumata, in chilocalorie.',
+    'privacy-why':
+      'Perché: così le tue sessioni di pilates compaiono in Health Connect accanto alle altre attività, e nelle app a cui lì permetti di leggerle.',
+    'privacy-never':
+      'Cosa non viene mai fatto: Wall Pilates non legge nulla da Health Connect e non invia altrove nulla di ciò che vi è scritto.',
+    'privacy-off':
+      'Puoi interromperlo in qualsiasi momento nel Profilo di Wall Pilates o nelle impostazioni di Health Connect.',
+    'privacy-close': 'Chiudi',
+  },
   achievements: {
     title: 'Traguardi',
     'earned-on': 'Raggiunto il {{ date }}',
@@ -268,10 +301,28 @@ export const it: Translations = {
   charts: {
     'weekly-minutes': 'Attività settimanale (minuti)',
   },
+  // Whether a run is kept on the device while it plays and once it is over.
+  keeping: {
+    'progress-not-kept':
+      'Al momento non è possibile salvare i progressi su questo dispositivo. Puoi continuare ad allenarti, ma se chiudi l’app perderai questo allenamento.',
+    'finished-not-kept-full':
+      'La memoria di questo dispositivo è piena, quindi non è stato possibile salvare l’allenamento, nemmeno per dopo. Se chiudi l’app ora, andrà perso. Libera un po’ di spazio e riprova.',
+    'finished-not-kept-other':
+      'Non è stato possibile salvare l’allenamento su questo dispositivo, nemmeno per dopo. Se chiudi l’app ora, andrà perso. Riprova.',
+  },
   app: {
     'screen-failed': 'Non è stato possibile caricare questa schermata.',
     retry: 'Riprova',
   },
   guide: itGuide,
   start: itStart,
+  safekeeping: {
+    'language-retrying': 'Non è stato possibile caricare {{ language }}. Nuovo tentativo in corso…',
+    'language-failed':
+      'Non è stato possibile caricare {{ language }}. Controlla la connessione e sceglilo di nuovo.',
+    'backup-future-date':
+      'Questo backup contiene un giorno che non è ancora arrivato ({{ date }}), quindi non può essere ripristinato. Controlla la data di questo dispositivo. Non è stato modificato nulla.',
+    'backup-impossible-date':
+      'Questo backup contiene una data che non può essere giusta («{{ date }}»), quindi non può essere ripristinato. Non è stato modificato nulla.',
+  },
 };

@@ -254,6 +254,39 @@ export const nl: Translations = {
     'notice-wod': 'Zin in een korte workout vandaag? {{ workout }}',
     channel: 'Trainingsherinneringen',
   },
+  health: {
+    'apple-use': 'Trainingen bewaren in Apple Gezondheid',
+    'connect-use': 'Trainingen bewaren in Health Connect',
+    'apple-description':
+      'Elke training die je afrondt wordt daar bewaard als pilatestraining, met de tijden en de actieve energie. Er wordt niets uit Apple Gezondheid gelezen.',
+    'connect-description':
+      'Elke training die je afrondt wordt daar bewaard als pilatessessie, met de tijden en de actieve energie. Er wordt niets uit Health Connect gelezen.',
+    waiting_one: '{{ count }} training wacht om bewaard te worden.',
+    waiting_other: '{{ count }} trainingen wachten om bewaard te worden.',
+    'why-pending': 'Het wordt opnieuw geprobeerd als je de app weer opent.',
+    'why-denied': 'De app heeft geen toegang. Je kunt die toestaan in de systeeminstellingen.',
+    'why-unavailable-apple': 'Apple Gezondheid is niet beschikbaar op dit apparaat.',
+    'why-unavailable-connect':
+      'Health Connect is niet geïnstalleerd. Je kunt het installeren via de Play Store.',
+    'why-outdated': 'Health Connect heeft een update uit de Play Store nodig.',
+    'why-locked': 'De telefoon was vergrendeld of heeft geen schermvergrendeling.',
+    'why-failed':
+      'De gezondheidsapp nam de laatste poging niet aan. Het wordt opnieuw geprobeerd als je de app weer opent.',
+    denied:
+      'Toegang werd niet toegestaan, dus de instelling blijft uit. Je kunt die toestaan in de systeeminstellingen.',
+    revoked: 'De toegang is ingetrokken in de systeeminstellingen, dus de instelling is uitgezet.',
+    failed: 'De instelling kon niet worden gewijzigd. Probeer het opnieuw.',
+    'privacy-title': 'Wall Pilates en Health Connect',
+    'privacy-what':
+      'Wat er wordt geschreven: elke training die je in Wall Pilates afrondt, als pilatessessie met begin- en eindtijd, en de actieve energie die je verbruikte, in kilocalorieën.',
+    'privacy-why':
+      'Waarom: zodat je pilatessessies in Health Connect naast je andere activiteit staan, en in de apps die je ze daar laat lezen.',
+    'privacy-never':
+      'Wat nooit gebeurt: Wall Pilates leest niets uit Health Connect en stuurt niets wat daar staat ergens anders heen.',
+    'privacy-off':
+      'Je kunt het altijd stoppen onder Profiel in Wall Pilates, of in de instellingen van Health Connect.',
+    'privacy-close': 'Sluiten',
+  },
   achievements: {
     title: 'Prestaties',
     'earned-on': 'Behaald op {{ date }}',
@@ -269,10 +302,28 @@ export const nl: Translations = {
   charts: {
     'weekly-minutes': 'Wekelijkse activiteit (minuten)',
   },
+  // Whether a run is kept on the device while it plays and once it is over.
+  keeping: {
+    'progress-not-kept':
+      'Je voortgang kan nu niet op dit apparaat worden bewaard. Je kunt doortrainen, maar als je de app sluit, gaat deze workout verloren.',
+    'finished-not-kept-full':
+      'De opslag van dit apparaat is vol, daarom kon de workout niet worden opgeslagen, ook niet voor later. Als je de app nu sluit, gaat hij verloren. Maak wat ruimte vrij en probeer het opnieuw.',
+    'finished-not-kept-other':
+      'De workout kon niet op dit apparaat worden opgeslagen, ook niet voor later. Als je de app nu sluit, gaat hij verloren. Probeer het opnieuw.',
+  },
   app: {
     'screen-failed': 'Dit scherm kon niet worden geladen.',
     retry: 'Opnieuw proberen',
   },
   guide: nlGuide,
   start: nlStart,
+  safekeeping: {
+    'language-retrying': '{{ language }} kon niet worden geladen. Er wordt opnieuw geprobeerd…',
+    'language-failed':
+      '{{ language }} kon niet worden geladen. Controleer je verbinding en kies de taal opnieuw.',
+    'backup-future-date':
+      'Deze back-up bevat een dag die nog niet is aangebroken ({{ date }}) en kan daarom niet worden teruggezet. Controleer de datum van dit apparaat. Er is niets gewijzigd.',
+    'backup-impossible-date':
+      'Deze back-up bevat een datum die niet kan kloppen (‘{{ date }}’) en kan daarom niet worden teruggezet. Er is niets gewijzigd.',
+  },
 };

@@ -252,6 +252,39 @@ export const pt: Translations = {
     'notice-wod': 'Que tal um treino curto hoje? {{ workout }}',
     channel: 'Lembretes de treino',
   },
+  health: {
+    'apple-use': 'Guardar treinos na app Saúde da Apple',
+    'connect-use': 'Guardar treinos no Health Connect',
+    'apple-description':
+      'Cada treino que terminas é guardado lá como treino de pilates, com os horários e a energia ativa. Nada é lido da app Saúde da Apple.',
+    'connect-description':
+      'Cada treino que terminas é guardado lá como sessão de pilates, com os horários e a energia ativa. Nada é lido do Health Connect.',
+    waiting_one: '{{ count }} treino aguarda ser guardado.',
+    waiting_other: '{{ count }} treinos aguardam ser guardados.',
+    'why-pending': 'Volta a ser tentado da próxima vez que abrires a app.',
+    'why-denied': 'A app não tem acesso. Podes permiti-lo nas definições do sistema.',
+    'why-unavailable-apple': 'A app Saúde da Apple não está disponível neste dispositivo.',
+    'why-unavailable-connect':
+      'O Health Connect não está instalado. Podes instalá-lo a partir da Play Store.',
+    'why-outdated': 'O Health Connect precisa de uma atualização da Play Store.',
+    'why-locked': 'O telemóvel estava bloqueado ou não tem bloqueio de ecrã.',
+    'why-failed':
+      'A app de saúde não aceitou a última tentativa. Volta a ser tentado da próxima vez que abrires a app.',
+    denied:
+      'O acesso não foi permitido, por isso a definição continua desligada. Podes permiti-lo nas definições do sistema.',
+    revoked: 'O acesso foi retirado nas definições do sistema, por isso a definição foi desligada.',
+    failed: 'Não foi possível alterar a definição. Tenta novamente.',
+    'privacy-title': 'Wall Pilates e Health Connect',
+    'privacy-what':
+      'O que é escrito: cada treino que terminas no Wall Pilates, como sessão de pilates com a hora de início e de fim, e a energia ativa gasta, em quilocalorias.',
+    'privacy-why':
+      'Porquê: para que as tuas sessões de pilates apareçam no Health Connect junto da tua outra atividade, e nas apps a que lá permites lê-las.',
+    'privacy-never':
+      'O que nunca é feito: o Wall Pilates não lê nada do Health Connect nem envia para lado nenhum o que lá é escrito.',
+    'privacy-off':
+      'Podes pará-lo a qualquer momento no Perfil do Wall Pilates ou nas definições do Health Connect.',
+    'privacy-close': 'Fechar',
+  },
   achievements: {
     title: 'Conquistas',
     'earned-on': 'Obtida a {{ date }}',
@@ -267,10 +300,28 @@ export const pt: Translations = {
   charts: {
     'weekly-minutes': 'Atividade semanal (minutos)',
   },
+  // Whether a run is kept on the device while it plays and once it is over.
+  keeping: {
+    'progress-not-kept':
+      'De momento, não é possível guardar o progresso neste dispositivo. Podes continuar a treinar, mas se fechares a app, perdes este treino.',
+    'finished-not-kept-full':
+      'O armazenamento deste dispositivo está cheio, por isso não foi possível guardar o treino, nem para mais tarde. Se fechares a app agora, perde-se. Liberta algum espaço e tenta novamente.',
+    'finished-not-kept-other':
+      'Não foi possível guardar o treino neste dispositivo, nem para mais tarde. Se fechares a app agora, perde-se. Tenta novamente.',
+  },
   app: {
     'screen-failed': 'Não foi possível carregar este ecrã.',
     retry: 'Tentar novamente',
   },
   guide: ptGuide,
   start: ptStart,
+  safekeeping: {
+    'language-retrying': 'Não foi possível carregar {{ language }}. A tentar novamente…',
+    'language-failed':
+      'Não foi possível carregar {{ language }}. Verifica a tua ligação e escolhe-o outra vez.',
+    'backup-future-date':
+      'Esta cópia contém um dia que ainda não chegou ({{ date }}), por isso não pode ser restaurada. Verifica a data deste dispositivo. Nada foi alterado.',
+    'backup-impossible-date':
+      'Esta cópia contém uma data que não pode estar certa («{{ date }}»), por isso não pode ser restaurada. Nada foi alterado.',
+  },
 };

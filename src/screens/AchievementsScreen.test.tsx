@@ -80,4 +80,23 @@ describe('the achievements gallery', () => {
     expect(await AsyncStorage.getItem('achievements')).toBe('[1,');
     expect(await AsyncStorage.getItem('achievementDates')).toBe('soon');
   });
+
+  it.each([
+    ['a day that has not come yet', 'Fri Dec 31 9999'],
+    ['tomorrow, before it has begun anywhere', 'Thu Jun 06 2024'],
+    ['a weekday that is not the date’s', 'Mon Mar 05 2024'],
+  ])('shows no date for %s, and keeps it in the store', async (_, date) => {
+    // Wednesday 5 June 2024, 08:00 UTC: 22:00 at UTC+14, still the 5th everywhere.
+    jest.setSystemTime(Date.UTC(2024, 5, 5, 8, 0));
+    const dates = JSON.stringify({ 1: date, 2: 'Tue Mar 05 2024' });
+    await AsyncStorage.multiSet([
+      ['stats', stats(12)],
+      ['achievements', '[1,2]'],
+      ['achievementDates', dates],
+    ]);
+    await renderInTabs(AchievementsScreen);
+    expect(await screen.findByLabelText('5 Workouts Done, Earned')).toBeOnTheScreen();
+    expect(screen.getByLabelText('10 Workouts Done, Earned on March 5th, 2024')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('achievementDates')).toBe(dates);
+  });
 });

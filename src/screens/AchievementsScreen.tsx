@@ -19,6 +19,7 @@ import { useCatalogue } from '@/app/useCatalogue';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { achievementCards, type AchievementCard } from '@/content/achievementGallery';
 import { getAchievementColor } from '@/content/levels';
+import { latestDayAt } from '@/content/weeklyGoal';
 import { getFormattedDate } from '@/i18n/dates';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { readAchievementProgress, type AchievementProgress } from '@/store';
@@ -40,13 +41,23 @@ const PROGRESS_KEYS: Readonly<Record<AchievementCard['type'], ProgressKey>> = {
   3: 'achievements.progress-challenges',
 };
 
-const NOTHING_EARNED: AchievementProgress = {
+interface GalleryRead extends AchievementProgress {
+  /** The latest day a date may name when read (see `latestDayAt`). */
+  latestDay: number;
+}
+
+const NOTHING_EARNED: GalleryRead = {
   granted: [],
   dates: {},
   workouts: 0,
   programs: 0,
   challenges: 0,
+  latestDay: 0,
 };
+
+async function readGallery(): Promise<GalleryRead> {
+  return { ...(await readAchievementProgress()), latestDay: latestDayAt(Date.now()) };
+}
 
 export function AchievementsScreen() {
   const { colors } = useTheme();
@@ -56,10 +67,10 @@ export function AchievementsScreen() {
   const { language } = useGlobalContext();
   const names = useCatalogueTexts();
   const insets = useSafeAreaInsets();
-  const [progress, setProgress] = useState<AchievementProgress | null>(null);
+  const [progress, setProgress] = useState<GalleryRead | null>(null);
 
   useLoadOnFocus(
-    readAchievementProgress,
+    readGallery,
     setProgress,
     // An unreadable store shows every achievement locked rather than nothing at all.
     () => setProgress(NOTHING_EARNED),
@@ -73,6 +84,7 @@ export function AchievementsScreen() {
             progress.granted,
             progress.dates,
             progress,
+            progress.latestDay,
           )
         : [],
     [data, names, progress],

@@ -9,7 +9,7 @@ import type { ContentCatalogue, EffortStats } from '@/content/types';
 import { FirstScreenCompleteContext } from '@/hooks/firstScreenComplete';
 import { runSaver } from '@/player/hooks/runPersistence';
 import { buildWodEntry, buildWorkoutEntry } from '@/store/recording';
-import type { ChallengeHistoryEntry } from '@/store';
+import type { ChallengeHistoryEntry, SavedRun } from '@/store';
 import { refocus, renderInTabs } from '@/testing/renderInTabs';
 
 import { challengeCatalogue, monthChallenge } from './testing/challengeCatalogue';
@@ -235,6 +235,21 @@ describe('Home weekly goal', () => {
       texts: ['0 of 1 training day this week', 'Streak: 2 weeks'],
       absent: 'Weekly goal reached!',
     },
+    {
+      name: 'days not begun anywhere yet, or that are no day, count for nothing',
+      stored: {
+        weeklyGoal: '1',
+        workouts: [
+          // Friday of this week, two days ahead; the last day of the year 9999.
+          buildWorkoutEntry(day, 'Fri Jul 05 2024'),
+          buildWodEntry(wod, 'Fri Dec 31 9999'),
+          // 3 July 2024 was a Wednesday.
+          buildWorkoutEntry(day, 'Tue Jul 03 2024'),
+        ],
+      },
+      texts: ['0 of 1 training day this week', 'Reach your goal this week to start a streak.'],
+      absent: 'Weekly goal reached!',
+    },
   ])('$name', async ({ stored, texts, absent }) => {
     jest.setSystemTime(wednesday);
     await seed(stored);
@@ -306,8 +321,8 @@ describe('Home while the store is read', () => {
 
   // Drawn before the offer of an interrupted run is known, the rows would jump down under it.
   it('draws the cards and rows once the totals and the interrupted run have both been read', async () => {
-    let answer: (saved: null) => void = () => undefined;
-    jest.spyOn(runSaver, 'read').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let answer: (saved: SavedRun[]) => void = () => undefined;
+    jest.spyOn(runSaver, 'readAll').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     // What waits for the dashboard (the tabs drawn ahead) hears of it once, with its rows.
     const complete = jest.fn();
     function ReportingHome(props: ComponentProps<typeof Home>) {
@@ -323,7 +338,7 @@ describe('Home while the store is read', () => {
     expect(screen.queryByLabelText(essentials.name)).toBeNull();
     expect(complete).not.toHaveBeenCalled();
 
-    await act(async () => answer(null));
+    await act(async () => answer([]));
     expect(await screen.findByLabelText(wodCard)).toBeOnTheScreen();
     expect(screen.getByLabelText(essentials.name)).toBeOnTheScreen();
     expect(complete).toHaveBeenCalledTimes(1);

@@ -22,7 +22,12 @@ import type {
   WodRecord,
 } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
-import { dayNumberAt, weeklyGoalProgress, type WeeklyGoalProgress } from '@/content/weeklyGoal';
+import {
+  dayNumberAt,
+  latestDayAt,
+  weeklyGoalProgress,
+  type WeeklyGoalProgress,
+} from '@/content/weeklyGoal';
 import { firstWeekday } from '@/i18n/firstWeekday';
 import { readProgramProgress, readTrainingDays, read } from '@/store';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -91,7 +96,7 @@ export async function readWeeklyGoal(now: Date = new Date()): Promise<WeeklyGoal
   try {
     const { goal, dates } = await readTrainingDays();
     const today = dayNumberAt(now.getTime(), -now.getTimezoneOffset());
-    return weeklyGoalProgress(dates, today, goal, firstWeekday());
+    return weeklyGoalProgress(dates, today, goal, firstWeekday(), latestDayAt(now.getTime()));
   } catch {
     return null;
   }

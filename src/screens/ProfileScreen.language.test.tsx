@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderApp } from '@/app/testing/renderApp';
 import { startUpLanguageApplied } from '@/app/testing/startUpLanguage';
 import { getDeviceCountry } from '@/i18n/deviceCountry';
-import { changeLanguage, i18n, initI18n } from '@/i18n/i18n';
+import { applyLanguage, changeLanguage, i18n, initI18n } from '@/i18n/i18n';
 
 import { LANGUAGE_OWN_NAMES } from './components/LanguagePicker';
 
@@ -101,5 +101,106 @@ describe('the language row', () => {
     await openProfile();
     fireEvent.press(screen.getByRole('radio', { name }));
     await waitFor(async () => expect(await AsyncStorage.getItem('language')).toBe(language));
+  });
+});
+
+describe('a language whose texts do not arrive', () => {
+  const actualApply = jest.requireActual<typeof import('@/i18n/i18n')>('@/i18n/i18n').applyLanguage;
+  const retrying = 'Deutsch could not be loaded. Trying again…';
+  const givenUp = 'Deutsch could not be loaded. Check your connection and choose it again.';
+
+  /** German's texts fail the given number of times; every other language loads. */
+  function germanFails(times: number) {
+    let failures = 0;
+    jest.mocked(applyLanguage).mockImplementation((language) => {
+      if (language === 'german' && failures < times) {
+        failures += 1;
+        return Promise.reject(new Error('Loading module failed'));
+      }
+      return actualApply(language);
+    });
+    return () => jest.mocked(applyLanguage).mock.calls.filter(([name]) => name === 'german');
+  }
+
+  const checkedLanguages = () =>
+    within(screen.getByTestId('language-picker'))
+      .getAllByRole('radio', { checked: true })
+      .map((radio) => radio.props.accessibilityLabel);
+
+  const passes = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  beforeEach(() => {
+    jest.mocked(applyLanguage).mockClear();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.mocked(applyLanguage).mockImplementation(actualApply);
+  });
+
+  it('keeps English shown, marked and stored, says so, and stops asking after a few tries', async () => {
+    const germanAttempts = germanFails(Infinity);
+    await openProfile();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
+
+    expect(await screen.findByText(retrying)).toBeOnTheScreen();
+    expect(screen.getByText('Settings')).toBeOnTheScreen();
+    expect(checkedLanguages()).toEqual(['English']);
+
+    await passes(5 * 60_000);
+    expect(screen.getByText(givenUp)).toBeOnTheScreen();
+    expect(screen.queryByText(retrying)).toBeNull();
+    expect(germanAttempts()).toHaveLength(4);
+    expect(tabButton('Dashboard')).toBeOnTheScreen();
+    expect(checkedLanguages()).toEqual(['English']);
+    expect(await AsyncStorage.getItem('language')).toBeNull();
+  });
+
+  it('applies, marks and stores the language once a later try brings its texts', async () => {
+    germanFails(2);
+    await openProfile();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
+    expect(await screen.findByText(retrying)).toBeOnTheScreen();
+
+    await passes(60_000);
+    expect(tabButton('Übersicht')).toBeOnTheScreen();
+    expect(screen.getByText('Einstellungen')).toBeOnTheScreen();
+    expect(checkedLanguages()).toEqual(['Deutsch']);
+    expect(screen.queryByText(/could not be loaded|konnte nicht geladen/)).toBeNull();
+    expect(await AsyncStorage.getItem('language')).toBe('german');
+  });
+
+  it('drops the tries of a language once another one is chosen', async () => {
+    const germanAttempts = germanFails(Infinity);
+    await openProfile();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
+    expect(await screen.findByText(retrying)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Français' }));
+
+    await passes(60_000);
+    expect(germanAttempts()).toHaveLength(1);
+    expect(tabButton('Profil')).toBeOnTheScreen();
+    expect(checkedLanguages()).toEqual(['Français']);
+    expect(screen.queryByText(/could not be loaded|n’a pas pu être chargé/)).toBeNull();
+    expect(await AsyncStorage.getItem('language')).toBe('french');
+  });
+
+  it('at start-up shows the language in force meanwhile and keeps the stored choice', async () => {
+    await AsyncStorage.setItem('language', 'german');
+    germanFails(Infinity);
+    jest.useFakeTimers();
+    renderApp();
+    await passes(100);
+    await act(async () => fireEvent.press(tabButton('Profile')));
+    await passes(100);
+    expect(screen.getByText(retrying)).toBeOnTheScreen();
+    expect(checkedLanguages()).toEqual(['English']);
+
+    await passes(5 * 60_000);
+    expect(screen.getByText(givenUp)).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('language')).toBe('german');
   });
 });

@@ -2,12 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { catalogue } from '@/content/catalogue';
+import { read, write } from '@/store';
 import { createBackup, parseBackup, serializeBackup } from '@/store/backups';
 import { pickBackupFileText, shareBackupFile } from '@/store/backupFile';
 import { renderInTabs } from '@/testing/renderInTabs';
 import { renderScreen } from '@/testing/renderScreen';
+import { ThemeProvider } from '@/ui/ThemeProvider';
 
 import { ProfileScreen } from './ProfileScreen';
+
+const SETTING_FAILED =
+  'Your choice could not be saved on this device and will not be kept. Free some storage space and try again.';
 
 jest.mock('@/store/backupFile', () => ({
   shareBackupFile: jest.fn(() => Promise.resolve()),
@@ -158,6 +163,25 @@ async function otherDeviceFile(): Promise<string> {
   return text;
 }
 
+/** The backup file with one key's value replaced. */
+function withKey(file: string, key: string, value: unknown): string {
+  const backup = JSON.parse(file) as { keys: Record<string, string> };
+  backup.keys[key] = JSON.stringify(value);
+  return JSON.stringify(backup);
+}
+
+const wodOn = (date: string) => ({
+  id: 4,
+  program_id: 0,
+  workout_id: 4,
+  day: 1,
+  rest_time: 20,
+  name: 'Quick burn',
+  isWod: true,
+  exercises: 5,
+  date,
+});
+
 function pickFile(text: string) {
   jest.mocked(pickBackupFileText).mockResolvedValueOnce({ status: 'picked', text });
 }
@@ -189,7 +213,7 @@ describe('ProfileScreen backup', () => {
     expect(shareBackupFile).toHaveBeenCalledTimes(1);
     const [name, text] = jest.mocked(shareBackupFile).mock.calls[0];
     expect(name).toMatch(/^wall-pilates-backup-\d{4}-\d{2}-\d{2}\.json$/);
-    const parsed = parseBackup(text);
+    const parsed = parseBackup(text, new Date());
     expect(parsed).toMatchObject({ ok: true, summary: { workouts: 1, minutes: 12, xp: 10 } });
     if (!parsed.ok) return;
     const carried = Object.entries(parsed.backup.keys).filter(([, raw]) => raw !== null);
@@ -219,8 +243,18 @@ describe('ProfileScreen backup', () => {
     ['a backup cut off part-way', async () => (await otherDeviceFile()).slice(0, 200), notOurs],
     [
       'a backup from a newer version',
-      async () => (await otherDeviceFile()).replace('"version": 2', '"version": 3'),
+      async () => (await otherDeviceFile()).replace(/"version": \d+/, '"version": 99'),
       'This backup comes from a newer version of the app. Update the app to restore it.',
+    ],
+    [
+      'a backup holding a workout on a day to come',
+      async () => withKey(await otherDeviceFile(), 'workouts', [wodOn('Fri Dec 31 9999')]),
+      'This backup holds a day that has not come yet (December 31st, 9999), so it cannot be restored. Check the date of this device. Nothing was changed.',
+    ],
+    [
+      'a backup holding an achievement date whose weekday is not its own',
+      async () => withKey(await otherDeviceFile(), 'achievementDates', { 1: 'Mon Mar 05 2024' }),
+      'This backup holds a date that cannot be right ("Mon Mar 05 2024"), so it cannot be restored. Nothing was changed.',
     ],
   ])('refuses %s and changes nothing', async (_case, makeFile, message) => {
     const file = await makeFile();
@@ -370,13 +404,49 @@ describe('ProfileScreen weekly goal', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('weeklyGoal')).toBe('5'));
   });
 
-  it('puts the goal back when it could not be stored', async () => {
+  it('puts the goal back and says so when it could not be stored', async () => {
     await renderProfile();
     await screen.findByRole('radio', { name: '3 days a week' });
     jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('full'));
     fireEvent.press(screen.getByRole('radio', { name: '1 day a week' }));
     await waitFor(() => expect(screen.getByRole('radio', { name: '3 days a week' })).toBeChecked());
+    expect(screen.getByText(SETTING_FAILED)).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('weeklyGoal')).toBeNull();
+  });
+});
+
+describe('ProfileScreen appearance', () => {
+  // Stored as the app stores it.
+  function renderWithTheme() {
+    renderScreen(
+      <ThemeProvider
+        readChoice={() => read('themeSetting')}
+        saveChoice={(choice) => write('themeSetting', choice)}
+      >
+        <ProfileScreen />
+      </ThemeProvider>,
+    );
+  }
+
+  it('stores the appearance chosen', async () => {
+    renderWithTheme();
+    fireEvent.press(await screen.findByRole('radio', { name: 'Dark' }));
+    await waitFor(async () => expect(await AsyncStorage.getItem('themeSetting')).toBe('dark'));
+    expect(screen.getByRole('radio', { name: 'Dark' })).toBeChecked();
+    expect(screen.queryByText(SETTING_FAILED)).toBeNull();
+  });
+
+  it('puts the appearance back and says so when it could not be stored', async () => {
+    await AsyncStorage.setItem('themeSetting', 'light');
+    renderWithTheme();
+    await waitFor(async () =>
+      expect(await screen.findByRole('radio', { name: 'Light' })).toBeChecked(),
+    );
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('full'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+    expect(await screen.findByText(SETTING_FAILED)).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Light' })).toBeChecked();
+    expect(await AsyncStorage.getItem('themeSetting')).toBe('light');
   });
 });
 

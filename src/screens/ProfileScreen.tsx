@@ -33,6 +33,7 @@ import { BackupPanel } from './components/BackupPanel';
 import { LanguagePicker } from './components/LanguagePicker';
 import { ThemePicker } from './components/ThemePicker';
 import { ReminderSettings } from './components/ReminderSettings';
+import { HealthExportSettings } from './components/HealthExportSettings';
 import { TotalTile } from './components/TotalTile';
 import { WeeklyGoalPicker } from './components/WeeklyGoalPicker';
 import { APP_VERSION } from './components/appVersion';
@@ -77,7 +78,7 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
   const data = useCatalogue();
-  const { language, setLanguageFromContext } = useGlobalContext();
+  const { language, setLanguageFromContext, languageLoadFailure } = useGlobalContext();
 
   const [profile, setProfile] = useState<ProfileState>(INITIAL_PROFILE);
   // Drawn anew after an import, so the cue switches read what was restored.
@@ -230,9 +231,11 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
             <View style={[styles.card, { backgroundColor: tint }]}>
               <ReminderSettings />
             </View>
+            <HealthExportSettings style={[styles.card, { backgroundColor: tint }]} />
             <View style={[styles.card, { backgroundColor: tint }]}>
               <LanguagePicker
                 selected={language}
+                loadFailure={languageLoadFailure}
                 onSelect={(chosen) => {
                   clearSettingFailure();
                   setLanguageFromContext?.(chosen);
@@ -277,7 +280,7 @@ const createStyles = (colors: ThemeColors) =>
     notice: {
       marginHorizontal: 16,
       marginTop: 12,
-      // The page's own text colour: readable on its background in both themes.
+      // Text, not "support": in the dark table that is the darkest shade, unreadable here.
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBook,
       fontSize: styleConstants.typeScale.subhead,

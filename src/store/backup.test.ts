@@ -4,11 +4,14 @@ import fc from 'fast-check';
 import { StoreWriteError } from './access';
 import {
   BACKUP_KEYS,
+  BACKUP_VERSION,
   MAX_BACKUP_LENGTH,
   NOT_BACKED_UP,
   PREVIOUS_BACKUP_KEY,
+  backupKeysOf,
   createBackup,
   parseBackup,
+  parseBackupAs,
   readRestoreUndo,
   restoreBackup,
   serializeBackup,
@@ -19,8 +22,9 @@ import { STORE_KEYS } from './format';
 import { readLanguage, read } from './store';
 import { challengeEntry, programEntry, wodEntry } from './testing/historyEntries';
 
-const NOW = new Date(Date.UTC(2024, 2, 5, 9, 30));
-const LATER = new Date(Date.UTC(2024, 2, 6, 18, 0));
+// After every day the fixtures record: a backup cannot hold days to come.
+const NOW = new Date(Date.UTC(2024, 2, 8, 9, 30));
+const LATER = new Date(Date.UTC(2024, 2, 9, 18, 0));
 
 async function storedTexts(): Promise<Record<string, string | null>> {
   return Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
@@ -95,7 +99,7 @@ describe('a backup round trip', () => {
   it('gives back exactly the store it was taken from', async () => {
     await seed({ ...fullStore, activeRun: 'null', 'xp.corrupt.1': 'lots' });
     const history = await read('workouts');
-    const parsed = parseBackup(serializeBackup(await createBackup(NOW)));
+    const parsed = parseBackup(serializeBackup(await createBackup(NOW)), LATER);
     expect(parsed).toMatchObject({
       ok: true,
       summary: {
@@ -150,7 +154,7 @@ describe('a backup round trip', () => {
         const defined = Object.fromEntries(
           Object.entries(store).filter((pair): pair is [string, string] => pair[1] !== undefined),
         );
-        const parsed = parseBackup(serializeBackup(await backupOf(defined)));
+        const parsed = parseBackup(serializeBackup(await backupOf(defined)), LATER);
         if (!parsed.ok) throw new Error(`rejected: ${parsed.reason}`);
         await restoreBackup(parsed.backup, LATER);
         const { [PREVIOUS_BACKUP_KEY]: _previous, ...restored } = await storedTexts();
@@ -169,7 +173,7 @@ describe('a backup round trip', () => {
     });
     const text = serializeBackup(await createBackup(NOW));
     expect(text.length).toBeGreaterThan(4_000_000);
-    expect(parseBackup(text).ok).toBe(true);
+    expect(parseBackup(text, LATER).ok).toBe(true);
   });
 
   it('takes what the store can read from a damaged value, leaving the original in place', async () => {
@@ -181,7 +185,7 @@ describe('a backup round trip', () => {
       achievements: '[]',
       xp: '40',
     });
-    expect(parseBackup(serializeBackup(backup)).ok).toBe(true);
+    expect(parseBackup(serializeBackup(backup), LATER).ok).toBe(true);
     expect(await storedTexts()).toMatchObject({ workouts, achievements: 'not a list' });
   });
 });
@@ -193,7 +197,11 @@ describe('a file that is not a backup to restore', () => {
     ['a list', '[1, 2]', { reason: 'not-a-backup' }],
     ['another format', fileText((f) => (f.format = 'other-app')), { reason: 'not-a-backup' }],
     ['without a format', fileText((f) => delete f.format), { reason: 'not-a-backup' }],
-    ['a future version', fileText((f) => (f.version = 3)), { reason: 'newer-version', version: 3 }],
+    [
+      'a future version',
+      fileText((f) => (f.version = BACKUP_VERSION + 1)),
+      { reason: 'newer-version', version: BACKUP_VERSION + 1 },
+    ],
     ['a version as text', fileText((f) => (f.version = '1')), { reason: 'not-a-backup' }],
     ['version 0', fileText((f) => (f.version = 0)), { reason: 'not-a-backup' }],
     ['no date', fileText((f) => (f.createdAt = 'yesterday')), { reason: 'not-a-backup' }],
@@ -276,7 +284,7 @@ describe('a file that is not a backup to restore', () => {
       { reason: 'too-large' },
     ],
   ])('is refused when %s', (_, text, problem) => {
-    expect(parseBackup(text)).toEqual({ ok: false, ...problem });
+    expect(parseBackup(text, LATER)).toEqual({ ok: false, ...problem });
   });
 
   it('is accepted with a byte-order mark and without the later settings', () => {
@@ -288,7 +296,7 @@ describe('a file that is not a backup to restore', () => {
       // A file of the version before the first-run answers were kept.
       delete keys.firstRun;
     });
-    const parsed = parseBackup(`\uFEFF${text}`);
+    const parsed = parseBackup(`\uFEFF${text}`, LATER);
     expect(parsed).toMatchObject({
       ok: true,
       backup: { keys: { voiceSetting: null, programRestarts: null, firstRun: null } },
@@ -417,5 +425,160 @@ describe('a failing store', () => {
     await expect(undoRestore()).rejects.toMatchObject({ restored: true });
     expect(await storedTexts()).toEqual(restored);
     await expect(read('xp')).resolves.toBe(10);
+  });
+});
+
+/** The keys each version's backups carried when it went out; never changed afterwards. */
+const RELEASED_VERSIONS: Readonly<Record<number, readonly string[]>> = {
+  1: [
+    'workouts',
+    'completed',
+    'programsCompleted',
+    'challengesCompleted',
+    'challenges',
+    'challengeWorkouts',
+    'stats',
+    'xp',
+    'achievements',
+    'soundSetting',
+    'language',
+    'storage',
+    'voiceSetting',
+    'vibrationSetting',
+    'programRestarts',
+  ],
+  2: [
+    ...['workouts', 'completed', 'programsCompleted', 'challengesCompleted', 'challenges'],
+    ...['challengeWorkouts', 'stats', 'xp', 'achievements', 'soundSetting', 'language'],
+    ...['storage', 'voiceSetting', 'vibrationSetting', 'programRestarts'],
+    ...['themeSetting', 'weeklyGoal', 'achievementDates'],
+  ],
+};
+const released = Object.entries(RELEASED_VERSIONS).map(
+  ([version, keys]) => [Number(version), keys] as const,
+);
+
+describe('backup versions', () => {
+  it.each(released)('%i carries exactly the keys it went out with', (version, keys) => {
+    // A key added to a version already out would be refused by the installs that read it.
+    expect([...backupKeysOf(version)].sort()).toEqual([...keys].sort());
+  });
+
+  it('is raised for the keys added since the last version that went out', () => {
+    for (let version = 1; version < BACKUP_VERSION; version += 1) {
+      expect(RELEASED_VERSIONS).toHaveProperty(String(version));
+    }
+    expect(backupKeysOf(BACKUP_VERSION).length).toBeGreaterThan(
+      backupKeysOf(BACKUP_VERSION - 1).length,
+    );
+    expect(BACKUP_KEYS).toEqual(backupKeysOf(BACKUP_VERSION));
+  });
+
+  it.each(released.filter(([version]) => version < BACKUP_VERSION))(
+    'an install reading version %i says a backup made here comes from a newer version',
+    async (version) => {
+      const text = serializeBackup(await backupOf({ ...fullStore, themeSetting: 'dark' }));
+      expect(parseBackupAs(version, text, LATER)).toEqual({
+        ok: false,
+        reason: 'newer-version',
+        version: BACKUP_VERSION,
+      });
+    },
+  );
+
+  it.each(released)(
+    'a backup of version %i, with its own keys, is restored',
+    async (version, keys) => {
+      const text = fileText((f) => {
+        f.version = version;
+        f.keys = Object.fromEntries(keys.map((key) => [key, otherStore[key] ?? null]));
+      });
+      const parsed = parseBackup(text, LATER);
+      expect(parsed).toMatchObject({ ok: true, summary: { workouts: 1, xp: 10 } });
+      if (!parsed.ok) return;
+      await restoreBackup(parsed.backup, LATER);
+      await expect(read('stats')).resolves.toMatchObject({ workouts: 1 });
+    },
+  );
+
+  it('takes a version-1 file that already holds the keys added later, as builds wrote them', () => {
+    const text = fileText((f) => {
+      f.version = 1;
+      Object.assign(f.keys as Record<string, unknown>, { themeSetting: 'dark', weeklyGoal: '5' });
+    });
+    expect(parseBackup(text, LATER)).toMatchObject({
+      ok: true,
+      backup: { version: BACKUP_VERSION, keys: { themeSetting: 'dark', weeklyGoal: '5' } },
+    });
+  });
+});
+
+describe('dates in a backup', () => {
+  // LATER is 9 March, 18:00 UTC: already 10 March at UTC+14, and 11 March nowhere yet.
+  const withDates = (key: string, value: unknown) =>
+    fileText((f) => ((f.keys as Record<string, unknown>)[key] = JSON.stringify(value)));
+
+  it.each([
+    [
+      'workouts',
+      [programEntry, { ...programEntry, date: 'Mon Mar 11 2024' }],
+      'future',
+      'Mon Mar 11 2024',
+    ],
+    ['workouts', [{ ...wodEntry, date: 'Fri Dec 31 9999' }], 'future', 'Fri Dec 31 9999'],
+    ['workouts', [{ ...programEntry, date: 'Sat Feb 30 2024' }], 'impossible', 'Sat Feb 30 2024'],
+    [
+      'challengeWorkouts',
+      [{ ...challengeEntry, date: 'Mon Mar 05 2024' }],
+      'impossible',
+      'Mon Mar 05 2024',
+    ],
+    [
+      'achievementDates',
+      { 1: 'Tue Mar 05 2024', 2: 'Fri Dec 31 9999' },
+      'future',
+      'Fri Dec 31 9999',
+    ],
+    ['achievementDates', { 1: 'Mon Mar 05 2024' }, 'impossible', 'Mon Mar 05 2024'],
+    ['workouts', [{ ...programEntry, date: 'Xyz Mar 05 2024' }], 'impossible', 'Xyz Mar 05 2024'],
+  ])('refuses "%s" holding %j, as a %s date', (key, value, problem, date) => {
+    expect(parseBackup(withDates(key, value), LATER)).toEqual({
+      ok: false,
+      reason: `${problem}-date`,
+      key,
+      date,
+    });
+  });
+
+  it('takes a day already begun at UTC+14, and any text that was never a date', () => {
+    const entries = [
+      { ...programEntry, date: 'Sun Mar 10 2024' },
+      { ...programEntry, date: 'yesterday' },
+    ];
+    expect(parseBackup(withDates('workouts', entries), LATER).ok).toBe(true);
+  });
+
+  it('leaves such entries out of a backup made here, and in the store', async () => {
+    const workouts = JSON.stringify([programEntry, { ...wodEntry, date: 'Fri Dec 31 9999' }]);
+    const achievementDates = '{"1":"Tue Mar 05 2024","2":"Fri Dec 31 9999","3":"Mon Mar 05 2024"}';
+    await seed({ ...otherStore, workouts, achievementDates });
+    const backup = await createBackup(NOW);
+    expect(backup.keys).toMatchObject({
+      workouts: JSON.stringify([programEntry]),
+      achievementDates: '{"1":"Tue Mar 05 2024"}',
+    });
+    expect(parseBackup(serializeBackup(backup), NOW).ok).toBe(true);
+    expect(await storedTexts()).toMatchObject({ workouts, achievementDates });
+  });
+
+  it('are checked again by a restore, which then changes nothing', async () => {
+    await seed(fullStore);
+    const backup = await createBackup(NOW);
+    const dated = {
+      ...backup,
+      keys: { ...backup.keys, achievementDates: '{"1":"Fri Dec 31 9999"}' },
+    };
+    await expect(restoreBackup(dated, LATER)).rejects.toThrow('"achievementDates"');
+    expect(await storedTexts()).toEqual(fullStore);
   });
 });

@@ -2,42 +2,62 @@
 // text of each key, so a restore gives back exactly the store it was taken from. A restore keeps
 // the values it replaced under "backup.previous" so that it can be undone.
 import { getLevel, type Level } from '@/content/levels';
+import { countedDay, dayNumberOfDateText, latestDayAt } from '@/content/weeklyGoal';
 
 import { StoreWriteError, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
 import { COMPLETION_KEYS } from './completion';
-import { decodeStored, encodeStored, ORIGINAL_KEYS, type StoreKey } from './format';
+import {
+  decodeStored,
+  encodeStored,
+  ORIGINAL_KEYS,
+  type StoreKey,
+  type StoreValues,
+} from './format';
 
 export const BACKUP_FORMAT = 'wall-pilates-backup';
-/** 2: adds "firstRun"; files of version 1 read as before, without it. */
-export const BACKUP_VERSION = 2;
 
-/** The keys every backup holds. */
+/** The keys every backup holds, from the first version on. */
 const REQUIRED_KEYS = ORIGINAL_KEYS;
 
 /**
- * Keys that came later; a file without them leaves them at their defaults. Restart points are
- * positions in "completed", so they only ever travel together with it.
+ * Keys that came later, each with the backup version that first carried it; a file without them
+ * leaves them at their defaults. Restart points are positions in "completed", so they only ever
+ * travel together with it.
+ *
+ * A new key goes at the end with the next version number: the version written follows, and an
+ * install that does not know the key then says the file comes from a newer version of the app,
+ * rather than that it is no backup at all.
  */
 const LATER_KEYS = [
-  'voiceSetting',
-  'vibrationSetting',
-  'programRestarts',
-  'themeSetting',
-  'weeklyGoal',
-  'achievementDates',
-  'firstRun',
-] as const satisfies readonly StoreKey[];
+  ['voiceSetting', 1],
+  ['vibrationSetting', 1],
+  ['programRestarts', 1],
+  ['themeSetting', 2],
+  ['weeklyGoal', 2],
+  ['achievementDates', 2],
+  ['firstRun', 3],
+] as const satisfies readonly (readonly [StoreKey, number])[];
+
+export type BackupKey = (typeof REQUIRED_KEYS)[number] | (typeof LATER_KEYS)[number][0];
+
+/** The version of the backups this build writes: the newest any of its keys came with. */
+export const BACKUP_VERSION: number = Math.max(1, ...LATER_KEYS.map(([, version]) => version));
+
+/** The keys a reader of `version` knows: those of that version and every one before it. */
+export function backupKeysOf(version: number): readonly BackupKey[] {
+  const later = LATER_KEYS.filter(([, since]) => since <= version).map(([key]) => key);
+  return [...REQUIRED_KEYS, ...later];
+}
 
 /**
  * Every key a backup carries. "activeRun" is left out on purpose: an interrupted run belongs to
  * the device it was played on, and a restore leaves it alone. So do reminders: they are
- * notifications this device was allowed to show and has scheduled.
+ * notifications this device was allowed to show and has scheduled. And so does saving to the
+ * health app: its access was granted on this device, and its waiting runs were played here.
  */
-export const BACKUP_KEYS: readonly BackupKey[] = [...REQUIRED_KEYS, ...LATER_KEYS];
-export const NOT_BACKED_UP: readonly StoreKey[] = ['activeRun', 'reminders'];
-
-export type BackupKey = (typeof REQUIRED_KEYS)[number] | (typeof LATER_KEYS)[number];
+export const BACKUP_KEYS: readonly BackupKey[] = backupKeysOf(BACKUP_VERSION);
+export const NOT_BACKED_UP: readonly StoreKey[] = ['activeRun', 'reminders', 'healthExport'];
 
 /**
  * Keys a workout writes; a change to one of them after a restore is progress an undo would lose.
@@ -63,7 +83,7 @@ export type BackupKeys = { [K in BackupKey]: string | null };
 
 export interface BackupFile {
   format: typeof BACKUP_FORMAT;
-  version: typeof BACKUP_VERSION;
+  version: number;
   /** ISO 8601 time of the backup. */
   createdAt: string;
   keys: BackupKeys;
@@ -87,7 +107,9 @@ export type BackupProblem =
   | { reason: 'missing-keys' }
   | { reason: 'missing-key'; key: string }
   | { reason: 'unknown-key'; key: string }
-  | { reason: 'damaged-key'; key: string };
+  | { reason: 'damaged-key'; key: string }
+  /** A date of `key` that has not begun anywhere on earth, or that names no day (`date`). */
+  | { reason: 'future-date' | 'impossible-date'; key: string; date: string };
 
 export type ParsedBackup =
   { ok: true; backup: BackupFile; summary: BackupSummary } | ({ ok: false } & BackupProblem);
@@ -101,10 +123,6 @@ type Raws = Record<string, string | null>;
 
 function isFields(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isBackupKey(key: string): key is BackupKey {
-  return (BACKUP_KEYS as readonly string[]).includes(key);
 }
 
 async function readRaws(backend: KeyValueBackend, keys: readonly string[]): Promise<Raws> {
@@ -128,9 +146,97 @@ function readableText<K extends BackupKey>(key: K, raw: string | null): string |
   return decodeStored(key, salvaged).intact ? salvaged : null;
 }
 
+type DatedKey = 'workouts' | 'challengeWorkouts' | 'achievementDates';
+
+// The form of a stored date ("Tue Mar 05 2024"), whatever it names.
+const DATE_FORM = /^.{3} .{3} \d{2} \d{4}$/;
+
+/**
+ * `impossible` for a text in the form of a stored date that names no day, `future` for a day
+ * after `latestDay`, else null. Texts of any other form were never dates the app wrote and are
+ * left to the reader of the key.
+ */
+function dateTextProblem(text: string, latestDay: number): 'impossible' | 'future' | null {
+  if (!DATE_FORM.test(text)) return null;
+  if (dayNumberOfDateText(text) === null) return 'impossible';
+  return countedDay(text, latestDay) === null ? 'future' : null;
+}
+
+/**
+ * The date of each entry of a key whose dates are counted, with the entry's place; `read` is what
+ * the store reads of `raw`, when already at hand.
+ */
+function datesOf(
+  key: DatedKey,
+  raw: string,
+  read: StoreValues[DatedKey] = decodeStored(key, raw).value,
+): { at: string; date: string }[] {
+  if (key === 'achievementDates') {
+    // The raw record, not what the store reads of it: a date it cannot read is left out there.
+    let record: unknown;
+    try {
+      record = JSON.parse(raw);
+    } catch {
+      return [];
+    }
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) return [];
+    return Object.entries(record)
+      .filter((pair): pair is [string, string] => typeof pair[1] === 'string')
+      .map(([at, date]) => ({ at, date }));
+  }
+  return (read as readonly { date: string }[]).map((entry, index) => ({
+    at: String(index),
+    date: entry.date,
+  }));
+}
+
+const DATED_KEYS: readonly DatedKey[] = ['workouts', 'challengeWorkouts', 'achievementDates'];
+
+/** A problem with one stored key of the backup. */
+type KeyProblem = Extract<BackupProblem, { key: string }>;
+
+function isDatedKey(key: BackupKey): key is DatedKey {
+  return (DATED_KEYS as readonly string[]).includes(key);
+}
+
+/** The first date of a key that names no day, or a day not yet begun anywhere; or null. */
+function datesProblem(
+  key: DatedKey,
+  raw: string,
+  read: StoreValues[DatedKey],
+  latestDay: number,
+): KeyProblem | null {
+  for (const { date } of datesOf(key, raw, read)) {
+    const problem = dateTextProblem(date, latestDay);
+    if (problem !== null) return { reason: `${problem}-date`, key, date };
+  }
+  return null;
+}
+
+/** The text without the entries whose dates a restore refuses; the text itself when none is. */
+function withoutDatesThatCannotBe(key: DatedKey, text: string, latestDay: number): string {
+  const refused = new Set(
+    datesOf(key, text)
+      .filter(({ date }) => dateTextProblem(date, latestDay) !== null)
+      .map(({ at }) => at),
+  );
+  if (refused.size === 0) return text;
+  if (key === 'achievementDates') {
+    const dates = decodeStored(key, text).value;
+    return encodeStored(
+      key,
+      Object.fromEntries(Object.entries(dates).filter(([at]) => !refused.has(at))),
+    );
+  }
+  const entries: readonly unknown[] = decodeStored(key, text).value;
+  const kept = entries.filter((_, index) => !refused.has(String(index)));
+  return encodeStored(key, kept as StoreValues[typeof key]);
+}
+
 /**
  * The backup document of the store as it is now. A value the store cannot read whole goes in as
- * what the store makes of it (the original text stays on the device), so every backup restores.
+ * what the store makes of it, and entries with a date a restore refuses are left out (the original
+ * texts stay on the device), so every backup restores.
  */
 export async function createBackup(
   now: Date,
@@ -139,6 +245,11 @@ export async function createBackup(
   const raws = await readRaws(backend, BACKUP_KEYS);
   const keys = {} as BackupKeys;
   for (const key of BACKUP_KEYS) keys[key] = readableText(key, raws[key]);
+  const latestDay = latestDayAt(now.getTime());
+  for (const key of DATED_KEYS) {
+    const text = keys[key];
+    if (text !== null) keys[key] = withoutDatesThatCannotBe(key, text, latestDay);
+  }
   return { format: BACKUP_FORMAT, version: BACKUP_VERSION, createdAt: now.toISOString(), keys };
 }
 
@@ -187,11 +298,19 @@ function implausibleKey(keys: BackupKeys): BackupKey | null {
   return null;
 }
 
-/** Why the backup's values cannot be restored whole, or null when they can. */
-function valuesProblem(keys: BackupKeys): { reason: 'damaged-key'; key: string } | null {
+/** Why the backup's values cannot be restored whole at `now`, or null when they can. */
+function valuesProblem(keys: BackupKeys, now: Date): KeyProblem | null {
+  const latestDay = latestDayAt(now.getTime());
   for (const key of BACKUP_KEYS) {
     const raw = keys[key];
-    if (raw !== null && !decodeStored(key, raw).intact) return { reason: 'damaged-key', key };
+    if (raw === null) continue;
+    const loaded = decodeStored(key, raw);
+    // Before the value's own check: a date that cannot be is the more telling reason.
+    const dates = isDatedKey(key)
+      ? datesProblem(key, raw, loaded.value as StoreValues[DatedKey], latestDay)
+      : null;
+    if (dates !== null) return dates;
+    if (!loaded.intact) return { reason: 'damaged-key', key };
   }
   const implausible = implausibleKey(keys);
   return implausible === null ? null : { reason: 'damaged-key', key: implausible };
@@ -199,19 +318,27 @@ function valuesProblem(keys: BackupKeys): { reason: 'damaged-key'; key: string }
 
 type Checked<T> = { ok: true; value: T } | ({ ok: false } & BackupProblem);
 
-/** The document's frame: format tag, version, date and a keys object of texts. */
-function checkFrame(value: unknown): Checked<{ createdAt: string; keys: Fields }> {
+/**
+ * The document's frame: format tag, version, date and a keys object of texts, as a reader of
+ * `readerVersion` takes it. Any key that reader knows is taken whatever the file's version: files
+ * of version 1 were written with the keys of version 2 before the version was raised.
+ */
+function checkFrame(
+  value: unknown,
+  readerVersion: number,
+): Checked<{ createdAt: string; keys: Fields }> {
   if (!isFields(value) || value.format !== BACKUP_FORMAT)
     return { ok: false, reason: 'not-a-backup' };
   const { version, createdAt, keys } = value;
   if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < 1) {
     return { ok: false, reason: 'not-a-backup' };
   }
-  if (version > BACKUP_VERSION) return { ok: false, reason: 'newer-version', version };
+  if (version > readerVersion) return { ok: false, reason: 'newer-version', version };
   if (!isIsoTime(createdAt)) return { ok: false, reason: 'not-a-backup' };
   if (!isFields(keys)) return { ok: false, reason: 'missing-keys' };
+  const known: readonly string[] = backupKeysOf(readerVersion);
   for (const key of Object.keys(keys)) {
-    if (!isBackupKey(key)) return { ok: false, reason: 'unknown-key', key };
+    if (!known.includes(key)) return { ok: false, reason: 'unknown-key', key };
     const raw = keys[key];
     if (raw !== null && typeof raw !== 'string') return { ok: false, reason: 'damaged-key', key };
   }
@@ -229,16 +356,27 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-/** Checks a backup file's text whole, with the store's own rules for every value. */
-export function parseBackup(text: string): ParsedBackup {
+/**
+ * Checks a backup file's text whole, with the store's own rules for every value, and its dates
+ * against the day it is at `now`.
+ */
+export function parseBackup(text: string, now: Date): ParsedBackup {
+  return parseBackupAs(BACKUP_VERSION, text, now);
+}
+
+/**
+ * How a build whose backups are of `readerVersion` answers a file: what an older install says of
+ * a backup made here. The keys it reads are the ones of that version.
+ */
+export function parseBackupAs(readerVersion: number, text: string, now: Date): ParsedBackup {
   if (text.length > MAX_BACKUP_LENGTH) return { ok: false, reason: 'too-large' };
   // Editors on some systems put a byte-order mark in front.
   const parsed = parseJson(text.replace(/^\uFEFF/, ''));
   if (!parsed.ok) return { ok: false, reason: 'not-json' };
-  const frame = checkFrame(parsed.value);
+  const frame = checkFrame(parsed.value, readerVersion);
   if (!frame.ok) return frame;
   const keys = pickKeys(frame.value.keys as Raws);
-  const problem = valuesProblem(keys);
+  const problem = valuesProblem(keys, now);
   if (problem !== null) return { ok: false, ...problem };
   const backup: BackupFile = {
     format: BACKUP_FORMAT,
@@ -277,7 +415,7 @@ interface PreviousValues {
 function readPrevious(raw: string): PreviousValues | null {
   const parsed = parseJson(raw);
   if (!parsed.ok) return null;
-  const frame = checkFrame(parsed.value);
+  const frame = checkFrame(parsed.value, BACKUP_VERSION);
   if (!frame.ok || !isFields(parsed.value) || typeof parsed.value.restored !== 'string') {
     return null;
   }
@@ -339,7 +477,7 @@ export async function restoreBackup(
   now: Date,
   backend: KeyValueBackend = deviceStore,
 ): Promise<void> {
-  const problem = valuesProblem(backup.keys);
+  const problem = valuesProblem(backup.keys, now);
   if (problem !== null) throw new Error(`The backup's "${problem.key}" cannot be restored`);
   const before = await readRaws(backend, [...BACKUP_KEYS, PREVIOUS_BACKUP_KEY]);
   const current = pickKeys(before);

@@ -11,6 +11,9 @@ import { DEFAULT_WEEKLY_GOAL, dayNumberOfDateText, isWeeklyGoal } from '@/conten
 import type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,
+  HealthExport,
+  HealthFailure,
+  HealthWaitingRun,
   ProgramRestarts,
   SavedRun,
   StorageRecord,
@@ -22,14 +25,19 @@ export interface StoreValues {
    * Entries recorded by this version also carry, after `date`: `runId` (the run's id, text) and
    * `figures` (the run's `EffortStats`, `workouts` 0); WOD entries also `difficulty` (1–5). Older
    * entries lack them: a run without an id is never matched, and without figures its estimate is
-   * worked out from the catalogue as before.
+   * worked out from the catalogue as before. Every entry is kept whatever its `date` holds, but
+   * the weekly goal and streak count only a real day ("Mon Mar 05 2024", a Tuesday, is none) that
+   * has begun somewhere on earth; a later one counts once it has (a change: they used to count).
    */
   workouts: WorkoutHistoryEntry[];
   completed: number[];
   programsCompleted: number[];
   challengesCompleted: number[];
   challenges: ChallengeProgressEntry[];
-  /** Entries recorded by this version also carry `runId` and `figures`, as "workouts" does. */
+  /**
+   * Entries recorded by this version also carry `runId` and `figures`, as "workouts" does; dates
+   * are counted as there.
+   */
   challengeWorkouts: ChallengeHistoryEntry[];
   stats: EffortStats;
   xp: number;
@@ -43,8 +51,10 @@ export interface StoreValues {
   vibrationSetting: boolean;
   /**
    * JSON `SavedRun`, or "null" once the run was recorded or quit; null when absent. Runs saved by
-   * this version carry `runId` (text); a run that is over but could not be recorded yet also
-   * carries `finishedAt` (ms since 1970) until it is.
+   * later versions carry `runId` (text); a run that is over but could not be recorded yet also
+   * carries `finishedAt` (ms since 1970) until it is. Only versions before "savedRun.<runId>"
+   * (below) write a run here: this one reads it and offers it as before, and writes "null" once
+   * that run is recorded, discarded or kept under its own key.
    */
   activeRun: SavedRun | null;
   /** JSON `ProgramRestarts`; no program restarted when absent. */
@@ -61,7 +71,8 @@ export interface StoreValues {
   /**
    * JSON object: achievement id → the date text of the completion that first granted it
    * ({"1":"Tue Mar 05 2024"}). Empty when absent; achievements granted before it was kept have no
-   * entry.
+   * entry. A date that names no real day, its weekday included, reads as no entry (a change: the
+   * weekday was not checked); one after the latest day on earth is kept but not shown.
    */
   achievementDates: AchievementDates;
   /**
@@ -70,6 +81,12 @@ export interface StoreValues {
    * (the questions are offered) when absent or unreadable.
    */
   firstRun: FirstRunRecord | null;
+  /**
+   * JSON `HealthExport`: whether finished workouts go to the phone's health app, the runs waiting
+   * to be written there, and the last runs written. Off and empty when absent or unreadable. Kept
+   * on this device only: never in a backup.
+   */
+  healthExport: HealthExport;
 }
 
 export type StoreKey = keyof StoreValues;
@@ -102,12 +119,22 @@ export const STORE_KEYS: readonly StoreKey[] = [
   'reminders',
   'achievementDates',
   'firstRun',
+  'healthExport',
 ];
 
 // Keys kept by backup.ts beside these, never read by screens:
 // "backup.previous": JSON backup document of the values the last restore replaced, so it can be
 // undone; absent (nothing to undo) until a restore, removed again by undoing it.
 // "backup.previous.corrupt.<ms>": an unreadable "backup.previous" a later restore replaced.
+
+// Keys kept by savedRuns.ts beside these, one per run, never backed up:
+// "savedRun.<runId>": JSON `SavedRun`, the format of "activeRun", of the one run whose `runId` is
+// the key's: written at every phase change, pause and trip to the background of a run being
+// played, and with `finishedAt` once it is over but not recorded yet. A finished run leaves out
+// `workoutStats` (resuming and saving take the estimate from the catalogue), so its text is
+// shorter than the note with an estimate it replaces, and fits where that note was. Removed once the run is recorded, quit or discarded,
+// and when an unfinished run is past the resume window. A text that does not read back whole,
+// or names another run, is left as it is and never offered.
 
 export interface Decoded<T> {
   value: T;
@@ -504,6 +531,86 @@ const firstRunCodec: Codec<FirstRunRecord | null> = {
   encode: (value) => JSON.stringify(value),
 };
 
+// ---------------------------------------------------------------------------------------------
+// "healthExport": saving finished workouts to the phone's health app
+
+/** How many runs wait at most; beyond that the oldest give way. */
+export const MAX_HEALTH_WAITING = 30;
+/** How many written runs are remembered, so a run is never written twice. */
+export const MAX_HEALTH_SENT = 50;
+export const HEALTH_FAILURES = ['denied', 'unavailable', 'outdated', 'locked', 'failed'] as const;
+const HEALTH_EXPORT_FIELDS = ['enabled', 'waiting', 'sent', 'turnedOff'];
+
+export const DEFAULT_HEALTH_EXPORT: Readonly<HealthExport> = {
+  enabled: false,
+  waiting: [],
+  sent: [],
+};
+
+function isHealthFailure(value: unknown): value is HealthFailure {
+  return (HEALTH_FAILURES as readonly unknown[]).includes(value);
+}
+
+function toHealthWaitingRun(value: unknown): HealthWaitingRun | null {
+  if (!isFields(value) || !isRunId(value.runId)) return null;
+  if (!hasWholeNumbers(value, ['startedAt', 'endedAt', 'kcal'])) return null;
+  if ((value.startedAt as number) > (value.endedAt as number)) return null;
+  if (typeof value.timeZone !== 'string' || value.timeZone.length > 64) return null;
+  if (value.failure !== undefined && !isHealthFailure(value.failure)) return null;
+  const run: HealthWaitingRun = {
+    runId: value.runId,
+    startedAt: value.startedAt as number,
+    endedAt: value.endedAt as number,
+    kcal: value.kcal as number,
+    timeZone: value.timeZone,
+  };
+  if (value.failure !== undefined) run.failure = value.failure;
+  return run;
+}
+
+/**
+ * `{"enabled":true,"waiting":[{"runId":"lx3k9w-4fz81q0b","startedAt":…,"endedAt":…,"kcal":35,
+ * "timeZone":"Europe/Berlin","failure":"locked"}],"sent":["lx3k9w-…"]}`, with `"turnedOff":
+ * "revoked"` once the app turned it off because access was taken back. A damaged text turns it
+ * off: nothing is written to the health app that the user did not clearly ask for.
+ */
+const healthExportCodec: Codec<HealthExport> = {
+  fallback: () => ({ enabled: false, waiting: [], sent: [] }),
+  decode(raw) {
+    const parsed = parseJson(raw);
+    const value = healthExportCodec.fallback();
+    if (!parsed.ok || !isFields(parsed.value)) return { value, intact: false };
+    const fields = parsed.value;
+    let intact = Object.keys(fields).every((name) => HEALTH_EXPORT_FIELDS.includes(name));
+    if (typeof fields.enabled === 'boolean') value.enabled = fields.enabled;
+    else intact = false;
+    if (Array.isArray(fields.waiting)) {
+      const seen = new Set<string>();
+      for (const item of fields.waiting as unknown[]) {
+        const run = toHealthWaitingRun(item);
+        if (run && !seen.has(run.runId)) {
+          seen.add(run.runId);
+          value.waiting.push(run);
+        } else intact = false;
+      }
+      if (value.waiting.length > MAX_HEALTH_WAITING) intact = false;
+      value.waiting = value.waiting.slice(-MAX_HEALTH_WAITING);
+    } else intact = false;
+    if (Array.isArray(fields.sent)) {
+      value.sent = (fields.sent as unknown[]).filter(isRunId);
+      if (value.sent.length !== fields.sent.length || value.sent.length > MAX_HEALTH_SENT) {
+        intact = false;
+      }
+      value.sent = value.sent.slice(-MAX_HEALTH_SENT);
+    } else intact = false;
+    if (fields.turnedOff === 'revoked') value.turnedOff = 'revoked';
+    else if (fields.turnedOff !== undefined) intact = false;
+    if (!intact) value.enabled = false;
+    return { value, intact };
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
 // Any stored text is the user's choice and is handed on as it is; only the
 // seven names count as intact.
 const languageCodec: Codec<string> = {
@@ -547,6 +654,7 @@ export const CODECS: { [K in StoreKey]: Codec<StoreValues[K]> } = {
   reminders: remindersCodec,
   achievementDates: achievementDatesCodec,
   firstRun: firstRunCodec,
+  healthExport: healthExportCodec,
 };
 
 export interface Loaded<T> {

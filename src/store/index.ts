@@ -8,8 +8,12 @@ import { isRecorded } from './format';
 
 export * from './store';
 export { formatStoredDate, parseStoredDate } from './dates';
+export { dropSavedRun, forgetSavedRun, keepSavedRun, readSavedRuns } from './savedRuns';
 export {
+  DEFAULT_HEALTH_EXPORT,
   DEFAULT_STORAGE_RECORD,
+  MAX_HEALTH_SENT,
+  MAX_HEALTH_WAITING,
   STORED_LANGUAGES,
   THEME_CHOICES,
   ZERO_STATS,

@@ -346,6 +346,12 @@ describe('unreadable stored values', () => {
       '{"1":"Tue Mar 05 2024","2":"soon","x":"Tue Mar 05 2024"}',
       { '1': 'Tue Mar 05 2024' },
     ],
+    [
+      'a date whose weekday is not its own',
+      'achievementDates',
+      '{"1":"Tue Mar 05 2024","2":"Mon Mar 05 2024"}',
+      { '1': 'Tue Mar 05 2024' },
+    ],
   ] as const)(
     'salvages what it can of %s, and keeps the raw text on a write',
     async (_, key, raw, expected) => {

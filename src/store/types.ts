@@ -104,7 +104,8 @@ export interface SavedRunPosition {
 }
 
 /**
- * "activeRun": a run left by closing the app, a crash or a reload, kept so it can be resumed.
+ * "savedRun.<runId>" (and "activeRun" of older versions): a run left by closing the app, a crash
+ * or a reload, kept so it can be resumed, or finished but not recorded yet, kept to be saved.
  * Exactly one of `workoutId`, `wodId` and `challengeId` names the catalogue record played; the
  * planned exercises are kept whole because planning is not repeated on resuming.
  */
@@ -160,4 +161,31 @@ export interface FinishedRun {
   difficulty?: number;
   /** The run's id, kept by every save of it; a run with an id is recorded at most once. */
   runId?: string;
+}
+
+/** Why a run could not be written to the health app yet. */
+export type HealthFailure = 'denied' | 'unavailable' | 'outdated' | 'locked' | 'failed';
+
+/** One run waiting to be written to the health app; times in ms since 1970. */
+export interface HealthWaitingRun {
+  runId: string;
+  startedAt: number;
+  endedAt: number;
+  /** Estimated active energy in kilocalories; 0 writes none. */
+  kcal: number;
+  /** The zone the run was played in (an IANA name), so the health app shows its local times. */
+  timeZone: string;
+  /** Why the last try failed; absent while it was never tried. */
+  failure?: HealthFailure;
+}
+
+/** "healthExport": finished workouts saved to the phone's health app (Apple Health, Health Connect). */
+export interface HealthExport {
+  enabled: boolean;
+  /** Oldest first. */
+  waiting: HealthWaitingRun[];
+  /** Ids of the runs last written, oldest first. */
+  sent: string[];
+  /** Set when the app turned it off because access was taken back; cleared by turning it on. */
+  turnedOff?: 'revoked';
 }

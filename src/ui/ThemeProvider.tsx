@@ -1,6 +1,7 @@
 // The colour theme in force, for every screen. It follows the device's setting unless the user
 // chose light or dark; the choice is read and stored through the functions handed in, so this
-// module knows nothing of the store. Outside a provider every screen is drawn light.
+// module knows nothing of the store. A choice that could not be stored turns back, and is said on
+// the Profile tab like every other setting. Outside a provider every screen is drawn light.
 import {
   createContext,
   useCallback,
@@ -12,6 +13,8 @@ import {
   type ReactNode,
 } from 'react';
 import { useColorScheme } from 'react-native';
+
+import { reportSettingFailure } from '@/hooks/settingFailures';
 
 import { themeFor, type Theme, type ThemeColors } from './theme';
 import { schemeInForce, type ThemeChoice } from './themeChoice';
@@ -76,6 +79,7 @@ export function ThemeProvider({ readChoice, saveChoice, children }: ThemeProvide
           },
           () => {
             if (count === chosen.current) setChoice(stored.current);
+            reportSettingFailure();
           },
         );
     },

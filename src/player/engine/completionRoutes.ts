@@ -3,10 +3,12 @@
 import type { PlannedExercise, ChallengeRecord } from '@/content/types';
 import type { CompletionReward, RecordedRun, WorkoutHistoryEntry } from '@/store';
 
-/** The run could not be recorded yet: why, and the id to try again with. */
+/** The run could not be recorded yet: why, the id to try again with, and whether it is kept. */
 export interface UnsavedRun {
   runId: string;
   reason: 'storage-full' | 'failed';
+  /** True when the store holds the finished run, to be saved later; false when it is only here. */
+  kept: boolean;
 }
 
 export interface WorkoutDoneParams {

@@ -1,4 +1,4 @@
-// Turning a run into what "activeRun" keeps, and back. A run is saved as the ids of its catalogue
+// Turning a run into what its saved note keeps, and back. A run is saved as the ids of its catalogue
 // record plus its planned exercises, so resuming plays exactly the rows that were planned.
 import { planChallengeDay } from '@/content/challengeDay';
 import { getWodStatsWithDifficulty, getWorkoutStats } from '@/content/estimates';
@@ -100,6 +100,11 @@ export function restoreRun(saved: unknown, now: number): SavedRun | null {
   if (run.finishedAt !== undefined) return run;
   const age = now - run.savedAt;
   return age >= 0 && age <= RESUME_WINDOW_MS ? run : null;
+}
+
+/** True for a run not finished and saved longer ago than it is ever offered for resuming. */
+export function isPastResuming(run: SavedRun, now: number): boolean {
+  return run.finishedAt === undefined && now - run.savedAt > RESUME_WINDOW_MS;
 }
 
 /** What the catalogue plans for the run's record: its rows in the saved order, and the estimate. */

@@ -113,8 +113,6 @@ describe('recording a finished run', () => {
       stats: { calories: 70, minutes: 9, exercises: 2, workouts: 1, reps: 36 },
       xp: 10,
       achievements: [],
-      // The run is recorded: nothing is kept for resuming.
-      activeRun: null,
     });
     expect(Object.keys(JSON.parse((await storedText('workouts')) ?? '')[0])).toEqual([
       ...Object.keys(workout),
@@ -312,6 +310,50 @@ describe('the reward handed to the completion screen', () => {
 });
 
 describe('when things go wrong', () => {
+  const finishedNote = (runId: string) =>
+    JSON.stringify({
+      savedAt: 1000,
+      finishedAt: 2000,
+      runId,
+      workoutId: workout.id,
+      exercises,
+      last: false,
+      position: {
+        phase: 'counted',
+        exerciseIndex: 0,
+        currentSet: 2,
+        side: 0,
+        getReadySeconds: 5,
+        countdownSeconds: 0,
+        remainingMs: 0,
+      },
+    });
+
+  it.each([
+    ['the store holds the finished run', true],
+    ['nothing of the run could be stored', false],
+  ])('tells the completion screen whether it waits in the store: %s', async (_name, held) => {
+    if (held) await AsyncStorage.setItem('savedRun.run-9', finishedNote('run-9'));
+    const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(full);
+    const { navigation } = await finish(programRun({ runId: 'run-9' }));
+    const [, screen] = navigation.reset.mock.calls[0][0].routes;
+    expect(screen).toMatchObject({
+      params: { unsaved: { runId: 'run-9', reason: 'storage-full', kept: held } },
+    });
+  });
+
+  it('lets go of the recorded run only, leaving another tab’s unsaved run', async () => {
+    await AsyncStorage.multiSet([
+      ['savedRun.run-9', finishedNote('run-9')],
+      ['savedRun.run-10', finishedNote('run-10')],
+    ]);
+    const { result } = await finish(programRun({ runId: 'run-9' }));
+    expect(result.recorded).toBe(true);
+    expect(await AsyncStorage.getAllKeys()).toContain('savedRun.run-10');
+    expect(await AsyncStorage.getAllKeys()).not.toContain('savedRun.run-9');
+  });
+
   it.each([
     ['storage-full', new DOMException('The quota has been exceeded.', 'QuotaExceededError')],
     ['failed', new Error('I/O error')],
@@ -338,7 +380,7 @@ describe('when things go wrong', () => {
       expect(again.recorded).toBe(true);
       const after = await stored();
       expect(after.completed).toEqual([3, 12]);
-      expect(after.activeRun).toBeNull();
+      expect(Object.keys(after)).not.toContain('activeRun');
       expect((await retryUnsavedRun('run-9', async () => null)).recorded).toBe(false);
     },
   );

@@ -1,10 +1,11 @@
 // Finishing a run: record it, then replace the whole stack with the main tabs and the run's
 // completion screen, so going back from there shows Home. A run the store did not take is never
 // shown as saved and never dropped: its saved copy stays (marked finished) until it is recorded,
-// the completion screen says why and offers to try again, and the dashboard offers it on the
-// next start.
+// the completion screen says why, whether that copy is there, and offers to try again, and the
+// dashboard offers it on the next start.
 import { useCallback, useState } from 'react';
 
+import { saveRecordedRun } from '@/health/healthExport';
 import type { KeyValueBackend } from '@/store';
 import {
   createCompletionRun,
@@ -14,6 +15,7 @@ import {
 } from '@/store/recording';
 
 import { completionReset, type CompletionNavigation } from '../engine/completionRoutes';
+import { runStartedAt } from '../engine/runId';
 import { saveProblem } from '../engine/saveProblem';
 import type { StartWorkoutParams } from '../engine/types';
 import { runSaver } from './runPersistence';
@@ -35,11 +37,27 @@ async function recordAndSettle(
   now?: () => Date,
   backend?: KeyValueBackend,
 ): Promise<DoneResult> {
-  const result = await recordRun(params, run, now, backend);
+  const finishedAt = (now ?? (() => new Date()))();
+  const result = await recordRun(params, run, () => finishedAt, backend);
   if (result.recorded) {
-    if (params.runId) unsavedRuns.delete(params.runId);
-    // A failed clear leaves a run the store already holds; it is recognised by its id.
-    await runSaver.save(null);
+    if (params.runId) {
+      unsavedRuns.delete(params.runId);
+      // Only a run the app holds goes on to the health app, in the background; a run written
+      // there before (recorded again after a retry) is not written twice. Nothing there may
+      // stand in the way of settling the run here.
+      try {
+        saveRecordedRun(
+          params.runId,
+          runStartedAt(params.runId),
+          finishedAt.getTime(),
+          params.workoutStats,
+        );
+      } catch {
+        // The health app's copy is an extra; the recording stands without it.
+      }
+    }
+    // A failed removal leaves a run the store already holds; it is recognised by its id.
+    await runSaver.drop(params.runId);
   } else if (params.runId) {
     unsavedRuns.set(params.runId, params);
   }
@@ -60,11 +78,17 @@ export function done(
 ): Promise<FinishOutcome> {
   let finish = finishing.get(run);
   if (finish === undefined) {
-    finish = recordAndSettle(params, run, now, backend).then(({ completed, ...outcome }) => {
+    finish = recordAndSettle(params, run, now, backend).then(async ({ completed, ...outcome }) => {
+      const runId = params.runId;
       const unsaved =
-        outcome.recorded || !params.runId
+        outcome.recorded || !runId
           ? undefined
-          : { runId: params.runId, reason: saveProblem(outcome.error) };
+          : {
+              runId,
+              reason: saveProblem(outcome.error),
+              // What the screen promises follows what the store holds, not what was asked of it.
+              kept: await runSaver.holdsFinished(runId),
+            };
       navigation.reset(completionReset(params.exercises, completed, unsaved));
       return outcome;
     });
@@ -73,23 +97,35 @@ export function done(
   return finish;
 }
 
+export type RetryOutcome = FinishOutcome & {
+  /** After a failure: true when the store holds the finished run for later. */
+  kept: boolean;
+};
+
 /**
  * Tries again to record a run that could not be recorded: the one finished in this session, or
- * the finished run kept in the store. Resolves with the outcome.
+ * the finished run kept in the store. When it still fails, tries to keep the finished run at
+ * least, in case there is room for that now. Resolves with the outcome.
  */
 export async function retryUnsavedRun(
   runId: string,
   fromStore: () => Promise<StartWorkoutParams | null>,
-): Promise<FinishOutcome> {
+): Promise<RetryOutcome> {
   const params = unsavedRuns.get(runId) ?? (await fromStore());
   if (!params || params.runId !== runId) {
-    return { recorded: false, preserved: [], error: new Error('The run is no longer kept') };
+    return {
+      recorded: false,
+      preserved: [],
+      error: new Error('The run is no longer kept'),
+      kept: false,
+    };
   }
   const { completed: _completed, ...outcome } = await recordAndSettle(
     params,
     createCompletionRun(),
   );
-  return outcome;
+  if (outcome.recorded) return { ...outcome, kept: false };
+  return { ...outcome, kept: await runSaver.keepFinishedAgain(runId) };
 }
 
 /** The player's finish: one recording per mounted run, however often it is called. */

@@ -175,16 +175,53 @@ describe('keeping the run for resuming', () => {
     expect(saves.filter((run) => run === null)).toHaveLength(1);
   });
 
-  it('stores the run under "activeRun", and going back leaves "null"', async () => {
+  it('stores the run under a key of its own, and going back removes it', async () => {
     const { navigation, emit } = fakeNavigation();
-    renderPlayer({ persistRun: true }, navigation);
+    renderPlayer({ persistRun: true, runId: 'run-1' }, navigation);
     advance(11_000);
     await settle();
-    expect(await runSaver.read()).toMatchObject({ position: { phase: 'hold' } });
+    expect(await AsyncStorage.getAllKeys()).toEqual(['savedRun.run-1']);
+    expect(await runSaver.readAll()).toEqual([
+      expect.objectContaining({ position: expect.objectContaining({ phase: 'hold' }) }),
+    ]);
     emit('beforeRemove');
     await settle();
-    await expect(runSaver.read()).resolves.toBeNull();
-    expect(await AsyncStorage.getItem('activeRun')).toBe('null');
+    await expect(runSaver.readAll()).resolves.toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('keeps two runs finished side by side (two tabs) each under its own key', async () => {
+    const estimate = { calories: 40, minutes: 2, exercises: 2, workouts: 0, reps: 0 };
+    renderPlayer({ persistRun: true, runId: 'run-a', workoutStats: estimate });
+    renderPlayer({ persistRun: true, runId: 'run-b', workoutStats: estimate });
+    advance(11_000);
+    await settle();
+    const playing = await AsyncStorage.getItem('savedRun.run-a');
+    advance(60_000);
+    await settle();
+    const kept = await runSaver.readAll();
+    expect(kept.map((run) => [run.runId, typeof run.finishedAt]).sort()).toEqual([
+      ['run-a', 'number'],
+      ['run-b', 'number'],
+    ]);
+    // The finished note fits where the note of the run in play was, in a store with no room.
+    const finished = await AsyncStorage.getItem('savedRun.run-a');
+    expect(finished?.length).toBeLessThan(playing?.length ?? 0);
+  });
+
+  it('tells while the store takes none of the run, from its start, and again once it does', async () => {
+    const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    // The note written as the run starts is the one write that fails.
+    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(full);
+    const { result } = renderPlayer({ persistRun: true, runId: 'run-1' });
+    await settle();
+    expect(result.current.progressKept).toBe(false);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+
+    advance(11_000);
+    await settle();
+    expect(result.current.progressKept).toBe(true);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['savedRun.run-1']);
   });
 
   it('resumes at the saved position, standing still until play is pressed', () => {

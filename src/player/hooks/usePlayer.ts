@@ -32,7 +32,7 @@ export interface UsePlayerOptions
   /** The translation code ("DE", "US", …) the coach speaks in; the app's current one by default. */
   language?: string;
   /**
-   * Keeps the run under "activeRun" on every phase change, pause and trip to the background, so
+   * Keeps the run under its own key on every phase change, pause and trip to the background, so
    * it can be resumed after the app was closed or reloaded; quitting by going back or finishing
    * clears it. A function receives each record (null for cleared) instead of the store.
    */
@@ -66,6 +66,8 @@ export interface UsePlayerResult<E extends PlayerExercise> extends PlayerControl
   exercise: E | undefined;
   /** Ends the run on purpose: the saved run is cleared and nothing is saved any more. */
   discardRun: () => void;
+  /** False while the store did not take the latest write of the run: closing would lose it. */
+  progressKept: boolean;
 }
 
 const NO_EXERCISES: readonly never[] = [];
@@ -204,5 +206,6 @@ export function usePlayer<E extends PlayerExercise>(
     view,
     exercise: exercises[state.exerciseIndex],
     discardRun,
+    progressKept: runSaver.kept,
   };
 }

@@ -1,8 +1,8 @@
-// Keeping the run under "activeRun" so it can be resumed after the app was closed or reloaded.
-// Going back, finishing or quitting ends the run on purpose and clears it; closing the app, a
-// crash or a reload removes no screen, so the saved run survives those.
+// Keeping the run under a key of its own so it can be resumed after the app was closed or
+// reloaded. Going back, finishing or quitting ends the run on purpose and lets go of it; closing
+// the app, a crash or a reload removes no screen, so the saved run survives those.
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { SavedRun } from '@/store';
 
@@ -14,24 +14,53 @@ import { runSaver } from './runPersistence';
 /** Where each saved run goes: the store (true), a function of the caller's, or nowhere. */
 export type RunSink = boolean | ((run: SavedRun | null) => void);
 
-/** Saving and clearing the run, to hand to the driver before it starts. */
+/** The run as kept once it is over: marked finished, without the estimate the catalogue gives. */
+export function finishedRecord(run: SavedRun, at: number): SavedRun {
+  const { workoutStats: _estimate, ...rest } = run;
+  return { ...rest, finishedAt: at };
+}
+
+/** Saving and letting go of the run, to hand to the driver before it starts. */
 export function useRunSaver(sink: RefObject<RunSink>) {
   // Once the run is ended on purpose nothing may save it again, not even a tick before unmount.
   const quitRef = useRef(false);
   const finishedRef = useRef(false);
   const lastSavedRef = useRef<SavedRun | null>(null);
+  // False while the store did not take the latest write of the run.
+  const [kept, setKept] = useState(true);
+  const keptRef = useRef(true);
+  const noteKept = useCallback((now: boolean) => {
+    // Only a change is drawn; most writes go in, and the screen need not hear of each.
+    if (keptRef.current === now) return;
+    keptRef.current = now;
+    setKept(now);
+  }, []);
   const writeRun = useCallback(
     (run: SavedRun | null) => {
       const current = sink.current;
       if (!current) return;
-      if (typeof current === 'function') current(run);
-      else runSaver.save(run).catch(() => undefined);
+      if (typeof current === 'function') {
+        current(run);
+        return;
+      }
+      if (run !== null) {
+        void runSaver.save(run).then(noteKept);
+        return;
+      }
+      // Nothing of the run was written when nothing was saved yet.
+      const last = lastSavedRef.current;
+      if (last !== null) void runSaver.drop(last.runId);
     },
-    [sink],
+    [sink, noteKept],
   );
   const saveRun = useCallback(
     (run: SavedRun | null) => {
       if (quitRef.current && run !== null) return;
+      if (run === null) {
+        writeRun(null);
+        lastSavedRef.current = null;
+        return;
+      }
       lastSavedRef.current = run;
       writeRun(run);
     },
@@ -39,7 +68,7 @@ export function useRunSaver(sink: RefObject<RunSink>) {
   );
   const discardRun = useCallback(() => {
     quitRef.current = true;
-    // A finished run is the finish's to clear, once it is recorded.
+    // A finished run is the finish's to let go of, once it is recorded.
     if (!finishedRef.current) saveRun(null);
   }, [saveRun]);
   /** The run is over: kept, marked finished at `at` (wall clock), until it is recorded. */
@@ -48,11 +77,11 @@ export function useRunSaver(sink: RefObject<RunSink>) {
       quitRef.current = true;
       finishedRef.current = true;
       const last = lastSavedRef.current;
-      if (last) writeRun({ ...last, finishedAt: at });
+      if (last) writeRun(finishedRecord(last, at));
     },
     [writeRun],
   );
-  return { saveRun, discardRun, finishRun };
+  return { saveRun, discardRun, finishRun, kept };
 }
 
 /**

@@ -11,7 +11,7 @@ import { runSaver } from './runPersistence';
 import { retryUnsavedRun } from './useFinishRun';
 
 export type SaveState =
-  | { kind: 'unsaved'; reason: UnsavedRun['reason']; retrying: boolean }
+  | { kind: 'unsaved'; reason: UnsavedRun['reason']; kept: boolean; retrying: boolean }
   /** Recorded by trying again. */
   | { kind: 'saved' };
 
@@ -24,18 +24,26 @@ export interface UnsavedRunControls {
 export function useUnsavedRun(unsaved: UnsavedRun | undefined): UnsavedRunControls {
   const data = useCatalogue();
   const [state, setState] = useState<SaveState | null>(() =>
-    unsaved ? { kind: 'unsaved', reason: unsaved.reason, retrying: false } : null,
+    unsaved
+      ? { kind: 'unsaved', reason: unsaved.reason, kept: unsaved.kept === true, retrying: false }
+      : null,
   );
   const busy = useRef(false);
 
   const retry = useCallback(() => {
     if (!unsaved || busy.current) return;
     busy.current = true;
-    setState({ kind: 'unsaved', reason: unsaved.reason, retrying: true });
+    setState((current) => ({
+      kind: 'unsaved',
+      reason: unsaved.reason,
+      kept: current?.kind === 'unsaved' ? current.kept : unsaved.kept === true,
+      retrying: true,
+    }));
     // The run as the store kept it, for a run finished before the app was last started.
     const fromStore = async (): Promise<StartWorkoutParams | null> => {
-      const run = restoreRun(await runSaver.read(), Date.now());
-      const params = run && run.runId === unsaved.runId ? resumeParams(run, data) : null;
+      const saved = (await runSaver.readAll()).find((run) => run.runId === unsaved.runId);
+      const run = saved ? restoreRun(saved, Date.now()) : null;
+      const params = run ? resumeParams(run, data) : null;
       if (!params) return null;
       const { resumeFrom: _position, ...finished } = params;
       return finished;
@@ -45,10 +53,22 @@ export function useUnsavedRun(unsaved: UnsavedRun | undefined): UnsavedRunContro
         setState(
           outcome.recorded
             ? { kind: 'saved' }
-            : { kind: 'unsaved', reason: saveProblem(outcome.error), retrying: false },
+            : {
+                kind: 'unsaved',
+                reason: saveProblem(outcome.error),
+                kept: outcome.kept,
+                retrying: false,
+              },
         ),
       )
-      .catch(() => setState({ kind: 'unsaved', reason: 'failed', retrying: false }))
+      .catch(() =>
+        setState((current) => ({
+          kind: 'unsaved',
+          reason: 'failed',
+          kept: current?.kind === 'unsaved' && current.kept,
+          retrying: false,
+        })),
+      )
       .finally(() => {
         busy.current = false;
       });

@@ -386,7 +386,7 @@ describe('a run the store did not take', () => {
         exercises: played,
         workout: buildWodEntry(shipped, 'Tue Mar 05 2024'),
         difficulty: 2,
-        unsaved: { runId: 'run-5', reason },
+        unsaved: { runId: 'run-5', reason, kept: true },
       },
       { context: { data: catalogue } },
     );
@@ -402,6 +402,60 @@ describe('a run the store did not take', () => {
     expect(screen.queryByRole('button', { name: 'Try saving again' })).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem('workouts')) ?? '[]')).toHaveLength(1);
     expect(await AsyncStorage.getItem('activeRun')).toBe('null');
+    await AsyncStorage.clear();
+  });
+
+  it.each([
+    [
+      'storage-full' as const,
+      "This device's storage is full, so the workout could not be saved, not even for later. If you close the app now, the workout is lost. Free some space and try again.",
+    ],
+    [
+      'failed' as const,
+      'The workout could not be saved on this device, not even for later. If you close the app now, the workout is lost. Try again.',
+    ],
+  ])('says it is lost on closing while the store holds nothing of it (%s)', (reason, text) => {
+    renderInStack(
+      'WorkoutDone',
+      WorkoutDoneScreen,
+      {
+        exercises: played,
+        workout: buildWodEntry(shipped, 'Tue Mar 05 2024'),
+        difficulty: 2,
+        unsaved: { runId: 'run-5', reason, kept: false },
+      },
+      { context: { data: catalogue } },
+    );
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/Nothing is lost/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try saving again' })).toBeOnTheScreen();
+  });
+
+  it('follows the store: once the run is kept there, it says the run waits', async () => {
+    await AsyncStorage.setItem('savedRun.run-5', JSON.stringify(finishedRun));
+    const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    renderInStack(
+      'WorkoutDone',
+      WorkoutDoneScreen,
+      {
+        exercises: played,
+        workout: buildWodEntry(shipped, 'Tue Mar 05 2024'),
+        difficulty: 2,
+        unsaved: { runId: 'run-5', reason: 'storage-full', kept: false },
+      },
+      { context: { data: catalogue } },
+    );
+    // The recording is refused again; the run itself is in the store by now.
+    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(full);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Try saving again' })),
+    );
+    expect(
+      await screen.findByText(
+        "This device's storage is full, so the workout could not be saved. Free some space and try again. Nothing is lost: the workout waits here and on the dashboard until it is saved.",
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/If you close the app now/)).toBeNull();
     await AsyncStorage.clear();
   });
 });

@@ -12,6 +12,7 @@ import { AppIcon } from '@/ui/AppIcon';
 import type { AppIconName } from '@/ui/appIcons';
 import type { EffortStats, PlannedExercise } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
+import type { TextLookup } from '@/i18n/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
 import { ButtonComp } from '@/ui/ButtonComp';
@@ -85,6 +86,16 @@ function RewardStrip({ reward }: { reward: CompletionReward }) {
       ))}
     </View>
   );
+}
+
+/** What is said of a run not recorded: it waits when the store holds it, else it is only here. */
+function unsavedText(
+  unsaved: Extract<NonNullable<UnsavedRunControls['state']>, { kind: 'unsaved' }>,
+  t: TextLookup,
+): string {
+  const full = unsaved.reason === 'storage-full';
+  if (unsaved.kept) return full ? t('workout.not-saved-full') : t('workout.not-saved-other');
+  return full ? t('keeping.finished-not-kept-full') : t('keeping.finished-not-kept-other');
 }
 
 export interface CompletionViewProps {
@@ -162,9 +173,7 @@ export function CompletionView({
       <Text style={styles.completed}>{completedText}</Text>
       {unsaved ? (
         <Text style={styles.completed} accessibilityRole="alert">
-          {unsaved.reason === 'storage-full'
-            ? t('workout.not-saved-full')
-            : t('workout.not-saved-other')}
+          {unsavedText(unsaved, t)}
         </Text>
       ) : null}
       {save?.state?.kind === 'saved' ? (

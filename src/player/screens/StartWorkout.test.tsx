@@ -415,12 +415,33 @@ describe('StartWorkout', () => {
     expect(screen.queryByText('route:Main')).toBeNull();
     // The run went on meanwhile and is still kept for resuming.
     advance(5_000);
+    let kept: unknown[] = [];
     await act(async () => {
-      await runSaver.read();
+      kept = await runSaver.readAll();
     });
-    expect(JSON.parse((await AsyncStorage.getItem('activeRun')) ?? 'null')).toMatchObject({
-      position: { phase: 'hold' },
-    });
+    expect(kept).toEqual([
+      expect.objectContaining({ position: expect.objectContaining({ phase: 'hold' }) }),
+    ]);
+  });
+
+  it('says from the start when the store takes none of the run, and stops once it does', async () => {
+    const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    // The note written as the run starts is refused; the next one, at the first hold, goes in.
+    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(full);
+    renderPlayer([row({ daytime: 30 }), row({ exercise_id: 1245, name: 'Glute bridge' })]);
+    await settle();
+    await settle();
+    const note =
+      'Progress cannot be kept on this device right now. You can train on, but if you close the app, this workout is lost.';
+    expect(screen.getByText(note)).toBeOnTheScreen();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+
+    // The run itself plays on.
+    advance(10_000);
+    await settle();
+    await settle();
+    expect(figure()).toHaveTextContent('30');
+    expect(screen.queryByText(note)).toBeNull();
   });
 
   it('records nothing when the run is left with the back control', async () => {
@@ -436,14 +457,8 @@ describe('StartWorkout', () => {
     expect(store.recordRun).not.toHaveBeenCalled();
     // The run kept for resuming is cleared too: quitting is on purpose.
     await act(async () => {
-      await runSaver.read();
+      await runSaver.readAll();
     });
-    const stored = await AsyncStorage.multiGet(['completed', 'workouts', 'stats', 'activeRun']);
-    expect(stored.map(([, value]) => JSON.parse(value ?? 'null') as unknown)).toEqual([
-      null,
-      null,
-      null,
-      null,
-    ]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

@@ -34,6 +34,7 @@ import { UpNextCard } from './UpNextCard';
 import { useKeepFocusInControls } from './useKeepFocusInControls';
 import { playerTexts } from '../engine/playerTexts';
 import { ProgressBar } from './ProgressBar';
+import { ProgressNotKeptNote } from './ProgressNotKeptNote';
 import type { StartWorkoutParams } from '../engine/types';
 import { useCueSettings } from '../hooks/useCueSettings';
 import { useConfirmLeave } from '../hooks/useConfirmLeave';
@@ -270,6 +271,7 @@ function WorkoutPlayer({
             accessibilityLabel={exerciseName}
           />
         </View>
+        {player.progressKept ? null : <ProgressNotKeptNote />}
         <View style={styles.titleBand}>
           <Heading level={1} style={styles.title}>
             {exerciseName}

@@ -6,7 +6,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { asTextLookup } from '@/i18n/i18n';
 import type { Language } from '@/i18n/languages';
+import type { TranslationValues } from '@/i18n/types';
 import {
   backupFileName,
   createBackup,
@@ -25,7 +27,11 @@ import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
 
-import { backupProblemMessage, type BackupProblemKey } from '../backupMessages';
+import {
+  backupProblemMessage,
+  backupProblemValues,
+  type BackupProblemKey,
+} from '../backupMessages';
 import { ReplaceProgressPanel } from './ReplaceProgressPanel';
 
 type Pending =
@@ -44,6 +50,7 @@ type NoticeKey =
 interface Notice {
   key: NoticeKey;
   problem: boolean;
+  values?: TranslationValues;
 }
 
 export interface BackupPanelProps {
@@ -83,8 +90,8 @@ export function BackupPanel({ onStoreReplaced, now = systemNow, language }: Back
     };
   }, [refreshUndo]);
 
-  const show = (key: NoticeKey, problem: boolean) => {
-    if (mounted.current) setNotice({ key, problem });
+  const show = (key: NoticeKey, problem: boolean, values?: TranslationValues) => {
+    if (mounted.current) setNotice({ key, problem, values });
   };
 
   const exportProgress = async () => {
@@ -115,10 +122,10 @@ export function BackupPanel({ onStoreReplaced, now = systemNow, language }: Back
           show(backupProblemMessage({ reason: 'too-large' }), true);
           return;
         }
-        const parsed = parseBackup(picked.text);
+        const parsed = parseBackup(picked.text, now());
         if (parsed.ok)
           setPending({ kind: 'restore', backup: parsed.backup, summary: parsed.summary });
-        else show(backupProblemMessage(parsed), true);
+        else show(backupProblemMessage(parsed), true, backupProblemValues(parsed, language));
       },
       () => {
         if (pick === picks.current) show('profile.file-unreadable', true);
@@ -206,7 +213,7 @@ export function BackupPanel({ onStoreReplaced, now = systemNow, language }: Back
           accessibilityLiveRegion={notice.problem ? undefined : 'polite'}
           style={[styles.notice, notice.problem && styles.problem]}
         >
-          {t(notice.key)}
+          {asTextLookup(t)(notice.key, notice.values)}
         </Text>
       ) : null}
 

@@ -23,7 +23,7 @@ import { ResumeRunBanner } from './ResumeRunBanner';
 // The later screens' chunk, reduced to what the banner loads from it.
 jest.mock('./loadRunTools', () => ({
   loadRunTools: async () => ({
-    ...jest.requireActual('@/player/engine/savedRun'),
+    ...jest.requireActual('./runOffer'),
     finishRun: jest.requireActual('@/player/hooks/useFinishRun').done,
     createCompletionRun: jest.requireActual('@/store/recording').createCompletionRun,
   }),
@@ -63,17 +63,18 @@ function PlayerStub({ route }: { route: { params: RootStackParamList['StartWorko
   return <Text>Player open</Text>;
 }
 
-function DoneStub() {
-  return <Text>Completion shown</Text>;
+function DoneStub({ navigation }: { navigation: { goBack: () => void } }) {
+  return <Text onPress={() => navigation.goBack()}>Completion shown</Text>;
 }
 
 function HomeStub() {
   return <ResumeRunBanner now={() => NOW} />;
 }
 
-async function renderBanner(stored: string | null) {
+async function renderBanner(stored: string | null, others: Record<string, string> = {}) {
   if (stored !== null) await AsyncStorage.setItem('activeRun', stored);
-  const read = jest.spyOn(runSaver, 'read');
+  await AsyncStorage.multiSet(Object.entries(others));
+  const read = jest.spyOn(runSaver, 'readAll');
   renderScreen(
     <NavigationContainer>
       <Stack.Navigator>
@@ -158,6 +159,47 @@ describe('ResumeRunBanner', () => {
       expect(history[0]).toMatchObject({ id: wod.id, runId: 'run-7', difficulty: 2 });
       expect(await AsyncStorage.getItem('activeRun')).toBe('null');
       expect(opened).not.toHaveBeenCalled();
+    });
+
+    it('offers every unsaved run in turn, its own key’s and an older version’s, saving each once', async () => {
+      const older = withId({ savedAt: NOW - 2 * HOUR, finishedAt: NOW - 2 * HOUR });
+      const own = withId({ runId: 'run-8', savedAt: NOW - 3 * HOUR, finishedAt: NOW - 3 * HOUR });
+      const saveOffered = async () => {
+        fireEvent.press(await screen.findByRole('button', { name: 'Save it now' }));
+        expect(await screen.findByText('Completion shown')).toBeOnTheScreen();
+      };
+      await renderBanner(older, { 'savedRun.run-8': own });
+      await saveOffered();
+      expect(await AsyncStorage.getAllKeys()).not.toContain('savedRun.run-8');
+      fireEvent.press(screen.getByText('Completion shown'));
+      await saveOffered();
+      const history = JSON.parse((await AsyncStorage.getItem('workouts')) ?? '[]');
+      expect(history.map((entry: { runId: string }) => entry.runId)).toEqual(['run-8', 'run-7']);
+      expect(await AsyncStorage.getItem('activeRun')).toBe('null');
+      fireEvent.press(screen.getByText('Completion shown'));
+      await settle();
+      expect(screen.queryByTestId('resume-run-banner')).toBeNull();
+    });
+
+    it('lets go of its own notes no longer of use, and of nothing else', async () => {
+      await AsyncStorage.setItem(
+        'workouts',
+        JSON.stringify([{ ...buildWodEntry(wod, 'Tue Mar 05 2024'), runId: 'run-9' }]),
+      );
+      const damaged = '{"savedAt": 17';
+      await renderBanner(damaged, {
+        'savedRun.run-8': withId({ runId: 'run-8', savedAt: NOW - 13 * HOUR }),
+        'savedRun.run-9': withId({ runId: 'run-9' }),
+        'savedRun.run-10': '{"savedAt": 17',
+      });
+      await settle();
+      expect(screen.queryByTestId('resume-run-banner')).toBeNull();
+      expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+        'activeRun',
+        'savedRun.run-10',
+        'workouts',
+      ]);
+      expect(await AsyncStorage.getItem('activeRun')).toBe(damaged);
     });
 
     it('is not offered while a player (in another tab) has it open', async () => {

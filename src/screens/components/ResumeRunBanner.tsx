@@ -1,7 +1,7 @@
 // Offers to resume a workout that was left by closing the app, a crash or a reload, or to save one
-// that was finished but could not be recorded. It reads the saved run each time its screen gains
-// focus and shows nothing when there is none, when the run is open in a player (another tab's),
-// or when the history already holds it.
+// that was finished but could not be recorded, one run at a time: every finished one first. It
+// reads the saved runs each time its screen gains focus and offers none that is open in a player
+// (another tab's) or that the history already holds.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,11 +11,10 @@ import { catalogueFor, useCatalogueIfLoaded } from '@/app/useCatalogue';
 import type { CatalogueTextLookup } from '@/content/texts/lookup';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
-import { isRunLive } from '@/player/devices/liveRuns';
 import type { CompletionNavigation } from '@/player/engine/completionRoutes';
 import { runSaver } from '@/player/hooks/runPersistence';
 import type { ContentCatalogue } from '@/content/types';
-import { isRunRecorded } from '@/store';
+import type { SavedRun } from '@/store';
 import type { StartWorkoutParams } from '@/player/engine/types';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
@@ -23,6 +22,7 @@ import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { loadRunTools } from './loadRunTools';
+import type { RunOffer } from './runOffer';
 
 export interface ResumeRunBannerProps {
   /** Clock in ms; tests pass their own. */
@@ -38,31 +38,17 @@ function workoutName(params: StartWorkoutParams, texts: CatalogueTextLookup): st
   return '';
 }
 
-interface Offer {
-  params: StartWorkoutParams;
-  /** Over, but not recorded yet: offered for saving, not for resuming. */
-  finished: boolean;
-}
-
 async function findOffer(
-  saved: unknown,
+  saved: readonly SavedRun[],
   now: number,
   available: ContentCatalogue | undefined,
-): Promise<Offer | null> {
-  if (saved === null) return null;
-  const [{ restoreRun, resumeParams }, catalogue] = await Promise.all([
+): Promise<RunOffer | null> {
+  if (saved.length === 0) return null;
+  const [{ findRunOffer }, catalogue] = await Promise.all([
     loadRunTools(),
     catalogueFor(available),
   ]);
-  const run = restoreRun(saved, now);
-  const params = run ? resumeParams(run, catalogue) : null;
-  if (!run || !params) return null;
-  if (run.runId && ((await isRunLive(run.runId)) || (await isRunRecorded(run.runId)))) {
-    return null;
-  }
-  if (run.finishedAt === undefined) return { params, finished: false };
-  const { resumeFrom: _position, ...finishedRun } = params;
-  return { params: finishedRun, finished: true };
+  return findRunOffer(saved, now, catalogue);
 }
 
 export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerProps) {
@@ -72,10 +58,10 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
   const navigation = useNavigation();
   // Only a saved run needs the catalogue, so the dashboard does not wait for it otherwise.
   const data = useCatalogueIfLoaded();
-  const [offer, setOffer] = useState<Offer | null>(null);
+  const [offer, setOffer] = useState<RunOffer | null>(null);
 
   useLoadOnFocus(
-    async () => findOffer(await runSaver.read(), now(), data),
+    async () => findOffer(await runSaver.readAll(), now(), data),
     (found) => {
       setOffer(found);
       onSettled?.();
@@ -92,6 +78,9 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
   const resume = () => {
     setOffer(null);
     if (!offer.finished) {
+      // A run an older version kept without an id gets a new one in the player, under its own
+      // key: the older note would otherwise be offered again beside it.
+      if (offer.params.runId === undefined) void runSaver.drop(undefined);
       navigation.navigate('StartWorkout', offer.params);
       return;
     }
@@ -105,7 +94,7 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
   };
   const discard = () => {
     setOffer(null);
-    void runSaver.save(null);
+    void runSaver.drop(offer.params.runId);
   };
 
   return (

@@ -1,10 +1,11 @@
 // The weekly goal: one to seven training days. Stored at once; a write that fails puts the choice
-// back, so the dashboard and this picker always agree.
+// back, so the dashboard and this picker always agree, and is said on the Profile tab.
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_WEEKLY_GOAL, MAX_WEEKLY_GOAL } from '@/content/weeklyGoal';
+import { reportSettingFailure } from '@/hooks/settingFailures';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { read, write } from '@/store';
 import { styleConstants } from '@/ui/styleConstants';
@@ -42,6 +43,7 @@ export function WeeklyGoalPicker() {
       .then(() => write('weeklyGoal', chosen))
       .catch(() => {
         if (choice === choices.current) setGoal(before);
+        reportSettingFailure();
       });
   }, []);
 

@@ -1,0 +1,4 @@
+import { healthConnectStore } from './healthConnect';
+import type { HealthStore } from './types';
+
+export const platformHealthStore: HealthStore | null = healthConnectStore;
