@@ -235,6 +235,8 @@ test('leaving a run, by the back arrow or by reloading its page, records nothing
   await page.clock.fastForward(10_000);
   await shown(page.getByRole('button', { name: /^Done, / })).waitFor();
   await clickTop(page.getByRole('link', { name: 'Go back' }));
+  // Leaving a run asks first.
+  await clickTop(page.getByTestId('quit-dialog').getByRole('button', { name: 'Stop' }));
   await page.getByTestId('player-screen').waitFor({ state: 'detached' });
   await shown(page.getByText(dayOne.name, { exact: true })).waitFor();
 

@@ -1,6 +1,7 @@
 // Which day of a challenge comes next, and that day's plan. There is no manual choice of day: the
 // day follows from the last finished day the store holds for the challenge.
 import { getChallengeStats } from './estimates';
+import { shuffled, type RandomSource } from './shuffle';
 import { getChallengeWorkoutOfTheDay } from './progression';
 import { challengeExercises } from './queries';
 import type {
@@ -11,14 +12,13 @@ import type {
   PlannedExercise,
 } from './types';
 
+export { shuffled, type RandomSource } from './shuffle';
+
 /** What the store keeps per started challenge: the last day finished. */
 export interface ChallengeDayRecord {
   id: number;
   day: number;
 }
-
-/** A number in [0, 1), as `Math.random` gives. */
-export type RandomSource = () => number;
 
 /**
  * The day to offer: the one after the last finished day, or day 1 when the challenge was never
@@ -44,17 +44,6 @@ export function isLastChallengeDay(day: number, days: number): boolean {
 export function challengeProgressPercent(day: number, days: number): number {
   if (!(days > 0)) return 0;
   return Math.min(100, Math.max(0, ((day - 1) / days) * 100));
-}
-
-/** A new list in random order (Fisher–Yates); the given list is left as it is. */
-export function shuffled<T>(items: readonly T[], random: RandomSource): T[] {
-  const result = items.slice();
-  for (let i = result.length - 1; i > 0; i -= 1) {
-    // Guard against a source that returns 1 (or more), which would index past the end.
-    const j = Math.min(i, Math.floor(random() * (i + 1)));
-    [result[i], result[j]] = [result[j], result[i]];
-  }
-  return result;
 }
 
 /** The challenge's rows in playing order: catalogue order, or shuffled when `randomize` is 1. */

@@ -1,27 +1,22 @@
 // What the workout and WOD screens show and hand to the player. Random order comes in as a
 // parameter, so a screen draws it once per opening and tests can fix it.
 import { shuffled, type RandomSource } from '@/content/challengeDay';
-import { getWodStats, getWodStatsWithDifficulty, getWorkoutStats } from '@/content/estimates';
+import { getWorkoutStats } from '@/content/estimates';
 import { getWorkoutOfTheDay } from '@/content/progression';
-import { wodPool, workoutExercises } from '@/content/queries';
+import { workoutExercises } from '@/content/queries';
 import type {
   ContentCatalogue,
   EffortStats,
   PlannedExercise,
   ProgramWorkoutRow,
-  WodExerciseRow,
-  WodRecord,
   WorkoutExerciseRow,
 } from '@/content/types';
+
+import { appIdNumber } from './wodDraw';
 
 export interface ProgramWorkoutPlan {
   exercises: PlannedExercise<WorkoutExerciseRow>[];
   workoutStats: EffortStats;
-}
-
-/** The catalogue keeps its app id as text. */
-export function appIdNumber(data: Pick<ContentCatalogue, 'app_id'>): number {
-  return Number.parseInt(data.app_id, 10);
 }
 
 /** The day's exercises in playing order (shuffled once when the workout asks for it). */
@@ -45,68 +40,13 @@ export function planProgramWorkout(
   };
 }
 
-/**
- * A new draw from the WOD's pool: `wod.exercises` rows in random order, or the whole pool in
- * random order when it is not larger. A WOD without a usable count plays its whole pool.
- */
-export function drawWod(
-  data: Pick<ContentCatalogue, 'wod_exercises'>,
-  wod: Pick<WodRecord, 'id' | 'exercises'>,
-  random: RandomSource,
-): WodExerciseRow[] {
-  const order = shuffled(wodPool(data, wod.id), random);
-  return Number.isInteger(wod.exercises) && wod.exercises > 0
-    ? order.slice(0, wod.exercises)
-    : order;
-}
-
-/** The estimate of the drawn rows at a difficulty. */
-export function wodEstimate(
-  wod: Pick<WodRecord, 'rest_time'>,
-  appId: number,
-  rows: readonly WodExerciseRow[],
-  difficulty: number,
-): EffortStats {
-  return rows.length === 0
-    ? getWodStats(wod.rest_time, appId, rows)
-    : getWodStatsWithDifficulty(difficulty, wod.rest_time, appId, rows);
-}
+export {
+  appIdNumber,
+  dailyWodEstimate,
+  dailyWodRandom,
+  drawWod,
+  seededRandom,
+  wodEstimate,
+} from './wodDraw';
 
 export const WOD_DIFFICULTIES: readonly number[] = [1, 2, 3, 4, 5];
-
-/**
- * A repeatable source of numbers in [0, 1) from a whole-number seed (mulberry32): the same seed
- * always gives the same sequence, so a plan drawn from it can be drawn again.
- */
-export function seededRandom(seed: number): RandomSource {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
-
-/**
- * The draw of a WOD's exercises for a calendar day: the same all day at every level, so the list
- * and its minutes stay put between visits; `mix` counts the new mixes asked for that day.
- */
-export function dailyWodRandom(day: number, wodId: number, mix: number): RandomSource {
-  // Spread the three numbers over the seed so neighbouring days and WODs draw unlike orders.
-  const seed =
-    Math.imul(day, 0x9e3779b1) ^ Math.imul(wodId + 1, 0x85ebca6b) ^ Math.imul(mix, 0xc2b2ae35);
-  return seededRandom(seed);
-}
-
-/** The estimate of a WOD's draw for the day at a level, as its card shows it. */
-export function dailyWodEstimate(
-  data: Pick<ContentCatalogue, 'wod_exercises' | 'app_id'>,
-  wod: Pick<WodRecord, 'id' | 'exercises' | 'rest_time'>,
-  day: number,
-  difficulty: number,
-): EffortStats {
-  const rows = drawWod(data, wod, dailyWodRandom(day, wod.id, 0));
-  return wodEstimate(wod, appIdNumber(data), rows, difficulty);
-}

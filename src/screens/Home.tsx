@@ -169,7 +169,11 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
     <PictureCard
       source={getWodImage(item.id)}
       title={texts.wod(item)}
-      subtitle={t('home.minutes', { minutes: wodEstimates.get(item.id)?.minutes ?? 0 })}
+      subtitle={
+        wodEstimates.has(item.id)
+          ? t('home.minutes', { minutes: wodEstimates.get(item.id)?.minutes ?? 0 })
+          : undefined
+      }
       width={squareSize}
       height={squareSize}
       onPress={() => navigation.navigate('Wod', { wod: item })}

@@ -37,16 +37,17 @@ export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>)
   const renderItem: ListRenderItem<WodRecord> = useCallback(
     ({ item }) => {
       const stats = wodEstimates.get(item.id);
-      const exercises = stats?.exercises ?? 0;
-      const facts = [
-        t('guide.wod-level-gentle'),
-        t('home.exercises', { exercises, count: exercises }),
-      ];
+      const facts = stats
+        ? [
+            t('guide.wod-level-gentle'),
+            t('home.exercises', { exercises: stats.exercises, count: stats.exercises }),
+          ]
+        : [];
       return (
         <PictureCard
           source={getWodImage(item.id)}
           title={texts.wod(item)}
-          subtitle={t('home.minutes', { minutes: stats?.minutes ?? 0 })}
+          subtitle={stats ? t('home.minutes', { minutes: stats.minutes }) : undefined}
           facts={facts}
           width={cardWidth}
           height={cardWidth / CARD_RATIO}

@@ -1,10 +1,10 @@
-// The minutes and exercises each WOD's card shows: those of the day's draw at the first level, the one a WOD
-// opens at, so the card and the WOD screen agree.
+// The minutes and exercises each WOD's card shows: those of the day's draw at the first level, the
+// one a WOD opens at, so the card and the WOD screen agree.
 import { useMemo, useState } from 'react';
 
 import type { ContentCatalogue, EffortStats } from '@/content/types';
 import { dayNumberAt } from '@/content/weeklyGoal';
-import { dailyWodEstimate } from '@/content/workoutPlans';
+import { dailyWodEstimate } from '@/content/wodDraw';
 
 const NO_ESTIMATES: ReadonlyMap<number, EffortStats> = new Map();
 
