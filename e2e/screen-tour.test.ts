@@ -117,6 +117,24 @@ const STOPS: Stop[] = [
   { name: 'exercise', open: goTo(`/exercise/${catalogue.exercises[0].id}`) },
   { name: 'activity', open: goTo('/activity') },
   { name: 'activity-new', open: goTo('/activity'), fresh: true },
+  { name: 'home-new', open: goTo('/'), fresh: true },
+  {
+    name: 'welcome-result',
+    open: async (page, language) => {
+      await goTo('/welcome')(page);
+      const next = language === 'de' ? 'Weiter' : 'Next';
+      for (const choice of language === 'de'
+        ? ['Eine starke Körpermitte', 'Ab und zu']
+        : ['A stronger core', 'Now and then']) {
+        await visible(page.getByRole('radio', { name: choice })).click();
+        await visible(page.getByRole('button', { name: next })).click();
+      }
+      await visible(page.getByRole('button', { name: next })).click();
+      await visible(page.getByTestId('welcome-result')).waitFor();
+    },
+    fresh: true,
+  },
+  { name: 'welcome', open: goTo('/welcome'), fresh: true },
   { name: 'challenges', open: goTo('/challenges') },
   { name: 'achievements', open: goTo('/achievements') },
   { name: 'achievements-new', open: goTo('/achievements'), fresh: true },

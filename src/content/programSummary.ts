@@ -78,3 +78,35 @@ export function programStanding(
   const next = days.find((row) => !finished.has(row.id)) ?? days[days.length - 1];
   return { week: dayToWeek(next.day), done, total: days.length };
 }
+
+/** Training days a week over the presented weeks, rounded; 0 for a program without days. */
+export function daysPerWeek(
+  programWorkouts: readonly ProgramWorkoutRow[],
+  programId: number,
+): number {
+  const days = new Set(
+    PROGRAM_WEEK_NUMBERS.flatMap((week) =>
+      getWeekWorkouts(programWorkouts, programId, week).map((row) => row.day),
+    ),
+  );
+  return Math.round(days.size / PROGRAM_WEEK_NUMBERS.length);
+}
+
+/**
+ * The "Essentials: " that starts every name of a program's days, so the rows can leave it out;
+ * empty when the names do not all share one (or a name would be left empty).
+ */
+export function sharedNamePrefix(names: readonly string[]): string {
+  if (names.length < 2) return '';
+  const first = /^([^:]{1,40}):\s+\S/.exec(names[0]);
+  if (!first) return '';
+  const prefix = names[0].slice(0, names[0].indexOf(':') + 1);
+  return names.every((name) => name.startsWith(prefix) && name.slice(prefix.length).trim() !== '')
+    ? prefix
+    : '';
+}
+
+/** A day's name without the program's shared prefix. */
+export function withoutPrefix(name: string, prefix: string): string {
+  return prefix && name.startsWith(prefix) ? name.slice(prefix.length).trimStart() : name;
+}

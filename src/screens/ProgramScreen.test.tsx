@@ -53,6 +53,36 @@ describe('ProgramScreen orientation', () => {
     expect(calls.navigate).toHaveBeenCalledWith('Workout', { workout: third, last: false });
   });
 
+  it('tells the level, the minutes and days a week and, once started, how far the user is', async () => {
+    await AsyncStorage.setItem('completed', JSON.stringify([first.id]));
+    await openProgram();
+    expect(screen.getByText('All levels')).toBeOnTheScreen();
+    expect(screen.getByText(/^~\d+ min\. a day$/)).toBeOnTheScreen();
+    // Four presented days over four weeks.
+    expect(screen.getByText('1 day a week')).toBeOnTheScreen();
+    expect(screen.getByText('Week 1 · 1 of 4 days')).toBeOnTheScreen();
+  });
+
+  it('leaves out the name every day of the program starts with', async () => {
+    const named = (row: typeof first) => ({ ...row, name: `Starter: ${row.name}` });
+    const { navigation } = mockNavigation<'Program'>();
+    renderScreen(
+      <ProgramScreen navigation={navigation} route={screenRoute('Program', { program })} />,
+      {
+        context: {
+          data: {
+            ...programCatalogue,
+            program_workouts: programCatalogue.program_workouts.map((row) =>
+              row.program_id === program.id ? named(row) : row,
+            ),
+          },
+        },
+      },
+    );
+    await screen.findByTestId('program-week-1');
+    expect(rowFor(third.id).props.accessibilityLabel).toMatch(/^Lower Body, Day 3/);
+  });
+
   it('offers no next day once every presented day is finished', async () => {
     await AsyncStorage.setItem(
       'completed',

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogue } from '@/app/useCatalogue';
 import type { RootStackScreenProps } from '@/app/routes';
+import { sharedNamePrefix, withoutPrefix } from '@/content/programSummary';
 import { getWorkoutSeconds } from '@/content/estimates';
 import type { ProgramWorkoutRow } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -47,6 +48,7 @@ import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { ConfirmDialog } from './components/ConfirmDialog';
 import { HeroHeader } from './components/HeroHeader';
+import { ProgramFacts } from './components/ProgramFacts';
 import { SupportShade } from './components/SupportShade';
 import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
 
@@ -133,6 +135,11 @@ export function ProgramScreen({
   const started = countCompleted(programRows(rows, program.id), completed) > 0;
   const upNext = nextWorkout(rows, program.id, completed);
   const workoutExercises = data?.workout_exercises;
+  // "Essentials: " on every day says nothing the header does not.
+  const namePrefix = useMemo(
+    () => sharedNamePrefix(programRows(rows, program.id).map((row) => texts.workout(row))),
+    [rows, program.id, texts],
+  );
   const minutesOf = (row: ProgramWorkoutRow): number | null =>
     workoutExercises
       ? getWorkoutSeconds(row.workout_id, row.rest_time, row.day, workoutExercises)
@@ -204,7 +211,15 @@ export function ProgramScreen({
         subtitle={t('programs.week-completed', { completed: `${weeksDone}/${PROGRAM_WEEKS}` })}
         aspectRatio={1.6}
         landscape={landscape}
-      />
+      >
+        <ProgramFacts
+          program={program}
+          programWorkouts={rows}
+          workoutExercises={workoutExercises ?? []}
+          completed={progress.completed}
+          restarts={progress.restarts}
+        />
+      </HeroHeader>
       {!read ? (
         <ActivityIndicator
           size="large"
@@ -261,7 +276,7 @@ export function ProgramScreen({
                         <WorkoutRow
                           key={row.id}
                           row={row}
-                          name={texts.workout(row)}
+                          name={withoutPrefix(texts.workout(row), namePrefix)}
                           finished={completed.has(row.id)}
                           isNext={row === upNext}
                           details={[

@@ -14,7 +14,6 @@ import {
   type ProgramLevel,
 } from '@/content/programSummary';
 import type { ContentCatalogue, ProgramRecord } from '@/content/types';
-import type { TranslationKey } from '@/i18n/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { readProgramProgress, type ProgramProgress } from '@/store';
@@ -28,6 +27,7 @@ import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { FactTags } from './components/FactTags';
 import { PictureCard } from './components/PictureCard';
+import { PROGRAM_LEVEL_KEYS } from './components/programLevelText';
 
 const EDGE = 16;
 const CARD_RATIO = 1.75;
@@ -35,13 +35,6 @@ const NO_PROGRAMS: readonly ProgramRecord[] = [];
 const NOT_STARTED: ProgramProgress = { completed: [], restarts: {} };
 
 const keyOf = (program: ProgramRecord) => String(program.id);
-
-const LEVEL_KEYS = {
-  beginner: 'programs.level-beginner',
-  intermediate: 'programs.level-intermediate',
-  advanced: 'programs.level-advanced',
-  all: 'programs.level-all',
-} as const satisfies Record<ProgramLevel, TranslationKey>;
 
 /** Each program's level and typical minutes a day, worked out once per catalogue. */
 function useProgramFacts(data: ContentCatalogue | undefined) {
@@ -80,7 +73,7 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
     (id: number): string[] => {
       const facts = programFacts.get(id);
       if (!facts) return [];
-      const level = t(LEVEL_KEYS[facts.level]);
+      const level = t(PROGRAM_LEVEL_KEYS[facts.level]);
       const told: string[] =
         facts.minutes === null
           ? [level]

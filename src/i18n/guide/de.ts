@@ -82,6 +82,8 @@ export const deGuide: GuideTexts = {
   'result-failed':
     'Deine Antworten konnten nicht gespeichert werden. Bitte versuch es noch einmal.',
   'change-goals': 'Ziele und Plan ändern',
+  'program-days-week_one': '{{ count }} Tag pro Woche',
+  'program-days-week_other': '{{ count }} Tage pro Woche',
 };
 
 export const deStart: StartTexts = {

@@ -80,4 +80,6 @@ export const enGuide = {
   'result-reminders': 'Set up reminders',
   'result-failed': 'Your answers could not be saved. Please try again.',
   'change-goals': 'Change goals and plan',
+  'program-days-week_one': '{{ count }} day a week',
+  'program-days-week_other': '{{ count }} days a week',
 } as const;

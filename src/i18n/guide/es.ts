@@ -81,6 +81,8 @@ export const esGuide: GuideTexts = {
   'result-reminders': 'Configurar recordatorios',
   'result-failed': 'No se han podido guardar tus respuestas. Inténtalo de nuevo.',
   'change-goals': 'Cambiar objetivos y plan',
+  'program-days-week_one': '{{ count }} día a la semana',
+  'program-days-week_other': '{{ count }} días a la semana',
 };
 
 export const esStart: StartTexts = {

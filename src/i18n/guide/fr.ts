@@ -81,6 +81,8 @@ export const frGuide: GuideTexts = {
   'result-reminders': 'Configurer les rappels',
   'result-failed': 'Tes réponses n’ont pas pu être enregistrées. Réessaie.',
   'change-goals': 'Modifier objectifs et plan',
+  'program-days-week_one': '{{ count }} jour par semaine',
+  'program-days-week_other': '{{ count }} jours par semaine',
 };
 
 export const frStart: StartTexts = {

@@ -80,6 +80,8 @@ export const itGuide: GuideTexts = {
   'result-reminders': 'Imposta i promemoria',
   'result-failed': 'Non è stato possibile salvare le risposte. Riprova.',
   'change-goals': 'Cambia obiettivi e piano',
+  'program-days-week_one': '{{ count }} giorno a settimana',
+  'program-days-week_other': '{{ count }} giorni a settimana',
 };
 
 export const itStart: StartTexts = {

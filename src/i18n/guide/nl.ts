@@ -80,6 +80,8 @@ export const nlGuide: GuideTexts = {
   'result-reminders': 'Herinneringen instellen',
   'result-failed': 'Je antwoorden konden niet worden opgeslagen. Probeer het opnieuw.',
   'change-goals': 'Doelen en plan wijzigen',
+  'program-days-week_one': '{{ count }} dag per week',
+  'program-days-week_other': '{{ count }} dagen per week',
 };
 
 export const nlStart: StartTexts = {

@@ -81,6 +81,8 @@ export const ptGuide: GuideTexts = {
   'result-reminders': 'Configurar lembretes',
   'result-failed': 'Não foi possível guardar as respostas. Tenta de novo.',
   'change-goals': 'Mudar objetivos e plano',
+  'program-days-week_one': '{{ count }} dia por semana',
+  'program-days-week_other': '{{ count }} dias por semana',
 };
 
 export const ptStart: StartTexts = {
