@@ -85,7 +85,8 @@ test('a WOD at difficulty 3 shows a larger estimate than at difficulty 1', async
 
   await visible(page.getByRole('link', { name: 'See All: Workouts' })).click();
   await page.waitForURL('**/workouts');
-  await visible(page.getByRole('button', { name: coreBlast.name, exact: true })).click();
+  // Each card is named with the WOD's minutes, level and exercises after its name.
+  await visible(page.getByRole('button', { name: new RegExp(`^${coreBlast.name}, `) })).click();
   await page.waitForURL(`**/wod/${coreBlast.id}`);
 
   const atOne = await estimateMinutes(page);

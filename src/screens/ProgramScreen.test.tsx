@@ -63,6 +63,18 @@ describe('ProgramScreen orientation', () => {
     expect(screen.getByText('Week 1 · 1 of 4 days')).toBeOnTheScreen();
   });
 
+  it('names the days without a workout as rest days, so the day numbers run on', async () => {
+    await openProgram();
+    // Week 1 trains on days 1 and 3.
+    expect(week(1).getByText('Day 2 · Rest day')).toBeOnTheScreen();
+    for (const day of [4, 5, 6, 7])
+      expect(week(1).getByTestId(`program-rest-${day}`)).toBeOnTheScreen();
+    expect(week(1).queryByTestId('program-rest-1')).toBeNull();
+    expect(week(1).queryByTestId('program-rest-3')).toBeNull();
+    // Rest days are no controls.
+    expect(week(1).queryByRole('button', { name: /Rest day/ })).toBeNull();
+  });
+
   it('leaves out the name every day of the program starts with', async () => {
     const named = (row: typeof first) => ({ ...row, name: `Starter: ${row.name}` });
     const { navigation } = mockNavigation<'Program'>();

@@ -37,6 +37,7 @@ import {
   isLast,
   isWeekComplete,
   nextWorkout,
+  planLines,
   programRows,
   totalWeeksCompleted,
   weekPercent,
@@ -48,6 +49,7 @@ import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { ConfirmDialog } from './components/ConfirmDialog';
 import { HeroHeader } from './components/HeroHeader';
+import { RestDayRow } from './components/RestDayRow';
 import { ProgramFacts } from './components/ProgramFacts';
 import { SupportShade } from './components/SupportShade';
 import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
@@ -270,7 +272,21 @@ export function ProgramScreen({
                 />
                 {isWeekComplete(weekRows, completed)
                   ? null
-                  : weekRows.slice(0, drawnPerWeek[index]).map((row) => {
+                  : planLines(
+                      weekRows.slice(0, drawnPerWeek[index]),
+                      week,
+                      drawnPerWeek[index] === weekRows.length,
+                    ).map((line) => {
+                      if (line.kind === 'rest') {
+                        return (
+                          <RestDayRow
+                            key={`rest-${line.day}`}
+                            day={line.day}
+                            indent={thumbnailWidth}
+                          />
+                        );
+                      }
+                      const { row } = line;
                       const minutes = minutesOf(row);
                       return (
                         <WorkoutRow
@@ -514,6 +530,9 @@ const createStyles = (colors: ThemeColors) =>
       backgroundColor: colors.background,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.primary_20,
+      // Every row keeps the room of the next day's mark, so the marked one lines up with them.
+      borderLeftWidth: 4,
+      borderLeftColor: 'transparent',
     },
     rowFinished: {
       backgroundColor: colors.primary_20,
@@ -534,7 +553,6 @@ const createStyles = (colors: ThemeColors) =>
       paddingVertical: 10,
     },
     rowNext: {
-      borderLeftWidth: 4,
       borderLeftColor: colors.secondary,
     },
     rowDetails: {

@@ -84,6 +84,7 @@ export const deGuide: GuideTexts = {
   'change-goals': 'Ziele und Plan ändern',
   'program-days-week_one': '{{ count }} Tag pro Woche',
   'program-days-week_other': '{{ count }} Tage pro Woche',
+  'rest-day': 'Ruhetag',
 };
 
 export const deStart: StartTexts = {

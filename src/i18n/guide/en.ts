@@ -82,4 +82,5 @@ export const enGuide = {
   'change-goals': 'Change goals and plan',
   'program-days-week_one': '{{ count }} day a week',
   'program-days-week_other': '{{ count }} days a week',
+  'rest-day': 'Rest day',
 } as const;

@@ -83,6 +83,7 @@ export const esGuide: GuideTexts = {
   'change-goals': 'Cambiar objetivos y plan',
   'program-days-week_one': '{{ count }} día a la semana',
   'program-days-week_other': '{{ count }} días a la semana',
+  'rest-day': 'Día de descanso',
 };
 
 export const esStart: StartTexts = {

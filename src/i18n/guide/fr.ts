@@ -83,6 +83,7 @@ export const frGuide: GuideTexts = {
   'change-goals': 'Modifier objectifs et plan',
   'program-days-week_one': '{{ count }} jour par semaine',
   'program-days-week_other': '{{ count }} jours par semaine',
+  'rest-day': 'Jour de repos',
 };
 
 export const frStart: StartTexts = {

@@ -82,6 +82,7 @@ export const itGuide: GuideTexts = {
   'change-goals': 'Cambia obiettivi e piano',
   'program-days-week_one': '{{ count }} giorno a settimana',
   'program-days-week_other': '{{ count }} giorni a settimana',
+  'rest-day': 'Giorno di riposo',
 };
 
 export const itStart: StartTexts = {

@@ -82,6 +82,7 @@ export const nlGuide: GuideTexts = {
   'change-goals': 'Doelen en plan wijzigen',
   'program-days-week_one': '{{ count }} dag per week',
   'program-days-week_other': '{{ count }} dagen per week',
+  'rest-day': 'Rustdag',
 };
 
 export const nlStart: StartTexts = {

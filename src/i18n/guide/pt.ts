@@ -83,6 +83,7 @@ export const ptGuide: GuideTexts = {
   'change-goals': 'Mudar objetivos e plano',
   'program-days-week_one': '{{ count }} dia por semana',
   'program-days-week_other': '{{ count }} dias por semana',
+  'rest-day': 'Dia de descanso',
 };
 
 export const ptStart: StartTexts = {
