@@ -373,7 +373,10 @@ export const MAIN_SCREENS: readonly MainScreen[] = [
       await page.getByTestId('quit-dialog').filter({ visible: true }).first().waitFor();
       // The dialog fades in by a CSS animation, which the page's clock does not move.
       await page.evaluate(() =>
-        Promise.all(document.getAnimations().map((animation) => animation.finished)),
+        // An animation cut short by another ends too.
+        Promise.all(
+          document.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
+        ),
       );
     },
   },

@@ -163,7 +163,10 @@ const STOPS: Stop[] = [
       await visible(page.getByTestId('quit-dialog')).waitFor();
       // The dialog fades in by a CSS animation, which the page's clock does not move.
       await page.evaluate(() =>
-        Promise.all(document.getAnimations().map((animation) => animation.finished)),
+        // An animation cut short by another ends too.
+        Promise.all(
+          document.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
+        ),
       );
     },
   },
