@@ -13,6 +13,7 @@ const storeInside = {
   group: [
     '@/store/*',
     '!@/store/recording',
+    '!@/store/restDays',
     '!@/store/backupFile',
     '!@/store/backups',
     '!@/store/testing',

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import { challengeExercises } from '../src/content/queries';
-import { clickTop, playToEnd, readStore, visibleText, waitVisible } from './appDriver';
+import { clickTop, playToEnd, readStore, seedStore, visibleText, waitVisible } from './appDriver';
 import { browser, openPage, serveBuildForTests, server } from './harness';
 
 serveBuildForTests();
@@ -109,4 +109,42 @@ test('the list of challenges sits under its header, on a phone and on a wide win
     assert.deepEqual(errors, []);
     await context.close();
   }
+});
+
+test('a rest day shows as such on the dashboard and the challenge, and marking it done moves on', async () => {
+  const { page, errors, context } = await openPage(browser);
+  const restDay = challenge.rest_days![0];
+  await seedStore(page, server.url, {
+    challenges: JSON.stringify([{ id: challenge.id, day: restDay - 1 }]),
+    challengeWorkouts: JSON.stringify([
+      {
+        day: restDay - 1,
+        days: challenge.days,
+        id: challenge.id,
+        name: challenge.name,
+        rest_time: challenge.rest_time,
+        subtitle: challenge.subtitle,
+        date: 'Tue Mar 05 2024',
+      },
+    ]),
+  });
+  await page.goto(server.url);
+  await clickTop(
+    page.getByRole('button', { name: `current challenge: ${challenge.name}, Rest day today` }),
+  );
+  await page.waitForURL(`**/challenge/${challenge.id}`);
+  await waitVisible(page, `Day ${restDay}: rest day`);
+  assert.equal(await visibleText(page, /^Start Day/).count(), 0);
+
+  await clickTop(page.getByRole('button', { name: 'Mark rest day done' }));
+  await waitVisible(page, `Start Day ${restDay + 1}`);
+  const store = await readStore(page);
+  assert.deepEqual(JSON.parse(store.challenges), [
+    { id: challenge.id, day: restDay, restDaysDone: [restDay] },
+  ]);
+  // A rest day adds nothing to the history or the totals.
+  assert.equal(JSON.parse(store.challengeWorkouts).length, 1);
+  assert.equal(store.stats, undefined);
+  assert.deepEqual(errors, []);
+  await context.close();
 });

@@ -196,17 +196,19 @@ test('a WOD played at difficulty 3 shows the figures it was started with', async
   };
   await clickTop(page.getByRole('button', { name: 'Start workout' }));
   await shown(page.getByText('Get Ready!', { exact: true })).waitFor();
-  // Every timed set of the pool gains 15 seconds at difficulty 3.
+  // The WOD opens with its gentle move at its written amount, whatever the difficulty; every
+  // timed set drawn after it gains 15 seconds at difficulty 3.
   const pool = catalogue.wod_exercises.filter((row) => row.wod_id === wod.id);
-  const harder = pool.map((row) => `${row.sets} x ${row.time + 15} seconds`);
-  const firstLabel = await shown(page.getByText(/ x \d+ seconds$/)).textContent();
-  assert.ok(harder.includes(firstLabel ?? ''), `${firstLabel} is one of ${harder.join(', ')}`);
+  const warmUp = pool.find((row) => row.role === 'warm-up')!;
+  const firstLabel = await shown(page.getByText(/^\d+ seconds$/)).textContent();
+  assert.equal(firstLabel, `${warmUp.time} seconds`);
 
   const phases = await playThrough(page, 'wod');
   assert.deepEqual([...phases].sort(), ['getReady', 'hold', 'rest']);
 
   await shown(page.getByText(`You have completed the workout "${wod.name}".`)).waitFor();
-  await expectFigures(page, started.minutes, started.calories, wod.exercises);
+  // The drawn moves, between the warm-up and the stretch.
+  await expectFigures(page, started.minutes, started.calories, wod.exercises + 2);
   // The same figures went into the totals.
   assert.deepEqual(
     (({ minutes, calories }) => ({ minutes, calories }))(

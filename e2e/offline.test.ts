@@ -4,7 +4,15 @@
 //   node scripts/build-service-worker.mjs /tmp/offline-dist
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -19,6 +27,8 @@ import { distDir, launchBrowser, openPage, serveStatic, type StaticServer } from
 interface Precache {
   version: string;
   files: [string, string][];
+  /** Cached once the version is active, or on first use. */
+  later: [string, string][];
 }
 
 const CACHE_PREFIX = 'wall-pilates-precache-';
@@ -156,6 +166,62 @@ test('offline, a whole program workout plays to its completion and is recorded',
   assert.deepEqual(JSON.parse(store.completed ?? '[]'), [dayOne.id]);
   await clickTop(page.getByRole('button', { name: 'Continue' }));
   await shown(page.getByLabel('1 workout completed', { exact: true })).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a first visit fetches at most 2.5 MB; the challenge media and other languages follow', () => {
+  const { files, later } = readPrecache();
+  const bytes = (list: [string, string][]) =>
+    list.reduce((sum, [path]) => sum + statSync(join(distDir, decodeURIComponent(path))).size, 0);
+  const first = bytes(files);
+  console.log(
+    `precached first: ${(first / 1e6).toFixed(2)} MB, after: ${(bytes(later) / 1e6).toFixed(2)} MB`,
+  );
+  assert.ok(first <= 2_500_000, `the first visit precaches ${first} bytes`);
+  const laterPaths = later.map(([path]) => path);
+  assert.equal(laterPaths.filter((path) => path.includes('/videos/challenges/')).length, 68);
+  assert.equal(laterPaths.filter((path) => path.includes('/images/challenge-moves/')).length, 68);
+  // Everything a workout of the main library plays stays in the first part.
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  for (const [, script] of html.matchAll(/<script src="([^"]+)"/g)) {
+    assert.ok(!laterPaths.includes(script), `${script} is left for later`);
+  }
+});
+
+test('the later files arrive on their own; Profile says so, and a challenge shows them offline', async () => {
+  const { context, page, errors } = await openPage(browser);
+  const { later } = readPrecache();
+  await page.goto(`${server.url}/profile`);
+  await waitForServiceWorkerControl(page);
+  await shown(page.getByText('Ready to use offline, with every picture and clip.')).waitFor({
+    timeout: 60_000,
+  });
+  const missing = await page.evaluate(
+    async (paths) => {
+      const names = await caches.keys();
+      const cache = await caches.open(
+        names.find((name) => name.startsWith('wall-pilates-precache-'))!,
+      );
+      const absent: string[] = [];
+      for (const path of paths) if (!(await cache.match(path))) absent.push(path);
+      return absent;
+    },
+    later.map(([path]) => path),
+  );
+  assert.deepEqual(missing, []);
+
+  await context.setOffline(true);
+  await page.goto(`${server.url}/challenge/1`);
+  await shown(page.getByText('Wall Roll Down', { exact: true })).waitFor();
+  await page.waitForFunction(
+    () =>
+      [...document.images].some(
+        (img) => img.src.includes('/challenge-moves/e280') && img.complete && img.naturalWidth > 0,
+      ),
+    undefined,
+    { timeout: 15_000 },
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -186,7 +186,7 @@ describe('ready offline, and saying so', () => {
 
       writeFileSync(picturePath, pictureBytes);
       await page.reload();
-      await waitVisible(page, 'Ready to use offline.', 60_000);
+      await waitVisible(page, /^Ready to use offline/, 60_000);
       await waitForControl(page);
       await context.setOffline(true);
       await page.reload();

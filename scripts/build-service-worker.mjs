@@ -4,6 +4,7 @@
 // Usage: node scripts/build-service-worker.mjs [dist folder, default dist]
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
+import { gzipSync } from 'node:zlib';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +13,14 @@ import { addPreloadHints } from './preloadHints.mjs';
 
 const HASH_LENGTH = 16;
 const WORKER_FILE = 'sw.js';
+// Cached after the rest of the app is in (or on first use), so a first visit fetches less: the
+// challenge library's pictures and clips, and the tables of the languages the page has not asked
+// for (the one it shows it fetches itself, and the worker keeps it then).
+const LATER = [
+  /^assets\/assets\/videos\/challenges\//,
+  /^assets\/assets\/images\/challenge-moves\//,
+  /^_expo\/static\/js\/web\/(de|es|fr|it|nl|pt)-[0-9a-f]+\.js$/,
+];
 // Export bookkeeping, debugging aids and licence texts the app never loads.
 const SKIPPED = [/^sw\.js$/, /^metadata\.json$/, /\.map$/, /\.txt$/, /(^|\/)\.[^/]*$/];
 
@@ -43,15 +52,21 @@ addPreloadHints(distDir);
 const relativeFiles = listFiles(distDir)
   .filter((file) => !SKIPPED.some((pattern) => pattern.test(file)))
   .sort();
-let totalBytes = 0;
-const files = relativeFiles.map((file) => {
+const sizes = { first: 0, firstGzip: 0, later: 0, laterGzip: 0 };
+const entries = relativeFiles.map((file) => {
   const data = fs.readFileSync(path.join(distDir, file));
-  totalBytes += data.length;
+  const later = LATER.some((pattern) => pattern.test(file));
+  // What a host serving with gzip sends; media barely shrink, scripts and texts do.
+  const sent = /\.(js|html|json|css|svg|ttf)$/.test(file) ? gzipSync(data).length : data.length;
+  sizes[later ? 'later' : 'first'] += data.length;
+  sizes[later ? 'laterGzip' : 'firstGzip'] += sent;
   // The path exactly as the browser spells it in a request's URL (e.g. "@" stays, " " is "%20").
   const escaped = file.replace(/[%#?]/g, (char) => encodeURIComponent(char));
   const urlPath = new URL(escaped, 'https://app.invalid/').pathname;
-  return [urlPath, sha256(data).slice(0, HASH_LENGTH)];
+  return { later, entry: [urlPath, sha256(data).slice(0, HASH_LENGTH)] };
 });
+const files = entries.filter((e) => !e.later).map((e) => e.entry);
+const laterFiles = entries.filter((e) => e.later).map((e) => e.entry);
 
 for (const required of ['/index.html']) {
   if (!files.some(([urlPath]) => urlPath === required)) {
@@ -60,14 +75,16 @@ for (const required of ['/index.html']) {
   }
 }
 
-const version = sha256(JSON.stringify(files)).slice(0, HASH_LENGTH);
+const version = sha256(JSON.stringify([files, laterFiles])).slice(0, HASH_LENGTH);
 const worker = fs.readFileSync(path.join(here, 'service-worker.js'), 'utf8');
-const precache = JSON.stringify({ version, files });
+const precache = JSON.stringify({ version, files, later: laterFiles });
 const output = `const PRECACHE = ${precache};\n${worker}`;
 fs.writeFileSync(path.join(distDir, WORKER_FILE), output);
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 console.log(
-  `${WORKER_FILE}: version ${version}, ${files.length} files (${kB(totalBytes)}) precached, ` +
+  `${WORKER_FILE}: version ${version}, ${files.length} files (${kB(sizes.first)}, ` +
+    `${kB(sizes.firstGzip)} sent with gzip) precached, ${laterFiles.length} more ` +
+    `(${kB(sizes.later)}, ${kB(sizes.laterGzip)} sent) cached after them, ` +
     `worker ${kB(Buffer.byteLength(output))}`,
 );

@@ -19,6 +19,7 @@ import {
   drawMarkOnly,
 } from './assets/emblems.mjs';
 import { encodeMp3, encodeVideo } from './assets/encode.mjs';
+import { CHALLENGE_CLIPS, CHALLENGE_MOVE_CLIPS, drawRope } from './assets/challengeMoves.mjs';
 import { CLIPS } from './assets/exercises.mjs';
 import { resolve } from './assets/figure.mjs';
 import { clipFrames } from './assets/motion.mjs';
@@ -27,7 +28,7 @@ import { RATE, countdownBeep, refereeWhistle } from './assets/sounds.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'assets');
 
-// The main exercise library, ids 1237–1268, each with the clip of the same
+// The main exercise library, ids 1237–1269, each with the clip of the same
 // exercise; the picture e<id>.jpg shows that clip's key pose.
 const EXERCISE_CLIPS = [
   'Walladvancedplank',
@@ -62,6 +63,7 @@ const EXERCISE_CLIPS = [
   'Walltricep',
   'Walltrunkrotation',
   'Wallwindshield',
+  'Wallquadstretch',
 ];
 const FIRST_EXERCISE_ID = 1237;
 
@@ -88,16 +90,18 @@ function write(file, buffer) {
 function renderFrame(clip, cam, joints, phase, overlay) {
   const c = createCanvas(cam.width, cam.height);
   const ctx = c.getContext('2d');
-  drawScene(ctx, cam, joints);
+  const prop =
+    clip.prop === 'rope' ? (world) => drawRope(world, joints, phase, clip.keys.length) : undefined;
+  drawScene(ctx, cam, joints, prop);
   if (overlay) overlay(ctx, phase);
   return c;
 }
 
-function exercisePicture(name) {
-  const clip = CLIPS[name];
+function exercisePicture(name, clip = CLIPS[name]) {
   const cam = frameCamera(clipFrames(clip, 10), PICTURE.width, PICTURE.height, clip.scene);
-  const still = resolve(clip.keys[clip.still ?? 1]);
-  return webp(renderFrame(clip, cam, still));
+  const stillKey = clip.still ?? 1;
+  const still = resolve(clip.keys[stillKey]);
+  return webp(renderFrame(clip, cam, still, stillKey / clip.keys.length));
 }
 
 function webp(canvas) {
@@ -113,11 +117,11 @@ function scaledTo(canvas, size) {
   return c;
 }
 
-function clipJob(name, clip, overlay) {
+function clipJob(name, clip, overlay, folder = 'videos') {
   const frames = clipFrames(clip, VIDEO.fps);
   const cam = frameCamera(frames, VIDEO.width, VIDEO.height, clip.scene);
   return () =>
-    encodeVideo(out('videos', `${name}.mp4`), {
+    encodeVideo(out(folder, `${name}.mp4`), {
       ...VIDEO,
       count: frames.length,
       frame: (i) => {
@@ -179,6 +183,14 @@ async function main() {
   EXERCISE_CLIPS.forEach((name, i) => {
     write(out('images', 'exercises', `e${FIRST_EXERCISE_ID + i}.webp`), exercisePicture(name));
   });
+  // The challenge library's moves, in folders of their own: the web app caches them after the
+  // rest, so a first visit fetches less.
+  for (const [id, clipName] of CHALLENGE_MOVE_CLIPS) {
+    write(
+      out('images', 'challenge-moves', `e${id}.webp`),
+      exercisePicture(clipName, CHALLENGE_CLIPS[clipName]),
+    );
+  }
   for (const [id, spec] of Object.entries(PROGRAM_COVERS)) {
     write(
       out('images', 'programs', `p${id}.webp`),
@@ -195,11 +207,19 @@ async function main() {
     );
   }
 
-  fs.mkdirSync(out('videos'), { recursive: true });
+  fs.mkdirSync(out('videos', 'challenges'), { recursive: true });
   fs.mkdirSync(out('sounds'), { recursive: true });
   const confetti = makeConfetti(46, 7);
   const jobs = [
     ...EXERCISE_CLIPS.map((name) => clipJob(name, CLIPS[name])),
+    ...CHALLENGE_MOVE_CLIPS.map(([, clipName]) =>
+      clipJob(
+        clipName.replace(/\.mp4$/, ''),
+        CHALLENGE_CLIPS[clipName],
+        undefined,
+        'videos/challenges',
+      ),
+    ),
     clipJob('done', CELEBRATION, (ctx, phase) =>
       drawConfetti(ctx, confetti, phase, VIDEO.width, VIDEO.height),
     ),

@@ -1,5 +1,8 @@
 // The web app's service worker. scripts/build-service-worker.mjs writes it to dist/sw.js with
-// the exported build's file list prepended as `PRECACHE`: { version, files: [[path, hash], ...] }.
+// the exported build's file list prepended as `PRECACHE`: { version, files: [[path, hash], ...],
+// later: [[path, hash], ...] }. `later` (the challenge library's pictures and clips, the other
+// languages' tables) is cached once this version is active, when a page asks for it, or file by
+// file on first use.
 // Once installed, every file of the build is served from the cache, so the app starts and works
 // with no network at all. The page and every file it names come from one version's complete
 // cache: a host that holds half of a newer build cannot break an installed app, and a newer
@@ -18,7 +21,9 @@ const PARALLEL_DOWNLOADS = 6;
 const DOWNLOAD_ATTEMPTS = 3;
 const RETRY_DELAY_MS = 500;
 
-const hashByPath = new Map(PRECACHE.files);
+const laterFiles = PRECACHE.later || [];
+const hashByPath = new Map([...PRECACHE.files, ...laterFiles]);
+const laterPaths = new Set(laterFiles.map(([path]) => path));
 
 async function sha256Prefix(buffer, length) {
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', buffer));
@@ -76,7 +81,7 @@ async function downloadWithRetries(path, hash) {
 // next visit) fetches only what is still missing.
 async function precache() {
   const cache = await caches.open(CACHE_NAME);
-  const queue = [...hashByPath];
+  const queue = [...PRECACHE.files];
   const worker = async () => {
     for (let next = queue.shift(); next; next = queue.shift()) {
       const [path, hash] = next;
@@ -88,6 +93,62 @@ async function precache() {
   };
   await Promise.all(Array.from({ length: PARALLEL_DOWNLOADS }, worker));
 }
+
+/** How many of the later files this version's cache still lacks. */
+async function laterMissing() {
+  const cache = await caches.open(CACHE_NAME);
+  let missing = 0;
+  for (const [path] of laterFiles) if (!(await cache.match(path))) missing += 1;
+  return missing;
+}
+
+// A later file that cannot be fetched now is left for the next try; the others go on.
+async function cacheLater() {
+  const cache = await caches.open(CACHE_NAME);
+  const queue = [...laterFiles];
+  const worker = async () => {
+    for (let next = queue.shift(); next; next = queue.shift()) {
+      const [path, hash] = next;
+      if (await cache.match(path)) continue;
+      try {
+        await cache.put(path, await downloadWithRetries(path, hash));
+      } catch {
+        // Still missing: the status says so, and first use or the next visit tries again.
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: PARALLEL_DOWNLOADS }, worker));
+  return laterMissing();
+}
+
+let laterRun = null;
+
+/** One run at a time, whoever asks; each asker hears how many files are still missing. */
+function cacheLaterOnce() {
+  laterRun =
+    laterRun ??
+    cacheLater().finally(() => {
+      laterRun = null;
+    });
+  return laterRun;
+}
+
+async function tellPages(missing) {
+  const pages = await self.clients.matchAll({ includeUncontrolled: true, type: 'window' });
+  for (const page of pages) {
+    page.postMessage({ type: 'later-status', missing, total: laterFiles.length });
+  }
+}
+
+self.addEventListener('message', (event) => {
+  if (!event.data || event.data.type !== 'cache-later') return;
+  event.waitUntil(
+    (async () => {
+      await tellPages(await laterMissing());
+      await tellPages(await cacheLaterOnce());
+    })(),
+  );
+});
 
 self.addEventListener('install', (event) => {
   // A file that cannot be fetched fails the install: a version is never active with a file
@@ -162,10 +223,21 @@ async function rangeResponse(cached, rangeHeader) {
   });
 }
 
-// File names carry their content hash, so a cached copy never goes stale.
-async function precachedResponse(request, path) {
+// File names carry their content hash, so a cached copy never goes stale. A later file not in
+// yet comes from the network and is cached whole for next time.
+async function precachedResponse(request, path, event) {
   const cached = await caches.match(path, { cacheName: CACHE_NAME });
-  if (!cached) return fetch(request);
+  if (!cached) {
+    if (laterPaths.has(path)) {
+      event.waitUntil(
+        (async () => {
+          const cache = await caches.open(CACHE_NAME);
+          await cache.put(path, await downloadWithRetries(path, hashByPath.get(path)));
+        })().catch(() => undefined),
+      );
+    }
+    return fetch(request);
+  }
   const range = request.headers.get('range');
   return range ? rangeResponse(cached, range) : cached;
 }
@@ -182,7 +254,7 @@ self.addEventListener('fetch', (event) => {
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
   if (hashByPath.has(url.pathname) && url.pathname !== APP_SHELL) {
-    event.respondWith(precachedResponse(request, url.pathname));
+    event.respondWith(precachedResponse(request, url.pathname, event));
   } else if (request.mode === 'navigate') {
     event.respondWith(navigationResponse(request));
   } else if (url.pathname.startsWith('/_expo/')) {

@@ -3,12 +3,12 @@
 // the working position).
 // Coordinates: the wall face is x = 0, the floor is y = 0, y grows downwards.
 
-const onWall = (y, foot = -90) => ({ to: [-4, y], foot });
-const onFloor = (x, foot) => ({ to: [x, -4], foot });
-const handAt = (x, y, bend) => ({ to: [x, y], bend });
+export const onWall = (y, foot = -90) => ({ to: [-4, y], foot });
+export const onFloor = (x, foot) => ({ to: [x, -4], foot });
+export const handAt = (x, y, bend) => ({ to: [x, y], bend });
 
 // Lying on the back, head away from the wall.
-const supine = (hx, more = {}) => ({
+export const supine = (hx, more = {}) => ({
   face: 1,
   hip: [hx, -12],
   spine: [180, 180],
@@ -19,7 +19,7 @@ const supine = (hx, more = {}) => ({
 });
 
 // Face down, head away from the wall.
-const prone = (hx, more = {}) => ({
+export const prone = (hx, more = {}) => ({
   face: -1,
   hip: [hx, -11],
   spine: [180, 180],
@@ -28,7 +28,7 @@ const prone = (hx, more = {}) => ({
 });
 
 // Standing upright, side view.
-const standing = (hx, face, more = {}) => ({
+export const standing = (hx, face, more = {}) => ({
   face,
   hip: [hx, -86],
   spine: [-90, -90],
@@ -39,7 +39,7 @@ const standing = (hx, face, more = {}) => ({
 });
 
 // Standing upright, facing the viewer.
-const facing = (hx, more = {}) => ({
+export const facing = (hx, more = {}) => ({
   view: 'front',
   face: 0,
   hip: [hx, -86],
@@ -55,8 +55,8 @@ const facing = (hx, more = {}) => ({
 // Shins pointing at the wall behind are seen end-on, so they draw short.
 const SHIN_AWAY = 14;
 
-const kneeToChest = [-118, 8, -20];
-const straightUp = (x) => ({ to: [x, -96], foot: -100 });
+export const kneeToChest = [-118, 8, -20];
+export const straightUp = (x) => ({ to: [x, -96], foot: -100 });
 
 export const CLIPS = {
   Walladvancedplank: {
@@ -557,6 +557,24 @@ export const CLIPS = {
         leg1: onFloor(-56, 180),
         leg2: onFloor(-53, 180),
       },
+    ],
+    still: 1,
+  },
+  Wallquadstretch: {
+    keys: [
+      standing(-44, 1, {
+        arm1: [95, 95],
+        arm2: handAt(-4.5, -122),
+      }),
+      standing(-44, 1, {
+        hip: [-44, -87],
+        spine: [-92, -92],
+        head: -92,
+        arm2: handAt(-4.5, -122),
+        leg2: onFloor(-44, 0),
+        leg1: [94, -112, -40],
+        arm1: { to: (j) => [j.ankle1[0] + 1, j.ankle1[1] + 2], bend: -1 },
+      }),
     ],
     still: 1,
   },

@@ -30,6 +30,8 @@ export { HeaderBack } from '@/ui/HeaderControls';
 export { enLaterScreens as laterEnglish } from '@/i18n/enLaterScreens';
 // The outlines of the icons only these screens draw; added to the icon table when this chunk loads.
 export { LATER_ICON_PATHS as laterIconPaths } from '@/ui/laterIconPaths';
+// The challenge library's pictures; added to the picture lookup when this chunk loads.
+export { CHALLENGE_MOVE_IMAGES as laterExerciseImages } from '@/ui/challengeMoveMedia';
 export { NotFoundScreen } from '@/screens/NotFoundScreen';
 // The program screen drawn once ahead, out of sight, so a program card's first press only draws.
 export { ProgramDrawnAhead } from './drawnAhead';

@@ -4,6 +4,7 @@
 // those screens read it as soon as they draw.
 import { addEnglishGroups } from '@/i18n/i18n';
 import { addIconOutlines } from '@/ui/iconOutlines';
+import { addExerciseImages } from '@/ui/media';
 
 import { loadCatalogue } from './catalogueChunk';
 
@@ -15,6 +16,7 @@ export const laterScreens = () =>
   Promise.all([import('@/app/laterScreens'), loadCatalogue()]).then(([screens]) => {
     addEnglishGroups(screens.laterEnglish);
     addIconOutlines(screens.laterIconPaths);
+    addExerciseImages(screens.laterExerciseImages);
     loaded = screens;
     return screens;
   });

@@ -1,9 +1,10 @@
 // Whether the web app can be used with no network, as its service worker registration tells it
 // (see registerServiceWorker.web.ts): ready once a worker with a complete copy of the app is
-// active, preparing while one is installing, unavailable when installing failed.
+// active, preparing while one is installing, unavailable when installing failed; complete once
+// the pictures and clips cached after the rest (the challenge library's) are all in as well.
 import { useSyncExternalStore } from 'react';
 
-export type OfflineReadiness = 'ready' | 'preparing' | 'unavailable';
+export type OfflineReadiness = 'complete' | 'ready' | 'preparing' | 'unavailable';
 
 let current: OfflineReadiness | null = null;
 const listeners = new Set<() => void>();

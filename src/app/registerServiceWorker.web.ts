@@ -13,14 +13,32 @@ async function workerIsServed(): Promise<boolean> {
   return response.ok && /javascript/.test(response.headers.get('content-type') ?? '');
 }
 
+/** Whether the active worker said every file it caches after the rest is in. */
+let laterIn = false;
+
 function followInstall(registration: ServiceWorkerRegistration): void {
+  let asked: ServiceWorker | null = null;
   const show = () => {
-    if (registration.active) setOfflineReadiness('ready');
+    const active = registration.active;
+    if (active && active !== asked) {
+      // The active worker caches what it keeps for later, and says how far it has got.
+      asked = active;
+      laterIn = false;
+      active.postMessage({ type: 'cache-later' });
+    }
+    if (active) setOfflineReadiness(laterIn ? 'complete' : 'ready');
     else if (registration.installing || registration.waiting) setOfflineReadiness('preparing');
     else setOfflineReadiness('unavailable');
   };
   const watch = (worker: ServiceWorker | null) => worker?.addEventListener('statechange', show);
+  navigator.serviceWorker.addEventListener('message', (event) => {
+    const status = event.data as { type?: unknown; missing?: unknown } | null;
+    if (status?.type !== 'later-status' || typeof status.missing !== 'number') return;
+    laterIn = status.missing === 0;
+    show();
+  });
   watch(registration.installing ?? registration.waiting);
+  registration.active?.addEventListener('statechange', show);
   registration.addEventListener('updatefound', () => {
     watch(registration.installing);
     show();

@@ -1,9 +1,15 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { catalogue } from './catalogue';
 import { checkCatalogue } from './checkCatalogue';
-import { CLIP_NAMES, EXERCISE_PICTURE_IDS, isClipName } from './clips';
+import { CHALLENGE_CLIP_NAMES } from './clipNames';
+import { CHALLENGE_MOVE_PICTURE_IDS, CLIP_NAMES, EXERCISE_PICTURE_IDS } from './clips';
 import { getChallengeWorkoutOfTheDay } from './progression';
 import { challengeExercises, programDays, workoutExercises, wodPool } from './queries';
 import type { ExerciseRecord } from './types';
+
+const ASSETS = join(__dirname, '..', '..', 'assets');
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -92,15 +98,15 @@ describe('shipped catalogue', () => {
 
     // prettier-ignore
     it.each([
-      [314, [[1, 687], [3, 688], [3, 688], [5, 687], [7, 688]]],
+      [314, [[1, 687], [3, 688], [3, 709], [5, 687], [7, 688]]],
       [315, [[1, 701], [3, 702], [5, 701], [7, 702]]],
       [316, [[1, 697], [3, 698], [5, 697], [7, 698]]],
-      [317, [[1, 696], [3, 698], [5, 695], [7, 697]]],
+      [317, [[1, 696], [3, 691], [5, 695], [7, 697]]],
       [318, [[1, 707], [3, 706], [5, 707], [7, 706]]],
       [319, [[1, 695], [3, 696], [5, 695], [7, 696]]],
-      [320, [[1, 699], [3, 700], [3, 700], [5, 699], [7, 700]]],
+      [320, [[1, 699], [3, 700], [3, 708], [5, 699], [7, 700]]],
       [321, [[1, 703], [3, 704], [5, 705]]],
-      [322, [[1, 697], [2, 695], [3, 700], [5, 698], [6, 696], [7, 699]]],
+      [322, [[1, 697], [2, 695], [3, 700], [5, 698], [6, 691], [7, 699]]],
     ] as [number, [number, number][]][])('program %i repeats its week for 8 weeks', (id, week) => {
       expect(schedule(id)).toEqual(everyWeek(week));
     });
@@ -122,12 +128,12 @@ describe('shipped catalogue', () => {
       }
     });
 
-    it('schedules the 19 documented workouts in 313–322, each with one rest time', () => {
+    it('schedules the 21 documented workouts in 313–322, each with one rest time', () => {
       const rows = catalogue.program_workouts.filter((row) => row.program_id <= 322);
       const restOf = new Map(rows.map((row) => [row.workout_id, row.rest_time]));
       expect([...restOf.keys()].sort((a, b) => a - b)).toEqual([
         ...range(687, 692),
-        ...range(695, 707),
+        ...range(695, 709),
       ]);
       const expectedRest: Record<number, number> = {
         695: 30,
@@ -136,6 +142,8 @@ describe('shipped catalogue', () => {
         700: 25,
         701: 50,
         702: 50,
+        708: 30,
+        709: 30,
       };
       for (const [workoutId, rest] of restOf) {
         expect([workoutId, rest]).toEqual([workoutId, expectedRest[workoutId] ?? 45]);
@@ -158,19 +166,19 @@ describe('shipped catalogue', () => {
   });
 
   describe('workout rows', () => {
-    it('gives every workout five to eight different exercises', () => {
+    it('gives every workout five to nine different exercises', () => {
       const workoutIds = [...new Set(catalogue.workout_exercises.map((row) => row.workout_id))];
       const badLength = workoutIds.filter((id) => {
         const rows = workoutExercises(catalogue, id);
         const distinct = new Set(rows.map((row) => row.exercise_id)).size;
-        return rows.length < 5 || rows.length > 8 || distinct !== rows.length;
+        return rows.length < 5 || rows.length > 9 || distinct !== rows.length;
       });
       expect(badLength).toEqual([]);
     });
 
     // Moves gentle enough to open a workout, and the stretches that close one.
     const warmUps = new Set<number>([1238, 1255, 1257, 1267, 1268, 1250, 1241, 1244, 1245]);
-    const stretches = new Set<number>([1241, 1244, 1247, 1250, 1252, 1257, 1263]);
+    const stretches = new Set<number>([1241, 1244, 1247, 1250, 1252, 1257, 1263, 1269]);
     const flexion = new Set<number>([1242, 1243, 1256, 1254]);
     const backExtension = 1265;
 
@@ -219,25 +227,36 @@ describe('shipped catalogue', () => {
 
   describe('WODs', () => {
     it.each([
-      [148, 7],
+      [148, 8],
       [149, 8],
       [151, 7],
       [153, 5],
-    ])('WOD %i draws from a pool of %i timed rows, not listed by ascending id', (id, size) => {
-      const wod = catalogue.wods.find((w) => w.id === id);
-      const pool = wodPool(catalogue, id);
-      expect(pool).toHaveLength(size);
-      expect([5, 6]).toContain(wod?.exercises);
-      const ids = pool.map((row) => row.id);
-      expect(ids).not.toEqual([...ids].sort((a, b) => a - b));
-      for (const row of pool) {
-        expect(row.id).toBeGreaterThanOrEqual(974);
-        expect(row.id).toBeLessThanOrEqual(1013);
-        expect(row.reps).toBe(0);
-        expect([2, 3]).toContain(row.sets);
-        expect([15, 20, 25]).toContain(row.time);
-      }
-    });
+    ])(
+      'WOD %i draws from %i timed rows between its warm-up and cool-down, not listed by ascending id',
+      (id, size) => {
+        const wod = catalogue.wods.find((w) => w.id === id);
+        const pool = wodPool(catalogue, id);
+        const drawnFrom = pool.filter((row) => row.role === undefined);
+        expect(drawnFrom).toHaveLength(size);
+        expect([5, 6, 8]).toContain(wod?.exercises);
+        expect(pool.map((row) => row.role)).toEqual([
+          'warm-up',
+          ...drawnFrom.map(() => undefined),
+          'cool-down',
+        ]);
+        const ids = pool.map((row) => row.id);
+        expect(ids).not.toEqual([...ids].sort((a, b) => a - b));
+        for (const row of pool) {
+          expect(row.id).toBeGreaterThanOrEqual(974);
+          expect(row.id).toBeLessThanOrEqual(1022);
+          expect(row.reps).toBe(0);
+        }
+        for (const row of drawnFrom) {
+          expect([2, 3]).toContain(row.sets);
+          expect([15, 20, 25]).toContain(row.time);
+        }
+      },
+    );
 
     it('lists the four WODs in sort order', () => {
       expect(catalogue.wods.map((w) => [w.id, w.sort])).toEqual([
@@ -246,7 +265,7 @@ describe('shipped catalogue', () => {
         [151, 3],
         [153, 4],
       ]);
-      expect(catalogue.wod_exercises).toHaveLength(27);
+      expect(catalogue.wod_exercises).toHaveLength(36);
     });
 
     it('offers in exercises_wods exactly the exercises the pools use', () => {
@@ -263,12 +282,12 @@ describe('shipped catalogue', () => {
       ...catalogue.exercises_challenges,
     ];
 
-    it('has one wall-pilates exercise per shipped clip, ids 1237–1268', () => {
-      expect(catalogue.exercises.map((e) => e.id)).toEqual(range(1237, 1268));
+    it('has one wall-pilates exercise per shipped clip, ids 1237–1269', () => {
+      expect(catalogue.exercises.map((e) => e.id)).toEqual(range(1237, 1269));
       expect(catalogue.exercises.map((e) => e.workoutVideo)).toEqual([...CLIP_NAMES]);
-      expect(new Set(CLIP_NAMES).size).toBe(32);
+      expect(new Set(CLIP_NAMES).size).toBe(33);
       expect(catalogue.exercises.every((e) => e.type === 'pilates')).toBe(true);
-      expect(catalogue.exercises_wods).toHaveLength(22);
+      expect(catalogue.exercises_wods).toHaveLength(28);
     });
 
     it('writes two to four instruction steps without gaps, and no invented video ids', () => {
@@ -281,19 +300,34 @@ describe('shipped catalogue', () => {
       }
     });
 
-    it('keeps the challenge library apart from the shipped clips and pictures', () => {
+    it('gives every move of the challenge library a picture and a clip of its own', () => {
       const library = catalogue.exercises_challenges;
-      expect(library).toHaveLength(59);
+      expect(library).toHaveLength(68);
+      const clips = library.map((e) => e.workoutVideo);
+      expect(new Set(clips).size).toBe(library.length);
       for (const e of library) {
         expect(e.id).toBeGreaterThanOrEqual(1);
-        expect(e.id).toBeLessThanOrEqual(272);
+        expect(e.id).toBeLessThanOrEqual(304);
         expect(['', 'boxing', 'jumprope', 'stretch', 'yoga']).toContain(e.type);
-        expect(isClipName(e.workoutVideo)).toBe(false);
-        expect(EXERCISE_PICTURE_IDS).not.toContain(e.id);
+        expect([e.id, CHALLENGE_CLIP_NAMES as readonly string[]]).toEqual([
+          e.id,
+          expect.arrayContaining([e.workoutVideo]),
+        ]);
+        expect(CHALLENGE_MOVE_PICTURE_IDS).toContain(e.id);
+        // The generator wrote both files, so the table above names real media.
+        expect(existsSync(join(ASSETS, 'videos', 'challenges', String(e.workoutVideo)))).toBe(true);
+        expect(existsSync(join(ASSETS, 'images', 'challenge-moves', `e${e.id}.webp`))).toBe(true);
       }
-      expect(library.filter((e) => e.workoutVideo === null)).toHaveLength(9);
-      expect(library.filter((e) => e.workoutVideo === '')).toHaveLength(3);
+      expect(CHALLENGE_MOVE_PICTURE_IDS).toHaveLength(library.length);
     });
+
+    it.each(catalogue.exercises.map((e) => [e.id, e] as const))(
+      'main exercise %i has its own picture and clip on disk',
+      (id, e) => {
+        expect(existsSync(join(ASSETS, 'videos', String(e.workoutVideo)))).toBe(true);
+        expect(existsSync(join(ASSETS, 'images', 'exercises', `e${id}.webp`))).toBe(true);
+      },
+    );
 
     it('has no barbell exercises anywhere', () => {
       expect(allExercises.filter((e) => e.type === 'barbell')).toEqual([]);

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import {
+  isChallengeRestDay,
   challengeProgressPercent,
   challengeRowsInOrder,
   challengeStanding,
@@ -122,6 +123,40 @@ describe('challengeRowsInOrder', () => {
   it('draws the order from the given source when randomize is 1', () => {
     const ids = challengeRowsInOrder(data, { ...month, randomize: 1 }, first).map((r) => r.id);
     expect(ids).toEqual([3, 4, 1]);
+  });
+});
+
+describe('rest days', () => {
+  const resting = { ...month, rest_days: [4, 8] };
+
+  it.each([
+    [4, true],
+    [8, true],
+    [5, false],
+    [1, false],
+  ])('day %i is a rest day: %p', (day, rest) => {
+    expect(isChallengeRestDay(resting, day)).toBe(rest);
+    const plan = planChallengeDay(
+      [row(5, 7, { reps: 10, reps_max: 20, sets: 2 })],
+      resting,
+      day,
+      [],
+    );
+    expect(plan.rest).toBe(rest);
+    expect(plan.exercises.length === 0).toBe(rest);
+    if (rest)
+      expect(plan.workoutStats).toEqual({
+        calories: 0,
+        minutes: 0,
+        exercises: 0,
+        workouts: 0,
+        reps: 0,
+      });
+  });
+
+  it('rests on no day when the challenge has no rest days, or a damaged list', () => {
+    expect(isChallengeRestDay(month, 4)).toBe(false);
+    expect(isChallengeRestDay({ rest_days: 'x' as unknown as number[] }, 4)).toBe(false);
   });
 });
 

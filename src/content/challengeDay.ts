@@ -1,5 +1,6 @@
 // Which day of a challenge comes next, and that day's plan. There is no manual choice of day: the
 // day follows from the last finished day the store holds for the challenge.
+import { isChallengeRestDay, type ChallengeDayRecord } from './dueChallengeDay';
 import { getChallengeStats } from './estimates';
 import { shuffled, type RandomSource } from './shuffle';
 import { getChallengeWorkoutOfTheDay } from './progression';
@@ -13,27 +14,7 @@ import type {
 } from './types';
 
 export { shuffled, type RandomSource } from './shuffle';
-
-/** What the store keeps per started challenge: the last day finished. */
-export interface ChallengeDayRecord {
-  id: number;
-  day: number;
-}
-
-/**
- * The day to offer: the one after the last finished day, or day 1 when the challenge was never
- * started, is finished (it starts over) or the stored day no longer fits the challenge (the
- * catalogue changed, or the record is damaged).
- */
-export function getDueChallengeDay(
-  progress: readonly ChallengeDayRecord[],
-  challenge: Pick<ChallengeRecord, 'id' | 'days'>,
-): number {
-  const record = progress.find((entry) => entry.id === challenge.id);
-  if (!record || !Number.isInteger(record.day)) return 1;
-  const next = record.day + 1;
-  return next >= 1 && next <= challenge.days ? next : 1;
-}
+export { getDueChallengeDay, isChallengeRestDay, type ChallengeDayRecord } from './dueChallengeDay';
 
 /** Finishing the due day finishes the whole challenge. */
 export function isLastChallengeDay(day: number, days: number): boolean {
@@ -59,16 +40,24 @@ export function challengeRowsInOrder(
 export interface ChallengeDayPlan {
   exercises: PlannedExercise<ChallengeExerciseRow>[];
   workoutStats: EffortStats;
+  /** A rest day: no exercises, and the estimate is all zero. */
+  rest: boolean;
 }
+
+const RESTING: EffortStats = { calories: 0, minutes: 0, exercises: 0, workouts: 0, reps: 0 };
 
 /** The exercise list and the estimate of one day, for rows already put in playing order. */
 export function planChallengeDay(
   orderedRows: readonly ChallengeExerciseRow[],
-  challenge: Pick<ChallengeRecord, 'id' | 'days' | 'rest_time'>,
+  challenge: Pick<ChallengeRecord, 'id' | 'days' | 'rest_time' | 'rest_days'>,
   day: number,
   allRows: readonly ChallengeExerciseRow[],
 ): ChallengeDayPlan {
+  if (isChallengeRestDay(challenge, day)) {
+    return { exercises: [], workoutStats: { ...RESTING }, rest: true };
+  }
   return {
+    rest: false,
     exercises: getChallengeWorkoutOfTheDay(orderedRows, day, challenge.days),
     workoutStats: getChallengeStats(
       challenge.id,

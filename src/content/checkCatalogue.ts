@@ -1,4 +1,5 @@
-import { CHALLENGE_PICTURE_IDS, EXERCISE_PICTURE_IDS, isClipName } from './clips';
+import { isClipName } from './clipNames';
+import { CHALLENGE_PICTURE_IDS, EXERCISE_PICTURE_IDS } from './clips';
 import type { ContentCatalogue, ExerciseRecord, Flag } from './types';
 
 const LAST_PROGRAM_DAY = 56;
@@ -249,6 +250,17 @@ export function checkCatalogue(data: ContentCatalogue): string[] {
     if (!CHALLENGE_PICTURE_IDS.includes(challenge.id)) {
       problems.push(`${label}: has no picture c${challenge.id}.jpg`);
     }
+    const rest = challenge.rest_days ?? [];
+    // The first day starts the challenge and the last finishes it, so both are for training.
+    if (
+      !Array.isArray(rest) ||
+      rest.some(
+        (day, i) =>
+          !Number.isInteger(day) || day <= 1 || day >= challenge.days || day <= (rest[i - 1] ?? 1),
+      )
+    ) {
+      problems.push(`${label}: rest_days are not ascending days between the first and the last`);
+    }
   }
   for (const row of data.challenge_exercises) {
     const label = `challenge_exercises ${row.id}`;
@@ -265,6 +277,12 @@ export function checkCatalogue(data: ContentCatalogue): string[] {
     problems.push(...amountProblems('challenge_exercises', row));
     if (!challengeLibrary.has(row.exercise_id)) {
       problems.push(`${label}: exercise ${row.exercise_id} is missing from exercises_challenges`);
+    }
+    if (!isClipName(row.workoutVideo)) {
+      problems.push(`${label}: clip ${String(row.workoutVideo)} is not shipped`);
+    }
+    if (!pictures.has(row.exercise_id)) {
+      problems.push(`${label}: exercise ${row.exercise_id} has no picture`);
     }
     problems.push(...copyProblems('challenge_exercises', row, challengeLibrary));
   }

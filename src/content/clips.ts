@@ -35,24 +35,28 @@ export const CLIP_NAMES = [
   'Walltricep.mp4',
   'Walltrunkrotation.mp4',
   'Wallwindshield.mp4',
+  'Wallquadstretch.mp4',
 ] as const;
-
-export type ClipName = (typeof CLIP_NAMES)[number];
-
-const clipNameSet: ReadonlySet<string> = new Set(CLIP_NAMES);
-
-export function isClipName(name: string | null | undefined): name is ClipName {
-  return typeof name === 'string' && clipNameSet.has(name);
-}
 
 /** The clip played on the completion screens. */
 export const COMPLETION_CLIP = 'done.mp4';
 
-/** Exercise ids with a shipped picture "e<id>.jpg" (the main library, 1237–1268). */
-export const EXERCISE_PICTURE_IDS: readonly number[] = Array.from(
-  { length: 32 },
-  (_, i) => 1237 + i,
-);
+/** Ids of the challenge library's moves, each with a picture "e<id>.jpg" of its own. */
+export const CHALLENGE_MOVE_PICTURE_IDS: readonly number[] = [
+  3, 5, 8, 12, 15, 19, 23, 27, 31, 36, 40, 44, 52, 57, 61, 66, 70, 75, 79, 83, 88, 92, 97, 101, 110,
+  114, 118, 121, 125, 129, 133, 137, 140, 144, 148, 152, 156, 160, 171, 175, 179, 183, 188, 192,
+  196, 201, 205, 209, 214, 218, 223, 227, 236, 241, 247, 252, 258, 264, 272, 280, 283, 286, 289,
+  292, 295, 298, 301, 304,
+];
+
+/**
+ * Exercise ids with a shipped picture "e<id>.jpg": the main library, 1237–1269, and the challenge
+ * library, whose ids are all below it.
+ */
+export const EXERCISE_PICTURE_IDS: readonly number[] = [
+  ...Array.from({ length: 33 }, (_, i) => 1237 + i),
+  ...CHALLENGE_MOVE_PICTURE_IDS,
+];
 
 /** Program ids with a shipped picture "p<id>.jpg". */
 export const PROGRAM_PICTURE_IDS: readonly number[] = Array.from({ length: 12 }, (_, i) => 313 + i);

@@ -49,6 +49,31 @@ describe('applyDashboardRead', () => {
   });
 });
 
+describe('the challenge card', () => {
+  // 21-Day Core rests on days 4, 8, 12, 16 and 20.
+  const core = catalogue.challenges.find((c) => c.id === 1)!;
+  const trained = (day: number) => [{ id: core.id, day }];
+
+  it.each<[string, number, { id: number; day: number }[] | undefined, number, boolean]>([
+    ['the day after the last trained, without progress read', 3, undefined, 14, false],
+    ['a rest day due after day 3', 3, trained(3), 14, true],
+    ['a rest day passed, training due', 3, trained(4), 19, false],
+    ['a later rest day due', 7, trained(7), 33, true],
+    ['progress of another challenge', 3, [{ id: 2, day: 3 }], 14, false],
+  ])('%s', (_case, lastTrained, progress, percentage, restToday) => {
+    const state = applyDashboardRead(
+      INITIAL_DASHBOARD,
+      { challengeHistory: trained(lastTrained), challengeProgress: progress },
+      catalogue,
+    );
+    expect(state).toMatchObject({
+      challenge: core,
+      challengePercentage: percentage,
+      challengeRestToday: restToday,
+    });
+  });
+});
+
 describe('programPercentage after a restart', () => {
   const days = catalogue.program_workouts.filter((row) => row.program_id === essentials.id);
   const [one, two] = days.map((row) => row.id);

@@ -11,8 +11,14 @@ import type {
   EffortStats,
   ProgramRecord,
 } from '@/content/types';
-import type { ChallengeHistoryEntry, ProgramRestarts, WorkoutHistoryEntry } from '@/store';
+import type {
+  ChallengeHistoryEntry,
+  ChallengeProgressEntry,
+  ProgramRestarts,
+  WorkoutHistoryEntry,
+} from '@/store';
 
+import { getDueChallengeDay, isChallengeRestDay } from './dueChallengeDay';
 import { completedSinceRestart } from './programWeeks';
 
 export interface DashboardState {
@@ -23,6 +29,8 @@ export interface DashboardState {
   programPercentage: number;
   challenge: ChallengeRecord | null;
   challengePercentage: number;
+  /** The challenge's due day is a rest day. */
+  challengeRestToday: boolean;
   /** True once a load has finished, so nothing flickers from defaults to figures. */
   loaded: boolean;
 }
@@ -34,6 +42,7 @@ export const INITIAL_DASHBOARD: DashboardState = {
   programPercentage: 0,
   challenge: null,
   challengePercentage: 0,
+  challengeRestToday: false,
   loaded: false,
 };
 
@@ -49,6 +58,8 @@ export interface DashboardRead {
   /** Read together with `completed`; none restarted when left out. */
   restarts?: Readonly<ProgramRestarts>;
   challengeHistory?: ChallengeHistory;
+  /** The day each started challenge has reached, rest days passed included. */
+  challengeProgress?: readonly ChallengeProgressEntry[];
 }
 
 export type DashboardCatalogue = Pick<
@@ -132,6 +143,18 @@ export function applyDashboardRead(
     if (current) {
       next.challenge = current.challenge;
       next.challengePercentage = current.percentage;
+      next.challengeRestToday = false;
+      if (read.challengeProgress) {
+        // A rest day passed moves the challenge on without a history entry.
+        const due = getDueChallengeDay(read.challengeProgress, current.challenge);
+        if (due > 1) {
+          next.challengePercentage = Math.max(
+            current.percentage,
+            percentOf(due - 1, current.challenge.days),
+          );
+        }
+        next.challengeRestToday = isChallengeRestDay(current.challenge, due);
+      }
     }
   }
   return next;

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import {
+  framedWodRows,
   getCaloriesPerMinute,
   getChallengeStats,
   getProgramProgress,
@@ -197,6 +198,28 @@ describe('getWodStats', () => {
     [9, 6],
   ])('getWodSeconds with count %i gives %i minutes of the pool', (count, minutes) => {
     expect(getWodSeconds(148, 0, count, pool)).toBe(minutes);
+  });
+});
+
+describe('a WOD framed by its warm-up and cool-down', () => {
+  const row = (id: number, role?: WodExerciseRow['role']) =>
+    wodExerciseRow(id, { wod_id: 7, time: 20, sets: 2, ...(role ? { role } : {}) });
+  // The pool as the catalogue lists it: the frame need not sit at its ends.
+  const pool = [row(1), row(2, 'cool-down'), row(3), row(4, 'warm-up'), row(5)];
+
+  it.each<[number | null, number[]]>([
+    [2, [4, 1, 3, 2]],
+    [1, [4, 1, 2]],
+    [9, [4, 1, 3, 5, 2]],
+    [0, [4, 1, 3, 5, 2]],
+    [null, [4, 1, 3, 5, 2]],
+  ])('draws %p between them: %p', (count, ids) => {
+    expect(framedWodRows(pool, count).map((r) => r.id)).toEqual(ids);
+  });
+
+  it('times the frame as well in the minutes a WOD card shows', () => {
+    // Two drawn rows and the frame: 4 rows of 2 × (20 s + 10 s rest) = 4 min.
+    expect(getWodSeconds(7, 10, 2, pool)).toBe(4);
   });
 });
 

@@ -120,14 +120,33 @@ export function getWorkoutSeconds(
   return totalMinutes(workoutRows(workoutId, day, allRows), restSeconds);
 }
 
-/** The first `count` pool rows of a WOD in list order; all of them when count is not above 0. */
+/**
+ * A WOD's rows as it plays them: its warm-up, then `drawn` (in the given order; all of them when
+ * count is not above 0, or not given) the first `count` of its other rows, then its cool-down.
+ */
+export function framedWodRows<R extends WodExerciseRow>(
+  rows: readonly R[],
+  count: number | null | undefined,
+): R[] {
+  const middle = rows.filter((row) => row.role === undefined);
+  const drawn = count != null && count > 0 ? middle.slice(0, count) : middle;
+  return [
+    ...rows.filter((row) => row.role === 'warm-up'),
+    ...drawn,
+    ...rows.filter((row) => row.role === 'cool-down'),
+  ];
+}
+
+/** The rows a WOD plays when its pool is taken in list order. */
 function wodPoolRows(
   wodId: number,
   pool: readonly WodExerciseRow[],
   count: number | null | undefined,
 ): WodExerciseRow[] {
-  const rows = pool.filter((row) => row.wod_id === wodId);
-  return count != null && count > 0 ? rows.slice(0, count) : rows;
+  return framedWodRows(
+    pool.filter((row) => row.wod_id === wodId),
+    count,
+  );
 }
 
 function wodCountedRows(

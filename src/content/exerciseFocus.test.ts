@@ -24,7 +24,12 @@ describe('the exercise library filter', () => {
     [
       'stretches for the legs',
       { focus: 'legs', kind: 'stretch' },
-      ['Wall Hamstring Stretch', 'Wall Piriformis Stretch', 'Wall Straddle Stretch'],
+      [
+        'Wall Hamstring Stretch',
+        'Wall Piriformis Stretch',
+        'Wall Straddle Stretch',
+        'Wall Quad Stretch',
+      ],
     ],
     ['a search within an area', { query: 'bridge', focus: 'core' }, []],
     ['nothing that fits', { query: 'barbell' }, []],

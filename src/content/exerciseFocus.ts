@@ -41,6 +41,7 @@ export const EXERCISE_FOCUS: Readonly<Record<number, { focus: FocusArea; kind: E
   1247: legs('stretch'), // hamstringStretch
   1252: legs('stretch'), // piriformisStretch
   1263: legs('stretch'), // straddleStretch
+  1269: legs('stretch'), // quadStretch
   1260: upper(), // sitShoulderPress
   1266: upper(), // tricepPushUp
   1265: upper(), // superman

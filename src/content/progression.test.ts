@@ -58,10 +58,11 @@ describe('getWorkoutOfTheDay', () => {
   type Amounts = [number, number];
   const byWeek: Record<number, [Amounts, Amounts, Amounts | null, Amounts]> = {
     1: [[10, 2], [30, 2], null, [8, 1]],
+    // Row 3 joins on day 8, the first day of week 2, at its written amounts.
     2: [
       [12, 2],
       [35, 2],
-      [30, 3],
+      [20, 3],
       [10, 1],
     ],
     3: [
@@ -127,6 +128,31 @@ describe('getWorkoutOfTheDay', () => {
     const row = workoutRow(9, { reps: 10, reps_max: 14, sets: 2, sets_max: 2, starting_day: 14 });
     const [planned] = getWorkoutOfTheDay([row], day);
     expect(planned?.dayreps ?? null).toBe(reps);
+  });
+
+  it.each([
+    // [starting day, planned day, repetitions]: a row joins at its written 10 for the rest of its
+    // joining week and grows from the week after, by that week's share.
+    [8, 8, 10],
+    [8, 14, 10],
+    [8, 15, 13],
+    [15, 15, 10],
+    [15, 21, 10],
+    [15, 22, 14],
+    [22, 22, 10],
+    [22, 29, 15],
+    [10, 12, 10],
+    [10, 15, 13],
+  ])('a row starting on day %i, planned for day %i, has %p repetitions', (start, day, reps) => {
+    const row = workoutRow(9, {
+      reps: 10,
+      reps_max: 14,
+      sets: 2,
+      sets_max: 2,
+      starting_day: start,
+    });
+    const [planned] = getWorkoutOfTheDay([row], day);
+    expect(planned.dayreps).toBe(reps);
   });
 
   it('gives an empty list when no row has started yet', () => {
@@ -354,6 +380,19 @@ describe('convert (WOD planning)', () => {
   it('adds the extra seconds to rows counted by repetitions as well', () => {
     expect(convert([counted], 4)[0].daytime).toBe(30);
   });
+
+  it.each(['warm-up', 'cool-down'] as const)(
+    'keeps the %s at its written amount at every difficulty',
+    (role) => {
+      const gentle = wodRow(1014, { time: 30, sets: 1, role });
+      for (const difficulty of [1, 2, 3, 4, 5]) {
+        expect(convert([gentle, timed], difficulty).map((row) => row.daytime)).toEqual([
+          30,
+          20 + convertExtraTime(difficulty),
+        ]);
+      }
+    },
+  );
 
   it('keeps every drawn row in its order and leaves the rows as they were', () => {
     const rows = [wodRow(990, {}), wodRow(976, {}), wodRow(981, { reps: 5 })];

@@ -47,8 +47,11 @@ function setsOnLadder(sets: number, setsMax: number, week: number): number {
 
 function workoutDayAmounts(row: WorkoutExerciseRow, day: number): DayAmounts {
   const week = dayToWeek(day);
-  // A row that joins mid-program waits until the week after its first day to grow.
-  const grows = week > 1 && dayToWeek(row.starting_day + 1) <= week;
+  // A row that joins mid-program starts at its written amounts for the whole week it joins and
+  // grows from the next week on, like a row of day 0 grows from week 2. Asking only that the day
+  // after its first day fall in a week at or before this one let a row that joins on a week's
+  // first day (8, 15, 22) start a week of growth above its written amounts.
+  const grows = week > 1 && dayToWeek(row.starting_day) < week;
   if (!grows) {
     return { dayreps: row.reps, daysets: row.sets, daytime: row.time };
   }
@@ -121,8 +124,11 @@ export function convertExtraTime(difficulty?: number | null): number {
   return (difficulty != null && EXTRA_SECONDS[difficulty]) || 0;
 }
 
-/** Amounts of one WOD row at a difficulty. */
+/** Amounts of one WOD row at a difficulty; its warm-up and cool-down stay gentle at every one. */
 export function wodAmounts(row: WodExerciseRow, difficulty?: number | null): DayAmounts {
+  if (row.role !== undefined) {
+    return { dayreps: row.reps, daysets: row.sets, daytime: row.time };
+  }
   return {
     dayreps: row.reps > 0 ? row.reps + convertExtraReps(difficulty) : row.reps,
     daysets: row.sets,

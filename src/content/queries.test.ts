@@ -41,7 +41,7 @@ describe('program days', () => {
     expect(week3.map((row) => [row.day, row.workout_id])).toEqual([
       [15, 687],
       [17, 688],
-      [17, 688],
+      [17, 709],
       [19, 687],
       [21, 688],
     ]);
@@ -113,7 +113,8 @@ describe('rows of a workout, WOD or challenge', () => {
     const rows = challengeExercises(catalogue, 2);
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((row) => row.challenge_id === 2)).toBe(true);
-    expect(rows.map((row) => row.id)).toEqual([...rows.map((row) => row.id)].sort((a, b) => a - b));
+    const listed = catalogue.challenge_exercises.filter((row) => row.challenge_id === 2);
+    expect(rows.map((row) => row.id)).toEqual(listed.map((row) => row.id));
   });
 });
 

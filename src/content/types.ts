@@ -63,6 +63,11 @@ export interface WodExerciseRow {
   name: string;
   both_sides: Flag;
   workoutVideo: string | null;
+  /**
+   * A row every draw plays first ("warm-up") or last ("cool-down"), the same at every difficulty;
+   * the other rows are drawn between them.
+   */
+  role?: 'warm-up' | 'cool-down';
 }
 
 export interface ChallengeRecord {
@@ -72,6 +77,8 @@ export interface ChallengeRecord {
   days: number;
   rest_time: number;
   randomize: Flag;
+  /** Days with nothing to play, ascending; a challenge without the field rests on no day. */
+  rest_days?: number[];
 }
 
 export interface ChallengeExerciseRow {

@@ -1,6 +1,6 @@
 // A WOD's draw of exercises and its estimate: the day's own draw, the same all day, for the WOD
 // screen and its cards. Kept apart from the other plans, as the dashboard's first draw uses it.
-import { getWodStats, getWodStatsWithDifficulty } from './estimates';
+import { framedWodRows, getWodStats, getWodStatsWithDifficulty } from './estimates';
 import { wodPool } from './queries';
 import { shuffled, type RandomSource } from './shuffle';
 import type { ContentCatalogue, EffortStats, WodExerciseRow, WodRecord } from './types';
@@ -11,18 +11,27 @@ export function appIdNumber(data: Pick<ContentCatalogue, 'app_id'>): number {
 }
 
 /**
- * A new draw from the WOD's pool: `wod.exercises` rows in random order, or the whole pool in
- * random order when it is not larger. A WOD without a usable count plays its whole pool.
+ * A new draw from the WOD's pool: its warm-up, then `wod.exercises` of its other rows in random
+ * order (all of them, shuffled, when the pool is not larger or the count is not usable), then its
+ * cool-down.
  */
 export function drawWod(
   data: Pick<ContentCatalogue, 'wod_exercises'>,
   wod: Pick<WodRecord, 'id' | 'exercises'>,
   random: RandomSource,
 ): WodExerciseRow[] {
-  const order = shuffled(wodPool(data, wod.id), random);
-  return Number.isInteger(wod.exercises) && wod.exercises > 0
-    ? order.slice(0, wod.exercises)
-    : order;
+  const pool = wodPool(data, wod.id);
+  const order = [
+    ...pool.filter((row) => row.role !== undefined),
+    ...shuffled(
+      pool.filter((row) => row.role === undefined),
+      random,
+    ),
+  ];
+  return framedWodRows(
+    order,
+    Number.isInteger(wod.exercises) && wod.exercises > 0 ? wod.exercises : undefined,
+  );
 }
 
 /** The estimate of the drawn rows at a difficulty. */

@@ -55,7 +55,7 @@ describe('planProgramWorkout', () => {
 describe('drawWod', () => {
   const pool = catalogue.wod_exercises;
 
-  it('draws the WOD’s count of distinct pool rows, or the whole pool when it is not larger', () => {
+  it('draws the WOD’s count of distinct pool rows between its warm-up and its cool-down', () => {
     fc.assert(
       fc.property(
         fc.constantFrom(...catalogue.wods),
@@ -65,7 +65,11 @@ describe('drawWod', () => {
           const random = () => draws[next++ % draws.length];
           const drawn = drawWod(catalogue, record, random);
           const ownPool = pool.filter((row) => row.wod_id === record.id);
-          expect(drawn).toHaveLength(Math.min(record.exercises, ownPool.length));
+          const drawnFrom = ownPool.filter((row) => row.role === undefined);
+          expect(drawn).toHaveLength(Math.min(record.exercises, drawnFrom.length) + 2);
+          expect(drawn[0].role).toBe('warm-up');
+          expect(drawn.at(-1)?.role).toBe('cool-down');
+          expect(drawn.slice(1, -1).every((row) => row.role === undefined)).toBe(true);
           expect(new Set(drawn).size).toBe(drawn.length);
           drawn.forEach((row) => expect(ownPool).toContain(row));
         },

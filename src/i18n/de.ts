@@ -33,15 +33,15 @@ export const de: Translations = {
     reps_other: 'Wiederholungen\ngesamt',
     'exercises-done_one': 'Übung\nerledigt',
     'exercises-done_other': 'Übungen\nerledigt',
-    percentage: '{{ percentage }} abgeschlossen',
+    percentage: '{{ percentage }}\u00a0% abgeschlossen',
     'current-program': 'aktuelles Programm',
     'current-challenge': 'aktuelle Challenge',
     'select-difficulty': 'Schwierigkeit wählen',
     'resume-text': 'Dein Workout „{{ workout }}“ wurde unterbrochen.',
     'resume-workout': 'Workout fortsetzen',
     'discard-workout': 'Verwerfen',
-    level: 'Level {{ level }}',
-    'difficulty-summary': 'Etwa {{ minutes }} Min. und {{ calories }} kcal auf Level {{ level }}',
+    level: 'Stufe {{ level }}',
+    'difficulty-summary': 'Etwa {{ minutes }} Min. und {{ calories }} kcal auf Stufe {{ level }}',
     'unsaved-text': 'Dein Workout „{{ workout }}“ ist fertig, aber noch nicht gespeichert.',
     'unsaved-save': 'Jetzt speichern',
     'weekly-goal': 'Wochenziel',
@@ -75,9 +75,9 @@ export const de: Translations = {
     day: 'Tag {{ day }}',
     'start-day': 'Tag {{ day }} starten',
     'level-beginner': 'Einsteiger',
-    'level-intermediate': 'Fortgeschritten',
-    'level-advanced': 'Profi',
-    'level-all': 'Alle Level',
+    'level-intermediate': 'Mittelstufe',
+    'level-advanced': 'Fortgeschritten',
+    'level-all': 'Alle Stufen',
     'minutes-per-day': '~{{ minutes }} Min. pro Tag',
   },
   workout: {
@@ -101,7 +101,7 @@ export const de: Translations = {
     'done-workout': 'Fertig, Workout beenden!',
     'get-ready': 'Mach dich bereit!',
     'skip-timer': 'Timer überspringen',
-    rest: 'Pause',
+    rest: 'Erholung',
     'left-side': 'linke Seite',
     'right-side': 'rechte Seite',
     continue: 'Weiter',
@@ -112,7 +112,7 @@ export const de: Translations = {
       'Willst du dieses Workout wirklich beenden? Dein Fortschritt in diesem Workout geht dabei verloren.',
     'quit-confirm': 'Beenden',
     'quit-cancel': 'Abbrechen',
-    'cue-rest': 'Pause',
+    'cue-rest': 'Erholung',
     'cue-done': 'Fertig',
     'cue-next': 'Als Nächstes: {{ exercise }}',
     'cue-channel': 'Workout-Hinweise',
@@ -122,9 +122,9 @@ export const de: Translations = {
     achievement: 'Erfolg freigeschaltet: {{ achievement }}',
     'not-saved-title': 'Dein Workout ist noch nicht gespeichert',
     'not-saved-full':
-      'Der Speicher dieses Geräts ist voll, deshalb konnte das Workout nicht gespeichert werden. Schaffe etwas Platz und versuche es noch einmal. Es geht nichts verloren: Das Workout wartet hier und auf dem Dashboard, bis es gespeichert ist.',
+      'Der Speicher dieses Geräts ist voll, deshalb konnte das Workout nicht gespeichert werden. Schaffe etwas Platz und versuche es noch einmal. Es geht nichts verloren: Das Workout wartet hier und in der Übersicht, bis es gespeichert ist.',
     'not-saved-other':
-      'Das Workout konnte auf diesem Gerät nicht gespeichert werden. Versuche es noch einmal; es geht nichts verloren: Das Workout wartet hier und auf dem Dashboard, bis es gespeichert ist.',
+      'Das Workout konnte auf diesem Gerät nicht gespeichert werden. Versuche es noch einmal; es geht nichts verloren: Das Workout wartet hier und in der Übersicht, bis es gespeichert ist.',
     'retry-save': 'Erneut speichern',
     'saved-now': 'Dein Workout ist gespeichert.',
     'control-pause': 'Pause',
@@ -218,7 +218,8 @@ export const de: Translations = {
       'Diese Sicherung ist beschädigt und kann nicht wiederhergestellt werden. Es wurde nichts geändert.',
     'file-newer':
       'Diese Sicherung stammt aus einer neueren Version der App. Aktualisiere die App, um sie wiederherzustellen.',
-    'offline-ready': 'Bereit für die Nutzung ohne Internet.',
+    'offline-complete': 'Offline bereit, mit allen Bildern und Clips.',
+    'offline-ready': 'Offline bereit. Die Bilder und Clips der Challenges werden noch geladen.',
     'offline-preparing': 'Wird für die Nutzung ohne Internet vorbereitet …',
     'offline-unavailable':
       'Noch nicht ohne Internet nutzbar. Die App versucht es bei deinem nächsten Besuch erneut.',
@@ -303,8 +304,21 @@ export const de: Translations = {
     'progress-challenges_one': '{{ done }} von {{ count }} Challenge',
     'progress-challenges_other': '{{ done }} von {{ count }} Challenges',
   },
+  numbers: {
+    percent: '{{ value }}\u00a0%',
+  },
+  rest: {
+    title: 'Tag {{ day }}: Ruhetag',
+    text: 'Ein freier Tag lässt deine Muskeln sich erholen und stärker werden. Geh spazieren oder dehn dich sanft, wenn du magst. Hak den Ruhetag als erledigt ab oder überspring ihn: Deine Challenge geht so oder so weiter.',
+    done: 'Ruhetag erledigt',
+    skip: 'Ruhetag überspringen',
+    failed: 'Der Ruhetag konnte nicht gespeichert werden. Bitte versuch es noch einmal.',
+  },
   charts: {
     'weekly-minutes': 'Wöchentliche Aktivität (Minuten)',
+  },
+  restDay: {
+    today: 'Heute ist Ruhetag',
   },
   // Whether a run is kept on the device while it plays and once it is over.
   keeping: {

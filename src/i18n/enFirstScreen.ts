@@ -34,7 +34,7 @@ export const enFirstScreen = {
     reps_other: 'total reps\ncompleted',
     'exercises-done_one': 'exercise\ndone',
     'exercises-done_other': 'exercises\ndone',
-    percentage: '{{ percentage }} completed',
+    percentage: '{{ percentage }}% completed',
     'current-program': 'current program',
     'current-challenge': 'current challenge',
     'select-difficulty': 'Select difficulty',
@@ -119,6 +119,9 @@ export const enFirstScreen = {
     'progress-programs_other': '{{ done }} of {{ count }} programs',
     'progress-challenges_one': '{{ done }} of {{ count }} challenge',
     'progress-challenges_other': '{{ done }} of {{ count }} challenges',
+  },
+  restDay: {
+    today: 'Rest day today',
   },
   app: {
     'screen-failed': 'This screen could not be loaded.',

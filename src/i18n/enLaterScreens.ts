@@ -114,7 +114,9 @@ export const enLaterScreens = {
     'file-damaged': 'This backup is damaged and cannot be restored. Nothing was changed.',
     'file-newer':
       'This backup comes from a newer version of the app. Update the app to restore it.',
-    'offline-ready': 'Ready to use offline.',
+    'offline-complete': 'Ready to use offline, with every picture and clip.',
+    'offline-ready':
+      'Ready to use offline. The challenges’ pictures and clips are still on their way.',
     'offline-preparing': 'Getting ready to use offline…',
     'offline-unavailable': 'Not ready to use offline yet. The app tries again on your next visit.',
     'setting-failed':
@@ -144,6 +146,16 @@ export const enLaterScreens = {
     'notice-workout': 'Next up: {{ workout }}',
     'notice-wod': 'How about a short workout today? {{ workout }}',
     channel: 'Training reminders',
+  },
+  numbers: {
+    percent: '{{ value }}%',
+  },
+  rest: {
+    title: 'Day {{ day }}: rest day',
+    text: 'A day off lets your muscles recover and come back stronger. Take a walk or stretch gently if you like. Mark the rest day done, or skip it: your challenge goes on either way.',
+    done: 'Mark rest day done',
+    skip: 'Skip rest day',
+    failed: 'The rest day could not be saved. Please try again.',
   },
   health: {
     'apple-use': 'Save workouts to Apple Health',

@@ -33,7 +33,7 @@ export const es: Translations = {
     reps_other: 'repeticiones\ncompletadas',
     'exercises-done_one': 'ejercicio\nhecho',
     'exercises-done_other': 'ejercicios\nhechos',
-    percentage: '{{ percentage }} completado',
+    percentage: '{{ percentage }}\u00a0% completado',
     'current-program': 'programa actual',
     'current-challenge': 'reto actual',
     'select-difficulty': 'Elige la dificultad',
@@ -80,10 +80,10 @@ export const es: Translations = {
     'minutes-per-day': '~{{ minutes }} min al día',
   },
   workout: {
-    'reps-sets_one': '{{ reps }} rep x {{ sets }} series',
-    'reps-sets_other': '{{ reps }} reps x {{ sets }} series',
-    'reps-only_one': '{{ reps }} rep',
-    'reps-only_other': '{{ reps }} reps',
+    'reps-sets_one': '{{ reps }} rep. x {{ sets }} series',
+    'reps-sets_other': '{{ reps }} rep. x {{ sets }} series',
+    'reps-only_one': '{{ reps }} rep.',
+    'reps-only_other': '{{ reps }} rep.',
     'time-sets_one': '{{ sets }} x {{ time }} segundo',
     'time-sets_other': '{{ sets }} x {{ time }} segundos',
     time_one: '{{ time }} segundo',
@@ -93,8 +93,8 @@ export const es: Translations = {
     amount_other: '{{ workouts }} entrenamientos',
     'both-sides': 'ambos lados',
     'current-set': 'Serie {{ currentSet }} de {{ totalSets }}',
-    reps_one: 'rep',
-    reps_other: 'reps',
+    reps_one: 'rep.',
+    reps_other: 'rep.',
     'done-next': '¡Hecho, siguiente serie!',
     done: '¡Hecho, siguiente ejercicio!',
     'done-workout': '¡Hecho, terminar entrenamiento!',
@@ -214,7 +214,9 @@ export const es: Translations = {
     'file-damaged': 'Esta copia está dañada y no se puede restaurar. No se ha cambiado nada.',
     'file-newer':
       'Esta copia procede de una versión más reciente de la app. Actualiza la app para restaurarla.',
-    'offline-ready': 'Listo para usar sin conexión.',
+    'offline-complete': 'Listo para usar sin conexión, con todas las imágenes y los clips.',
+    'offline-ready':
+      'Listo para usar sin conexión. Las imágenes y los clips de los retos aún se están descargando.',
     'offline-preparing': 'Preparando el uso sin conexión…',
     'offline-unavailable':
       'Aún no se puede usar sin conexión. La app lo intentará de nuevo en tu próxima visita.',
@@ -298,8 +300,21 @@ export const es: Translations = {
     'progress-challenges_one': '{{ done }} de {{ count }} reto',
     'progress-challenges_other': '{{ done }} de {{ count }} retos',
   },
+  numbers: {
+    percent: '{{ value }}\u00a0%',
+  },
+  rest: {
+    title: 'Día {{ day }}: día de descanso',
+    text: 'Un día libre deja que tus músculos se recuperen y vuelvan más fuertes. Sal a caminar o estira suavemente si te apetece. Marca el día de descanso como hecho u omítelo: tu reto sigue igualmente.',
+    done: 'Marcar descanso como hecho',
+    skip: 'Omitir el día de descanso',
+    failed: 'No se ha podido guardar el día de descanso. Inténtalo de nuevo.',
+  },
   charts: {
     'weekly-minutes': 'Actividad semanal (minutos)',
+  },
+  restDay: {
+    today: 'Hoy toca descanso',
   },
   // Whether a run is kept on the device while it plays and once it is over.
   keeping: {

@@ -34,7 +34,7 @@ export const fr: Translations = {
     reps_other: 'répétitions\neffectuées',
     'exercises-done_one': 'exercice\nréalisé',
     'exercises-done_other': 'exercices\nréalisés',
-    percentage: '{{ percentage }} terminé',
+    percentage: '{{ percentage }}\u00a0% terminé',
     'current-program': 'programme en cours',
     'current-challenge': 'défi en cours',
     'select-difficulty': 'Choisis la difficulté',
@@ -117,15 +117,15 @@ export const fr: Translations = {
     'cue-done': 'Terminé',
     'cue-next': 'Ensuite\u00a0: {{ exercise }}',
     'cue-channel': 'Signaux de séance',
-    'next-up': 'Ensuite : {{ exercise }}',
+    'next-up': 'Ensuite\u00a0: {{ exercise }}',
     'xp-gained': '+{{ xp }} XP',
-    'level-reached': 'Nouveau niveau : {{ level }}',
-    achievement: 'Succès débloqué : {{ achievement }}',
+    'level-reached': 'Nouveau niveau\u00a0: {{ level }}',
+    achievement: 'Succès débloqué\u00a0: {{ achievement }}',
     'not-saved-title': 'Ta séance n’est pas encore enregistrée',
     'not-saved-full':
-      'Le stockage de cet appareil est plein, la séance n’a donc pas pu être enregistrée. Libère de l’espace et réessaie. Rien n’est perdu\u00a0: la séance attend ici et sur le tableau de bord jusqu’à ce qu’elle soit enregistrée.',
+      'Le stockage de cet appareil est plein, la séance n’a donc pas pu être enregistrée. Libère de l’espace et réessaie. Rien n’est perdu\u00a0: la séance attend ici et sur l’accueil jusqu’à ce qu’elle soit enregistrée.',
     'not-saved-other':
-      'La séance n’a pas pu être enregistrée sur cet appareil. Réessaie\u00a0; rien n’est perdu\u00a0: la séance attend ici et sur le tableau de bord jusqu’à ce qu’elle soit enregistrée.',
+      'La séance n’a pas pu être enregistrée sur cet appareil. Réessaie\u00a0; rien n’est perdu\u00a0: la séance attend ici et sur l’accueil jusqu’à ce qu’elle soit enregistrée.',
     'retry-save': 'Réessayer d’enregistrer',
     'saved-now': 'Ta séance est enregistrée.',
     'control-pause': 'Pause',
@@ -217,7 +217,10 @@ export const fr: Translations = {
       'Cette sauvegarde est endommagée et ne peut pas être restaurée. Rien n’a été modifié.',
     'file-newer':
       'Cette sauvegarde provient d’une version plus récente de l’app. Mets l’app à jour pour la restaurer.',
-    'offline-ready': 'Prête à être utilisée hors connexion.',
+    'offline-complete':
+      'Prêt à être utilisé hors connexion, avec toutes les images et tous les clips.',
+    'offline-ready':
+      'Prêt à être utilisé hors connexion. Les images et les clips des défis arrivent encore.',
     'offline-preparing': 'Préparation de l’utilisation hors connexion…',
     'offline-unavailable':
       'Pas encore utilisable hors connexion. L’app réessaiera lors de ta prochaine visite.',
@@ -301,8 +304,21 @@ export const fr: Translations = {
     'progress-challenges_one': '{{ done }} sur {{ count }} défi',
     'progress-challenges_other': '{{ done }} sur {{ count }} défis',
   },
+  numbers: {
+    percent: '{{ value }}\u00a0%',
+  },
+  rest: {
+    title: 'Jour {{ day }}\u00a0: jour de repos',
+    text: 'Un jour de repos permet à tes muscles de récupérer et de revenir plus forts. Marche un peu ou étire-toi en douceur si tu en as envie. Marque le jour de repos comme fait ou passe-le\u00a0: ton défi continue dans les deux cas.',
+    done: 'Marquer le repos comme fait',
+    skip: 'Passer le jour de repos',
+    failed: 'Le jour de repos n’a pas pu être enregistré. Réessaie.',
+  },
   charts: {
     'weekly-minutes': 'Activité hebdomadaire (minutes)',
+  },
+  restDay: {
+    today: 'Jour de repos aujourd’hui',
   },
   // Whether a run is kept on the device while it plays and once it is over.
   keeping: {

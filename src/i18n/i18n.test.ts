@@ -101,7 +101,7 @@ describe('the app-wide instance', () => {
     expect(i18n.t('workout.rest')).toBe('Récupération');
     finishRead('german');
     await applyLanguage(await selected);
-    expect(i18n.t('workout.rest')).toBe('Pause');
+    expect(i18n.t('workout.rest')).toBe('Erholung');
   });
 
   it.each([

@@ -33,7 +33,7 @@ export const it: Translations = {
     reps_other: 'ripetizioni\ncompletate',
     'exercises-done_one': 'esercizio\nsvolto',
     'exercises-done_other': 'esercizi\nsvolti',
-    percentage: '{{ percentage }} completato',
+    percentage: '{{ percentage }}% completato',
     'current-program': 'programma attuale',
     'current-challenge': 'sfida attuale',
     'select-difficulty': 'Scegli la difficoltà',
@@ -121,9 +121,9 @@ export const it: Translations = {
     achievement: 'Traguardo raggiunto: {{ achievement }}',
     'not-saved-title': 'Il tuo allenamento non è ancora salvato',
     'not-saved-full':
-      'La memoria di questo dispositivo è piena, quindi non è stato possibile salvare l’allenamento. Libera un po’ di spazio e riprova. Non si perde nulla: l’allenamento aspetta qui e nella dashboard finché non viene salvato.',
+      'La memoria di questo dispositivo è piena, quindi non è stato possibile salvare l’allenamento. Libera un po’ di spazio e riprova. Non si perde nulla: l’allenamento aspetta qui e nella panoramica finché non viene salvato.',
     'not-saved-other':
-      'Non è stato possibile salvare l’allenamento su questo dispositivo. Riprova; non si perde nulla: l’allenamento aspetta qui e nella dashboard finché non viene salvato.',
+      'Non è stato possibile salvare l’allenamento su questo dispositivo. Riprova; non si perde nulla: l’allenamento aspetta qui e nella panoramica finché non viene salvato.',
     'retry-save': 'Riprova a salvare',
     'saved-now': 'Il tuo allenamento è salvato.',
     'control-pause': 'Pausa',
@@ -214,7 +214,9 @@ export const it: Translations = {
       'Questo backup è danneggiato e non può essere ripristinato. Non è stato modificato nulla.',
     'file-newer':
       'Questo backup proviene da una versione più recente dell’app. Aggiorna l’app per ripristinarlo.',
-    'offline-ready': 'Pronta per l’uso offline.',
+    'offline-complete': 'Pronto per l’uso offline, con tutte le immagini e le clip.',
+    'offline-ready':
+      'Pronto per l’uso offline. Le immagini e le clip delle sfide stanno ancora arrivando.',
     'offline-preparing': 'Preparazione per l’uso offline…',
     'offline-unavailable':
       'Non ancora pronta per l’uso offline. L’app riproverà alla tua prossima visita.',
@@ -298,8 +300,21 @@ export const it: Translations = {
     'progress-challenges_one': '{{ done }} di {{ count }} sfida',
     'progress-challenges_other': '{{ done }} di {{ count }} sfide',
   },
+  numbers: {
+    percent: '{{ value }}%',
+  },
+  rest: {
+    title: 'Giorno {{ day }}: giorno di riposo',
+    text: 'Un giorno libero permette ai muscoli di recuperare e tornare più forti. Se ti va, fai una passeggiata o un po’ di stretching leggero. Segna il riposo come fatto oppure saltalo: la sfida continua in ogni caso.',
+    done: 'Segna il riposo come fatto',
+    skip: 'Salta il giorno di riposo',
+    failed: 'Non è stato possibile salvare il giorno di riposo. Riprova.',
+  },
   charts: {
     'weekly-minutes': 'Attività settimanale (minuti)',
+  },
+  restDay: {
+    today: 'Oggi è giorno di riposo',
   },
   // Whether a run is kept on the device while it plays and once it is over.
   keeping: {

@@ -33,13 +33,13 @@ export const nl: Translations = {
     reps_other: 'herhalingen\nvoltooid',
     'exercises-done_one': 'oefening\ngedaan',
     'exercises-done_other': 'oefeningen\ngedaan',
-    percentage: '{{ percentage }} voltooid',
+    percentage: '{{ percentage }}% voltooid',
     'current-program': 'huidig programma',
     'current-challenge': 'huidige challenge',
     'select-difficulty': 'Kies de moeilijkheid',
     'resume-text': 'Je workout ‘{{ workout }}’ is onderbroken.',
     'resume-workout': 'Workout hervatten',
-    'discard-workout': 'Weggooien',
+    'discard-workout': 'Niet opslaan',
     level: 'Niveau {{ level }}',
     'difficulty-summary':
       'Ongeveer {{ minutes }} min. en {{ calories }} kcal op niveau {{ level }}',
@@ -122,9 +122,9 @@ export const nl: Translations = {
     achievement: 'Prestatie ontgrendeld: {{ achievement }}',
     'not-saved-title': 'Je workout is nog niet opgeslagen',
     'not-saved-full':
-      'De opslag van dit apparaat is vol, daarom kon de workout niet worden opgeslagen. Maak wat ruimte vrij en probeer het opnieuw. Er gaat niets verloren: de workout wacht hier en op het dashboard tot hij is opgeslagen.',
+      'De opslag van dit apparaat is vol, daarom kon de workout niet worden opgeslagen. Maak wat ruimte vrij en probeer het opnieuw. Er gaat niets verloren: de workout wacht hier en in het overzicht tot hij is opgeslagen.',
     'not-saved-other':
-      'De workout kon niet op dit apparaat worden opgeslagen. Probeer het opnieuw; er gaat niets verloren: de workout wacht hier en op het dashboard tot hij is opgeslagen.',
+      'De workout kon niet op dit apparaat worden opgeslagen. Probeer het opnieuw; er gaat niets verloren: de workout wacht hier en in het overzicht tot hij is opgeslagen.',
     'retry-save': 'Opnieuw opslaan',
     'saved-now': 'Je workout is opgeslagen.',
     'control-pause': 'Pauze',
@@ -215,7 +215,9 @@ export const nl: Translations = {
       'Deze back-up is beschadigd en kan niet worden teruggezet. Er is niets gewijzigd.',
     'file-newer':
       'Deze back-up komt uit een nieuwere versie van de app. Werk de app bij om hem terug te zetten.',
-    'offline-ready': 'Klaar voor gebruik zonder internet.',
+    'offline-complete': 'Klaar voor offline gebruik, met alle afbeeldingen en clips.',
+    'offline-ready':
+      'Klaar voor offline gebruik. De afbeeldingen en clips van de challenges komen nog binnen.',
     'offline-preparing': 'Wordt klaargemaakt voor gebruik zonder internet…',
     'offline-unavailable':
       'Nog niet klaar voor gebruik zonder internet. De app probeert het opnieuw bij je volgende bezoek.',
@@ -299,8 +301,21 @@ export const nl: Translations = {
     'progress-challenges_one': '{{ done }} van {{ count }} challenge',
     'progress-challenges_other': '{{ done }} van {{ count }} challenges',
   },
+  numbers: {
+    percent: '{{ value }}%',
+  },
+  rest: {
+    title: 'Dag {{ day }}: rustdag',
+    text: 'Een vrije dag laat je spieren herstellen en sterker terugkomen. Maak een wandeling of rek je rustig als je wilt. Vink de rustdag af of sla hem over: je challenge gaat hoe dan ook door.',
+    done: 'Rustdag afvinken',
+    skip: 'Rustdag overslaan',
+    failed: 'De rustdag kon niet worden opgeslagen. Probeer het opnieuw.',
+  },
   charts: {
     'weekly-minutes': 'Wekelijkse activiteit (minuten)',
+  },
+  restDay: {
+    today: 'Vandaag is een rustdag',
   },
   // Whether a run is kept on the device while it plays and once it is over.
   keeping: {

@@ -34,7 +34,7 @@ export const pt: Translations = {
     reps_other: 'repetições\nconcluídas',
     'exercises-done_one': 'exercício\nfeito',
     'exercises-done_other': 'exercícios\nfeitos',
-    percentage: '{{ percentage }} concluído',
+    percentage: '{{ percentage }}% concluído',
     'current-program': 'programa atual',
     'current-challenge': 'desafio atual',
     'select-difficulty': 'Escolhe a dificuldade',
@@ -81,10 +81,10 @@ export const pt: Translations = {
     'minutes-per-day': '~{{ minutes }} min por dia',
   },
   workout: {
-    'reps-sets_one': '{{ reps }} rep x {{ sets }} séries',
-    'reps-sets_other': '{{ reps }} reps x {{ sets }} séries',
-    'reps-only_one': '{{ reps }} rep',
-    'reps-only_other': '{{ reps }} reps',
+    'reps-sets_one': '{{ reps }} rep. x {{ sets }} séries',
+    'reps-sets_other': '{{ reps }} rep. x {{ sets }} séries',
+    'reps-only_one': '{{ reps }} rep.',
+    'reps-only_other': '{{ reps }} rep.',
     'time-sets_one': '{{ sets }} x {{ time }} segundo',
     'time-sets_other': '{{ sets }} x {{ time }} segundos',
     time_one: '{{ time }} segundo',
@@ -94,8 +94,8 @@ export const pt: Translations = {
     amount_other: '{{ workouts }} treinos',
     'both-sides': 'ambos os lados',
     'current-set': 'Série {{ currentSet }} de {{ totalSets }}',
-    reps_one: 'rep',
-    reps_other: 'reps',
+    reps_one: 'rep.',
+    reps_other: 'rep.',
     'done-next': 'Feito, próxima série!',
     done: 'Feito, próximo exercício!',
     'done-workout': 'Feito, terminar treino!',
@@ -213,7 +213,9 @@ export const pt: Translations = {
     'file-damaged': 'Esta cópia está danificada e não pode ser restaurada. Nada foi alterado.',
     'file-newer':
       'Esta cópia vem de uma versão mais recente da app. Atualiza a app para a restaurar.',
-    'offline-ready': 'Pronta a usar sem ligação.',
+    'offline-complete': 'Pronto a usar offline, com todas as imagens e clips.',
+    'offline-ready':
+      'Pronto a usar offline. As imagens e os clips dos desafios ainda estão a chegar.',
     'offline-preparing': 'A preparar a utilização sem ligação…',
     'offline-unavailable':
       'Ainda não está pronta a usar sem ligação. A app tenta novamente na tua próxima visita.',
@@ -297,8 +299,21 @@ export const pt: Translations = {
     'progress-challenges_one': '{{ done }} de {{ count }} desafio',
     'progress-challenges_other': '{{ done }} de {{ count }} desafios',
   },
+  numbers: {
+    percent: '{{ value }}%',
+  },
+  rest: {
+    title: 'Dia {{ day }}: dia de descanso',
+    text: 'Um dia de folga deixa os teus músculos recuperarem e voltarem mais fortes. Faz uma caminhada ou alonga-te com suavidade, se quiseres. Marca o dia de descanso como feito ou salta-o: o teu desafio continua na mesma.',
+    done: 'Marcar descanso como feito',
+    skip: 'Saltar o dia de descanso',
+    failed: 'Não foi possível guardar o dia de descanso. Tenta novamente.',
+  },
   charts: {
     'weekly-minutes': 'Atividade semanal (minutos)',
+  },
+  restDay: {
+    today: 'Hoje é dia de descanso',
   },
   // Whether a run is kept on the device while it plays and once it is over.
   keeping: {

@@ -9,6 +9,8 @@ import {
   challengeCatalogue,
   monthChallenge,
   oneDayChallenge,
+  restingCatalogue,
+  restingChallenge,
   shuffledChallenge,
 } from './testing/challengeCatalogue';
 
@@ -95,8 +97,8 @@ describe('ChallengeScreen day plan', () => {
 
     // Day 6: the wall sit has joined (from day 5) and every amount has grown for the day.
     expect(rowNames()).toEqual([
-      'Jab, 12 reps x 1 sets',
-      'Wall sit, 3 x 25 seconds, *both sides*',
+      'Jab, 12 reps',
+      'Wall sit, 3 x 25 seconds, both sides',
       'Hook, 30 seconds',
     ]);
     const estimate = within(screen.getByTestId('challenge-estimate'));
@@ -125,11 +127,7 @@ describe('ChallengeScreen day plan', () => {
     const random = jest.fn(() => 0);
     const calls = await openChallenge(shuffledChallenge, random);
     // Always drawing the first place turns Jab, Hook, Cross into Hook, Cross, Jab.
-    expect(rowNames()).toEqual([
-      'Hook, 6 reps x 1 sets',
-      'Cross, 7 reps x 1 sets',
-      'Jab, 5 reps x 1 sets',
-    ]);
+    expect(rowNames()).toEqual(['Hook, 6 reps', 'Cross, 7 reps', 'Jab, 5 reps']);
     expect(random).toHaveBeenCalledTimes(2);
     expect(startParams(calls).exercises.map((row) => row.name)).toEqual(['Hook', 'Cross', 'Jab']);
   });
@@ -145,5 +143,57 @@ describe('ChallengeScreen day plan', () => {
     const calls = await openChallenge(empty);
     fireEvent.press(screen.getByRole('button', { name: 'Start Day 1' }));
     expect(calls.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('ChallengeScreen rest day', () => {
+  async function openRestDay(passRestDay?: jest.Mock) {
+    await AsyncStorage.setItem('challenges', JSON.stringify([{ id: 44, day: 1 }]));
+    const { navigation, calls } = mockNavigation<'Challenge'>();
+    renderScreen(
+      <ChallengeScreen
+        navigation={navigation}
+        route={screenRoute('Challenge', { challenge: restingChallenge })}
+        passRestDay={passRestDay}
+      />,
+      { context: { data: restingCatalogue } },
+    );
+    await screen.findByTestId('challenge-rest-day');
+    return calls;
+  }
+
+  it('shows the rest day as such, with nothing to start', async () => {
+    await openRestDay();
+    expect(screen.getByText('Day 2: rest day')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Start Day/)).toBeNull();
+    expect(screen.queryByText('Jab')).toBeNull();
+  });
+
+  it.each<[string, string, unknown]>([
+    ['marked done', 'Mark rest day done', { id: 44, day: 2, restDaysDone: [2] }],
+    ['skipped', 'Skip rest day', { id: 44, day: 2 }],
+  ])('moves on to the next day once the rest day is %s', async (_case, button, stored) => {
+    await openRestDay();
+    fireEvent.press(screen.getByText(button));
+    // Day 3 rests as well; the challenge goes on and keeps its progress.
+    expect(await screen.findByText('Day 3: rest day')).toBeOnTheScreen();
+    expect(JSON.parse((await AsyncStorage.getItem('challenges')) ?? 'null')).toEqual([stored]);
+    fireEvent.press(screen.getByText('Skip rest day'));
+    expect(await screen.findByText('Start Day 4')).toBeOnTheScreen();
+    expect(screen.queryByTestId('challenge-rest-day')).toBeNull();
+  });
+
+  it('says so when the rest day could not be saved, and stays on it', async () => {
+    const passRestDay = jest.fn().mockRejectedValue(new Error('store failed'));
+    await openRestDay(passRestDay);
+    fireEvent.press(screen.getByText('Mark rest day done'));
+    expect(
+      await screen.findByText('The rest day could not be saved. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(passRestDay).toHaveBeenCalledWith(44, 2, true);
+    expect(screen.getByText('Day 2: rest day')).toBeOnTheScreen();
+    expect(JSON.parse((await AsyncStorage.getItem('challenges')) ?? 'null')).toEqual([
+      { id: 44, day: 1 },
+    ]);
   });
 });

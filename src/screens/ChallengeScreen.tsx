@@ -20,6 +20,7 @@ import {
 import type { ChallengeExerciseRow, ChallengeRecord, PlannedExercise } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { read, type ChallengeProgressEntry } from '@/store';
+import { passChallengeRestDay } from '@/store/restDays';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getChallengeImage } from '@/ui/media';
 import { columnStyle, useContentWidth } from '@/ui/layout';
@@ -28,17 +29,15 @@ import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { EstimateStrip } from './components/EstimateStrip';
-import { amountForm, bothSidesText, exerciseAmountText } from './components/exerciseAmount';
+import { ChallengeRestDay } from './components/ChallengeRestDay';
+import { bothSidesText, exerciseAmountText } from './components/exerciseAmount';
 import { ExerciseListRow } from './components/ExerciseListRow';
 import { HeroHeader } from './components/HeroHeader';
 
 type ChallengeRow = PlannedExercise<ChallengeExerciseRow>;
 
-/** The day's amounts; a challenge row has no reps-only form, one set still reads "x 1 sets". */
+/** The day's amounts, one set read as the repetitions or seconds alone, as everywhere else. */
 export function challengeAmountText(t: TFunction, row: ChallengeRow): string {
-  if (amountForm(row.reps, row.sets) === 'reps-only') {
-    return t('workout.reps-sets', { reps: row.dayreps, sets: row.daysets, count: row.dayreps });
-  }
   return exerciseAmountText(t, row, row);
 }
 
@@ -61,9 +60,16 @@ interface DayState extends ChallengeDayPlan {
 export type ChallengeScreenProps = RootStackScreenProps<'Challenge'> & {
   /** Draws the order of a challenge played in random order. */
   random?: RandomSource;
+  /** Passes a rest day in the store; the store's own by default. */
+  passRestDay?: typeof passChallengeRestDay;
 };
 
-export function ChallengeScreen({ navigation, route, random = Math.random }: ChallengeScreenProps) {
+export function ChallengeScreen({
+  navigation,
+  route,
+  random = Math.random,
+  passRestDay = passChallengeRestDay,
+}: ChallengeScreenProps) {
   const styles = useThemedStyles(createStyles);
   const { challenge } = route.params;
   const data = useCatalogue();
@@ -74,13 +80,17 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
   // Nothing is shown for the day until the stored progress says which day it is.
   const [plan, setPlan] = useState<DayState>();
 
+  // Drawn once per opening, so the order shown is the order played.
+  const [rows] = useState(() => challengeRowsInOrder(data, challenge, random));
+  const planFor = (day: number): DayState => ({
+    day,
+    ...planChallengeDay(rows, challenge, day, data.challenge_exercises),
+  });
+
   useEffect(() => {
     let open = true;
-    // Drawn once per opening, so the order shown is the order played.
-    const rows = challengeRowsInOrder(data, challenge, random);
     void getChallengeProgress(challenge).then((day) => {
-      if (open)
-        setPlan({ day, ...planChallengeDay(rows, challenge, day, data.challenge_exercises) });
+      if (open) setPlan(planFor(day));
     });
     return () => {
       open = false;
@@ -88,6 +98,12 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
     // The order is drawn once for the challenge this screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, challenge]);
+
+  const passRest = async (done: boolean) => {
+    if (!plan?.rest) return;
+    const progress = await passRestDay(challenge.id, plan.day, done);
+    setPlan(planFor(getDueChallengeDay(progress, challenge)));
+  };
 
   const day = plan?.day ?? 1;
   const canStart = plan !== undefined && plan.exercises.length > 0;
@@ -129,7 +145,8 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
             </Text>
           </View>
         </View>
-        {plan ? (
+        {plan?.rest ? <ChallengeRestDay day={plan.day} onPass={passRest} /> : null}
+        {plan && !plan.rest ? (
           <EstimateStrip
             stats={plan.workoutStats}
             leadText={t('challenge.day', { day: plan.day })}
@@ -148,14 +165,17 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
           />
         ))}
       </ScrollView>
-      <View style={[styles.startBar, { paddingBottom: 16 + insets.bottom }]}>
-        <ButtonComp
-          title={t('challenge.start', { day })}
-          onPress={start}
-          isLoading={plan === undefined}
-          disabled={!canStart}
-        />
-      </View>
+      {/* A rest day has nothing to start; its card holds the ways on. */}
+      {plan?.rest ? null : (
+        <View style={[styles.startBar, { paddingBottom: 16 + insets.bottom }]}>
+          <ButtonComp
+            title={t('challenge.start', { day })}
+            onPress={start}
+            isLoading={plan === undefined}
+            disabled={!canStart}
+          />
+        </View>
+      )}
     </View>
   );
 }
@@ -163,6 +183,7 @@ export function ChallengeScreen({ navigation, route, random = Math.random }: Cha
 /** The share of the challenge done; empty until the stored progress has been read. */
 function ChallengeProgressBar({ percent }: { percent: number | undefined }) {
   const styles = useThemedStyles(createStyles);
+  const { t } = useTranslation();
   return (
     <View
       style={styles.progressRow}
@@ -179,7 +200,7 @@ function ChallengeProgressBar({ percent }: { percent: number | undefined }) {
         />
       </View>
       <Text style={styles.progressLabel}>
-        {percent === undefined ? '' : `${Math.round(percent)}%`}
+        {percent === undefined ? '' : t('numbers.percent', { value: Math.round(percent) })}
       </Text>
     </View>
   );

@@ -66,7 +66,7 @@ const catalogue = {
   ],
   exercises_challenges: [
     exercise(20, 'Challenge wall sit'),
-    exercise(30, 'Jab', { workoutVideo: 'box-jab.mp4' }),
+    exercise(30, 'Jab', { workoutVideo: 'box-jabs.mp4' }),
   ],
 } as unknown as ContentCatalogue;
 

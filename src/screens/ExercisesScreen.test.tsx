@@ -44,6 +44,7 @@ describe('the exercise library', () => {
       'Wall Hamstring Stretch',
       'Wall Piriformis Stretch',
       'Wall Straddle Stretch',
+      'Wall Quad Stretch',
     ]);
     expect(screen.getByRole('radio', { name: 'Stretch', checked: true })).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('radio', { name: 'All' })[0]);

@@ -142,6 +142,20 @@ describe('Home figures', () => {
     expect(navigate).toHaveBeenCalledWith('Challenge', { challenge: monthChallenge });
   });
 
+  it('says so on the challenge card when the day due is a rest day', async () => {
+    const resting = { ...monthChallenge, rest_days: [4, 8] };
+    await seed({
+      challengeWorkouts: [challengeEntry(3)],
+      challenges: [{ id: monthChallenge.id, day: 3 }],
+    });
+    await renderHome({ ...challengeCatalogue, challenges: [resting] });
+    expect(
+      screen.getByRole('button', {
+        name: `current challenge: ${monthChallenge.name}, Rest day today`,
+      }),
+    ).toBeOnTheScreen();
+  });
+
   it('reads the store again each time it gains focus', async () => {
     await renderHome();
     expect(screen.getByLabelText('0 workouts completed')).toBeOnTheScreen();

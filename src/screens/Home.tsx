@@ -70,14 +70,16 @@ function settled<T>(result: PromiseSettledResult<T>): T | undefined {
 
 /** Reads every key the dashboard shows; a failing key is left out instead of failing all. */
 export async function readDashboard(): Promise<DashboardRead> {
-  const [xp, stats, history, progress, challengeHistory] = await Promise.allSettled([
-    read('xp'),
-    read('stats'),
-    read('workouts'),
-    // One batch, so the finished ids never come without the restart points they are read with.
-    readProgramProgress(),
-    read('challengeWorkouts'),
-  ]);
+  const [xp, stats, history, progress, challengeHistory, challengeProgress] =
+    await Promise.allSettled([
+      read('xp'),
+      read('stats'),
+      read('workouts'),
+      // One batch, so the finished ids never come without the restart points they are read with.
+      readProgramProgress(),
+      read('challengeWorkouts'),
+      read('challenges'),
+    ]);
   return {
     xp: settled(xp),
     stats: settled(stats),
@@ -85,6 +87,7 @@ export async function readDashboard(): Promise<DashboardRead> {
     completed: settled(progress)?.completed,
     restarts: settled(progress)?.restarts,
     challengeHistory: settled(challengeHistory),
+    challengeProgress: settled(challengeProgress),
   };
 }
 
@@ -263,7 +266,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
           <ProgressCard
             tag={t('home.current-program')}
             name={texts.program(program)}
-            progressText={t('home.percentage', { percentage: `${state.programPercentage}%` })}
+            progressText={t('home.percentage', { percentage: state.programPercentage })}
             percent={state.programPercentage}
             onPress={() => navigation.navigate('Program', { program })}
           />
@@ -272,7 +275,11 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
           <ProgressCard
             tag={t('home.current-challenge')}
             name={texts.challenge(challenge).name}
-            progressText={t('home.percentage', { percentage: `${state.challengePercentage}%` })}
+            progressText={
+              state.challengeRestToday
+                ? t('restDay.today')
+                : t('home.percentage', { percentage: state.challengePercentage })
+            }
             percent={state.challengePercentage}
             onPress={() => navigation.navigate('Challenge', { challenge })}
           />

@@ -41,7 +41,7 @@ describe('WodScreen difficulty', () => {
     expect(screen.getByText(wod.name)).toBeTruthy();
     expect(shownLabels()).toEqual([
       'Wall Crunch, 3 x 20 seconds',
-      'Wall Bridge, 10 reps x 3 sets, *both sides*',
+      'Wall Bridge, 10 reps x 3 sets, both sides',
     ]);
     expect(strip().getByText('5 min.')).toBeTruthy();
     expect(strip().getByText('40 cal.')).toBeTruthy();
@@ -49,7 +49,7 @@ describe('WodScreen difficulty', () => {
     choose(3);
     expect(shownLabels()).toEqual([
       'Wall Crunch, 3 x 35 seconds',
-      'Wall Bridge, 14 reps x 3 sets, *both sides*',
+      'Wall Bridge, 14 reps x 3 sets, both sides',
     ]);
     expect(strip().getByText('7 min.')).toBeTruthy();
     expect(strip().getByText('55 cal.')).toBeTruthy();
@@ -115,13 +115,18 @@ describe('WodScreen difficulty', () => {
 describe('WodScreen draw', () => {
   const coreBlast = catalogue.wods.find((record) => record.id === 148) as WodRecord;
   const wakeUp = catalogue.wods.find((record) => record.id === 153) as WodRecord;
+  const express = catalogue.wods.find((record) => record.id === 151) as WodRecord;
 
   it.each<[string, WodRecord, number]>([
-    ['6 of a pool of 7', coreBlast, 6],
-    ['all 5 of a pool of 5', wakeUp, 5],
+    ['all 8 of a pool of 8 between the warm-up and the stretch', coreBlast, 10],
+    ['all 5 of a pool of 5 between the warm-up and the stretch', wakeUp, 7],
+    ['5 of a pool of 7 between the warm-up and the stretch', express, 7],
   ])('shows %s', async (_, record, count) => {
     await openWod(record, () => 0.3, catalogue);
-    expect(shownLabels()).toHaveLength(count);
+    const labels = shownLabels();
+    expect(labels).toHaveLength(count);
+    expect(labels[0]).toMatch(/^Wall (Roll Down|Trunk Rotation), 30 seconds$/);
+    expect(labels.at(-1)).toMatch(/Stretch|Downward Dog/);
   });
 
   it('draws once per opening and keeps the rows when the difficulty changes', async () => {

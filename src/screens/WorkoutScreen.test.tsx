@@ -39,7 +39,7 @@ describe('WorkoutScreen', () => {
     expect(screen.getByText(programDays.ninth.name)).toBeTruthy();
     expect(shownNames()).toEqual([
       'Roll Down, 8 reps',
-      'Side Plank, 2 x 30 seconds, *both sides*',
+      'Side Plank, 2 x 20 seconds, both sides',
       'Wall Sit, 30 seconds',
     ]);
     const strip = within(screen.getByTestId('estimate-strip'));
@@ -71,7 +71,7 @@ describe('WorkoutScreen', () => {
       params.exercises.map((row) => [row.name, row.dayreps, row.daysets, row.daytime]),
     ).toEqual([
       ['Roll Down', 8, 1, 0],
-      ['Side Plank', 0, 2, 30],
+      ['Side Plank', 0, 2, 20],
       ['Wall Sit', 0, 1, 30],
     ]);
     expect(params.workoutStats).toMatchObject({ minutes: 4, calories: 30, exercises: 3 });

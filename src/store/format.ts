@@ -33,6 +33,11 @@ export interface StoreValues {
   completed: number[];
   programsCompleted: number[];
   challengesCompleted: number[];
+  /**
+   * Per started challenge its last day passed: trained, or a rest day marked done or skipped.
+   * Entries may also carry `restDaysDone` (the rest days marked done, ascending); older entries
+   * lack it, and read as no rest day marked.
+   */
   challenges: ChallengeProgressEntry[];
   /**
    * Entries recorded by this version also carry `runId` and `figures`, as "workouts" does; dates

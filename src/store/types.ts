@@ -85,6 +85,8 @@ export type ProgramRestarts = Record<string, number>;
 export interface ChallengeProgressEntry {
   id: number;
   day: number;
+  /** Rest days of this challenge the user marked done, ascending; absent when none was. */
+  restDaysDone?: number[];
 }
 
 /** Where an interrupted run stood: its phase and what that phase's countdown had left. */

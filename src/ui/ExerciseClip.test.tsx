@@ -23,7 +23,7 @@ describe('ExerciseClip', () => {
   });
 
   it('leaves the area empty for a clip the app does not ship', () => {
-    render(<ExerciseClip workoutVideo="box-punch-weave.mp4" exerciseId={1243} />);
+    render(<ExerciseClip workoutVideo="box-punch.mp4" exerciseId={1243} />);
     expect(screen.getByTestId('no-clip')).toBeEmptyElement();
     expect(screen.queryByTestId('video-view')).toBeNull();
     expect(screen.queryByTestId('exercise-picture')).toBeNull();

@@ -1,11 +1,15 @@
+import { CHALLENGE_CLIP_NAMES } from '@/content/clipNames';
 import {
+  CHALLENGE_MOVE_PICTURE_IDS,
   CHALLENGE_PICTURE_IDS,
   CLIP_NAMES,
   EXERCISE_PICTURE_IDS,
   PROGRAM_PICTURE_IDS,
 } from '@/content/clips';
 
+import { CHALLENGE_MOVE_IMAGES } from './challengeMoveMedia';
 import {
+  addExerciseImages,
   getAchievementImage,
   getBadgeImage,
   getChallengeImage,
@@ -37,8 +41,20 @@ describe('picture lookups', () => {
     expect(lookup()).toEqual(asset(path));
   });
 
-  it.each(EXERCISE_PICTURE_IDS)('exercise %p shows its own picture', (id) => {
-    expect(getExerciseImage(`e${id}.jpg`)).toEqual(asset(`images/exercises/e${id}.webp`));
+  it.each(EXERCISE_PICTURE_IDS.filter((id) => !CHALLENGE_MOVE_PICTURE_IDS.includes(id)))(
+    'exercise %p shows its own picture',
+    (id) => {
+      expect(getExerciseImage(`e${id}.jpg`)).toEqual(asset(`images/exercises/e${id}.webp`));
+    },
+  );
+
+  it('shows the fallback for a challenge move until the later screens bring its picture', () => {
+    expect(getExerciseImage('e3.jpg')).toEqual(asset('images/exercises/e1268.webp'));
+  });
+
+  it.each(CHALLENGE_MOVE_PICTURE_IDS)('challenge move %p shows its own picture', (id) => {
+    addExerciseImages(CHALLENGE_MOVE_IMAGES);
+    expect(getExerciseImage(`e${id}.jpg`)).toEqual(asset(`images/challenge-moves/e${id}.webp`));
   });
 
   it.each(PROGRAM_PICTURE_IDS)('program %p shows its own picture', (id) => {
@@ -55,7 +71,11 @@ describe('clip lookups', () => {
     expect(getWorkoutVideo(name)).toEqual(asset(`videos/${name}`));
   });
 
-  it.each(['box-punch-weave.mp4', '', null, undefined, 'constructor', 'wallplank.mp4'])(
+  it.each(CHALLENGE_CLIP_NAMES)('plays the challenge move clip %p', (name) => {
+    expect(getWorkoutVideo(name)).toEqual(asset(`videos/challenges/${name}`));
+  });
+
+  it.each(['box-punch.mp4', '', null, undefined, 'constructor', 'wallplank.mp4'])(
     'has no clip for %p',
     (name) => {
       expect(getWorkoutVideo(name)).toBeNull();

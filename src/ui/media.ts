@@ -90,6 +90,7 @@ const EXERCISE_IMAGES: Record<string, ImageSourcePropType> = {
   'e1266.jpg': require('../../assets/images/exercises/e1266.webp'),
   'e1267.jpg': require('../../assets/images/exercises/e1267.webp'),
   'e1268.jpg': require('../../assets/images/exercises/e1268.webp'),
+  'e1269.jpg': require('../../assets/images/exercises/e1269.webp'),
 };
 
 export function getBadgeImage(level: number): ImageSourcePropType {
@@ -110,8 +111,18 @@ export function getProgramImage(name: string): ImageSourcePropType {
 }
 
 /** `name` is "e" + exercise id + ".jpg". */
+// The challenge library's pictures come with the later screens, the only ones that show them.
+const laterExerciseImages: Record<string, ImageSourcePropType> = {};
+
+/** Adds pictures brought by a later chunk (see challengeMoveMedia.ts). */
+export function addExerciseImages(more: Readonly<Record<string, ImageSourcePropType>>): void {
+  Object.assign(laterExerciseImages, more);
+}
+
 export function getExerciseImage(name: string): ImageSourcePropType {
-  return EXERCISE_IMAGES[exerciseFileName(name)];
+  // The name is one of the shipped files or the fallback, never a key of Object.prototype.
+  const file = exerciseFileName(name);
+  return EXERCISE_IMAGES[file] ?? laterExerciseImages[file] ?? EXERCISE_IMAGES['e1268.jpg'];
 }
 
 /** Workout cards all show the same picture, whatever name the row carries. */

@@ -60,7 +60,7 @@ describe('picture file names', () => {
     ['e1250.jpg', 'e1250.jpg'],
     ['e1268.jpg', 'e1268.jpg'],
     ['e6.jpg', 'e1268.jpg'],
-    ['e1269.jpg', 'e1268.jpg'],
+    ['e1270.jpg', 'e1268.jpg'],
     ['e1237.png', 'e1268.jpg'],
     ['eundefined.jpg', 'e1268.jpg'],
   ])('exercise picture %p is %s', (name, file) => {

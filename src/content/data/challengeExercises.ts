@@ -26,8 +26,8 @@ function move(
 }
 
 /**
- * The library behind challenge exercises. Its clips and pictures are not shipped with the app, so
- * screens show the fallback picture for these rows.
+ * The library behind challenge exercises: every move has its own picture and clip, kept apart from
+ * the main library's (the web app caches them after the rest of the app).
  */
 export const exercisesChallenges: ExerciseRecord[] = [
   // Boxing
@@ -81,7 +81,7 @@ export const exercisesChallenges: ExerciseRecord[] = [
     'Throw hooks at body height, alternating arms and turning your hips with each punch.',
     'Keep your elbows close to your ribs and your chin tucked.',
   ]),
-  move(40, 'Slip and Counter', 'boxing', null, 0, [
+  move(40, 'Slip and Counter', 'boxing', 'box-slip-counter.mp4', 0, [
     'From your fighting stance, shift your weight and move your head just off to one side, as if avoiding a jab.',
     'Come back to the center with a cross.',
     'Slip to the other side and counter with a jab. Keep the movements small and controlled.',
@@ -138,7 +138,7 @@ export const exercisesChallenges: ExerciseRecord[] = [
     'Jump on the standing foot, landing softly each time.',
     'Finish the set, then change feet.',
   ]),
-  move(92, 'Side Swings', 'jumprope', null, 0, [
+  move(92, 'Side Swings', 'jumprope', 'rope-side-swings.mp4', 0, [
     'Hold both handles together in front of you.',
     'Swing the rope in a figure of eight, from one side of your body to the other, with a small bounce.',
     'Use it as an active rest between harder rounds.',
@@ -148,7 +148,7 @@ export const exercisesChallenges: ExerciseRecord[] = [
     'Jump a little higher and turn your wrists faster so the rope passes under your feet twice in one jump.',
     'Land softly; go back to basic bounces whenever you trip.',
   ]),
-  move(101, 'Rope-Free Jumps', 'jumprope', '', 0, [
+  move(101, 'Rope-Free Jumps', 'jumprope', 'rope-free-jumps.mp4', 0, [
     'Hold your hands at hip height as if holding a rope.',
     'Circle your wrists and jump lightly on the balls of your feet.',
     'Use this when there is no room to turn a rope.',
@@ -161,8 +161,8 @@ export const exercisesChallenges: ExerciseRecord[] = [
     'Keep your knees together and your hips pushed gently forward. Hold, then change legs.',
   ]),
   move(114, 'Standing Hamstring Stretch', 'stretch', 'stretch-hamstring.mp4', 1, [
-    'Place one heel on a low step with the leg straight and toes up.',
-    'Hinge forward from your hips with a flat back until you feel the stretch behind the thigh.',
+    'Stand facing the wall and rest one heel against it, just above the floor, with the leg straight and toes up.',
+    'Hinge forward from your hips with a flat back until you feel the stretch behind the thigh; hold the wall if you need to.',
     'Hold without bouncing, then change legs.',
   ]),
   move(118, 'Kneeling Hip Flexor Stretch', 'stretch', 'stretch-hip-flexor.mp4', 1, [
@@ -198,9 +198,9 @@ export const exercisesChallenges: ExerciseRecord[] = [
   move(140, 'Figure-Four Stretch', 'stretch', 'stretch-figure-four.mp4', 1, [
     'Lie on your back with your knees bent.',
     'Cross one ankle over the opposite knee.',
-    'Draw the lower leg toward your chest until you feel the stretch in the outer hip. Hold, then change sides.',
+    'Hold behind the thigh of the supporting leg and draw it toward your chest until you feel the stretch in the outer hip of the crossed leg. Hold, then change sides.',
   ]),
-  move(144, 'Side Reach', 'stretch', null, 1, [
+  move(144, 'Side Reach', 'stretch', 'stretch-side-reach.mp4', 1, [
     'Stand with your feet hip-width apart.',
     'Reach one arm up and over your head, leaning to the opposite side.',
     'Keep your hips still and breathe into the stretched side. Hold, then change sides.',
@@ -215,11 +215,11 @@ export const exercisesChallenges: ExerciseRecord[] = [
     'Guide the knee across your body toward the floor, keeping both shoulders down.',
     'Turn your head the other way if it feels good. Hold, then change sides.',
   ]),
-  move(156, 'Wrist Circles', 'stretch', null, 0, [
+  move(156, 'Wrist Circles', 'stretch', 'stretch-wrist.mp4', 0, [
     'Hold your arms in front of you and make loose fists.',
     'Circle your wrists slowly in one direction, then in the other.',
   ]),
-  move(160, 'Ankle Circles', 'stretch', null, 1, [
+  move(160, 'Ankle Circles', 'stretch', 'stretch-ankle.mp4', 1, [
     'Stand on one leg, holding a wall for balance, or sit on a chair.',
     'Lift one foot and circle the ankle slowly in both directions.',
     'Change feet.',
@@ -281,20 +281,68 @@ export const exercisesChallenges: ExerciseRecord[] = [
     'Press into your feet and lift your hips, rolling up through your spine.',
     'Hold and breathe, then roll down slowly.',
   ]),
-  move(218, 'Low Lunge', 'yoga', null, 1, [
-    'Step one foot forward into a lunge and lower the back knee to the mat.',
-    'Let your hips sink forward and lift your arms overhead.',
+  move(218, 'Low Lunge', 'yoga', 'yoga-low-lunge.mp4', 1, [
+    'Step one foot forward into a lunge with the front knee over the ankle, and lower the back knee onto a folded towel or cushion.',
+    'Let your hips sink forward, keeping the front knee over the ankle, and rest a hand on the wall or lift your arms overhead.',
     'Hold, then change sides.',
   ]),
-  move(223, 'Pigeon Pose', 'yoga', null, 1, [
-    'From hands and knees, bring one knee forward behind the wrist on the same side, with the shin angled across the mat.',
-    'Slide the other leg straight back and keep your hips level.',
+  move(223, 'Pigeon Pose', 'yoga', 'yoga-pigeon.mp4', 1, [
+    'From hands and knees, bring one knee forward behind the wrist on the same side, with the shin angled across the mat and the front foot flexed to protect the knee.',
+    'Slide the other leg straight back and put a cushion under the hip of the front leg so your hips stay level.',
     'Fold forward gently if it is comfortable. Hold, then change sides.',
+    'If the front knee hurts, do the Figure-Four Stretch on your back instead.',
   ]),
-  move(227, 'Corpse Pose', 'yoga', null, 0, [
+  move(227, 'Corpse Pose', 'yoga', 'yoga-corpse.mp4', 0, [
     'Lie on your back with your legs relaxed and your arms a little away from your body, palms up.',
     'Close your eyes and let your whole body grow heavy.',
     'Breathe naturally and rest.',
+  ]),
+
+  // At the wall: the moves the challenges are built on.
+  move(280, 'Wall Roll Down', '', 'wall-roll-down.mp4', 0, [
+    'Stand with your back against the wall, feet hip-width apart and a small step in front of you, knees soft.',
+    'Nod your chin and peel your spine off the wall one vertebra at a time, letting your arms hang, until your hips still touch it.',
+    'Roll back up the same way, pressing each vertebra back into the wall.',
+  ]),
+  move(283, 'Wall Sit', '', 'wall-sit.mp4', 0, [
+    'Stand with your back against the wall and walk your feet about two foot-lengths forward, hip-width apart.',
+    'Slide down until your knees are bent to no more than 90 degrees, knees over your ankles.',
+    'Hold with your back flat against the wall and breathe steadily, then slide back up.',
+  ]),
+  move(286, 'Wall Bridge', '', 'wall-bridge.mp4', 0, [
+    'Lie on your back with your hips close to the wall and your feet flat on it, knees bent at 90 degrees above your hips.',
+    'Press your feet into the wall and lift your hips, rolling up through your spine until your body is in line from knees to shoulders.',
+    'Roll down slowly, one vertebra at a time.',
+  ]),
+  move(289, 'Wall Single-Leg Bridge', '', 'wall-single-bridge.mp4', 1, [
+    'Lie on your back with your feet on the wall, knees bent at 90 degrees, and lift one leg straight up.',
+    'Press the other foot into the wall and lift your hips level, without letting one side drop.',
+    'Lower slowly. Finish the set, then change legs.',
+  ]),
+  move(292, 'Wall Push-Up', '', 'wall-push-up.mp4', 0, [
+    'Stand an arm’s length from the wall and place your hands on it at chest height, a little wider than your shoulders.',
+    'Bend your elbows back along your ribs and lower your chest toward the wall, body in one line from head to heels.',
+    'Press the wall away to return. Step further back to make it harder.',
+  ]),
+  move(295, 'Wall Side Leg Lift', '', 'wall-side-leg-lift.mp4', 1, [
+    'Stand side-on to the wall with one hand on it and your feet together.',
+    'Lift the outer leg out to the side with the toes facing forward, keeping your waist long and your hips level.',
+    'Lower with control. Finish the set, then change sides.',
+  ]),
+  move(298, 'Wall Dead Bug', '', 'wall-dead-bug.mp4', 0, [
+    'Lie on your back with the top of your head toward the wall and press your palms into it, arms bent; lift your knees above your hips, bent at 90 degrees.',
+    'Keep pressing into the wall and lower one leg until the heel almost touches the mat, lower back resting on the mat.',
+    'Bring the leg back and change legs. Each leg counts as one repetition.',
+  ]),
+  move(301, 'Wall Angels', '', 'wall-angels.mp4', 0, [
+    'Stand with your back, head and hips against the wall, feet a small step in front of you.',
+    'Bend your elbows to 90 degrees and rest the backs of your arms and hands on the wall at shoulder height.',
+    'Slide your arms up the wall as far as they stay in contact, then slide them back down, ribs drawn in.',
+  ]),
+  move(304, 'Legs Up the Wall', 'stretch', 'wall-legs-up.mp4', 0, [
+    'Sit side-on to the wall, then swing your legs up it as you lie back, hips as close to the wall as is comfortable.',
+    'Let your legs rest against the wall, slightly bent if the backs of your thighs pull, arms relaxed by your sides.',
+    'Breathe slowly and let your back sink into the mat.',
   ]),
 
   // General
@@ -318,17 +366,17 @@ export const exercisesChallenges: ExerciseRecord[] = [
     'Lower your chest toward the floor, keeping a straight line from knees to head.',
     'Press back up.',
   ]),
-  move(258, 'Glute Bridge', '', null, 0, [
+  move(258, 'Glute Bridge', '', 'glute-bridge.mp4', 0, [
     'Lie on your back with your knees bent and your feet flat.',
     'Squeeze your glutes and lift your hips until your body forms a line from knees to shoulders.',
     'Lower slowly.',
   ]),
-  move(264, 'Dead Bug', '', '', 0, [
+  move(264, 'Dead Bug', '', 'dead-bug.mp4', 0, [
     'Lie on your back with your arms reaching up and your knees bent at 90 degrees above your hips.',
     'Lower one arm and the opposite leg toward the floor while your lower back stays on the mat.',
-    'Return and change sides.',
+    'Return and change sides. Each side counts as one repetition.',
   ]),
-  move(272, 'Bird Dog', '', '', 1, [
+  move(272, 'Bird Dog', '', 'bird-dog.mp4', 1, [
     'Start on hands and knees.',
     'Reach one arm forward and the opposite leg back until both are level with your body.',
     'Hold for a moment, return, and finish the set before changing sides.',

@@ -34,6 +34,7 @@ export const EX = {
   tricepPushUp: 1266,
   trunkRotation: 1267,
   windshieldWiper: 1268,
+  quadStretch: 1269,
 } as const;
 
 function pilates(
@@ -112,7 +113,7 @@ export const exercises: ExerciseRecord[] = [
     'Squeeze your glutes at the top without arching your lower back, then roll down one vertebra at a time.',
   ]),
   pilates(EX.gluteRaise, 'Wall Glute Raise', 'Wallgluteraise.mp4', 1, [
-    'Kneel on all fours with your feet toward the wall, hands under your shoulders and knees under your hips.',
+    'Kneel on all fours with your feet toward the wall and your knees about a shin’s length from it, hands under your shoulders and knees under your hips.',
     'Lift one bent leg and press the sole of that foot flat against the wall.',
     'Slide the foot up the wall by lifting the knee toward hip height, keeping your hips square and your back flat.',
     'Lower with control. Finish the set, then change legs.',
@@ -160,7 +161,7 @@ export const exercises: ExerciseRecord[] = [
     'Start in a slanted plank with your hands on the wall at chest height.',
     'Shift your weight onto one hand and turn your body open, reaching the other arm up and back.',
     'Return to the plank and turn to the other side. Each side counts as one repetition.',
-    'Turn from your ribs rather than your lower back and keep your hips lifted.',
+    'Turn from your ribs rather than your lower back and keep your hips in line with your shoulders.',
   ]),
   pilates(EX.rollDown, 'Wall Roll Down', 'Wallrolldown.mp4', 0, [
     'Stand with your back against the wall, feet a small step in front of you and knees soft.',
@@ -214,8 +215,8 @@ export const exercises: ExerciseRecord[] = [
     'To come out, bring your legs together with your hands supporting your knees.',
   ]),
   pilates(EX.sumoSquat, 'Wall Sumo Squat', 'Wallsumosquat.mp4', 0, [
-    'Stand with your back against the wall, feet wide and turned slightly out, a small step in front of you.',
-    'Slide down the wall with your knees tracking over your toes, going no lower than thighs parallel to the floor.',
+    'Stand with your back against the wall, feet wide and turned slightly out, about two foot-lengths in front of you.',
+    'Slide down the wall with your knees tracking over your toes and staying over your ankles, going no lower than thighs parallel to the floor.',
     'Press through your heels and squeeze your inner thighs and glutes to slide back up.',
   ]),
   pilates(EX.superman, 'Wall Superman', 'Wallsuperman.mp4', 0, [
@@ -238,10 +239,21 @@ export const exercises: ExerciseRecord[] = [
     'Keeping both shoulders on the mat, lower your knees to one side as far as is comfortable.',
     'Use your belly to bring them back to the center, then lower them to the other side. Each side counts as one repetition.',
   ]),
+  pilates(EX.quadStretch, 'Wall Quad Stretch', 'Wallquadstretch.mp4', 1, [
+    'Stand close to the wall, facing it, with one hand on it for balance and your feet together.',
+    'Bend one knee and hold that foot behind you with the hand of the same side, bringing the heel toward your glute.',
+    'Keep your knees side by side and tuck your pelvis gently until you feel the stretch along the front of the thigh and hip. Hold, then change legs.',
+  ]),
 ];
 
-/** Every exercise a WOD pool draws from: the strength moves, not the stretches. */
+/** Every exercise a WOD pool holds: the strength moves, and the gentle moves that open and close it. */
 const WOD_LIBRARY_IDS: readonly number[] = [
+  EX.rollDown,
+  EX.trunkRotation,
+  EX.hamstringStretch,
+  EX.chestStretch,
+  EX.quadStretch,
+  EX.downwardDog,
   EX.advancedPlank,
   EX.alternatingKnee,
   EX.calfRaise,

@@ -44,8 +44,9 @@ const programDefinitions: ProgramDefinition[] = [
     tags: 'wall pilates,toning,lower body,core,arms',
     week: sameEveryWeek([
       [1, 687],
+      // The day's second session releases what the first one worked.
       [3, 688],
-      [3, 688],
+      [3, 709],
       [5, 687],
       [7, 688],
     ]),
@@ -78,7 +79,7 @@ const programDefinitions: ProgramDefinition[] = [
     tags: 'wall pilates,full body,balance,intermediate',
     week: sameEveryWeek([
       [1, 696],
-      [3, 698],
+      [3, 691],
       [5, 695],
       [7, 697],
     ]),
@@ -113,8 +114,9 @@ const programDefinitions: ProgramDefinition[] = [
     tags: 'wall pilates,quick,core,lower body',
     week: sameEveryWeek([
       [1, 699],
+      // The day's second session releases what the first one worked.
       [3, 700],
-      [3, 700],
+      [3, 708],
       [5, 699],
       [7, 700],
     ]),
@@ -138,7 +140,7 @@ const programDefinitions: ProgramDefinition[] = [
       [2, 695],
       [3, 700],
       [5, 698],
-      [6, 696],
+      [6, 691],
       [7, 699],
     ]),
   },

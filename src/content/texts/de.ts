@@ -39,7 +39,7 @@ const exercises: Record<number, ExerciseTexts> = {
     'Halte die Dehnung mit entspannten Schultern und ruhigem Atem. Lass nach, wenn es im Arm kribbelt.',
   ),
   1242: ex(
-    'Criss-Cross an der Wand',
+    'Diagonaler Crunch an der Wand',
     'Leg dich auf den Rücken, die Knie im 90-Grad-Winkel gebeugt, die Füße an der Wand und die Hände locker hinter dem Kopf.',
     'Roll Kopf und Schultern ein und dreh die Rippen zu einem Knie, während du dieses Knie heranziehst.',
     'Setz den Fuß wieder an die Wand und dreh dich zur anderen Seite. Jede Seite zählt als eine Wiederholung.',
@@ -65,13 +65,15 @@ const exercises: Record<number, ExerciseTexts> = {
     'Drück dich über die Fersen ab und heb das Becken, bis dein Körper eine Linie von den Knien bis zu den Schultern bildet.',
     'Spann oben den Po an, ohne ins Hohlkreuz zu gehen, und roll dann Wirbel für Wirbel ab.',
   ),
-  1246: ex(
-    'Po-Heben an der Wand',
-    'Geh in den Vierfüßlerstand mit den Füßen zur Wand, die Hände unter den Schultern und die Knie unter der Hüfte.',
-    'Heb ein gebeugtes Bein und drück die Fußsohle flach gegen die Wand.',
-    'Schieb den Fuß an der Wand nach oben, indem du das Knie Richtung Hüfthöhe hebst, und halte die Hüfte gerade und den Rücken flach.',
-    'Senk das Bein kontrolliert ab. Beende den Satz und wechsle dann das Bein.',
-  ),
+  1246: {
+    name: 'Po-Heben an der Wand',
+    step1:
+      'Geh in den Vierfüßlerstand, die Füße zur Wand und die Knie etwa eine Unterschenkellänge von ihr entfernt, die Hände unter den Schultern und die Knie unter der Hüfte.',
+    step2: 'Heb ein gebeugtes Bein und drück die Fußsohle flach gegen die Wand.',
+    step3:
+      'Schieb den Fuß an der Wand nach oben, indem du das Knie Richtung Hüfthöhe hebst, und halte die Hüfte gerade und den Rücken flach.',
+    step4: 'Senk das Bein kontrolliert ab. Beende den Satz und wechsle dann das Bein.',
+  },
   1247: ex(
     'Dehnung der Beinrückseite an der Wand',
     'Setz dich seitlich an die Wand und schwing die Beine an ihr hoch, während du dich zurücklegst, die Hüfte so nah an der Wand, wie es angenehm ist.',
@@ -79,14 +81,14 @@ const exercises: Record<number, ExerciseTexts> = {
     'Zieh die Fußspitzen sanft an, um die Dehnung zu vertiefen, oder rück mit der Hüfte von der Wand weg, wenn sie zu stark ist.',
   ),
   1248: ex(
-    'Leg Pull Front an der Wand',
+    'Beinheben im Stütz an der Wand',
     'Leg die Hände auf Schulterhöhe an die Wand und geh mit den Füßen zurück in eine schräge Plank.',
     'Halte deinen Körper in einer langen Linie, den Bauch eingezogen und die Schultern weg von den Ohren.',
     'Heb ein gestrecktes Bein ein wenig nach hinten, ohne die Hüfte zu verdrehen, senk es ab und heb das andere.',
     'Jedes Bein zählt als eine Wiederholung.',
   ),
   1249: ex(
-    'Mountain Climber an der Wand',
+    'Bergsteiger an der Wand',
     'Leg die Hände auf Brusthöhe an die Wand und geh mit den Füßen zurück in eine schräge Plank.',
     'Zieh ein Knie kräftig zur Wand und wechsle dann in gleichmäßigem Rhythmus die Beine.',
     'Halte die Hüfte gerade und den Bauch fest; werde langsamer, wenn dein unterer Rücken ins Hohlkreuz geht.',
@@ -118,21 +120,24 @@ const exercises: Record<number, ExerciseTexts> = {
     'Zieh den Bauch ein, halte die Hüfte auf einer Linie mit den Schultern und atme gleichmäßig.',
     'Stell dich näher an die Wand, um es leichter zu machen, oder weiter weg, um es schwerer zu machen.',
   ),
-  1254: ex(
-    'Plank mit Rotation an der Wand',
-    'Beginne in einer schrägen Plank, die Hände auf Brusthöhe an der Wand.',
-    'Verlagere dein Gewicht auf eine Hand und dreh den Körper auf, den anderen Arm nach oben und hinten gestreckt.',
-    'Kehr in die Plank zurück und dreh dich zur anderen Seite. Jede Seite zählt als eine Wiederholung.',
-    'Dreh dich aus dem Brustkorb statt aus dem unteren Rücken und halte die Hüfte oben.',
-  ),
+  1254: {
+    name: 'Plank mit Rotation an der Wand',
+    step1: 'Beginne in einer schrägen Plank, die Hände auf Brusthöhe an der Wand.',
+    step2:
+      'Verlagere dein Gewicht auf eine Hand und dreh den Körper auf, den anderen Arm nach oben und hinten gestreckt.',
+    step3:
+      'Kehr in die Plank zurück und dreh dich zur anderen Seite. Jede Seite zählt als eine Wiederholung.',
+    step4:
+      'Dreh aus dem Brustkorb statt aus dem unteren Rücken und halte die Hüfte auf einer Linie mit den Schultern.',
+  },
   1255: ex(
-    'Roll Down an der Wand',
+    'Abrollen an der Wand',
     'Stell dich mit dem Rücken an die Wand, die Füße einen kleinen Schritt vor dir und die Knie locker.',
     'Neig das Kinn leicht zur Brust und lös die Wirbelsäule Wirbel für Wirbel von der Wand, die Arme hängen locker.',
     'Stopp, bevor sich dein unterer Rücken von der Wand löst, und roll dich auf demselben Weg wieder auf, der Kopf kommt zuletzt.',
   ),
   1256: ex(
-    'Russian Twist an der Wand',
+    'Sitzende Rumpfdrehung an der Wand',
     'Setz dich mit gebeugten Knien hin, die Füße flach an der Wand, und lehn dich mit langer Wirbelsäule leicht zurück.',
     'Falte die Hände vor der Brust.',
     'Dreh die Brust zu einer Seite und dann zur anderen, die Füße fest gegen die Wand gedrückt. Jede Seite zählt als eine Wiederholung.',
@@ -167,7 +172,7 @@ const exercises: Record<number, ExerciseTexts> = {
     'Komm an der Wand etwas höher, wenn deine Knie sich belastet anfühlen.',
   ),
   1261: ex(
-    'Kickback im Stand an der Wand',
+    'Rückwärtiges Beinheben im Stand an der Wand',
     'Stell dich mit dem Gesicht zur Wand, die Hände auf Brusthöhe an der Wand, und lehn dich leicht nach vorn.',
     'Drück ein gestrecktes Bein nach hinten oben und spann dabei den Po an.',
     'Senk es kontrolliert ab, ohne ins Hohlkreuz zu gehen. Beende den Satz und wechsle dann das Bein.',
@@ -185,12 +190,16 @@ const exercises: Record<number, ExerciseTexts> = {
     'Stopp, wo du eine sanfte Dehnung an den Innenseiten der Oberschenkel spürst, und entspann dich hinein.',
     'Zum Auflösen führ die Beine zusammen und stütz die Knie dabei mit den Händen.',
   ),
-  1264: ex(
-    'Sumo-Kniebeuge an der Wand',
-    'Stell dich mit dem Rücken an die Wand, die Füße weit auseinander und leicht nach außen gedreht, einen kleinen Schritt vor dir.',
-    'Gleite an der Wand hinunter, die Knie in Richtung der Zehen, höchstens so tief, dass die Oberschenkel waagerecht sind.',
-    'Drück dich über die Fersen ab und spann die Oberschenkelinnenseiten und den Po an, um wieder hinaufzugleiten.',
-  ),
+  1264: {
+    name: 'Sumo-Kniebeuge an der Wand',
+    step1:
+      'Stell dich mit dem Rücken an die Wand, die Füße weit auseinander, leicht nach außen gedreht und etwa zwei Fußlängen vor dir.',
+    step2:
+      'Rutsch an der Wand hinunter, die Knie zeigen in Richtung der Zehen und bleiben über den Knöcheln; geh nicht tiefer, als bis die Oberschenkel parallel zum Boden sind.',
+    step3:
+      'Drück dich über die Fersen ab und spann die Oberschenkelinnenseiten und den Po an, um wieder hinaufzugleiten.',
+    step4: '',
+  },
   1265: ex(
     'Superman an der Wand',
     'Leg dich auf den Bauch, die Fußsohlen an der Wand und die Arme nach vorn gestreckt.',
@@ -215,6 +224,16 @@ const exercises: Record<number, ExerciseTexts> = {
     'Lass beide Schultern auf der Matte und senk die Knie so weit zu einer Seite, wie es angenehm ist.',
     'Hol sie mit der Kraft der Bauchmuskeln zurück zur Mitte und senk sie dann zur anderen Seite. Jede Seite zählt als eine Wiederholung.',
   ),
+  1269: {
+    name: 'Oberschenkeldehnung an der Wand',
+    step1:
+      'Stell dich nah vor die Wand, mit dem Gesicht zu ihr, eine Hand zum Halten an der Wand und die Füße geschlossen.',
+    step2:
+      'Beug ein Knie und halte den Fuß hinter dir mit der Hand derselben Seite; zieh die Ferse Richtung Po.',
+    step3:
+      'Halte die Knie nebeneinander und kipp das Becken sanft nach vorn unten, bis du die Dehnung vorn an Oberschenkel und Hüfte spürst. Halte, dann wechsle das Bein.',
+    step4: '',
+  },
 };
 
 const texts: CatalogueTexts = {
@@ -271,7 +290,7 @@ const texts: CatalogueTexts = {
     },
     2: {
       name: '14 Tage Po',
-      subtitle: 'Zwei Wochen Brücken, Kniebeugen und Ausfallschritte',
+      subtitle: 'Zwei Wochen Brücken, Wandsitzen und Beinheben',
     },
     3: {
       name: '30 Tage Beweglichkeit',
@@ -434,12 +453,15 @@ const texts: CatalogueTexts = {
       'Beug ein Knie, fass den Fuß hinter dir und zieh die Ferse Richtung Po.',
       'Halte die Knie zusammen und schieb die Hüfte sanft nach vorn. Halte die Dehnung und wechsle dann das Bein.',
     ),
-    114: ex(
-      'Dehnung der Beinrückseite im Stand',
-      'Stell eine Ferse auf eine niedrige Stufe, das Bein gestreckt und die Zehen nach oben.',
-      'Beug dich mit geradem Rücken aus der Hüfte nach vorn, bis du die Dehnung hinten am Oberschenkel spürst.',
-      'Halte die Dehnung, ohne zu wippen, und wechsle dann das Bein.',
-    ),
+    114: {
+      name: 'Dehnung der Beinrückseite im Stand',
+      step1:
+        'Stell dich mit dem Gesicht zur Wand und setz eine Ferse knapp über dem Boden an die Wand, das Bein gestreckt und die Zehen nach oben.',
+      step2:
+        'Kipp mit geradem Rücken aus der Hüfte nach vorn, bis du die Dehnung hinten am Oberschenkel spürst; halte dich bei Bedarf an der Wand fest.',
+      step3: 'Halte die Dehnung, ohne zu wippen, und wechsle dann das Bein.',
+      step4: '',
+    },
     118: ex(
       'Hüftbeugerdehnung im Knien',
       'Knie dich auf ein Knie, den anderen Fuß flach vor dir; leg ein Kissen unter, wenn dein Knie empfindlich ist.',
@@ -476,12 +498,14 @@ const texts: CatalogueTexts = {
       'Fass deine Knöchel und lass die Knie Richtung Boden sinken.',
       'Neig dich für eine tiefere Dehnung aus der Hüfte leicht nach vorn.',
     ),
-    140: ex(
-      'Gesäßdehnung im Liegen',
-      'Leg dich auf den Rücken und stell die Beine mit gebeugten Knien auf.',
-      'Leg einen Knöchel über das gegenüberliegende Knie.',
-      'Zieh das untere Bein zur Brust, bis du die Dehnung in der äußeren Hüfte spürst. Halte die Dehnung und wechsle dann die Seite.',
-    ),
+    140: {
+      name: 'Gesäßdehnung im Liegen',
+      step1: 'Leg dich auf den Rücken und stell die Beine mit gebeugten Knien auf.',
+      step2: 'Leg einen Knöchel über das gegenüberliegende Knie.',
+      step3:
+        'Fass hinter den Oberschenkel des Standbeins und zieh ihn zur Brust, bis du die Dehnung außen an der Hüfte des gekreuzten Beins spürst. Halte, dann wechsle die Seite.',
+      step4: '',
+    },
     144: ex(
       'Seitdehnung',
       'Stell dich mit hüftbreiten Füßen hin.',
@@ -578,18 +602,25 @@ const texts: CatalogueTexts = {
       'Drück dich in die Füße und heb das Becken, indem du die Wirbelsäule aufrollst.',
       'Halte die Position und atme, dann roll langsam ab.',
     ),
-    218: ex(
-      'Tiefer Ausfallschritt',
-      'Mach mit einem Fuß einen Ausfallschritt nach vorn und setz das hintere Knie auf der Matte ab.',
-      'Lass die Hüfte nach vorn sinken und heb die Arme über den Kopf.',
-      'Halte die Position und wechsle dann die Seite.',
-    ),
-    223: ex(
-      'Taube',
-      'Bring aus dem Vierfüßlerstand ein Knie nach vorn hinter das Handgelenk derselben Seite, das Schienbein schräg auf der Matte.',
-      'Schieb das andere Bein gerade nach hinten und halte die Hüfte gerade.',
-      'Beug dich sanft nach vorn, wenn es angenehm ist. Halte die Position und wechsle dann die Seite.',
-    ),
+    218: {
+      name: 'Tiefer Ausfallschritt',
+      step1:
+        'Mach mit einem Fuß einen Ausfallschritt nach vorn, das vordere Knie über dem Knöchel, und setz das hintere Knie auf ein gefaltetes Handtuch oder Kissen.',
+      step2:
+        'Lass die Hüfte nach vorn sinken, das vordere Knie bleibt über dem Knöchel; stütz eine Hand an der Wand ab oder heb die Arme über den Kopf.',
+      step3: 'Halte die Position und wechsle dann die Seite.',
+      step4: '',
+    },
+    223: {
+      name: 'Taube',
+      step1:
+        'Bring aus dem Vierfüßlerstand ein Knie nach vorn hinter das Handgelenk derselben Seite, den Unterschenkel schräg über die Matte und den vorderen Fuß angezogen, um das Knie zu schützen.',
+      step2:
+        'Schieb das andere Bein gestreckt nach hinten und leg ein Kissen unter die Hüfte des vorderen Beins, damit die Hüfte gerade bleibt.',
+      step3:
+        'Beug dich sanft nach vorn, wenn es angenehm ist. Halte die Position und wechsle dann die Seite.',
+      step4: 'Wenn das vordere Knie schmerzt, mach stattdessen die Gesäßdehnung im Liegen.',
+    },
     227: ex(
       'Totenstellung',
       'Leg dich auf den Rücken, die Beine entspannt und die Arme etwas vom Körper entfernt, die Handflächen nach oben.',
@@ -626,18 +657,104 @@ const texts: CatalogueTexts = {
       'Spann den Po an und heb das Becken, bis dein Körper eine Linie von den Knien bis zu den Schultern bildet.',
       'Senk dich langsam ab.',
     ),
-    264: ex(
-      'Dead Bug',
-      'Leg dich auf den Rücken, die Arme nach oben gestreckt und die Knie im 90-Grad-Winkel über der Hüfte.',
-      'Senk einen Arm und das gegenüberliegende Bein Richtung Boden, während dein unterer Rücken auf der Matte bleibt.',
-      'Kehr zurück und wechsle die Seite.',
-    ),
+    264: {
+      name: 'Dead Bug',
+      step1:
+        'Leg dich auf den Rücken, die Arme nach oben gestreckt und die Knie im 90-Grad-Winkel über der Hüfte.',
+      step2:
+        'Senk einen Arm und das gegenüberliegende Bein Richtung Boden, während dein unterer Rücken auf der Matte bleibt.',
+      step3: 'Kehr zurück und wechsle die Seite. Jede Seite zählt als eine Wiederholung.',
+      step4: '',
+    },
     272: ex(
       'Bird Dog',
       'Beginne im Vierfüßlerstand.',
       'Streck einen Arm nach vorn und das gegenüberliegende Bein nach hinten, bis beide auf einer Linie mit deinem Körper sind.',
       'Halte kurz, kehr zurück und beende den Satz, bevor du die Seite wechselst.',
     ),
+    280: {
+      name: 'Abrollen an der Wand',
+      step1:
+        'Stell dich mit dem Rücken an die Wand, die Füße hüftbreit und einen kleinen Schritt vor dir, die Knie locker.',
+      step2:
+        'Senk das Kinn und roll die Wirbelsäule Wirbel für Wirbel von der Wand ab, die Arme hängen locker, bis nur noch die Hüfte die Wand berührt.',
+      step3: 'Roll dich genauso wieder auf und drück dabei jeden Wirbel zurück an die Wand.',
+      step4: '',
+    },
+    283: {
+      name: 'Wandsitzen',
+      step1:
+        'Stell dich mit dem Rücken an die Wand und geh mit den Füßen etwa zwei Fußlängen nach vorn, hüftbreit.',
+      step2:
+        'Rutsch hinunter, bis die Knie höchstens im 90-Grad-Winkel gebeugt sind, die Knie über den Knöcheln.',
+      step3:
+        'Halte die Position mit flachem Rücken an der Wand und atme gleichmäßig, dann rutsch wieder hinauf.',
+      step4: '',
+    },
+    286: {
+      name: 'Brücke an der Wand',
+      step1:
+        'Leg dich auf den Rücken, die Hüfte nah an der Wand und die Füße flach an der Wand, die Knie im 90-Grad-Winkel über der Hüfte.',
+      step2:
+        'Drück die Füße gegen die Wand und heb die Hüfte, Wirbel für Wirbel, bis dein Körper von den Knien bis zu den Schultern eine Linie bildet.',
+      step3: 'Roll langsam Wirbel für Wirbel wieder ab.',
+      step4: '',
+    },
+    289: {
+      name: 'Einbeinige Brücke an der Wand',
+      step1:
+        'Leg dich auf den Rücken, die Füße an der Wand, die Knie im 90-Grad-Winkel, und streck ein Bein nach oben.',
+      step2:
+        'Drück den anderen Fuß gegen die Wand und heb die Hüfte gerade an, ohne dass eine Seite absinkt.',
+      step3: 'Senk dich langsam ab. Mach den Satz fertig, dann wechsle das Bein.',
+      step4: '',
+    },
+    292: {
+      name: 'Liegestütz an der Wand',
+      step1:
+        'Stell dich eine Armlänge vor die Wand und leg die Hände in Brusthöhe etwas breiter als schulterbreit an die Wand.',
+      step2:
+        'Beug die Ellbogen nah an den Rippen nach hinten und bring die Brust zur Wand, der Körper bildet von Kopf bis Fersen eine Linie.',
+      step3:
+        'Drück dich von der Wand weg zurück. Geh weiter von der Wand weg, um es schwerer zu machen.',
+      step4: '',
+    },
+    295: {
+      name: 'Seitliches Beinheben an der Wand',
+      step1: 'Stell dich seitlich zur Wand, eine Hand an der Wand und die Füße geschlossen.',
+      step2:
+        'Heb das äußere Bein seitlich an, die Zehen zeigen nach vorn, die Taille bleibt lang und die Hüfte gerade.',
+      step3: 'Senk es kontrolliert ab. Mach den Satz fertig, dann wechsle die Seite.',
+      step4: '',
+    },
+    298: {
+      name: 'Dead Bug an der Wand',
+      step1:
+        'Leg dich auf den Rücken, den Scheitel zur Wand, und drück die Handflächen mit gebeugten Armen gegen die Wand; heb die Knie im 90-Grad-Winkel über die Hüfte.',
+      step2:
+        'Drück weiter gegen die Wand und senk ein Bein, bis die Ferse fast die Matte berührt; der untere Rücken bleibt auf der Matte.',
+      step3: 'Hol das Bein zurück und wechsle das Bein. Jedes Bein zählt als eine Wiederholung.',
+      step4: '',
+    },
+    301: {
+      name: 'Wandengel',
+      step1:
+        'Stell dich mit Rücken, Kopf und Hüfte an die Wand, die Füße einen kleinen Schritt vor dir.',
+      step2:
+        'Beug die Ellbogen im 90-Grad-Winkel und leg die Rückseiten von Armen und Händen in Schulterhöhe an die Wand.',
+      step3:
+        'Schieb die Arme an der Wand nach oben, so weit sie Kontakt halten, und wieder hinunter; die Rippen bleiben eingezogen.',
+      step4: '',
+    },
+    304: {
+      name: 'Beine an der Wand',
+      step1:
+        'Setz dich seitlich an die Wand und schwing die Beine an der Wand hoch, während du dich nach hinten ablegst, die Hüfte so nah an der Wand, wie es angenehm ist.',
+      step2:
+        'Lass die Beine an der Wand ruhen, leicht gebeugt, wenn es hinten an den Oberschenkeln zieht, die Arme locker neben dem Körper.',
+      step3: 'Atme langsam und lass den Rücken in die Matte sinken.',
+      step4: '',
+    },
   },
   exercises_wods: wodLibraryTexts(exercises),
   achievements: {

@@ -65,13 +65,15 @@ const exercises: Record<number, ExerciseTexts> = {
     'Empuja con los talones y eleva la cadera hasta que el cuerpo forme una línea de las rodillas a los hombros.',
     'Aprieta los glúteos arriba sin arquear la zona lumbar y baja vértebra a vértebra.',
   ),
-  1246: ex(
-    'Elevación de glúteo en la pared',
-    'Colócate a cuatro patas con los pies hacia la pared, con las manos debajo de los hombros y las rodillas debajo de la cadera.',
-    'Levanta una pierna doblada y apoya toda la planta de ese pie contra la pared.',
-    'Desliza el pie pared arriba elevando la rodilla hacia la altura de la cadera, con la cadera nivelada y la espalda plana.',
-    'Baja con control. Termina la serie y cambia de pierna.',
-  ),
+  1246: {
+    name: 'Elevación de glúteo en la pared',
+    step1:
+      'Ponte a cuatro patas con los pies hacia la pared y las rodillas a una distancia de ella de más o menos la longitud de tu espinilla, las manos bajo los hombros y las rodillas bajo las caderas.',
+    step2: 'Levanta una pierna doblada y apoya toda la planta de ese pie contra la pared.',
+    step3:
+      'Desliza el pie pared arriba elevando la rodilla hacia la altura de la cadera, con la cadera nivelada y la espalda plana.',
+    step4: 'Baja con control. Termina la serie y cambia de pierna.',
+  },
   1247: ex(
     'Estiramiento de isquiotibiales en la pared',
     'Siéntate de lado junto a la pared y sube las piernas por ella mientras te tumbas, con la cadera tan cerca de la pared como te resulte cómodo.',
@@ -118,16 +120,18 @@ const exercises: Record<number, ExerciseTexts> = {
     'Recoge el abdomen, mantén la cadera alineada con los hombros y respira con calma.',
     'Acércate a la pared para hacerlo más fácil o aléjate para hacerlo más difícil.',
   ),
-  1254: ex(
-    'Plancha con rotación en la pared',
-    'Empieza en una plancha inclinada con las manos en la pared a la altura del pecho.',
-    'Lleva el peso a una mano y abre el cuerpo girando, estirando el otro brazo hacia arriba y hacia atrás.',
-    'Vuelve a la plancha y gira hacia el otro lado. Cada lado cuenta como una repetición.',
-    'Gira desde las costillas y no desde la zona lumbar, y mantén la cadera elevada.',
-  ),
+  1254: {
+    name: 'Plancha con rotación en la pared',
+    step1: 'Empieza en una plancha inclinada con las manos en la pared a la altura del pecho.',
+    step2:
+      'Lleva el peso a una mano y abre el cuerpo girando, estirando el otro brazo hacia arriba y hacia atrás.',
+    step3: 'Vuelve a la plancha y gira hacia el otro lado. Cada lado cuenta como una repetición.',
+    step4:
+      'Gira desde las costillas y no desde la zona lumbar, y mantén las caderas alineadas con los hombros.',
+  },
   1255: ex(
     'Roll down en la pared',
-    'Ponte de pie con la espalda contra la pared, los pies un pequeño paso por delante y las rodillas sueltas.',
+    'Ponte de pie con la espalda contra la pared, los pies un pequeño paso por delante y sin bloquear las rodillas.',
     'Baja la barbilla y despega la columna de la pared vértebra a vértebra, dejando que los brazos cuelguen.',
     'Detente antes de que la zona lumbar se separe de la pared y vuelve a subir del mismo modo; la cabeza es lo último en llegar.',
   ),
@@ -173,7 +177,7 @@ const exercises: Record<number, ExerciseTexts> = {
     'Baja con control sin arquear la zona lumbar. Termina la serie y cambia de pierna.',
   ),
   1262: ex(
-    'Elevación lateral de pie en la pared',
+    'Elevación lateral de pierna de pie en la pared',
     'Ponte de lado junto a la pared con la mano más cercana apoyada en ella para mantener el equilibrio.',
     'Eleva la pierna de fuera estirada hacia el lado, con los dedos del pie mirando al frente.',
     'Baja despacio sin inclinar el tronco hacia el lado contrario. Termina la serie y date la vuelta.',
@@ -185,12 +189,16 @@ const exercises: Record<number, ExerciseTexts> = {
     'Detente donde notes un estiramiento suave en la cara interna de los muslos y relájate en él.',
     'Para salir, junta las piernas sosteniendo las rodillas con las manos.',
   ),
-  1264: ex(
-    'Sentadilla sumo en la pared',
-    'Ponte de pie con la espalda contra la pared, los pies separados y un poco girados hacia fuera, un pequeño paso por delante de ti.',
-    'Desliza la espalda por la pared con las rodillas en la dirección de los dedos de los pies, bajando como mucho hasta que los muslos queden paralelos al suelo.',
-    'Empuja con los talones y aprieta la cara interna de los muslos y los glúteos para volver a subir.',
-  ),
+  1264: {
+    name: 'Sentadilla sumo en la pared',
+    step1:
+      'Ponte de espaldas a la pared, con los pies separados, ligeramente hacia fuera y a unas dos longitudes de pie por delante de ti.',
+    step2:
+      'Desliza la espalda pared abajo con las rodillas en la dirección de los dedos y por encima de los tobillos, sin bajar más allá de los muslos paralelos al suelo.',
+    step3:
+      'Empuja con los talones y aprieta la cara interna de los muslos y los glúteos para volver a subir.',
+    step4: '',
+  },
   1265: ex(
     'Superman en la pared',
     'Túmbate boca abajo con las plantas de los pies contra la pared y los brazos estirados hacia delante.',
@@ -205,7 +213,7 @@ const exercises: Record<number, ExerciseTexts> = {
   ),
   1267: ex(
     'Rotación de tronco en la pared',
-    'Ponte de pie de espaldas a la pared, un pequeño paso por delante de ella, con los pies al ancho de la cadera y las rodillas sueltas.',
+    'Ponte de pie de espaldas a la pared, un pequeño paso por delante de ella, con los pies al ancho de la cadera y sin bloquear las rodillas.',
     'Con la cadera mirando al frente, gira la parte superior del cuerpo y apoya las dos palmas en la pared a tu lado.',
     'Vuelve al centro y gira hacia el otro lado. Cada lado cuenta como una repetición.',
   ),
@@ -215,6 +223,16 @@ const exercises: Record<number, ExerciseTexts> = {
     'Con los dos hombros en la esterilla, baja las rodillas hacia un lado hasta donde te resulte cómodo.',
     'Usa el abdomen para llevarlas de vuelta al centro y bájalas hacia el otro lado. Cada lado cuenta como una repetición.',
   ),
+  1269: {
+    name: 'Estiramiento de cuádriceps en la pared',
+    step1:
+      'Ponte cerca de la pared, de cara a ella, con una mano apoyada para mantener el equilibrio y los pies juntos.',
+    step2:
+      'Dobla una rodilla y sujeta ese pie por detrás con la mano del mismo lado, acercando el talón al glúteo.',
+    step3:
+      'Mantén las rodillas una junto a la otra y bascula la pelvis suavemente hasta notar el estiramiento en la parte delantera del muslo y la cadera. Mantén y cambia de pierna.',
+    step4: '',
+  },
 };
 
 const texts: CatalogueTexts = {
@@ -240,7 +258,7 @@ const texts: CatalogueTexts = {
     691: 'Lo esencial: tren superior y postura',
     692: 'Lo esencial: flow de cuerpo completo',
     695: 'Core suave',
-    696: 'Piernas y glúteos suave',
+    696: 'Piernas y glúteos suaves',
     697: 'Glúteos de acero',
     698: 'Piernas definidas',
     699: 'Core exprés',
@@ -271,7 +289,7 @@ const texts: CatalogueTexts = {
     },
     2: {
       name: 'Glúteos en 14 días',
-      subtitle: 'Dos semanas de puentes, sentadillas y zancadas',
+      subtitle: 'Dos semanas de puentes, sentadillas en la pared y elevaciones de pierna',
     },
     3: {
       name: 'Flexibilidad en 30 días',
@@ -336,7 +354,7 @@ const texts: CatalogueTexts = {
       'Desplazamiento de boxeador',
       'Colócate en guardia con el peso sobre la parte delantera de los pies.',
       'Salta suavemente, cambiando el pie delantero en cada salto.',
-      'Mantén las rodillas sueltas y los puños arriba.',
+      'No bloquees las rodillas y mantén los puños arriba.',
     ),
     36: ex(
       'Ganchos al cuerpo',
@@ -352,7 +370,7 @@ const texts: CatalogueTexts = {
     ),
     44: ex(
       'Ráfaga de golpes',
-      'Ponte de frente con los pies al ancho de la cadera y las rodillas sueltas.',
+      'Ponte de frente con los pies al ancho de la cadera y sin bloquear las rodillas.',
       'Lanza golpes rectos hacia delante alternando los brazos, lo más rápido que puedas.',
       'Mantén el abdomen firme y los hombros bajos; ve más despacio si pierdes la técnica.',
     ),
@@ -434,12 +452,15 @@ const texts: CatalogueTexts = {
       'Dobla una rodilla y sujeta ese pie por detrás, acercando el talón al glúteo.',
       'Mantén las rodillas juntas y la cadera suavemente hacia delante. Aguanta y cambia de pierna.',
     ),
-    114: ex(
-      'Estiramiento de isquiotibiales de pie',
-      'Apoya un talón en un escalón bajo con la pierna estirada y los dedos hacia arriba.',
-      'Inclínate hacia delante desde la cadera con la espalda recta hasta notar el estiramiento detrás del muslo.',
-      'Aguanta sin rebotes y cambia de pierna.',
-    ),
+    114: {
+      name: 'Estiramiento de isquiotibiales de pie',
+      step1:
+        'Ponte de cara a la pared y apoya un talón en ella, justo por encima del suelo, con la pierna estirada y los dedos hacia arriba.',
+      step2:
+        'Inclínate hacia delante desde la cadera con la espalda recta hasta notar el estiramiento detrás del muslo; apóyate en la pared si lo necesitas.',
+      step3: 'Aguanta sin rebotes y cambia de pierna.',
+      step4: '',
+    },
     118: ex(
       'Estiramiento de flexores de cadera de rodillas',
       'Apoya una rodilla en el suelo con el otro pie plano delante de ti; pon un cojín debajo si la rodilla es sensible.',
@@ -476,12 +497,14 @@ const texts: CatalogueTexts = {
       'Sujeta los tobillos y deja que las rodillas bajen hacia el suelo.',
       'Inclínate un poco hacia delante desde la cadera para estirar más.',
     ),
-    140: ex(
-      'Estiramiento en figura de cuatro',
-      'Túmbate boca arriba con las rodillas dobladas.',
-      'Cruza un tobillo sobre la rodilla contraria.',
-      'Acerca la pierna de abajo al pecho hasta notar el estiramiento en la parte externa de la cadera. Aguanta y cambia de lado.',
-    ),
+    140: {
+      name: 'Estiramiento en figura de cuatro',
+      step1: 'Túmbate boca arriba con las rodillas dobladas.',
+      step2: 'Cruza un tobillo sobre la rodilla contraria.',
+      step3:
+        'Sujeta por detrás el muslo de la pierna de apoyo y acércalo al pecho hasta notar el estiramiento en la parte externa de la cadera de la pierna cruzada. Mantén y cambia de lado.',
+      step4: '',
+    },
     144: ex(
       'Estiramiento lateral',
       'Ponte de pie con los pies al ancho de la cadera.',
@@ -578,18 +601,25 @@ const texts: CatalogueTexts = {
       'Presiona con los pies y eleva la cadera, despegando la columna vértebra a vértebra.',
       'Mantén la postura y respira; después, baja despacio.',
     ),
-    218: ex(
-      'Zancada baja',
-      'Da un paso adelante con un pie hasta una zancada y apoya la rodilla de atrás en la esterilla.',
-      'Deja que la cadera baje hacia delante y eleva los brazos por encima de la cabeza.',
-      'Aguanta y cambia de lado.',
-    ),
-    223: ex(
-      'Postura de la paloma',
-      'Desde cuatro patas, lleva una rodilla hacia delante detrás de la muñeca del mismo lado, con la espinilla en diagonal sobre la esterilla.',
-      'Desliza la otra pierna estirada hacia atrás y mantén la cadera nivelada.',
-      'Inclínate suavemente hacia delante si te resulta cómodo. Aguanta y cambia de lado.',
-    ),
+    218: {
+      name: 'Zancada baja',
+      step1:
+        'Da un paso adelante en zancada con la rodilla delantera sobre el tobillo y apoya la rodilla de atrás en una toalla doblada o un cojín.',
+      step2:
+        'Deja que la cadera baje hacia delante, con la rodilla delantera sobre el tobillo, y apoya una mano en la pared o sube los brazos por encima de la cabeza.',
+      step3: 'Aguanta y cambia de lado.',
+      step4: '',
+    },
+    223: {
+      name: 'Postura de la paloma',
+      step1:
+        'Desde cuadrupedia, lleva una rodilla hacia delante detrás de la muñeca del mismo lado, con la espinilla en diagonal sobre la esterilla y el pie delantero flexionado para proteger la rodilla.',
+      step2:
+        'Desliza la otra pierna estirada hacia atrás y pon un cojín bajo la cadera de la pierna delantera para mantener la cadera nivelada.',
+      step3: 'Inclínate suavemente hacia delante si te resulta cómodo. Aguanta y cambia de lado.',
+      step4:
+        'Si te duele la rodilla delantera, haz en su lugar el estiramiento en figura de cuatro tumbado boca arriba.',
+    },
     227: ex(
       'Postura del cadáver',
       'Túmbate boca arriba con las piernas relajadas y los brazos un poco separados del cuerpo, con las palmas hacia arriba.',
@@ -626,18 +656,103 @@ const texts: CatalogueTexts = {
       'Aprieta los glúteos y eleva la cadera hasta que el cuerpo forme una línea de las rodillas a los hombros.',
       'Baja despacio.',
     ),
-    264: ex(
-      'Bicho muerto',
-      'Túmbate boca arriba con los brazos estirados hacia arriba y las rodillas dobladas a 90 grados por encima de la cadera.',
-      'Baja un brazo y la pierna contraria hacia el suelo mientras la zona lumbar sigue apoyada en la esterilla.',
-      'Vuelve y cambia de lado.',
-    ),
+    264: {
+      name: 'Bicho muerto',
+      step1:
+        'Túmbate boca arriba con los brazos estirados hacia arriba y las rodillas dobladas a 90 grados por encima de la cadera.',
+      step2:
+        'Baja un brazo y la pierna contraria hacia el suelo mientras la zona lumbar sigue apoyada en la esterilla.',
+      step3: 'Vuelve y cambia de lado. Cada lado cuenta como una repetición.',
+      step4: '',
+    },
     272: ex(
       'Perro de caza',
       'Empieza a cuatro patas.',
       'Estira un brazo hacia delante y la pierna contraria hacia atrás hasta que ambos queden alineados con el cuerpo.',
       'Aguanta un momento, vuelve y termina la serie antes de cambiar de lado.',
     ),
+    280: {
+      name: 'Roll down en la pared',
+      step1:
+        'Ponte de espaldas a la pared, con los pies a la anchura de las caderas, un paso corto por delante, y sin bloquear las rodillas.',
+      step2:
+        'Baja la barbilla y despega la columna de la pared vértebra a vértebra, con los brazos sueltos, hasta que solo la cadera toque la pared.',
+      step3: 'Sube de la misma manera, apoyando de nuevo cada vértebra en la pared.',
+      step4: '',
+    },
+    283: {
+      name: 'Sentadilla isométrica en la pared',
+      step1:
+        'Ponte de espaldas a la pared y adelanta los pies unas dos longitudes de pie, a la anchura de las caderas.',
+      step2:
+        'Baja deslizándote hasta que las rodillas estén dobladas como máximo a 90 grados, sobre los tobillos.',
+      step3:
+        'Mantén la espalda plana contra la pared y respira con calma; luego sube deslizándote.',
+      step4: '',
+    },
+    286: {
+      name: 'Puente en la pared',
+      step1:
+        'Túmbate boca arriba con la cadera cerca de la pared y los pies apoyados en ella, las rodillas dobladas a 90 grados sobre la cadera.',
+      step2:
+        'Empuja la pared con los pies y eleva la cadera vértebra a vértebra hasta que el cuerpo forme una línea de las rodillas a los hombros.',
+      step3: 'Baja despacio, vértebra a vértebra.',
+      step4: '',
+    },
+    289: {
+      name: 'Puente a una pierna en la pared',
+      step1:
+        'Túmbate boca arriba con los pies en la pared, las rodillas a 90 grados, y estira una pierna hacia arriba.',
+      step2:
+        'Empuja la pared con el otro pie y eleva la cadera nivelada, sin que caiga ningún lado.',
+      step3: 'Baja despacio. Termina la serie y cambia de pierna.',
+      step4: '',
+    },
+    292: {
+      name: 'Flexiones en la pared',
+      step1:
+        'Ponte a un brazo de distancia de la pared y apoya las manos a la altura del pecho, algo más abiertas que los hombros.',
+      step2:
+        'Dobla los codos hacia atrás, pegados a las costillas, y acerca el pecho a la pared con el cuerpo en línea de la cabeza a los talones.',
+      step3: 'Empuja la pared para volver. Aléjate más de la pared para hacerlo más difícil.',
+      step4: '',
+    },
+    295: {
+      name: 'Elevación lateral de pierna en la pared',
+      step1: 'Ponte de lado junto a la pared, con una mano apoyada en ella y los pies juntos.',
+      step2:
+        'Eleva la pierna de fuera hacia el lado con los dedos mirando al frente, la cintura larga y la cadera nivelada.',
+      step3: 'Baja con control. Termina la serie y cambia de lado.',
+      step4: '',
+    },
+    298: {
+      name: 'Dead bug en la pared',
+      step1:
+        'Túmbate boca arriba con la coronilla hacia la pared y presiona las palmas contra ella con los brazos doblados; eleva las rodillas sobre la cadera, dobladas a 90 grados.',
+      step2:
+        'Sigue presionando la pared y baja una pierna hasta que el talón casi toque la esterilla, con la zona lumbar apoyada.',
+      step3: 'Recoge la pierna y cambia de pierna. Cada pierna cuenta como una repetición.',
+      step4: '',
+    },
+    301: {
+      name: 'Ángeles en la pared',
+      step1:
+        'Ponte con la espalda, la cabeza y la cadera contra la pared y los pies un paso corto por delante.',
+      step2:
+        'Dobla los codos a 90 grados y apoya el dorso de los brazos y las manos en la pared a la altura de los hombros.',
+      step3:
+        'Desliza los brazos pared arriba mientras sigan en contacto y bájalos de nuevo, con las costillas recogidas.',
+      step4: '',
+    },
+    304: {
+      name: 'Piernas en la pared',
+      step1:
+        'Siéntate de lado junto a la pared y sube las piernas por ella mientras te tumbas, con la cadera tan cerca de la pared como te resulte cómodo.',
+      step2:
+        'Deja las piernas apoyadas en la pared, algo dobladas si tiran los isquiotibiales, y los brazos relajados a los lados.',
+      step3: 'Respira despacio y deja que la espalda se hunda en la esterilla.',
+      step4: '',
+    },
   },
   exercises_wods: wodLibraryTexts(exercises),
   achievements: {

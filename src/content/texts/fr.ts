@@ -66,13 +66,15 @@ const exercises: Record<number, ExerciseTexts> = {
     'Pousse dans les talons et soulève le bassin jusqu’à ce que ton corps forme une ligne des genoux aux épaules.',
     'Serre les fessiers en haut sans cambrer le bas du dos, puis redescends en déroulant vertèbre par vertèbre.',
   ),
-  1246: ex(
-    'Élévation fessière au mur',
-    'Mets-toi à quatre pattes, les pieds vers le mur, les mains sous les épaules et les genoux sous les hanches.',
-    'Lève une jambe pliée et plaque la plante du pied contre le mur.',
-    'Fais glisser le pied vers le haut du mur en montant le genou vers la hauteur de la hanche, le bassin parallèle au sol et le dos plat.',
-    'Redescends avec contrôle. Termine la série, puis change de jambe.',
-  ),
+  1246: {
+    name: 'Élévation fessière au mur',
+    step1:
+      'Mets-toi à quatre pattes, pieds vers le mur et genoux à environ une longueur de tibia de celui-ci, mains sous les épaules et genoux sous les hanches.',
+    step2: 'Lève une jambe pliée et plaque la plante du pied contre le mur.',
+    step3:
+      'Fais glisser le pied vers le haut du mur en montant le genou vers la hauteur de la hanche, le bassin parallèle au sol et le dos plat.',
+    step4: 'Redescends avec contrôle. Termine la série, puis change de jambe.',
+  },
   1247: ex(
     'Étirement des ischio-jambiers au mur',
     'Assieds-toi de profil au mur, puis monte les jambes contre le mur en t’allongeant, le bassin aussi près du mur que c’est confortable.',
@@ -119,13 +121,15 @@ const exercises: Record<number, ExerciseTexts> = {
     'Rentre le ventre, garde le bassin aligné avec les épaules et respire calmement.',
     'Rapproche-toi du mur pour faciliter l’exercice, ou éloigne-toi pour le rendre plus difficile.',
   ),
-  1254: ex(
-    'Planche avec rotation au mur',
-    'Commence en planche inclinée, les mains contre le mur à hauteur de poitrine.',
-    'Transfère ton poids sur une main et ouvre le corps en rotation, en tendant l’autre bras vers le haut et l’arrière.',
-    'Reviens en planche et tourne de l’autre côté. Chaque côté compte pour une répétition.',
-    'Tourne depuis les côtes plutôt que depuis le bas du dos et garde le bassin haut.',
-  ),
+  1254: {
+    name: 'Planche avec rotation au mur',
+    step1: 'Commence en planche inclinée, les mains contre le mur à hauteur de poitrine.',
+    step2:
+      'Transfère ton poids sur une main et ouvre le corps en rotation, en tendant l’autre bras vers le haut et l’arrière.',
+    step3: 'Reviens en planche et tourne de l’autre côté. Chaque côté compte pour une répétition.',
+    step4:
+      'Tourne depuis les côtes plutôt que depuis le bas du dos et garde les hanches dans l’alignement des épaules.',
+  },
   1255: ex(
     'Roll down au mur',
     'Tiens-toi dos au mur, les pieds un petit pas devant toi et les genoux souples.',
@@ -174,7 +178,7 @@ const exercises: Record<number, ExerciseTexts> = {
     'Redescends avec contrôle sans cambrer le bas du dos. Termine la série, puis change de jambe.',
   ),
   1262: ex(
-    'Élévation latérale debout au mur',
+    'Élévation latérale de la jambe debout au mur',
     'Tiens-toi de profil au mur, la main la plus proche contre le mur pour l’équilibre.',
     'Lève la jambe extérieure tendue sur le côté, les orteils vers l’avant.',
     'Redescends lentement sans pencher le haut du corps de l’autre côté. Termine la série, puis tourne-toi.',
@@ -186,12 +190,16 @@ const exercises: Record<number, ExerciseTexts> = {
     'Arrête-toi quand tu sens un étirement doux à l’intérieur des cuisses et relâche-toi dans la posture.',
     'Pour sortir, ramène les jambes l’une vers l’autre en soutenant les genoux avec les mains.',
   ),
-  1264: ex(
-    'Squat sumo au mur',
-    'Tiens-toi dos au mur, les pieds écartés et légèrement tournés vers l’extérieur, un petit pas devant toi.',
-    'Glisse le long du mur, les genoux dans l’axe des orteils, en descendant au plus jusqu’à ce que les cuisses soient parallèles au sol.',
-    'Pousse dans les talons et serre l’intérieur des cuisses et les fessiers pour remonter en glissant.',
-  ),
+  1264: {
+    name: 'Squat sumo au mur',
+    step1:
+      'Place-toi dos au mur, pieds écartés et légèrement tournés vers l’extérieur, à environ deux longueurs de pied devant toi.',
+    step2:
+      'Descends le long du mur, genoux dans l’axe des orteils et au-dessus des chevilles, sans aller plus bas que les cuisses parallèles au sol.',
+    step3:
+      'Pousse dans les talons et serre l’intérieur des cuisses et les fessiers pour remonter en glissant.',
+    step4: '',
+  },
   1265: ex(
     'Superman au mur',
     'Allonge-toi sur le ventre, la plante des pieds contre le mur et les bras tendus vers l’avant.',
@@ -216,13 +224,23 @@ const exercises: Record<number, ExerciseTexts> = {
     'En gardant les deux épaules au sol, descends les genoux d’un côté aussi loin que c’est confortable.',
     'Ramène-les au centre avec les abdominaux, puis descends-les de l’autre côté. Chaque côté compte pour une répétition.',
   ),
+  1269: {
+    name: 'Étirement des quadriceps au mur',
+    step1:
+      'Place-toi près du mur, face à lui, une main posée dessus pour l’équilibre, pieds joints.',
+    step2:
+      'Plie un genou et tiens ce pied derrière toi avec la main du même côté, en rapprochant le talon de la fesse.',
+    step3:
+      'Garde les genoux côte à côte et bascule doucement le bassin jusqu’à sentir l’étirement à l’avant de la cuisse et de la hanche. Tiens, puis change de jambe.',
+    step4: '',
+  },
 };
 
 const texts: CatalogueTexts = {
   programs: {
     313: 'Pilates au mur\u00a0: les essentiels',
     314: 'Sculpter et tonifier',
-    315: 'Abdos en béton',
+    315: 'Gainage solide',
     316: 'Fessiers et jambes',
     317: 'Équilibre du corps entier',
     318: 'Fluidité et étirements',
@@ -235,19 +253,19 @@ const texts: CatalogueTexts = {
   },
   workouts: {
     687: 'Sculpter\u00a0: bas du corps',
-    688: 'Sculpter\u00a0: abdos et bras',
-    689: 'Essentiels\u00a0: réveil des abdos',
+    688: 'Sculpter\u00a0: gainage et bras',
+    689: 'Essentiels\u00a0: éveil du gainage',
     690: 'Essentiels\u00a0: bas du corps',
     691: 'Essentiels\u00a0: haut du corps et posture',
     692: 'Essentiels\u00a0: flow corps entier',
-    695: 'Abdos en douceur',
+    695: 'Gainage en douceur',
     696: 'Jambes et fessiers en douceur',
     697: 'Fessiers en force',
     698: 'Jambes sculptées',
-    699: 'Abdos express',
+    699: 'Gainage express',
     700: 'Bas du corps express',
-    701: 'Renforcement des abdos A',
-    702: 'Renforcement des abdos B',
+    701: 'Gainage renforcé A',
+    702: 'Gainage renforcé B',
     703: 'Réalignement postural',
     704: 'Soin du dos',
     705: 'Épaules ouvertes',
@@ -255,24 +273,24 @@ const texts: CatalogueTexts = {
     707: 'Flow mobilité',
     708: 'Relâchement du bas du corps',
     709: 'Relâchement du haut du corps',
-    710: 'Abdos avancés',
+    710: 'Gainage avancé',
     711: 'Bas du corps avancé',
     712: 'Corps entier avancé',
   },
   wods: {
-    148: 'Abdos intenses',
+    148: 'Gainage intense',
     149: 'Bas du corps intense',
     151: 'Corps entier express',
     153: 'Réveil en cinq mouvements',
   },
   challenges: {
     1: {
-      name: 'Abdos en 21 jours',
-      subtitle: 'Des abdos solides et stables en trois semaines',
+      name: 'Gainage en 21 jours',
+      subtitle: 'Une sangle abdominale solide et stable en trois semaines',
     },
     2: {
       name: 'Fessiers en 14 jours',
-      subtitle: 'Deux semaines de ponts, de squats et de fentes',
+      subtitle: 'Deux semaines de ponts, de chaise contre le mur et d’élévations de jambe',
     },
     3: {
       name: 'Souplesse en 30 jours',
@@ -280,7 +298,7 @@ const texts: CatalogueTexts = {
     },
     4: {
       name: 'Corps entier en 28 jours',
-      subtitle: 'Jambes, bras et abdos en quatre semaines',
+      subtitle: 'Jambes, bras et gainage en quatre semaines',
     },
   },
   exercises,
@@ -435,12 +453,15 @@ const texts: CatalogueTexts = {
       'Plie un genou et attrape ce pied derrière toi en rapprochant le talon du fessier.',
       'Garde les genoux l’un contre l’autre et le bassin poussé doucement vers l’avant. Tiens, puis change de jambe.',
     ),
-    114: ex(
-      'Étirement des ischio-jambiers debout',
-      'Pose un talon sur une marche basse, la jambe tendue et les orteils vers le haut.',
-      'Penche-toi en avant depuis les hanches, le dos plat, jusqu’à sentir l’étirement à l’arrière de la cuisse.',
-      'Tiens sans à-coups, puis change de jambe.',
-    ),
+    114: {
+      name: 'Étirement des ischio-jambiers debout',
+      step1:
+        'Place-toi face au mur et pose un talon contre lui, juste au-dessus du sol, jambe tendue et orteils vers le haut.',
+      step2:
+        'Penche-toi en avant depuis les hanches, dos plat, jusqu’à sentir l’étirement à l’arrière de la cuisse\u00a0; tiens-toi au mur si besoin.',
+      step3: 'Tiens sans à-coups, puis change de jambe.',
+      step4: '',
+    },
     118: ex(
       'Étirement des fléchisseurs de hanche à genou',
       'Pose un genou au sol, l’autre pied à plat devant toi, sur un coussin si ton genou est sensible.',
@@ -477,12 +498,14 @@ const texts: CatalogueTexts = {
       'Tiens tes chevilles et laisse les genoux descendre vers le sol.',
       'Penche-toi légèrement en avant depuis les hanches pour accentuer l’étirement.',
     ),
-    140: ex(
-      'Étirement en figure 4',
-      'Allonge-toi sur le dos, les genoux pliés.',
-      'Croise une cheville sur le genou opposé.',
-      'Ramène la jambe du dessous vers la poitrine jusqu’à sentir l’étirement à l’extérieur de la hanche. Tiens, puis change de côté.',
-    ),
+    140: {
+      name: 'Étirement en figure 4',
+      step1: 'Allonge-toi sur le dos, les genoux pliés.',
+      step2: 'Croise une cheville sur le genou opposé.',
+      step3:
+        'Tiens l’arrière de la cuisse de la jambe d’appui et ramène-la vers la poitrine jusqu’à sentir l’étirement à l’extérieur de la hanche de la jambe croisée. Tiens, puis change de côté.',
+      step4: '',
+    },
     144: ex(
       'Étirement latéral',
       'Tiens-toi debout, les pieds écartés de la largeur du bassin.',
@@ -579,18 +602,25 @@ const texts: CatalogueTexts = {
       'Pousse dans les pieds et soulève le bassin en déroulant la colonne.',
       'Tiens en respirant, puis redescends lentement.',
     ),
-    218: ex(
-      'Fente basse',
-      'Avance un pied en fente et pose le genou arrière sur le tapis.',
-      'Laisse le bassin descendre vers l’avant et lève les bras au-dessus de la tête.',
-      'Tiens, puis change de côté.',
-    ),
-    223: ex(
-      'Posture du pigeon',
-      'À quatre pattes, avance un genou derrière le poignet du même côté, le tibia en biais sur le tapis.',
-      'Fais glisser l’autre jambe tendue vers l’arrière et garde le bassin droit.',
-      'Penche-toi doucement en avant si c’est confortable. Tiens, puis change de côté.',
-    ),
+    218: {
+      name: 'Fente basse',
+      step1:
+        'Avance un pied en fente, le genou avant au-dessus de la cheville, et pose le genou arrière sur une serviette pliée ou un coussin.',
+      step2:
+        'Laisse les hanches descendre vers l’avant, le genou avant toujours au-dessus de la cheville, et pose une main sur le mur ou lève les bras au-dessus de la tête.',
+      step3: 'Tiens, puis change de côté.',
+      step4: '',
+    },
+    223: {
+      name: 'Posture du pigeon',
+      step1:
+        'À quatre pattes, amène un genou vers l’avant derrière le poignet du même côté, le tibia en diagonale sur le tapis et le pied avant fléchi pour protéger le genou.',
+      step2:
+        'Glisse l’autre jambe tendue vers l’arrière et place un coussin sous la hanche de la jambe avant pour garder les hanches à niveau.',
+      step3: 'Penche-toi doucement en avant si c’est confortable. Tiens, puis change de côté.',
+      step4:
+        'Si le genou avant te fait mal, fais plutôt l’étirement en figure 4 allongé sur le dos.',
+    },
     227: ex(
       'Posture du cadavre',
       'Allonge-toi sur le dos, les jambes détendues et les bras un peu écartés du corps, paumes vers le haut.',
@@ -627,18 +657,102 @@ const texts: CatalogueTexts = {
       'Serre les fessiers et soulève le bassin jusqu’à ce que ton corps forme une ligne des genoux aux épaules.',
       'Redescends lentement.',
     ),
-    264: ex(
-      'Dead bug',
-      'Allonge-toi sur le dos, les bras tendus vers le plafond et les genoux pliés à 90 degrés au-dessus des hanches.',
-      'Descends un bras et la jambe opposée vers le sol pendant que le bas du dos reste au contact du tapis.',
-      'Reviens et change de côté.',
-    ),
+    264: {
+      name: 'Dead bug',
+      step1:
+        'Allonge-toi sur le dos, les bras tendus vers le plafond et les genoux pliés à 90 degrés au-dessus des hanches.',
+      step2:
+        'Descends un bras et la jambe opposée vers le sol pendant que le bas du dos reste au contact du tapis.',
+      step3: 'Reviens et change de côté. Chaque côté compte pour une répétition.',
+      step4: '',
+    },
     272: ex(
       'Bird dog',
       'Mets-toi à quatre pattes.',
       'Tends un bras vers l’avant et la jambe opposée vers l’arrière jusqu’à ce qu’ils soient dans l’alignement du corps.',
       'Tiens un instant, reviens, et termine la série avant de changer de côté.',
     ),
+    280: {
+      name: 'Déroulé de colonne au mur',
+      step1:
+        'Place-toi dos au mur, pieds écartés de la largeur des hanches et un petit pas devant toi, genoux souples.',
+      step2:
+        'Rentre le menton et décolle la colonne du mur vertèbre par vertèbre, bras relâchés, jusqu’à ce que seules les hanches touchent le mur.',
+      step3: 'Remonte de la même façon en replaçant chaque vertèbre contre le mur.',
+      step4: '',
+    },
+    283: {
+      name: 'Chaise contre le mur',
+      step1:
+        'Place-toi dos au mur et avance les pieds d’environ deux longueurs de pied, écartés de la largeur des hanches.',
+      step2:
+        'Descends jusqu’à ce que les genoux soient pliés à 90 degrés au plus, au-dessus des chevilles.',
+      step3: 'Tiens, dos plaqué au mur, en respirant régulièrement, puis remonte.',
+      step4: '',
+    },
+    286: {
+      name: 'Pont au mur',
+      step1:
+        'Allonge-toi sur le dos, hanches près du mur et pieds à plat contre lui, genoux pliés à 90 degrés au-dessus des hanches.',
+      step2:
+        'Pousse les pieds dans le mur et soulève les hanches en déroulant la colonne jusqu’à former une ligne des genoux aux épaules.',
+      step3: 'Redescends lentement, vertèbre par vertèbre.',
+      step4: '',
+    },
+    289: {
+      name: 'Pont sur une jambe au mur',
+      step1:
+        'Allonge-toi sur le dos, pieds contre le mur, genoux pliés à 90 degrés, et tends une jambe vers le haut.',
+      step2:
+        'Pousse l’autre pied dans le mur et soulève les hanches à niveau, sans laisser un côté tomber.',
+      step3: 'Redescends lentement. Termine la série, puis change de jambe.',
+      step4: '',
+    },
+    292: {
+      name: 'Pompes au mur',
+      step1:
+        'Place-toi à une longueur de bras du mur, mains posées à hauteur de poitrine, un peu plus écartées que les épaules.',
+      step2:
+        'Plie les coudes vers l’arrière le long des côtes et approche la poitrine du mur, le corps aligné de la tête aux talons.',
+      step3:
+        'Repousse le mur pour revenir. Recule davantage pour rendre l’exercice plus difficile.',
+      step4: '',
+    },
+    295: {
+      name: 'Élévation latérale de jambe au mur',
+      step1: 'Place-toi de profil au mur, une main posée dessus et les pieds joints.',
+      step2:
+        'Lève la jambe extérieure sur le côté, orteils vers l’avant, taille allongée et hanches à niveau.',
+      step3: 'Redescends avec contrôle. Termine la série, puis change de côté.',
+      step4: '',
+    },
+    298: {
+      name: 'Dead bug au mur',
+      step1:
+        'Allonge-toi sur le dos, le sommet du crâne vers le mur, et pousse les paumes contre lui, bras pliés\u00a0; lève les genoux au-dessus des hanches, pliés à 90 degrés.',
+      step2:
+        'Continue de pousser le mur et descends une jambe jusqu’à ce que le talon frôle le tapis, bas du dos posé.',
+      step3: 'Ramène la jambe et change de jambe. Chaque jambe compte pour une répétition.',
+      step4: '',
+    },
+    301: {
+      name: 'Anges au mur',
+      step1: 'Place le dos, la tête et les hanches contre le mur, pieds un petit pas devant toi.',
+      step2:
+        'Plie les coudes à 90 degrés et pose le dos des bras et des mains sur le mur à hauteur des épaules.',
+      step3:
+        'Fais glisser les bras vers le haut tant qu’ils restent en contact, puis redescends-les, côtes rentrées.',
+      step4: '',
+    },
+    304: {
+      name: 'Jambes au mur',
+      step1:
+        'Assieds-toi de profil contre le mur, puis monte les jambes le long du mur en t’allongeant, hanches aussi près du mur que c’est confortable.',
+      step2:
+        'Laisse les jambes reposer contre le mur, légèrement pliées si l’arrière des cuisses tire, bras détendus le long du corps.',
+      step3: 'Respire lentement et laisse le dos s’enfoncer dans le tapis.',
+      step4: '',
+    },
   },
   exercises_wods: wodLibraryTexts(exercises),
   achievements: {

@@ -92,7 +92,7 @@ const exercises: Record<number, ExerciseTexts> = {
   1246: {
     name: 'Sollevamento dei glutei al muro',
     step1:
-      'Mettiti in quadrupedia con i piedi verso il muro, le mani sotto le spalle e le ginocchia sotto le anche.',
+      'Mettiti a quattro zampe con i piedi verso il muro e le ginocchia a circa una lunghezza di tibia da esso, mani sotto le spalle e ginocchia sotto le anche.',
     step2: 'Solleva una gamba piegata e appoggia la pianta del piede ben piatta contro il muro.',
     step3:
       'Fai scorrere il piede verso l’alto sul muro portando il ginocchio all’altezza dell’anca, con il bacino dritto e la schiena piatta.',
@@ -168,7 +168,8 @@ const exercises: Record<number, ExerciseTexts> = {
     step2:
       'Sposta il peso su una mano e apri il corpo ruotando, portando l’altro braccio in alto e indietro.',
     step3: 'Torna in plank e ruota dall’altro lato. Ogni lato conta come una ripetizione.',
-    step4: 'Ruota dalle costole e non dalla zona lombare, e tieni il bacino sollevato.',
+    step4:
+      'Ruota dalle costole invece che dalla zona lombare e tieni le anche in linea con le spalle.',
   },
   1255: {
     name: 'Roll down al muro',
@@ -235,7 +236,7 @@ const exercises: Record<number, ExerciseTexts> = {
     step4: '',
   },
   1262: {
-    name: 'Slancio laterale in piedi al muro',
+    name: 'Sollevamento laterale della gamba in piedi al muro',
     step1:
       'In piedi di fianco al muro, con la mano più vicina appoggiata al muro per l’equilibrio.',
     step2:
@@ -257,9 +258,9 @@ const exercises: Record<number, ExerciseTexts> = {
   1264: {
     name: 'Squat sumo al muro',
     step1:
-      'In piedi con la schiena contro il muro, piedi larghi e leggermente ruotati verso l’esterno, un piccolo passo davanti a te.',
+      'Mettiti con la schiena al muro, i piedi larghi e leggermente ruotati verso l’esterno, circa due lunghezze di piede davanti a te.',
     step2:
-      'Scivola lungo il muro con le ginocchia in direzione delle punte dei piedi, senza scendere oltre le cosce parallele al pavimento.',
+      'Scivola lungo il muro con le ginocchia in direzione delle punte e sopra le caviglie, senza scendere oltre le cosce parallele al pavimento.',
     step3: 'Spingi con i talloni e contrai interno coscia e glutei per risalire.',
     step4: '',
   },
@@ -300,6 +301,16 @@ const exercises: Record<number, ExerciseTexts> = {
       'Tenendo entrambe le spalle sul tappetino, abbassa le ginocchia da un lato fin dove ti è comodo.',
     step3:
       'Usa l’addome per riportarle al centro, poi abbassale dall’altro lato. Ogni lato conta come una ripetizione.',
+    step4: '',
+  },
+  1269: {
+    name: 'Allungamento dei quadricipiti al muro',
+    step1:
+      'Mettiti vicino al muro, di fronte a esso, con una mano appoggiata per l’equilibrio e i piedi uniti.',
+    step2:
+      'Piega un ginocchio e tieni quel piede dietro di te con la mano dello stesso lato, portando il tallone verso il gluteo.',
+    step3:
+      'Tieni le ginocchia vicine e bascula dolcemente il bacino finché senti l’allungamento sulla parte anteriore della coscia e dell’anca. Mantieni, poi cambia gamba.',
     step4: '',
   },
 };
@@ -358,7 +369,7 @@ const texts: CatalogueTexts = {
     },
     2: {
       name: 'Glutei in 14 giorni',
-      subtitle: 'Due settimane di ponti, squat e affondi',
+      subtitle: 'Due settimane di ponti, wall sit ed elevazioni delle gambe',
     },
     3: {
       name: 'Flessibilità in 30 giorni',
@@ -568,9 +579,9 @@ const texts: CatalogueTexts = {
     114: {
       name: 'Allungamento dei femorali in piedi',
       step1:
-        'Appoggia un tallone su un gradino basso, con la gamba distesa e la punta del piede verso l’alto.',
+        'Mettiti di fronte al muro e appoggia un tallone contro di esso, appena sopra il pavimento, con la gamba tesa e le punte in su.',
       step2:
-        'Piegati in avanti dalle anche con la schiena piatta finché senti l’allungamento dietro la coscia.',
+        'Piegati in avanti dalle anche con la schiena piatta finché senti l’allungamento dietro la coscia; tieniti al muro se ti serve.',
       step3: 'Mantieni senza molleggiare, poi cambia gamba.',
       step4: '',
     },
@@ -628,7 +639,7 @@ const texts: CatalogueTexts = {
       step1: 'Sdraiati sulla schiena con le ginocchia piegate.',
       step2: 'Incrocia una caviglia sopra il ginocchio opposto.',
       step3:
-        'Porta la gamba sotto verso il petto finché senti l’allungamento sul lato esterno dell’anca. Mantieni, poi cambia lato.',
+        'Tieni il retro della coscia della gamba d’appoggio e portala verso il petto finché senti l’allungamento all’esterno dell’anca della gamba incrociata. Mantieni, poi cambia lato.',
       step4: '',
     },
     144: {
@@ -761,18 +772,22 @@ const texts: CatalogueTexts = {
     },
     218: {
       name: 'Affondo basso',
-      step1: 'Porta un piede avanti in affondo e appoggia il ginocchio posteriore sul tappetino.',
-      step2: 'Lascia scendere il bacino in avanti e alza le braccia sopra la testa.',
+      step1:
+        'Porta un piede in avanti in affondo con il ginocchio anteriore sopra la caviglia e appoggia il ginocchio posteriore su un asciugamano piegato o un cuscino.',
+      step2:
+        'Lascia scendere le anche in avanti, con il ginocchio anteriore sopra la caviglia, e appoggia una mano al muro o alza le braccia sopra la testa.',
       step3: 'Mantieni, poi cambia lato.',
       step4: '',
     },
     223: {
       name: 'Posizione del piccione',
       step1:
-        'Dalla quadrupedia, porta un ginocchio in avanti dietro il polso dello stesso lato, con lo stinco in diagonale sul tappetino.',
-      step2: 'Fai scorrere l’altra gamba distesa indietro e tieni il bacino allineato.',
+        'Da quattro zampe, porta un ginocchio in avanti dietro il polso dello stesso lato, con la tibia in diagonale sul tappetino e il piede anteriore a martello per proteggere il ginocchio.',
+      step2:
+        'Fai scivolare l’altra gamba tesa all’indietro e metti un cuscino sotto l’anca della gamba anteriore, così le anche restano in pari.',
       step3: 'Se ti è comodo, piegati dolcemente in avanti. Mantieni, poi cambia lato.',
-      step4: '',
+      step4:
+        'Se il ginocchio anteriore fa male, fai invece l’allungamento a figura quattro sdraiato sulla schiena.',
     },
     227: {
       name: 'Posizione del cadavere',
@@ -829,7 +844,7 @@ const texts: CatalogueTexts = {
         'Sdraiati sulla schiena con le braccia tese verso l’alto e le ginocchia piegate a 90 gradi sopra le anche.',
       step2:
         'Abbassa un braccio e la gamba opposta verso il pavimento mentre la zona lombare resta sul tappetino.',
-      step3: 'Torna su e cambia lato.',
+      step3: 'Torna e cambia lato. Ogni lato conta come una ripetizione.',
       step4: '',
     },
     272: {
@@ -838,6 +853,87 @@ const texts: CatalogueTexts = {
       step2:
         'Allunga un braccio in avanti e la gamba opposta indietro finché entrambi sono in linea con il corpo.',
       step3: 'Mantieni per un istante, torna giù e completa la serie prima di cambiare lato.',
+      step4: '',
+    },
+    280: {
+      name: 'Roll down al muro',
+      step1:
+        'Mettiti con la schiena al muro, i piedi alla larghezza delle anche, un piccolo passo davanti a te, e le ginocchia morbide.',
+      step2:
+        'Abbassa il mento e stacca la colonna dal muro una vertebra alla volta, braccia lasciate pendere, finché solo il bacino tocca il muro.',
+      step3: 'Risali allo stesso modo, riappoggiando ogni vertebra al muro.',
+      step4: '',
+    },
+    283: {
+      name: 'Wall sit',
+      step1:
+        'Mettiti con la schiena al muro e porta i piedi circa due lunghezze di piede in avanti, alla larghezza delle anche.',
+      step2:
+        'Scivola in basso finché le ginocchia sono piegate al massimo a 90 gradi, sopra le caviglie.',
+      step3: 'Mantieni con la schiena piatta contro il muro respirando con calma, poi risali.',
+      step4: '',
+    },
+    286: {
+      name: 'Ponte al muro',
+      step1:
+        'Sdraiati sulla schiena con il bacino vicino al muro e i piedi appoggiati su di esso, ginocchia piegate a 90 gradi sopra le anche.',
+      step2:
+        'Spingi i piedi contro il muro e solleva il bacino srotolando la colonna finché il corpo forma una linea dalle ginocchia alle spalle.',
+      step3: 'Scendi lentamente, una vertebra alla volta.',
+      step4: '',
+    },
+    289: {
+      name: 'Ponte su una gamba al muro',
+      step1:
+        'Sdraiati sulla schiena con i piedi al muro, ginocchia a 90 gradi, e stendi una gamba verso l’alto.',
+      step2:
+        'Spingi l’altro piede contro il muro e solleva il bacino in pari, senza far cadere un lato.',
+      step3: 'Scendi lentamente. Finisci la serie, poi cambia gamba.',
+      step4: '',
+    },
+    292: {
+      name: 'Piegamenti al muro',
+      step1:
+        'Mettiti a un braccio di distanza dal muro e appoggia le mani all’altezza del petto, un po’ più larghe delle spalle.',
+      step2:
+        'Piega i gomiti all’indietro lungo le costole e avvicina il petto al muro, con il corpo in linea dalla testa ai talloni.',
+      step3: 'Spingi via il muro per tornare. Allontanati di più per renderlo più difficile.',
+      step4: '',
+    },
+    295: {
+      name: 'Sollevamento laterale della gamba al muro',
+      step1: 'Mettiti di fianco al muro con una mano appoggiata e i piedi uniti.',
+      step2:
+        'Solleva lateralmente la gamba esterna con le punte in avanti, tenendo il busto lungo e le anche in pari.',
+      step3: 'Scendi con controllo. Finisci la serie, poi cambia lato.',
+      step4: '',
+    },
+    298: {
+      name: 'Dead bug al muro',
+      step1:
+        'Sdraiati sulla schiena con la sommità della testa verso il muro e spingi i palmi contro di esso, braccia piegate; solleva le ginocchia sopra le anche, piegate a 90 gradi.',
+      step2:
+        'Continua a spingere il muro e abbassa una gamba finché il tallone quasi tocca il tappetino, con la zona lombare appoggiata.',
+      step3: 'Riporta la gamba e cambia gamba. Ogni gamba conta come una ripetizione.',
+      step4: '',
+    },
+    301: {
+      name: 'Angeli al muro',
+      step1:
+        'Mettiti con schiena, testa e bacino contro il muro e i piedi un piccolo passo davanti a te.',
+      step2:
+        'Piega i gomiti a 90 gradi e appoggia il dorso di braccia e mani al muro all’altezza delle spalle.',
+      step3:
+        'Fai scivolare le braccia in alto finché restano a contatto, poi riportale giù, con le costole chiuse.',
+      step4: '',
+    },
+    304: {
+      name: 'Gambe al muro',
+      step1:
+        'Siediti di fianco al muro, poi porta le gambe su per il muro mentre ti sdrai, con il bacino vicino al muro quanto ti è comodo.',
+      step2:
+        'Lascia riposare le gambe contro il muro, un po’ piegate se il retro delle cosce tira, braccia rilassate lungo i fianchi.',
+      step3: 'Respira lentamente e lascia che la schiena affondi nel tappetino.',
       step4: '',
     },
   },

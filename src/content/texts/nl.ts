@@ -9,7 +9,7 @@ const exercises: Record<number, ExerciseTexts> = {
     step3:
       'Loop met je voeten omhoog langs de muur tot je lichaam evenwijdig is aan de vloer, buik ingetrokken en heupen in lijn met je schouders.',
     step4:
-      'Houd vast en adem rustig door. Loop met je voeten naar beneden om eruit te komen, en zet je knieën neer als je onderrug begint door te zakken.',
+      'Houd vast en adem gelijkmatig door. Loop met je voeten naar beneden om eruit te komen, en zet je knieën neer als je onderrug begint door te zakken.',
   },
   1238: {
     name: 'Afwisselend knieën optrekken tegen de muur',
@@ -45,7 +45,7 @@ const exercises: Record<number, ExerciseTexts> = {
     step2:
       'Zet een stap naar voren met de voet die het dichtst bij de muur staat en draai je borst rustig weg tot je een stretch voelt over je borst en de voorkant van je schouder.',
     step3:
-      'Houd vast met ontspannen schouders en rustige ademhaling. Doe rustiger aan als je tintelingen in je arm voelt.',
+      'Houd vast met ontspannen schouders en een gelijkmatige ademhaling. Doe rustiger aan als je tintelingen in je arm voelt.',
     step4: '',
   },
   1242: {
@@ -91,7 +91,7 @@ const exercises: Record<number, ExerciseTexts> = {
   1246: {
     name: 'Bilheffen tegen de muur',
     step1:
-      'Kom op handen en knieën met je voeten naar de muur, handen onder je schouders en knieën onder je heupen.',
+      'Ga op handen en knieën zitten met je voeten naar de muur en je knieën ongeveer een scheenlengte ervan af, handen onder je schouders en knieën onder je heupen.',
     step2: 'Til één gebogen been op en zet die voetzool plat tegen de muur.',
     step3:
       'Schuif de voet omhoog langs de muur door de knie naar heuphoogte te tillen, met je heupen recht en je rug plat.',
@@ -119,7 +119,7 @@ const exercises: Record<number, ExerciseTexts> = {
     name: 'Mountain climber tegen de muur',
     step1:
       'Zet je handen op borsthoogte tegen de muur en stap naar achteren tot een schuine plank.',
-    step2: 'Breng één knie krachtig naar de muur en wissel dan in een rustig ritme van been.',
+    step2: 'Breng één knie krachtig naar de muur en wissel dan in een gelijkmatig ritme van been.',
     step3:
       'Houd je heupen recht en je buik aangespannen; ga langzamer als je onderrug hol begint te trekken.',
     step4: '',
@@ -155,7 +155,7 @@ const exercises: Record<number, ExerciseTexts> = {
       'Sta met je gezicht naar de muur, ongeveer een armlengte ervandaan, en leg je onderarmen op schouderhoogte tegen de muur.',
     step2:
       'Loop met je voeten naar achteren tot je lichaam een rechte, schuine lijn vormt van hoofd tot hielen.',
-    step3: 'Trek je buik in, houd je heupen in lijn met je schouders en adem rustig door.',
+    step3: 'Trek je buik in, houd je heupen in lijn met je schouders en adem gelijkmatig door.',
     step4:
       'Ga dichter bij de muur staan om het makkelijker te maken, of verder weg om het zwaarder te maken.',
   },
@@ -165,7 +165,8 @@ const exercises: Record<number, ExerciseTexts> = {
     step2:
       'Breng je gewicht naar één hand en draai je lichaam open, terwijl je de andere arm omhoog en naar achteren reikt.',
     step3: 'Kom terug in de plank en draai naar de andere kant. Elke kant telt als één herhaling.',
-    step4: 'Draai vanuit je ribben in plaats van je onderrug en houd je heupen omhoog.',
+    step4:
+      'Draai vanuit je ribben in plaats van je onderrug en houd je heupen in lijn met je schouders.',
   },
   1255: {
     name: 'Roll-down tegen de muur',
@@ -251,9 +252,9 @@ const exercises: Record<number, ExerciseTexts> = {
   1264: {
     name: 'Sumo-squat tegen de muur',
     step1:
-      'Sta met je rug tegen de muur, voeten breed en iets naar buiten gedraaid, een kleine stap voor je.',
+      'Ga met je rug tegen de muur staan, voeten wijd en licht naar buiten gedraaid, ongeveer twee voetlengtes voor je.',
     step2:
-      'Glijd langs de muur omlaag met je knieën in de richting van je tenen, niet lager dan dijen evenwijdig aan de vloer.',
+      'Glijd langs de muur omlaag met je knieën in de richting van je tenen en boven je enkels, niet lager dan je dijen evenwijdig aan de vloer.',
     step3:
       'Duw door je hielen en span de binnenkant van je dijen en je bilspieren aan om weer omhoog te glijden.',
     step4: '',
@@ -293,6 +294,16 @@ const exercises: Record<number, ExerciseTexts> = {
       'Houd beide schouders op de mat en laat je knieën naar één kant zakken, zo ver als prettig is.',
     step3:
       'Gebruik je buikspieren om ze terug naar het midden te brengen en laat ze dan naar de andere kant zakken. Elke kant telt als één herhaling.',
+    step4: '',
+  },
+  1269: {
+    name: 'Quadricepsstretch tegen de muur',
+    step1:
+      'Ga dicht bij de muur staan, met je gezicht ernaartoe, één hand tegen de muur voor je evenwicht en je voeten tegen elkaar.',
+    step2:
+      'Buig één knie en houd die voet achter je vast met de hand aan dezelfde kant, met je hiel richting je bil.',
+    step3:
+      'Houd je knieën naast elkaar en kantel je bekken zacht tot je de rek voelt aan de voorkant van je dij en heup. Houd vast en wissel dan van been.',
     step4: '',
   },
 };
@@ -347,11 +358,11 @@ const texts: CatalogueTexts = {
   challenges: {
     1: {
       name: '21 dagen core',
-      subtitle: 'In drie weken een stevige, stabiele core',
+      subtitle: 'In drie weken een gelijkmatig sterke, stabiele core',
     },
     2: {
       name: '14 dagen billen',
-      subtitle: 'Twee weken bruggetjes, squats en lunges',
+      subtitle: 'Twee weken bruggen, muurzitten en beenheffen',
     },
     3: {
       name: '30 dagen flexibiliteit',
@@ -387,7 +398,7 @@ const texts: CatalogueTexts = {
       step1: 'Geef vanuit je gevechtshouding een jab met je voorste hand.',
       step2:
         'Geef, terwijl de jab terugkomt, een directe met je achterste hand en draai je achterste heup en hiel mee.',
-      step3: 'Breng beide vuisten terug naar je gezicht en herhaal in een rustig tempo.',
+      step3: 'Breng beide vuisten terug naar je gezicht en herhaal in een gelijkmatig tempo.',
       step4: '',
     },
     12: {
@@ -560,9 +571,10 @@ const texts: CatalogueTexts = {
     },
     114: {
       name: 'Staande hamstringstretch',
-      step1: 'Zet één hiel op een lage trede met je been gestrekt en je tenen omhoog.',
+      step1:
+        'Ga met je gezicht naar de muur staan en zet één hiel net boven de vloer tegen de muur, met een gestrekt been en je tenen omhoog.',
       step2:
-        'Buig vanuit je heupen met een platte rug naar voren tot je de stretch achter in je dij voelt.',
+        'Buig met een vlakke rug vanuit je heupen naar voren tot je de rek achter in je dij voelt; houd je vast aan de muur als dat nodig is.',
       step3: 'Houd vast zonder te veren en wissel dan van been.',
       step4: '',
     },
@@ -618,7 +630,7 @@ const texts: CatalogueTexts = {
       step1: 'Ga op je rug liggen met gebogen knieën.',
       step2: 'Leg één enkel over de andere knie.',
       step3:
-        'Trek het onderste been naar je borst tot je de stretch aan de buitenkant van je heup voelt. Houd vast en wissel dan van kant.',
+        'Pak de achterkant van de dij van het steunbeen vast en trek die naar je borst tot je de rek aan de buitenkant van de heup van het gekruiste been voelt. Houd vast en wissel dan van kant.',
       step4: '',
     },
     144: {
@@ -749,18 +761,22 @@ const texts: CatalogueTexts = {
     },
     218: {
       name: 'Lage lunge',
-      step1: 'Zet één voet naar voren in een lunge en laat je achterste knie op de mat zakken.',
-      step2: 'Laat je heupen naar voren zakken en hef je armen boven je hoofd.',
+      step1:
+        'Zet één voet naar voren in een lunge met je voorste knie boven je enkel en laat je achterste knie zakken op een opgevouwen handdoek of kussen.',
+      step2:
+        'Laat je heupen naar voren zakken, met je voorste knie boven je enkel, en leg een hand tegen de muur of breng je armen boven je hoofd.',
       step3: 'Houd vast en wissel dan van kant.',
       step4: '',
     },
     223: {
       name: 'Duifhouding',
       step1:
-        'Breng vanuit handen en knieën één knie naar voren achter de pols aan dezelfde kant, met je scheenbeen schuin over de mat.',
-      step2: 'Schuif je andere been recht naar achteren en houd je heupen recht.',
+        'Breng vanuit handen en knieën één knie naar voren achter de pols aan dezelfde kant, met je scheen schuin over de mat en je voorste voet aangespannen om je knie te beschermen.',
+      step2:
+        'Schuif het andere been gestrekt naar achteren en leg een kussen onder de heup van het voorste been zodat je heupen recht blijven.',
       step3: 'Buig rustig naar voren als dat prettig is. Houd vast en wissel dan van kant.',
-      step4: '',
+      step4:
+        'Doet je voorste knie pijn, doe dan in plaats hiervan de figuur-vierstretch op je rug.',
     },
     227: {
       name: 'Lijkhouding',
@@ -814,7 +830,7 @@ const texts: CatalogueTexts = {
         'Ga op je rug liggen met je armen omhoog gestrekt en je knieën 90 graden gebogen boven je heupen.',
       step2:
         'Laat één arm en het tegenovergestelde been naar de vloer zakken terwijl je onderrug op de mat blijft.',
-      step3: 'Kom terug en wissel van kant.',
+      step3: 'Kom terug en wissel van kant. Elke kant telt als één herhaling.',
       step4: '',
     },
     272: {
@@ -823,6 +839,86 @@ const texts: CatalogueTexts = {
       step2:
         'Reik met één arm naar voren en het tegenovergestelde been naar achteren tot beide in lijn zijn met je lichaam.',
       step3: 'Houd even vast, kom terug en maak de set af voordat je van kant wisselt.',
+      step4: '',
+    },
+    280: {
+      name: 'Oprollen tegen de muur',
+      step1:
+        'Ga met je rug tegen de muur staan, voeten op heupbreedte en een klein stapje voor je, knieën licht gebogen.',
+      step2:
+        'Laat je kin zakken en rol je wervelkolom wervel voor wervel van de muur af, armen hangend, tot alleen je heupen de muur nog raken.',
+      step3: 'Rol op dezelfde manier weer op en druk elke wervel terug tegen de muur.',
+      step4: '',
+    },
+    283: {
+      name: 'Muurzit',
+      step1:
+        'Ga met je rug tegen de muur staan en zet je voeten ongeveer twee voetlengtes naar voren, op heupbreedte.',
+      step2: 'Glijd omlaag tot je knieën hooguit 90 graden gebogen zijn, knieën boven je enkels.',
+      step3: 'Houd vast met je rug plat tegen de muur en adem gelijkmatig, glijd dan weer omhoog.',
+      step4: '',
+    },
+    286: {
+      name: 'Brug tegen de muur',
+      step1:
+        'Ga op je rug liggen met je heupen dicht bij de muur en je voeten plat ertegen, knieën 90 graden gebogen boven je heupen.',
+      step2:
+        'Duw je voeten tegen de muur en til je heupen op, wervel voor wervel, tot je lichaam een lijn vormt van knieën tot schouders.',
+      step3: 'Rol langzaam wervel voor wervel terug.',
+      step4: '',
+    },
+    289: {
+      name: 'Brug op één been tegen de muur',
+      step1:
+        'Ga op je rug liggen met je voeten tegen de muur, knieën 90 graden gebogen, en strek één been omhoog.',
+      step2:
+        'Duw de andere voet tegen de muur en til je heupen recht op, zonder dat één kant zakt.',
+      step3: 'Zak langzaam. Maak de set af en wissel dan van been.',
+      step4: '',
+    },
+    292: {
+      name: 'Opdrukken tegen de muur',
+      step1:
+        'Ga op een armlengte van de muur staan en zet je handen op borsthoogte ertegen, iets breder dan je schouders.',
+      step2:
+        'Buig je ellebogen naar achteren langs je ribben en breng je borst naar de muur, lichaam in één lijn van hoofd tot hielen.',
+      step3:
+        'Duw de muur weg om terug te komen. Ga verder van de muur af staan om het zwaarder te maken.',
+      step4: '',
+    },
+    295: {
+      name: 'Zijwaarts beenheffen tegen de muur',
+      step1: 'Ga zijdelings naast de muur staan met één hand ertegen en je voeten tegen elkaar.',
+      step2:
+        'Til het buitenste been zijwaarts op met je tenen naar voren, je taille lang en je heupen recht.',
+      step3: 'Laat het gecontroleerd zakken. Maak de set af en wissel dan van kant.',
+      step4: '',
+    },
+    298: {
+      name: 'Dead bug tegen de muur',
+      step1:
+        'Ga op je rug liggen met je kruin naar de muur en duw je handpalmen ertegen, armen gebogen; til je knieën boven je heupen, 90 graden gebogen.',
+      step2:
+        'Blijf tegen de muur duwen en laat één been zakken tot je hiel bijna de mat raakt, onderrug op de mat.',
+      step3: 'Breng het been terug en wissel van been. Elk been telt als één herhaling.',
+      step4: '',
+    },
+    301: {
+      name: 'Muurengelen',
+      step1: 'Ga met je rug, hoofd en heupen tegen de muur staan, voeten een klein stapje voor je.',
+      step2:
+        'Buig je ellebogen 90 graden en leg de achterkant van je armen en handen op schouderhoogte tegen de muur.',
+      step3:
+        'Schuif je armen langs de muur omhoog zolang ze contact houden en weer omlaag, ribben ingetrokken.',
+      step4: '',
+    },
+    304: {
+      name: 'Benen tegen de muur',
+      step1:
+        'Ga zijdelings naast de muur zitten en zwaai je benen langs de muur omhoog terwijl je gaat liggen, heupen zo dicht bij de muur als prettig is.',
+      step2:
+        'Laat je benen tegen de muur rusten, licht gebogen als de achterkant van je dijen trekt, armen ontspannen naast je.',
+      step3: 'Adem langzaam en laat je rug in de mat zakken.',
       step4: '',
     },
   },

@@ -92,7 +92,7 @@ const exercises: Record<number, ExerciseTexts> = {
   1246: {
     name: 'Elevação de glúteos na parede',
     step1:
-      'Põe-te em quatro apoios com os pés virados para a parede, as mãos por baixo dos ombros e os joelhos por baixo da anca.',
+      'Põe-te em quatro apoios com os pés virados para a parede e os joelhos a cerca de um comprimento de canela dela, as mãos por baixo dos ombros e os joelhos por baixo da anca.',
     step2: 'Levanta uma perna fletida e apoia a planta desse pé bem assente na parede.',
     step3:
       'Desliza o pé pela parede acima, levando o joelho à altura da anca, com a anca nivelada e as costas direitas.',
@@ -167,7 +167,8 @@ const exercises: Record<number, ExerciseTexts> = {
     step2:
       'Passa o peso para uma mão e abre o corpo numa rotação, levando o outro braço para cima e para trás.',
     step3: 'Volta à prancha e roda para o outro lado. Cada lado conta como uma repetição.',
-    step4: 'Roda a partir das costelas e não da zona lombar, e mantém a anca elevada.',
+    step4:
+      'Roda a partir das costelas e não da zona lombar, e mantém a anca alinhada com os ombros.',
   },
   1255: {
     name: 'Roll down na parede',
@@ -253,9 +254,9 @@ const exercises: Record<number, ExerciseTexts> = {
   1264: {
     name: 'Agachamento sumo na parede',
     step1:
-      'Fica com as costas encostadas à parede, os pés afastados e ligeiramente virados para fora, um pequeno passo à tua frente.',
+      'Encosta as costas à parede, com os pés afastados e ligeiramente virados para fora, a cerca de dois comprimentos de pé à tua frente.',
     step2:
-      'Desliza pela parede abaixo com os joelhos a seguirem a direção dos dedos dos pés, sem descer abaixo de coxas paralelas ao chão.',
+      'Desliza pela parede com os joelhos na direção dos dedos dos pés e por cima dos tornozelos, sem descer além das coxas paralelas ao chão.',
     step3:
       'Empurra com os calcanhares e contrai a parte interior das coxas e os glúteos para voltares a subir.',
     step4: '',
@@ -299,6 +300,16 @@ const exercises: Record<number, ExerciseTexts> = {
       'Usa o abdómen para os trazer de volta ao centro e depois desce-os para o outro lado. Cada lado conta como uma repetição.',
     step4: '',
   },
+  1269: {
+    name: 'Alongamento dos quadríceps na parede',
+    step1:
+      'Fica perto da parede, de frente para ela, com uma mão apoiada para te equilibrares e os pés juntos.',
+    step2:
+      'Dobra um joelho e segura esse pé atrás de ti com a mão do mesmo lado, levando o calcanhar em direção ao glúteo.',
+    step3:
+      'Mantém os joelhos lado a lado e encaixa a bacia com suavidade até sentires o alongamento na frente da coxa e da anca. Segura e depois troca de perna.',
+    step4: '',
+  },
 };
 
 const texts: CatalogueTexts = {
@@ -309,7 +320,7 @@ const texts: CatalogueTexts = {
     316: 'Glúteos e pernas',
     317: 'Equilíbrio do corpo inteiro',
     318: 'Fluidez e alongamento',
-    319: 'Pilates na parede para principiantes',
+    319: 'Pilates na parede para iniciantes',
     320: 'Queima rápida',
     321: 'Postura e cuidado das costas',
     322: 'Pilates na parede, seis dias por semana',
@@ -355,7 +366,7 @@ const texts: CatalogueTexts = {
     },
     2: {
       name: 'Glúteos em 14 dias',
-      subtitle: 'Duas semanas de pontes, agachamentos e afundos',
+      subtitle: 'Duas semanas de pontes, cadeira na parede e elevações de perna',
     },
     3: {
       name: 'Flexibilidade em 30 dias',
@@ -557,15 +568,15 @@ const texts: CatalogueTexts = {
       step2:
         'Dobra um joelho e segura esse pé atrás de ti, levando o calcanhar em direção ao glúteo.',
       step3:
-        'Mantém os joelhos juntos e a anca ligeiramente empurrada para a frente. Mantém e depois troca de perna.',
+        'Mantém os joelhos juntos e a anca ligeiramente empurrada para a frente. Segura e depois troca de perna.',
       step4: '',
     },
     114: {
       name: 'Alongamento dos isquiotibiais de pé',
       step1:
-        'Apoia um calcanhar num degrau baixo, com a perna esticada e os dedos do pé para cima.',
+        'Fica de frente para a parede e apoia um calcanhar nela, logo acima do chão, com a perna esticada e os dedos para cima.',
       step2:
-        'Inclina-te para a frente a partir da anca, com as costas direitas, até sentires o alongamento atrás da coxa.',
+        'Inclina-te para a frente a partir da anca, com as costas direitas, até sentires o alongamento atrás da coxa; apoia-te na parede se precisares.',
       step3: 'Mantém sem fazer balanços e depois troca de perna.',
       step4: '',
     },
@@ -575,7 +586,7 @@ const texts: CatalogueTexts = {
         'Ajoelha-te num joelho com o outro pé bem assente à tua frente, sobre uma almofada se o joelho for sensível.',
       step2:
         'Faz uma ligeira retroversão da bacia e passa o peso para a frente até sentires o alongamento na frente da anca de trás.',
-      step3: 'Mantém o peito elevado. Mantém e depois troca de lado.',
+      step3: 'Mantém o peito elevado. Segura e depois troca de lado.',
       step4: '',
     },
     121: {
@@ -590,14 +601,14 @@ const texts: CatalogueTexts = {
       name: 'Alongamento dos tríceps acima da cabeça',
       step1: 'Levanta um braço e dobra o cotovelo para que a mão desça atrás da cabeça.',
       step2: 'Com a outra mão, empurra suavemente o cotovelo para trás.',
-      step3: 'Mantém a cabeça direita e as costelas em baixo. Mantém e depois troca de braço.',
+      step3: 'Mantém a cabeça direita e as costelas em baixo. Segura e depois troca de braço.',
       step4: '',
     },
     129: {
       name: 'Alongamento do ombro com braço cruzado',
       step1: 'Leva um braço esticado à frente do peito, para o lado oposto.',
       step2: 'Segura-o logo acima do cotovelo com a outra mão e aproxima-o suavemente.',
-      step3: 'Mantém o ombro em baixo, afastado da orelha. Mantém e depois troca de braço.',
+      step3: 'Mantém o ombro em baixo, afastado da orelha. Segura e depois troca de braço.',
       step4: '',
     },
     133: {
@@ -622,7 +633,7 @@ const texts: CatalogueTexts = {
       step1: 'Deita-te de costas com os joelhos fletidos.',
       step2: 'Cruza um tornozelo sobre o joelho oposto.',
       step3:
-        'Puxa a perna de baixo em direção ao peito até sentires o alongamento na parte de fora da anca. Mantém e depois troca de lado.',
+        'Segura atrás da coxa da perna de apoio e puxa-a em direção ao peito até sentires o alongamento na parte de fora da anca da perna cruzada. Segura e depois troca de lado.',
       step4: '',
     },
     144: {
@@ -630,7 +641,7 @@ const texts: CatalogueTexts = {
       step1: 'Fica de pé com os pés à largura da anca.',
       step2: 'Leva um braço para cima e por cima da cabeça, inclinando-te para o lado oposto.',
       step3:
-        'Mantém a anca imóvel e respira para o lado que está a alongar. Mantém e depois troca de lado.',
+        'Mantém a anca imóvel e respira para o lado que está a alongar. Segura e depois troca de lado.',
       step4: '',
     },
     148: {
@@ -644,7 +655,7 @@ const texts: CatalogueTexts = {
       name: 'Torção da coluna no chão',
       step1: 'Deita-te de costas e abraça um joelho ao peito.',
       step2: 'Leva o joelho por cima do corpo em direção ao chão, mantendo os dois ombros no chão.',
-      step3: 'Vira a cabeça para o outro lado se te souber bem. Mantém e depois troca de lado.',
+      step3: 'Vira a cabeça para o outro lado se te souber bem. Segura e depois troca de lado.',
       step4: '',
     },
     156: {
@@ -717,7 +728,7 @@ const texts: CatalogueTexts = {
         'Fica com os pés bem afastados, o pé da frente virado para a frente e o de trás ligeiramente virado para dentro.',
       step2:
         'Dobra o joelho da frente por cima do tornozelo e estende os braços à altura dos ombros.',
-      step3: 'Olha por cima da mão da frente. Mantém e depois troca de lado.',
+      step3: 'Olha por cima da mão da frente. Segura e depois troca de lado.',
       step4: '',
     },
     201: {
@@ -725,7 +736,7 @@ const texts: CatalogueTexts = {
       step1:
         'Fica num pé e apoia a planta do outro pé na parte interior da barriga da perna ou da coxa, nunca no joelho.',
       step2: 'Junta as palmas das mãos à frente do peito.',
-      step3: 'Fixa o olhar num ponto para ajudar o equilíbrio. Mantém e depois troca de lado.',
+      step3: 'Fixa o olhar num ponto para ajudar o equilíbrio. Segura e depois troca de lado.',
       step4: '',
     },
     205: {
@@ -742,7 +753,7 @@ const texts: CatalogueTexts = {
         'Fica com os pés bem afastados, o pé da frente virado para a frente e as duas pernas esticadas.',
       step2:
         'Estende-te para a frente por cima da perna da frente, depois desce essa mão até à canela e eleva o outro braço.',
-      step3: 'Mantém os dois lados da cintura alongados. Mantém e depois troca de lado.',
+      step3: 'Mantém os dois lados da cintura alongados. Segura e depois troca de lado.',
       step4: '',
     },
     214: {
@@ -754,19 +765,22 @@ const texts: CatalogueTexts = {
     },
     218: {
       name: 'Afundo baixo',
-      step1: 'Leva um pé à frente para um afundo e pousa o joelho de trás no tapete.',
-      step2: 'Deixa a anca descer para a frente e eleva os braços acima da cabeça.',
-      step3: 'Mantém e depois troca de lado.',
+      step1:
+        'Dá um passo em frente em afundo, com o joelho da frente por cima do tornozelo, e apoia o joelho de trás numa toalha dobrada ou numa almofada.',
+      step2:
+        'Deixa a anca descer para a frente, com o joelho da frente por cima do tornozelo, e apoia uma mão na parede ou eleva os braços acima da cabeça.',
+      step3: 'Segura e depois troca de lado.',
       step4: '',
     },
     223: {
       name: 'Postura do pombo',
       step1:
-        'A partir de quatro apoios, leva um joelho à frente, atrás do pulso do mesmo lado, com a canela na diagonal sobre o tapete.',
-      step2: 'Desliza a outra perna esticada para trás e mantém a anca nivelada.',
+        'A partir de quatro apoios, leva um joelho para a frente, atrás do pulso do mesmo lado, com a canela na diagonal sobre o tapete e o pé da frente fletido para proteger o joelho.',
+      step2:
+        'Desliza a outra perna esticada para trás e põe uma almofada por baixo da anca da perna da frente, para a anca ficar nivelada.',
       step3:
-        'Inclina-te suavemente para a frente se for confortável. Mantém e depois troca de lado.',
-      step4: '',
+        'Inclina-te suavemente para a frente se for confortável. Segura e depois troca de lado.',
+      step4: 'Se o joelho da frente doer, faz antes o alongamento em quatro deitado de costas.',
     },
     227: {
       name: 'Postura do cadáver',
@@ -801,7 +815,7 @@ const texts: CatalogueTexts = {
       step4: '',
     },
     252: {
-      name: 'Flexões de joelhos',
+      name: 'Flexões apoiadas nos joelhos',
       step1: 'Começa de joelhos com as mãos um pouco mais afastadas do que os ombros.',
       step2: 'Desce o peito em direção ao chão, mantendo uma linha reta dos joelhos à cabeça.',
       step3: 'Empurra para voltares a subir.',
@@ -821,7 +835,7 @@ const texts: CatalogueTexts = {
         'Deita-te de costas com os braços esticados para cima e os joelhos fletidos a 90 graus por cima da anca.',
       step2:
         'Desce um braço e a perna oposta em direção ao chão enquanto a zona lombar se mantém no tapete.',
-      step3: 'Volta e troca de lado.',
+      step3: 'Volta e troca de lado. Cada lado conta como uma repetição.',
       step4: '',
     },
     272: {
@@ -830,6 +844,89 @@ const texts: CatalogueTexts = {
       step2:
         'Estende um braço para a frente e a perna oposta para trás até ficarem ambos alinhados com o corpo.',
       step3: 'Mantém por um momento, volta e termina a série antes de trocares de lado.',
+      step4: '',
+    },
+    280: {
+      name: 'Enrolamento na parede',
+      step1:
+        'Encosta as costas à parede, com os pés à largura da anca, um pequeno passo à tua frente, e os joelhos sem bloquear.',
+      step2:
+        'Baixa o queixo e descola a coluna da parede vértebra a vértebra, com os braços soltos, até só a anca tocar na parede.',
+      step3: 'Sobe da mesma forma, encostando de novo cada vértebra à parede.',
+      step4: '',
+    },
+    283: {
+      name: 'Cadeira na parede',
+      step1:
+        'Encosta as costas à parede e leva os pés cerca de dois comprimentos de pé para a frente, à largura da anca.',
+      step2:
+        'Desliza para baixo até os joelhos fletirem no máximo a 90 graus, por cima dos tornozelos.',
+      step3:
+        'Segura com as costas bem encostadas à parede, a respirar com calma, e depois desliza para cima.',
+      step4: '',
+    },
+    286: {
+      name: 'Ponte na parede',
+      step1:
+        'Deita-te de costas com a anca perto da parede e os pés apoiados nela, os joelhos fletidos a 90 graus por cima da anca.',
+      step2:
+        'Empurra a parede com os pés e eleva a anca vértebra a vértebra até o corpo formar uma linha dos joelhos aos ombros.',
+      step3: 'Desce devagar, vértebra a vértebra.',
+      step4: '',
+    },
+    289: {
+      name: 'Ponte a uma perna na parede',
+      step1:
+        'Deita-te de costas com os pés na parede, os joelhos a 90 graus, e estica uma perna para cima.',
+      step2:
+        'Empurra a parede com o outro pé e eleva a anca nivelada, sem deixar cair um dos lados.',
+      step3: 'Desce devagar. Acaba a série e depois troca de perna.',
+      step4: '',
+    },
+    292: {
+      name: 'Flexões na parede',
+      step1:
+        'Fica à distância de um braço da parede e apoia as mãos à altura do peito, um pouco mais afastadas do que os ombros.',
+      step2:
+        'Dobra os cotovelos para trás, junto às costelas, e aproxima o peito da parede, com o corpo em linha da cabeça aos calcanhares.',
+      step3:
+        'Empurra a parede para voltar. Afasta-te mais da parede para tornar o exercício mais difícil.',
+      step4: '',
+    },
+    295: {
+      name: 'Elevação lateral da perna na parede',
+      step1: 'Fica de lado para a parede, com uma mão apoiada nela e os pés juntos.',
+      step2:
+        'Eleva a perna de fora para o lado, com os dedos virados para a frente, a cintura alongada e a anca nivelada.',
+      step3: 'Desce com controlo. Acaba a série e depois troca de lado.',
+      step4: '',
+    },
+    298: {
+      name: 'Dead bug na parede',
+      step1:
+        'Deita-te de costas com o alto da cabeça virado para a parede e pressiona as palmas contra ela, com os braços dobrados; eleva os joelhos acima da anca, fletidos a 90 graus.',
+      step2:
+        'Continua a pressionar a parede e baixa uma perna até o calcanhar quase tocar no tapete, com a zona lombar apoiada.',
+      step3: 'Traz a perna de volta e troca de perna. Cada perna conta como uma repetição.',
+      step4: '',
+    },
+    301: {
+      name: 'Anjos na parede',
+      step1:
+        'Encosta as costas, a cabeça e a anca à parede, com os pés um pequeno passo à tua frente.',
+      step2:
+        'Dobra os cotovelos a 90 graus e apoia a parte de trás dos braços e das mãos na parede, à altura dos ombros.',
+      step3:
+        'Desliza os braços pela parede acima enquanto mantiverem o contacto e depois desce-os, com as costelas recolhidas.',
+      step4: '',
+    },
+    304: {
+      name: 'Pernas na parede',
+      step1:
+        'Senta-te de lado junto à parede e sobe as pernas por ela enquanto te deitas, com a anca tão perto da parede quanto for confortável.',
+      step2:
+        'Deixa as pernas descansar na parede, ligeiramente dobradas se a parte de trás das coxas puxar, com os braços relaxados ao lado do corpo.',
+      step3: 'Respira devagar e deixa as costas afundarem no tapete.',
       step4: '',
     },
   },

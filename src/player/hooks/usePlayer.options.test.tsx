@@ -263,7 +263,7 @@ describe('voice coach and vibration', () => {
     advance(13_000); // the hold ends at 20 s and the rest begins
     expect(spoken().slice(-2)).toEqual([
       ['1', 'de-DE'],
-      ['Pause', 'de-DE'],
+      ['Erholung', 'de-DE'],
     ]);
     expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
   });

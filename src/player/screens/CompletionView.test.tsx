@@ -197,7 +197,7 @@ describe('WorkoutDoneScreen', () => {
       );
       expect(estimateFigures()).toEqual(figures);
       expect(screen.getByText('Side leg lift')).toBeOnTheScreen();
-      expect(screen.getByText('*both sides*')).toBeOnTheScreen();
+      expect(screen.getByText('both sides')).toBeOnTheScreen();
       expect(screen.getAllByTestId('completed-exercise')).toHaveLength(2);
     },
   );

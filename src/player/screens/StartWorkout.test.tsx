@@ -175,7 +175,7 @@ describe('StartWorkout', () => {
     press('Next exercise');
 
     expect(screen.getByText('Side leg lift')).toBeOnTheScreen();
-    expect(upNext().getByText('20 seconds *both sides*')).toBeOnTheScreen();
+    expect(upNext().getByText('20 seconds both sides')).toBeOnTheScreen();
     expect(screen.getByText('Get Ready!')).toBeOnTheScreen();
     expect(figure()).toHaveTextContent('5');
     expect(screen.getByTestId('progress-position')).toHaveTextContent('2/3');

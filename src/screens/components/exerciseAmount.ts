@@ -39,7 +39,7 @@ export function exerciseAmountText(
   }
 }
 
-/** The both-sides tag: asterisks around the text, no spaces. */
+/** The both-sides tag, as plain text: a screen shows it as it is written. */
 export function bothSidesText(t: TFunction): string {
-  return `*${t('workout.both-sides')}*`;
+  return t('workout.both-sides');
 }

@@ -1,0 +1,83 @@
+// Every clip name the app ships: the main library's (clips.ts) and the challenge library's, apart
+// from clips.ts so the dashboard's code, which needs only the picture ids, carries none of these.
+import { CLIP_NAMES } from './clips';
+
+/** File names of the challenge library's clips in assets/videos/challenges, one per move. */
+export const CHALLENGE_CLIP_NAMES = [
+  'box-jab.mp4',
+  'box-cross.mp4',
+  'box-jab-cross.mp4',
+  'box-hook.mp4',
+  'box-uppercut.mp4',
+  'box-punch-weave.mp4',
+  'box-shadow.mp4',
+  'box-speed-bag.mp4',
+  'box-shuffle.mp4',
+  'box-body-hooks.mp4',
+  'box-slip-counter.mp4',
+  'box-burnout.mp4',
+  'rope-basic-bounce.mp4',
+  'rope-alternate-foot.mp4',
+  'rope-high-knees.mp4',
+  'rope-side-straddle.mp4',
+  'rope-skier.mp4',
+  'rope-boxer-skip.mp4',
+  'rope-heel-taps.mp4',
+  'rope-criss-cross.mp4',
+  'rope-single-leg.mp4',
+  'rope-side-swings.mp4',
+  'rope-double-under.mp4',
+  'rope-free-jumps.mp4',
+  'stretch-quad.mp4',
+  'stretch-hamstring.mp4',
+  'stretch-hip-flexor.mp4',
+  'stretch-calf.mp4',
+  'stretch-triceps.mp4',
+  'stretch-shoulder.mp4',
+  'stretch-forward-fold.mp4',
+  'stretch-butterfly.mp4',
+  'stretch-figure-four.mp4',
+  'stretch-side-reach.mp4',
+  'stretch-neck.mp4',
+  'stretch-spinal-twist.mp4',
+  'stretch-wrist.mp4',
+  'stretch-ankle.mp4',
+  'yoga-mountain.mp4',
+  'yoga-down-dog.mp4',
+  'yoga-cat-cow.mp4',
+  'yoga-child.mp4',
+  'yoga-cobra.mp4',
+  'yoga-warrior-1.mp4',
+  'yoga-warrior-2.mp4',
+  'yoga-tree.mp4',
+  'yoga-chair.mp4',
+  'yoga-triangle.mp4',
+  'yoga-bridge.mp4',
+  'yoga-low-lunge.mp4',
+  'yoga-pigeon.mp4',
+  'yoga-corpse.mp4',
+  'jumping-jacks.mp4',
+  'squat.mp4',
+  'reverse-lunge.mp4',
+  'knee-push-up.mp4',
+  'glute-bridge.mp4',
+  'dead-bug.mp4',
+  'bird-dog.mp4',
+  'wall-roll-down.mp4',
+  'wall-sit.mp4',
+  'wall-bridge.mp4',
+  'wall-single-bridge.mp4',
+  'wall-push-up.mp4',
+  'wall-side-leg-lift.mp4',
+  'wall-dead-bug.mp4',
+  'wall-angels.mp4',
+  'wall-legs-up.mp4',
+] as const;
+
+export type ClipName = (typeof CLIP_NAMES)[number] | (typeof CHALLENGE_CLIP_NAMES)[number];
+
+const clipNameSet: ReadonlySet<string> = new Set([...CLIP_NAMES, ...CHALLENGE_CLIP_NAMES]);
+
+export function isClipName(name: string | null | undefined): name is ClipName {
+  return typeof name === 'string' && clipNameSet.has(name);
+}
