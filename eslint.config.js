@@ -2,13 +2,16 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const { plugin: folderImports } = require('./scripts/folderImports');
+
 // Icons come from AppIcon: an icon set would bring its whole font into the build.
 const iconSets = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   message: 'Use AppIcon.',
 };
 // The store has one way in; only recording a run (with the player) and the backups and their files
-// (with the profile) load apart.
+// (with the profile), and own workouts and favourites (with the screens that show them) load
+// apart.
 const storeInside = {
   group: [
     '@/store/*',
@@ -16,6 +19,7 @@ const storeInside = {
     '!@/store/restDays',
     '!@/store/backupFile',
     '!@/store/backups',
+    '!@/store/ownWorkouts',
     '!@/store/testing',
   ],
   message: "Import the store from '@/store'.",
@@ -58,6 +62,12 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/store/**'],
     rules: { 'no-restricted-imports': restrict(storeInside, iconSets) },
+  },
+  {
+    // The README's "May import" column (scripts/folderImports.js).
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
+    plugins: { layout: folderImports },
+    rules: { 'layout/folder-imports': 'error' },
   },
   {
     // Tests check the icons against the icon set's own glyph tables.

@@ -37,7 +37,7 @@ config.transformer.getTransformOptions = async (entryPoints, buildOptions, ...re
 const standInFor = webStandIns(__dirname);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn = standInFor(moduleName, context.originModulePath, platform, context.dev);
+  const standIn = standInFor(moduleName, context.originModulePath, platform);
   if (standIn) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -37,9 +37,11 @@ describe('start-up', () => {
   ] as const) {
     test(`a ${scheme} browser paints the ${scheme} splash before any script runs`, async () => {
       const { page: tab, context } = await openPage(browser, { colorScheme: scheme });
-      // Scripts are held back: what shows now is the page's own first paint.
-      await tab.route('**/*.js', () => undefined);
-      await tab.goto(server.url, { waitUntil: 'commit' });
+      // The app's scripts are held back: what shows now is the page's own first paint, which on
+      // another screen's address than the dashboard's is the splash (the dashboard's first frame
+      // has tests of its own, in first-frame.test.ts).
+      await tab.route('**/_expo/static/js/**', () => undefined);
+      await tab.goto(`${server.url}/programs`, { waitUntil: 'commit' });
       await tab.waitForSelector('.splash');
       const first = await tab.evaluate(() => ({
         page: getComputedStyle(document.body).backgroundColor,

@@ -1,6 +1,5 @@
 // What the first-load figure counts (bench/firstLoadInBrowser.ts, `npm run check:bundle`): the
-// scripts the dashboard waits for, the catalogue's chunk among them, and nothing the app only
-// loads once it is idle.
+// scripts the dashboard waits for, and nothing the app only loads once it is idle.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,10 +20,6 @@ test('the first load is the scripts the dashboard waits for, and none the app lo
     .filter(({ reason }) => reason === 'script tag')
     .map(({ src }) => src);
   for (const src of tags) assert.ok(fetched.includes(src), `${src} in ${fetched.join(', ')}`);
-  assert.ok(
-    fetched.some((path) => /\/catalogue-[0-9a-f]+\.js$/.test(path)),
-    `the entry asks for the catalogue at start: ${fetched.join(', ')}`,
-  );
   assert.deepEqual(
     fetched.filter((path) => /\/laterScreens-[0-9a-f]+\.js$/.test(path)),
     [],

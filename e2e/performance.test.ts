@@ -106,34 +106,6 @@ test('the dashboard and a program fetch the text subset fonts only, and draw ico
   }
 });
 
-// The page hints at the catalogue's chunk so it arrives with the page's script; a hint the
-// loader did not match (another URL or mode) would fetch the chunk twice and warn in the console.
-test("the page asks for the catalogue's chunk with its script, and it is fetched once", async () => {
-  const { context, page } = await openPage(browser);
-  const chunks: string[] = [];
-  const warnings: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (/\/catalogue-[0-9a-f]+\.js$/.test(path)) chunks.push(path);
-  });
-  page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
-  await page.goto(server.url);
-  const hinted = await page
-    .locator('head link[rel="preload"][as="script"]')
-    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
-  assert.equal(hinted.length, 1);
-  await waitVisible(page, 'Workout Programs');
-  await page.waitForLoadState('networkidle');
-  assert.deepEqual(chunks, hinted);
-  assert.deepEqual(
-    warnings.filter((warning) => /preload/i.test(warning)),
-    [],
-  );
-  await context.close();
-});
-
 test('the countdown ring glides by one transition per countdown while the figure ticks', async () => {
   const { context, page, errors } = await openPage(browser);
   await seedStore(page, server.url, {});

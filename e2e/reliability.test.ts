@@ -146,6 +146,49 @@ const FAULTS: FaultCase[] = [
     fault: 'bad days and time',
     raw: '{"enabled":true,"weekdays":[9,-1],"hour":30,"minute":"x"}',
   },
+  { key: 'ownWorkouts', fault: 'not JSON', raw: '{"nextId":' },
+  { key: 'ownWorkouts', fault: 'list for record', raw: '[]' },
+  {
+    key: 'ownWorkouts',
+    fault: 'out of limits, markup, shared id',
+    raw: JSON.stringify({
+      nextId: -4,
+      workouts: [
+        { id: 1, name: '<script>alert(1)</script>'.repeat(5), moves: [] },
+        {
+          id: 1,
+          name: '=HYPERLINK("x")',
+          moves: [
+            {
+              library: 'exercises',
+              exerciseId: 1243,
+              counted: 'hold',
+              amount: 1e9,
+              sets: 1,
+              rest: 0,
+              bothSides: false,
+            },
+          ],
+        },
+        { id: 2, name: { length: 3 }, moves: '[]' },
+      ],
+    }),
+  },
+  {
+    key: 'ownWorkouts',
+    fault: 'huge',
+    raw: JSON.stringify({
+      nextId: 1,
+      workouts: many(5_000, (i) => ({ id: i + 1, name: `W${i}`, moves: [] })),
+    }),
+  },
+  { key: 'favourites', fault: 'not JSON', raw: '["wod:' },
+  { key: 'favourites', fault: 'record for list', raw: '{"wod:148":true}' },
+  {
+    key: 'favourites',
+    fault: 'unknown and missing ids',
+    raw: '["own:999","wod:-1",7,"wod:99999"]',
+  },
   { key: 'achievementDates', fault: 'not JSON', raw: '{"1":' },
   { key: 'achievementDates', fault: 'list for record', raw: '["Tue Mar 05 2024"]' },
   {

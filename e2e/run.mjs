@@ -13,6 +13,7 @@ const run = (cmd, args) => {
 const dist = process.env.E2E_DIST ?? join(root, 'dist');
 if (!existsSync(join(dist, 'index.html'))) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]);
+  run('npx', ['tsx', 'scripts/prerender.ts', dist]);
   run('node', ['scripts/build-service-worker.mjs', dist]);
 }
 

@@ -1,5 +1,4 @@
-// Finishes a web export: adds the page's preload hints (preloadHints.mjs), then writes
-// <dist>/sw.js, the worker from scripts/service-worker.js with the list of the build's files and
+// Finishes a web export: writes <dist>/sw.js, the worker from scripts/service-worker.js with the list of the build's files and
 // their content hashes, so the installed app runs with no network.
 // Usage: node scripts/build-service-worker.mjs [dist folder, default dist]
 import { Buffer } from 'node:buffer';
@@ -8,8 +7,6 @@ import { gzipSync } from 'node:zlib';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import { addPreloadHints } from './preloadHints.mjs';
 
 const HASH_LENGTH = 16;
 const WORKER_FILE = 'sw.js';
@@ -47,7 +44,6 @@ if (!fs.existsSync(path.join(distDir, 'index.html'))) {
 }
 
 // Before the hashes: it changes the page.
-addPreloadHints(distDir);
 
 const relativeFiles = listFiles(distDir)
   .filter((file) => !SKIPPED.some((pattern) => pattern.test(file)))

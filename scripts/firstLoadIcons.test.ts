@@ -48,8 +48,8 @@ describe('iconsReachedFrom', () => {
 
   it('follows static imports, web files first, and stops at dynamic imports and types', () => {
     write({
-      'index.ts': "import './src/app';",
-      'src/app.tsx': [
+      'index.ts': "import './src/shell';",
+      'src/shell.tsx': [
         "import { Row } from '@/rows/Row';",
         "import type { Shape } from './shape';",
         "export { Badge } from './badge';",

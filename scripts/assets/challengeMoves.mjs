@@ -1,7 +1,7 @@
 // Key poses of the challenge library's moves, one clip each, named as the catalogue names its
 // `workoutVideo`. Moves done at the wall start from the main library's clips of the same move;
 // the others are drawn in the room with the wall behind.
-import { CLIPS, facing, handAt, onFloor, onWall, prone, standing, supine } from './exercises.mjs';
+import { CLIPS, facing, handAt, onFloor, prone, standing, supine } from './exercises.mjs';
 
 const ROOM = { wall: 'back' };
 const FLOOR_ROOM = { wall: 'back', floor: 0.6, mat: 'floor' };

@@ -13,6 +13,8 @@ import { parseDateValue } from '@/i18n/dates';
 /** The fields of a history entry that the activity tab reads. */
 export interface ActivityEntry {
   isWod?: boolean;
+  /** An own workout: its name is the user's, its figures always recorded with it. */
+  isOwn?: boolean;
   id: number;
   workout_id: number;
   program_id: number;

@@ -46,7 +46,7 @@ export const INITIAL_DASHBOARD: DashboardState = {
   loaded: false,
 };
 
-type ProgramHistory = readonly Pick<WorkoutHistoryEntry, 'isWod' | 'program_id'>[];
+type ProgramHistory = readonly Pick<WorkoutHistoryEntry, 'isWod' | 'isOwn' | 'program_id'>[];
 type ChallengeHistory = readonly Pick<ChallengeHistoryEntry, 'id' | 'day'>[];
 
 /** What one load read; a key whose read failed is left out. */
@@ -73,14 +73,16 @@ export function percentOf(part: number, whole: number): number {
   return roundHalfUp((part / whole) * 100);
 }
 
-/** The program of the most recently finished program workout (WODs are skipped). */
+/** The program of the most recently finished program workout (WODs and own workouts skipped). */
 export function currentProgram(
   history: ProgramHistory,
   catalogue: Pick<ContentCatalogue, 'programs'>,
 ): ProgramRecord | undefined {
   for (let i = history.length - 1; i >= 0; i -= 1) {
     const entry = history[i];
-    if (entry.isWod !== true) return findProgram(catalogue, entry.program_id);
+    if (entry.isWod !== true && entry.isOwn !== true) {
+      return findProgram(catalogue, entry.program_id);
+    }
   }
   return undefined;
 }

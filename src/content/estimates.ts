@@ -49,13 +49,15 @@ export function shouldUseReps(appId: AppId | null | undefined): boolean {
 interface CountedRow {
   byReps: boolean;
   amounts: DayAmounts;
+  /** The row's own rest after each set, in place of the workout's (own workouts only). */
+  restSeconds?: number;
 }
 
 /** Every set, the last one included, is followed by one rest. */
 function rowSeconds(row: CountedRow, restSeconds: number): number {
   const { dayreps, daysets, daytime } = row.amounts;
   const work = row.byReps ? dayreps * SECONDS_PER_REP : daytime;
-  return work * daysets + daysets * restSeconds;
+  return work * daysets + daysets * (row.restSeconds ?? restSeconds);
 }
 
 function totalMinutes(rows: readonly CountedRow[], restSeconds: number): number {
@@ -214,6 +216,22 @@ export function getChallengeStats(
     restSeconds,
     getCaloriesPerMinute(CHALLENGE_APP_ID),
   );
+}
+
+/**
+ * Estimate of rows that each carry their own rest after every set (an own workout), by the same
+ * rules as every built-in workout's, at the catalogue's calorie rate.
+ */
+export function getRowsWithRestStats(
+  rows: readonly (DayAmounts & { reps: number; restSeconds: number })[],
+  appId: AppId,
+): EffortStats {
+  const counted = rows.map((row) => ({
+    byReps: row.reps > 0,
+    amounts: { dayreps: row.dayreps, daysets: row.daysets, daytime: row.daytime },
+    restSeconds: row.restSeconds,
+  }));
+  return estimate(counted, 0, getCaloriesPerMinute(appId));
 }
 
 /** Share of a program's days completed, as a whole-number percentage. */

@@ -128,4 +128,7 @@ export const enFirstScreen = {
     retry: 'Try again',
   },
   start: enStart,
+  favourites: {
+    title: 'Favourites',
+  },
 } as const;

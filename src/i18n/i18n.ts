@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import type { CatalogueTexts } from '@/content/texts/types';
 
 import { getDeviceCountry } from './deviceCountry';
+import { documentLanguageTag } from './languageTag';
 import { setDocumentLanguage } from './documentLanguage';
 import { fromLongToShort, fromShortToLong, Language } from './languages';
 import { CATALOGUE_NAMESPACE } from './catalogueTexts';
@@ -76,14 +77,6 @@ let switching: Promise<void> = Promise.resolve();
 let startingTable: Promise<void> = Promise.resolve();
 
 /**
- * The page's language tag for a facility code: the language of the table it shows, so a country
- * without a table of its own ("US", "AT", "GB") is English, like its texts.
- */
-export function documentLanguageTag(code: string): string {
-  return /^(DE|ES|FR|IT|NL|PT)$/.test(code) ? code.toLowerCase() : 'en';
-}
-
-/**
  * Adds English groups that the web build's first script leaves out; keys already there are kept.
  * Where the table is whole (the phone builds) this changes nothing. Every other language falls
  * back to English, so English alone needs them.
@@ -91,6 +84,8 @@ export function documentLanguageTag(code: string): string {
 export function addEnglishGroups(groups: object, instance: I18n = i18next): void {
   instance.addResourceBundle(FALLBACK_CODE, 'translation', groups, true, false);
 }
+
+export { documentLanguageTag };
 
 /** Initialises the app-wide i18next instance; call once, before the first screen is drawn. */
 export function initI18n(country: string | null | undefined = getDeviceCountry()): typeof i18next {

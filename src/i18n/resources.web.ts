@@ -1,5 +1,5 @@
 // The web build carries only the English groups the first screen draws in its first script: the
-// other English groups come with the later screens' chunk (see app/screens.tsx), and each other
+// other English groups come with the later screens' chunk (see shell/screens.tsx), and each other
 // table, and each language's catalogue texts, is a chunk of its own, loaded when its language is
 // chosen or the browser starts in it (see i18n.ts).
 import type { Resource } from 'i18next';

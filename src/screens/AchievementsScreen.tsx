@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGlobalContext } from '@/app/GlobalContext';
-import { useCatalogue } from '@/app/useCatalogue';
+import { useLanguage } from '@/i18n/LanguageProvider';
+import { useCatalogue } from '@/shell/useCatalogue';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { achievementCards, type AchievementCard } from '@/content/achievementGallery';
 import { getAchievementColor } from '@/content/levels';
@@ -64,7 +64,7 @@ export function AchievementsScreen() {
   const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const data = useCatalogue();
-  const { language } = useGlobalContext();
+  const { language } = useLanguage();
   const names = useCatalogueTexts();
   const insets = useSafeAreaInsets();
   const [progress, setProgress] = useState<GalleryRead | null>(null);

@@ -46,17 +46,19 @@ afterEach(() => {
 });
 
 describe('ActivityScreen', () => {
-  it('shows the title and, in the Workouts tab, what will appear and the first workout to start', async () => {
+  it('shows the title, an empty Workouts tab and the Calendar tab when nothing was trained', async () => {
     await renderActivity();
     expect(screen.getByText('Activity')).toBeOnTheScreen();
     expect(screen.queryByText('Weekly Activity (Minutes)')).toBeNull();
+    // What will appear, and the first workout to start.
     expect(
       screen.getByRole('header', { name: 'Your training will show up here' }),
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Start your first workout' })).toBeOnTheScreen();
-    // A lone tab is a heading, not a strip with one choice.
-    expect(screen.getByRole('header', { name: 'Workouts' })).toBeOnTheScreen();
-    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Workouts',
+      'Calendar',
+    ]);
   });
 
   it('charts one workout as one bar and lists it with its day, program week and estimate', async () => {

@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActivityTabParamList } from '@/app/routes';
+import type { ActivityTabParamList } from '@/shell/routes';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { read } from '@/store';
 import type { WorkoutHistoryEntry } from '@/store';
@@ -22,6 +22,7 @@ import { headingRole } from '@/ui/headingRole';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
+import { ActivityCalendarScreen } from './ActivityCalendarScreen';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
@@ -98,6 +99,11 @@ export function ActivityScreen() {
           <TopTab.Screen name="WorkoutActivity" options={{ tabBarLabel: t('activity.workouts') }}>
             {renderWorkouts}
           </TopTab.Screen>
+          <TopTab.Screen
+            name="ActivityCalendar"
+            component={ActivityCalendarScreen}
+            options={{ tabBarLabel: t('calendar.tab') }}
+          />
         </TopTab.Navigator>
       ) : null}
     </View>

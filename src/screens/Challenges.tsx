@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCatalogue } from '@/app/useCatalogue';
-import type { RootStackScreenProps } from '@/app/routes';
+import { useCatalogue } from '@/shell/useCatalogue';
+import type { RootStackScreenProps } from '@/shell/routes';
 import { challengeStanding, type ChallengeDayRecord } from '@/content/challengeDay';
 import type { ChallengeRecord } from '@/content/types';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { renderApp } from '@/app/testing/renderApp';
+import { renderApp } from '@/shell/testing/renderApp';
 import { emptyCatalogue } from '@/testing/screenContext';
+import type { RootStackScreenProps } from '@/shell/routes';
 import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
 import { getWorkoutVideo } from '@/ui/clipMedia';
 import { getExerciseImage } from '@/ui/media';
@@ -12,7 +14,7 @@ import { ExerciseAltScreen } from './ExerciseAltScreen';
 import { ExerciseScreen } from './ExerciseScreen';
 import { ExercisesScreen } from './ExercisesScreen';
 
-jest.mock('@/app/lazyScreen', () => jest.requireActual('@/app/testing/lazyScreenNow'));
+jest.mock('@/shell/lazyScreen', () => jest.requireActual('@/shell/testing/lazyScreenNow'));
 jest.mock('@/i18n/deviceCountry', () => ({ getDeviceCountry: () => 'US' }));
 
 jest.mock('expo-video', () => {
@@ -176,7 +178,9 @@ describe('exercise page', () => {
     expect(screen.getByTestId('video-view').props.player.source).toEqual(
       getWorkoutVideo('Wallcrunch.mp4'),
     );
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Add to a workout',
+    ]);
     expect(screen.queryByTestId('online-video')).toBeNull();
   });
 
@@ -225,5 +229,73 @@ describe('exercise routes in the app', () => {
     await waitFor(() => expect(navigation.isReady()).toBe(true));
     act(() => navigation.navigate('Exercise', { id: 424242 }));
     expect(await screen.findByText('Page not found')).toBeOnTheScreen();
+  });
+});
+
+describe('adding an exercise to an own workout', () => {
+  const move = {
+    library: 'exercises',
+    exerciseId: 1243,
+    counted: 'reps',
+    amount: 10,
+    sets: 3,
+    rest: 30,
+    bothSides: false,
+  };
+
+  function renderWithNavigation(page: 'Exercise' | 'ExerciseAlt', id: number) {
+    const { navigation, calls } = mockNavigation<'Exercise'>();
+    const params = { id, exercise: undefined as unknown as ExerciseRecord };
+    const route = screenRoute('Exercise', params);
+    renderScreen(
+      page === 'Exercise' ? (
+        <ExerciseScreen navigation={navigation} route={route} />
+      ) : (
+        <ExerciseAltScreen
+          navigation={navigation as unknown as RootStackScreenProps<'ExerciseAlt'>['navigation']}
+          route={route as unknown as RootStackScreenProps<'ExerciseAlt'>['route']}
+        />
+      ),
+      { context: { data: catalogue } },
+    );
+    return calls;
+  }
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['Exercise', 1243, 'exercises'],
+    ['ExerciseAlt', 30, 'exercises_challenges'],
+  ] as const)(
+    '%s %i opens a new workout with it while there is none',
+    async (page, id, library) => {
+      const calls = renderWithNavigation(page, id);
+      fireEvent.press(screen.getByRole('button', { name: 'Add to a workout' }));
+      await act(async () => undefined);
+      expect(calls.navigate).toHaveBeenCalledWith('OwnWorkoutEditor', { library, exerciseId: id });
+    },
+  );
+
+  it('offers the workouts with room for one more move, and a new one', async () => {
+    await AsyncStorage.setItem(
+      'ownWorkouts',
+      JSON.stringify({
+        nextId: 3,
+        workouts: [
+          { id: 1, name: 'Full', moves: Array.from({ length: 40 }, () => move) },
+          { id: 2, name: 'Physio', moves: [move] },
+        ],
+      }),
+    );
+    const calls = renderWithNavigation('Exercise', 1243);
+    fireEvent.press(screen.getByRole('button', { name: 'Add to a workout' }));
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', { name: 'Full' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Physio' }));
+    expect(calls.navigate).toHaveBeenCalledWith('OwnWorkoutEditor', {
+      id: 2,
+      library: 'exercises',
+      exerciseId: 1243,
+    });
   });
 });

@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCatalogue } from '@/app/useCatalogue';
-import type { RootStackScreenProps } from '@/app/routes';
+import { useCatalogue } from '@/shell/useCatalogue';
+import type { RootStackScreenProps } from '@/shell/routes';
 import { NO_FILTER, filterExercises, type ExerciseFilter } from '@/content/exerciseFocus';
 import { listedExercises } from '@/content/queries';
 import type { ExerciseRecord } from '@/content/types';

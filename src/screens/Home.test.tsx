@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { loadCatalogue, loadedCatalogue } from '@/app/catalogueChunk';
 import { catalogue } from '@/content/catalogue';
 import { emptyCatalogue } from '@/testing/screenContext';
 import type { ContentCatalogue, EffortStats } from '@/content/types';
@@ -16,7 +15,13 @@ import { challengeCatalogue, monthChallenge } from './testing/challengeCatalogue
 import { Home } from './Home';
 
 // The web loads the catalogue apart from the first page; here its arrival is in the test's hands.
-jest.mock('@/app/catalogueChunk', () => ({ loadCatalogue: jest.fn(), loadedCatalogue: jest.fn() }));
+
+// The Favourites row comes with the later screens' chunk, which the test hands over itself.
+jest.mock('@/screens/components/loadRunTools', () => ({
+  loadRunTools: async () => ({
+    FavouritesRow: jest.requireActual('@/screens/components/FavouritesRow').FavouritesRow,
+  }),
+}));
 
 const [essentials, sculpt] = catalogue.programs;
 const essentialsDays = catalogue.program_workouts.filter((row) => row.program_id === essentials.id);
@@ -361,44 +366,35 @@ describe('Home while the store is read', () => {
   });
 });
 
-describe('Home while the catalogue arrives', () => {
-  const loadMock = jest.mocked(loadCatalogue);
+describe('the Favourites row', () => {
+  const move = {
+    library: 'exercises',
+    exerciseId: 1243,
+    counted: 'reps',
+    amount: 10,
+    sets: 3,
+    rest: 30,
+    bothSides: false,
+  };
 
-  beforeEach(() => jest.mocked(loadedCatalogue).mockReturnValue(undefined));
-  afterEach(() => loadMock.mockReset());
-
-  it('shows the figures without waiting, and the program card and rows once the catalogue is in', async () => {
-    let arrive: (data: ContentCatalogue) => void = () => undefined;
-    loadMock.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
-    const day = essentialsDays[0];
-    await seed({
-      stats,
-      workouts: [buildWorkoutEntry(day, 'Tue Mar 05 2024')],
-      completed: [day.id],
-    });
-    await renderInTabs(Home, { context: { data: null } });
-    expect(await screen.findByLabelText('3 workouts completed')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /^current program/ })).toBeNull();
-    expect(screen.queryByLabelText(wodCard)).toBeNull();
-
-    await act(async () => arrive(catalogue));
-    expect(await screen.findByLabelText(wodCard)).toBeOnTheScreen();
-    expect(
-      screen.getByRole('button', { name: `current program: ${essentials.name}, 3% completed` }),
-    ).toBeOnTheScreen();
+  it('is not there while nothing is a favourite', async () => {
+    await renderHome();
+    expect(screen.queryByText('Favourites')).toBeNull();
   });
 
-  it('shows the figures without rows when the catalogue does not arrive, and tries again on the next focus', async () => {
-    loadMock.mockRejectedValueOnce(new Error('chunk did not arrive'));
-    await seed({ stats });
-    await renderInTabs(Home, { context: { data: null } });
-    expect(await screen.findByLabelText('3 workouts completed')).toBeOnTheScreen();
-    expect(screen.queryByLabelText(wodCard)).toBeNull();
+  it('shows own workouts and WODs in the order they were marked, skipping ones gone', async () => {
+    await seed({
+      ownWorkouts: { nextId: 3, workouts: [{ id: 2, name: 'Physio', moves: [move] }] },
+      favourites: ['own:2', 'wod:99999', `wod:${wod.id}`, 'own:1'],
+    });
+    const { navigate } = await renderHome();
+    expect(await screen.findByText('Favourites')).toBeOnTheScreen();
 
-    loadMock.mockResolvedValue(catalogue);
-    await refocus();
-    expect(await screen.findByLabelText(wodCard)).toBeOnTheScreen();
-    expect(loadMock).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Physio' }));
+    expect(navigate).toHaveBeenLastCalledWith('OwnWorkout', { id: 2 });
+    // The WOD's card in the favourites comes before its card in the WOD row.
+    fireEvent.press(screen.getAllByRole('button', { name: wod.name })[0]);
+    expect(navigate).toHaveBeenLastCalledWith('Wod', { wod });
   });
 });
 

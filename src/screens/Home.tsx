@@ -2,25 +2,19 @@
 // trained, and rows of WODs, programs and exercises. Figures are read again on every focus, so
 // a finished workout shows as soon as the user is back.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { startTransition, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { catalogueFor, useCatalogueIfLoaded } from '@/app/useCatalogue';
+import { useCatalogue } from '@/shell/useCatalogue';
 import { useReportComplete } from '@/hooks/firstScreenComplete';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
-import type { MainTabScreenProps } from '@/app/routes';
+import type { MainTabScreenProps } from '@/shell/routes';
 import { getLevelName } from '@/content/levels';
 import { PROGRAM_WEEKS } from '@/content/programWeeks';
 import { listedExercises } from '@/content/queries';
-import type {
-  ChallengeRecord,
-  ContentCatalogue,
-  ExerciseRecord,
-  ProgramRecord,
-  WodRecord,
-} from '@/content/types';
+import type { ChallengeRecord, ExerciseRecord, ProgramRecord, WodRecord } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
 import {
   dayNumberAt,
@@ -55,6 +49,7 @@ import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { CardRow } from './components/CardRow';
 import { FirstRunCard } from './components/FirstRunCard';
+import { FavouritesSlot } from './components/FavouritesSlot';
 import { PictureCard } from './components/PictureCard';
 import { ProgressCard } from './components/ProgressCard';
 import { SectionHeading } from './components/SectionHeading';
@@ -105,63 +100,50 @@ export async function readWeeklyGoal(now: Date = new Date()): Promise<WeeklyGoal
   }
 }
 
-const readHome = () => Promise.all([readDashboard(), readWeeklyGoal()]);
-
-const NO_ROWS: readonly never[] = [];
+const readHome = () =>
+  Promise.all([
+    readDashboard(),
+    readWeeklyGoal(),
+    // Only how many: the row itself reads what they are.
+    read('favourites').then(
+      (favourites) => favourites.length,
+      () => 0,
+    ),
+  ]);
 
 export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const { colors } = useTheme();
   const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
-  // The catalogue may still be on its way (on the web it loads apart from the first page): the
-  // band and its figures draw without it, and the cards and rows wait for it.
-  const available = useCatalogueIfLoaded();
-  const [loadedData, setLoadedData] = useState<ContentCatalogue | undefined>(undefined);
-  const [catalogueSettled, setCatalogueSettled] = useState(available !== undefined);
-  const data = available ?? loadedData;
+  const data = useCatalogue();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
   const width = useContentWidth();
   const [state, setState] = useState<DashboardState>(INITIAL_DASHBOARD);
   const [weekly, setWeekly] = useState<WeeklyGoalProgress | null>(null);
+  const [favouriteCount, setFavouriteCount] = useState(0);
   const [bannerSettled, setBannerSettled] = useState(false);
   const onBannerSettled = useCallback(() => startTransition(() => setBannerSettled(true)), []);
   // The cards and rows wait for the first reads, so nothing below the band moves once drawn.
-  const settled = state.loaded && bannerSettled && catalogueSettled;
+  const settled = state.loaded && bannerSettled;
   useReportComplete(settled);
-  // The last read, applied again once the catalogue arrives to find the program and challenge.
-  const lastRead = useRef<DashboardRead | null>(null);
 
   // A load still running when the screen loses focus is dropped; the next focus reads again.
-  useLoadOnFocus(readHome, ([read, week]) =>
+  useLoadOnFocus(readHome, ([read, week, favourites]) =>
     // A transition: the rows it reveals are drawn in slices, not in one long task.
     startTransition(() => {
-      lastRead.current = read;
+      setFavouriteCount(favourites);
       setState((previous) => applyDashboardRead(previous, read, data));
       // An unreadable history keeps what was shown.
       if (week) setWeekly(week);
     }),
   );
-  // At once when it is there; a catalogue that did not arrive is asked for again on each focus.
-  useLoadOnFocus(
-    () => catalogueFor(data),
-    (catalogue) =>
-      startTransition(() => {
-        setCatalogueSettled(true);
-        if (!catalogue || catalogue === data) return;
-        setLoadedData(catalogue);
-        const read = lastRead.current;
-        if (read) setState((previous) => applyDashboardRead(previous, read, catalogue));
-      }),
-  );
 
-  const wods = data?.wods ?? NO_ROWS;
-  const programs = data?.programs ?? NO_ROWS;
-  const challenges = data?.challenges ?? NO_ROWS;
-  const exercises = useMemo(() => (data ? listedExercises(data.exercises) : NO_ROWS), [data]);
+  const { wods, programs, challenges } = data;
+  const exercises = useMemo(() => listedExercises(data.exercises), [data]);
   const wodEstimates = useDailyWodEstimates(data);
-  const third = thirdTotal(state.totals, data?.app_id);
+  const third = thirdTotal(state.totals, data.app_id);
   const shown = (value: number | undefined) => (state.loaded ? (value ?? 0) : null);
 
   const squareSize = Math.round(width / 2 - EDGE);
@@ -297,6 +279,16 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
 
       {settled ? (
         <>
+          {data ? (
+            <FavouritesSlot
+              count={favouriteCount}
+              data={data}
+              width={width}
+              cardWidth={squareSize}
+              onOpenWod={(wod) => navigation.navigate('Wod', { wod })}
+              onOpenOwn={(id) => navigation.navigate('OwnWorkout', { id })}
+            />
+          ) : null}
           <SectionHeading
             title={t('home.workout-of-the-day')}
             description={t('home.wod')}

@@ -3,8 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderApp } from '@/app/testing/renderApp';
-import { startUpLanguageApplied } from '@/app/testing/startUpLanguage';
+import { renderApp } from '@/shell/testing/renderApp';
+import { startUpLanguageApplied } from '@/shell/testing/startUpLanguage';
 import { getDeviceCountry } from '@/i18n/deviceCountry';
 import { applyLanguage, changeLanguage, i18n, initI18n } from '@/i18n/i18n';
 
@@ -15,8 +15,8 @@ jest.mock('@/i18n/i18n', () => {
   return { ...actual, applyLanguage: jest.fn(actual.applyLanguage) };
 });
 jest.mock('@/i18n/deviceCountry', () => ({ getDeviceCountry: jest.fn(() => 'US') }));
-jest.mock('@/app/screens', () => {
-  const actual = jest.requireActual('@/app/testing/placeholderScreens');
+jest.mock('@/shell/screens', () => {
+  const actual = jest.requireActual('@/shell/testing/placeholderScreens');
   const { ProfileScreen } = jest.requireActual('@/screens/ProfileScreen');
   return { ...actual, tabScreens: { ...actual.tabScreens, Profile: ProfileScreen } };
 });

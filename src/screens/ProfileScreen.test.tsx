@@ -16,6 +16,7 @@ const SETTING_FAILED =
 
 jest.mock('@/store/backupFile', () => ({
   shareBackupFile: jest.fn(() => Promise.resolve()),
+  shareCsvFile: jest.fn(() => Promise.resolve()),
   pickBackupFileText: jest.fn(),
 }));
 

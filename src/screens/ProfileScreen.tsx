@@ -9,10 +9,10 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gradient } from '@/ui/Gradient';
-import { useGlobalContext } from '@/app/GlobalContext';
-import { useCatalogue } from '@/app/useCatalogue';
-import type { MainTabScreenProps } from '@/app/routes';
-import { useOfflineReadiness } from '@/app/offlineReadiness';
+import { useLanguage } from '@/i18n/LanguageProvider';
+import { useCatalogue } from '@/shell/useCatalogue';
+import type { MainTabScreenProps } from '@/shell/routes';
+import { useOfflineReadiness } from '@/hooks/offlineReadiness';
 import { useSettingFailure } from '@/hooks/settingFailures';
 import { CueSettings } from '@/screens/components/CueSettings';
 import { getLevelName } from '@/content/levels';
@@ -30,6 +30,7 @@ import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { AchievementsLink } from './components/AchievementsLink';
 import { BackupPanel } from './components/BackupPanel';
+import { HistoryExportPanel } from './components/HistoryExportPanel';
 import { LanguagePicker } from './components/LanguagePicker';
 import { ThemePicker } from './components/ThemePicker';
 import { ReminderSettings } from './components/ReminderSettings';
@@ -78,7 +79,7 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
   const data = useCatalogue();
-  const { language, setLanguageFromContext, languageLoadFailure } = useGlobalContext();
+  const { language, setLanguageFromContext, languageLoadFailure } = useLanguage();
 
   const [profile, setProfile] = useState<ProfileState>(INITIAL_PROFILE);
   // Drawn anew after an import, so the cue switches read what was restored.
@@ -261,6 +262,12 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
             </Heading>
             <View style={[styles.card, { backgroundColor: tint }]}>
               <BackupPanel onStoreReplaced={showRestoredValues} language={language} />
+            </View>
+            <Heading level={2} style={styles.heading}>
+              {t('history.title')}
+            </Heading>
+            <View style={[styles.card, { backgroundColor: tint }]}>
+              <HistoryExportPanel />
             </View>
             <Text style={styles.notice} testID="app-version">
               {t('guide.app-version', { version: APP_VERSION })}

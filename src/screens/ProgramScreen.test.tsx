@@ -177,26 +177,6 @@ describe('ProgramScreen progress', () => {
     expect(await AsyncStorage.getItem('completed')).toBe(raw);
   });
 
-  it('draws the plan with its first frame from progress read already, reading nothing', () => {
-    const loadProgress = jest.fn(() => Promise.resolve({ completed: [], restarts: {} }));
-    const { navigation } = mockNavigation<'Program'>();
-    renderScreen(
-      <ProgramScreen
-        navigation={navigation}
-        route={screenRoute('Program', { program })}
-        loadProgress={loadProgress}
-        progressRead={{ completed: [first.id], restarts: {} }}
-      />,
-      { context: { data: programCatalogue } },
-    );
-    // No waiting: the heading, the bands and the first days are there at once.
-    expect(screen.getByText(program.name)).toBeTruthy();
-    expect(screen.queryByTestId('program-loading')).toBeNull();
-    expect(week(1).getByText('1/2 completed')).toBeTruthy();
-    expect(finishedIds()).toEqual([first.id]);
-    expect(loadProgress).not.toHaveBeenCalled();
-  });
-
   it('shows the weeks unmarked when the store fails', async () => {
     await openProgram({ loadProgress: () => Promise.reject(new Error('disk gone')) });
     expect(week(1).getByText('0/2 completed')).toBeTruthy();

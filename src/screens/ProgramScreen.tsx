@@ -4,30 +4,20 @@
 // are marked, while every earlier completion stays in the stored history.
 import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCatalogue } from '@/app/useCatalogue';
-import type { RootStackScreenProps } from '@/app/routes';
-import { sharedNamePrefix, withoutPrefix } from '@/content/programSummary';
+import { useCatalogue } from '@/shell/useCatalogue';
+import type { RootStackScreenProps } from '@/shell/routes';
 import { getWorkoutSeconds } from '@/content/estimates';
 import type { ProgramWorkoutRow } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { readProgramProgress, restartProgram, type ProgramProgress } from '@/store';
 import { AppIcon } from '@/ui/AppIcon';
 import { ButtonComp } from '@/ui/ButtonComp';
-import { getExerciseImage, getProgramImage, getWorkoutImage } from '@/ui/media';
+import { getProgramImage } from '@/ui/media';
 import { columnStyle, useContentWidth } from '@/ui/layout';
-import { alpha, styleConstants } from '@/ui/styleConstants';
-import { fillParent } from '@/ui/fillParent';
+import { styleConstants } from '@/ui/styleConstants';
 import {
   PROGRAM_WEEKS,
   PROGRAM_WEEK_NUMBERS,
@@ -40,18 +30,17 @@ import {
   planLines,
   programRows,
   totalWeeksCompleted,
-  weekPercent,
 } from '@/content/programWeeks';
+import { sharedNamePrefix, withoutPrefix } from '@/content/programSummary';
 import { Heading } from '@/ui/Heading';
-import { headingRole } from '@/ui/headingRole';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { ConfirmDialog } from './components/ConfirmDialog';
+import { WeekBand, WorkoutRow } from './components/ProgramRows';
 import { HeroHeader } from './components/HeroHeader';
-import { RestDayRow } from './components/RestDayRow';
 import { ProgramFacts } from './components/ProgramFacts';
-import { SupportShade } from './components/SupportShade';
+import { RestDayRow } from './components/RestDayRow';
 import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
 
 export type ProgramScreenProps = RootStackScreenProps<'Program'> & {
@@ -59,8 +48,6 @@ export type ProgramScreenProps = RootStackScreenProps<'Program'> & {
   loadProgress?: () => Promise<ProgramProgress>;
   /** Records a restart of the program and resolves with what its progress now reads from. */
   restart?: (programId: number) => Promise<ProgramProgress>;
-  /** Progress already read: the plan is drawn with the first frame and the store is not read. */
-  progressRead?: ProgramProgress;
 };
 
 const NOTHING_READ: ProgramProgress = { completed: [], restarts: {} };
@@ -85,7 +72,6 @@ export function ProgramScreen({
   route,
   loadProgress = readProgramProgress,
   restart = restartNow,
-  progressRead,
 }: ProgramScreenProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(createStyles);
@@ -96,8 +82,8 @@ export function ProgramScreen({
   const width = useContentWidth();
   const insets = useSafeAreaInsets();
   const landscape = useDeviceIsLandscape();
-  const [progress, setProgress] = useState<ProgramProgress>(progressRead ?? NOTHING_READ);
-  const [read, setRead] = useState(progressRead !== undefined);
+  const [progress, setProgress] = useState<ProgramProgress>(NOTHING_READ);
+  const [read, setRead] = useState(false);
   // The first screenful of days comes with the press; the days below it follow straight after,
   // so the screen is not held back by rows nobody sees yet.
   const [allRowsDrawn, setAllRowsDrawn] = useState(false);
@@ -112,13 +98,11 @@ export function ProgramScreen({
 
   useEffect(() => {
     open.current = true;
-    if (progressRead === undefined) {
-      void getCompletedPrograms(loadProgress).then((loaded) => {
-        if (!open.current) return;
-        setProgress(loaded);
-        setRead(true);
-      });
-    }
+    void getCompletedPrograms(loadProgress).then((loaded) => {
+      if (!open.current) return;
+      setProgress(loaded);
+      setRead(true);
+    });
     return () => {
       open.current = false;
     };
@@ -340,106 +324,6 @@ export function ProgramScreen({
   );
 }
 
-function WeekBand({
-  title,
-  done,
-  total,
-  complete,
-  completedText,
-}: {
-  title: string;
-  done: number;
-  total: number;
-  complete: boolean;
-  completedText: (figure: string) => string;
-}) {
-  const { colors } = useTheme();
-  const styles = useThemedStyles(createStyles);
-  const figure = completedText(`${done}/${total}`);
-  return (
-    <View
-      style={styles.band}
-      accessible
-      {...headingRole(2)}
-      accessibilityLabel={`${title}, ${figure}`}
-    >
-      <View
-        testID="week-progress-fill"
-        style={[styles.bandFill, { width: `${weekPercent(done, total)}%` }]}
-      />
-      <View style={styles.bandTexts}>
-        <Text style={styles.bandTitle}>{title}</Text>
-        <Text style={styles.bandFigure}>{figure}</Text>
-      </View>
-      {complete ? (
-        <AppIcon name="check-circle" size={22} color={colors.primary} testID="week-complete-icon" />
-      ) : null}
-    </View>
-  );
-}
-
-function WorkoutRow({
-  row,
-  name,
-  finished,
-  isNext,
-  details,
-  thumbnailWidth,
-  nameWidth,
-  onPress,
-}: {
-  row: ProgramWorkoutRow;
-  /** The workout's name in the language in force. */
-  name: string;
-  finished: boolean;
-  isNext: boolean;
-  /** The day number and minutes, under the name. */
-  details: string;
-  thumbnailWidth: number;
-  nameWidth: number;
-  onPress: () => void;
-}) {
-  const { colors } = useTheme();
-  const styles = useThemedStyles(createStyles);
-  const picture =
-    typeof row.workoutImage === 'string' && row.workoutImage !== ''
-      ? getWorkoutImage(row.workoutImage)
-      : getExerciseImage(`e${row.image}.jpg`);
-  return (
-    <Pressable
-      testID={`program-workout-${row.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${details}`}
-      accessibilityState={{ checked: finished }}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        finished && styles.rowFinished,
-        isNext && styles.rowNext,
-        pressed && styles.pressed,
-      ]}
-    >
-      <View style={[styles.thumbnail, { width: thumbnailWidth }]}>
-        <Image source={picture} style={fillParent} resizeMode="cover" />
-        <SupportShade full={finished} />
-        {finished ? (
-          <AppIcon
-            name="check-circle"
-            size={22}
-            color={colors.white}
-            testID="workout-finished-icon"
-          />
-        ) : null}
-      </View>
-      <View style={[styles.rowTexts, { maxWidth: nameWidth }]}>
-        <Text style={[styles.rowName, finished && styles.rowNameFinished]}>{name}</Text>
-        <Text style={[styles.rowDetails, finished && styles.rowNameFinished]}>{details}</Text>
-      </View>
-      <AppIcon name="chevron-right" size={12} color={colors.textAccent} style={styles.chevron} />
-    </Pressable>
-  );
-}
-
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     screen: {
@@ -489,77 +373,8 @@ const createStyles = (colors: ThemeColors) =>
       fontSize: styleConstants.typeScale.subhead,
       textAlign: 'center',
     },
-    band: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      minHeight: 56,
-      marginTop: styleConstants.spacing.md,
-      paddingHorizontal: styleConstants.spacing.md,
-      backgroundColor: colors.background,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderColor: colors.primary_20,
-      overflow: 'hidden',
-    },
-    bandFill: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      left: 0,
-      backgroundColor: colors.primary_20,
-    },
-    bandTexts: {
-      flex: 1,
-      paddingVertical: styleConstants.spacing.xs,
-    },
-    bandTitle: {
-      color: colors.text,
-      fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: styleConstants.typeScale.title3,
-    },
-    bandFigure: {
-      marginTop: 2,
-      color: colors.textAccent,
-      fontFamily: styleConstants.fontFamilyBook,
-      fontSize: styleConstants.typeScale.footnote,
-    },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      minHeight: 64,
-      backgroundColor: colors.background,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.primary_20,
-      // Every row keeps the room of the next day's mark, so the marked one lines up with them.
-      borderLeftWidth: 4,
-      borderLeftColor: 'transparent',
-    },
-    rowFinished: {
-      backgroundColor: colors.primary_20,
-    },
     pressed: {
       opacity: 0.85,
-    },
-    thumbnail: {
-      alignSelf: 'stretch',
-      alignItems: 'center',
-      justifyContent: 'center',
-      overflow: 'hidden',
-      backgroundColor: colors.primary_20,
-    },
-    rowTexts: {
-      flex: 1,
-      marginHorizontal: 14,
-      paddingVertical: 10,
-    },
-    rowNext: {
-      borderLeftColor: colors.secondary,
-    },
-    rowDetails: {
-      marginTop: 2,
-      color: colors.textAccent,
-      fontFamily: styleConstants.fontFamilyBook,
-      fontSize: styleConstants.typeScale.footnote,
     },
     upNext: {
       gap: 10,
@@ -586,18 +401,5 @@ const createStyles = (colors: ThemeColors) =>
       color: colors.text,
       fontFamily: styleConstants.fontFamilyBlack,
       fontSize: styleConstants.typeScale.body,
-    },
-    rowName: {
-      color: colors.text,
-      fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: styleConstants.typeScale.callout,
-    },
-    rowNameFinished: {
-      // The faded name of a finished workout; 0xB0 keeps it readable on the tinted row.
-      color: alpha(colors.text, 0.69),
-    },
-    chevron: {
-      marginLeft: 'auto',
-      marginRight: styleConstants.spacing.md,
     },
   });

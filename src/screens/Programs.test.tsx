@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { emptyCatalogue, type TestContext } from '@/testing/screenContext';
-import type { MainTabScreenProps } from '@/app/routes';
+import type { MainTabScreenProps } from '@/shell/routes';
 import { catalogue } from '@/content/catalogue';
 import { mockNavigation, renderScreen } from '@/testing/renderScreen';
 

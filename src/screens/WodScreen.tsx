@@ -4,8 +4,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useCatalogue } from '@/app/useCatalogue';
-import type { RootStackScreenProps } from '@/app/routes';
+import { useCatalogue } from '@/shell/useCatalogue';
+import type { RootStackScreenProps } from '@/shell/routes';
 import type { RandomSource } from '@/content/challengeDay';
 import { convert, wodAmounts } from '@/content/progression';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -25,6 +25,7 @@ import { useThemedStyles } from '@/ui/ThemeProvider';
 import { DifficultySelector } from './components/DifficultySelector';
 import { EstimateStrip } from './components/EstimateStrip';
 import { ExerciseListWithStart } from './components/ExerciseListWithStart';
+import { FavouriteToggle } from './components/FavouriteToggle';
 import { HeroHeader } from './components/HeroHeader';
 import { WodMixBar } from './components/WodMixBar';
 import { wodLevelNameKey } from './components/wodLevels';
@@ -90,6 +91,7 @@ export function WodScreen({ navigation, route, randomFor, now = Date.now }: WodS
           <View style={styles.head}>
             <HeroHeader source={getWodImage(wod.id)} title={texts.wod(wod)} aspectRatio={1.6} />
             <EstimateStrip stats={stats} />
+            <FavouriteToggle item={{ kind: 'wod', id: wod.id }} />
             <DifficultySelector
               difficulty={difficulty}
               levels={WOD_DIFFICULTIES}

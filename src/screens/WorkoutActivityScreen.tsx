@@ -12,8 +12,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useGlobalContext } from '@/app/GlobalContext';
-import { useCatalogue } from '@/app/useCatalogue';
+import { useLanguage } from '@/i18n/LanguageProvider';
+import { useCatalogue } from '@/shell/useCatalogue';
 import { formatDayRange } from '@/i18n/dates';
 import type { ContentCatalogue } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -66,7 +66,7 @@ export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreen
   const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const data = useCatalogue();
-  const { language } = useGlobalContext();
+  const { language } = useLanguage();
   const texts = useCatalogueTexts();
   const width = useContentWidth();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCatalogue } from '@/app/useCatalogue';
-import type { RootStackScreenProps } from '@/app/routes';
+import { useCatalogue } from '@/shell/useCatalogue';
+import type { RootStackScreenProps } from '@/shell/routes';
 import type { WodRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getWodImage } from '@/ui/media';
@@ -15,6 +15,7 @@ import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { FactTags } from './components/FactTags';
+import { OwnWorkoutsSection } from './components/OwnWorkoutsSection';
 import { PictureCard } from './components/PictureCard';
 import { useDailyWodEstimates } from './components/useDailyWodEstimates';
 
@@ -68,6 +69,12 @@ export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>)
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={renderItem}
+        ListHeaderComponent={
+          <OwnWorkoutsSection
+            onOpen={(id) => navigation.navigate('OwnWorkout', { id })}
+            onCreate={() => navigation.navigate('OwnWorkoutEditor', {})}
+          />
+        }
         contentContainerStyle={[
           columnStyle(),
           { paddingTop: EDGE, paddingBottom: insets.bottom + EDGE },

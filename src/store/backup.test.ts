@@ -55,6 +55,27 @@ const fullStore: Record<string, string> = {
   vibrationSetting: '0',
   programRestarts: '{"2":1}',
   firstRun: '{"goal":"core","level":"beginner","days":3,"programId":313}',
+  ownWorkouts: JSON.stringify({
+    nextId: 3,
+    workouts: [
+      {
+        id: 2,
+        name: 'Physio moves',
+        moves: [
+          {
+            library: 'exercises_challenges',
+            exerciseId: 3,
+            counted: 'hold',
+            amount: 30,
+            sets: 2,
+            rest: 15,
+            bothSides: true,
+          },
+        ],
+      },
+    ],
+  }),
+  favourites: '["own:2","wod:148"]',
 };
 
 /** Another device's store: fewer keys, other values. */
@@ -293,13 +314,18 @@ describe('a file that is not a backup to restore', () => {
       delete keys.voiceSetting;
       delete keys.vibrationSetting;
       delete keys.programRestarts;
-      // A file of the version before the first-run answers were kept.
+      delete keys.ownWorkouts;
+      delete keys.favourites;
+      // Nor the first-run answers, which came after.
       delete keys.firstRun;
+      f.version = 1;
     });
     const parsed = parseBackup(`\uFEFF${text}`, LATER);
     expect(parsed).toMatchObject({
       ok: true,
-      backup: { keys: { voiceSetting: null, programRestarts: null, firstRun: null } },
+      backup: {
+        keys: { voiceSetting: null, programRestarts: null, ownWorkouts: null, firstRun: null },
+      },
     });
   });
 

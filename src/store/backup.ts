@@ -36,6 +36,8 @@ const LATER_KEYS = [
   ['themeSetting', 2],
   ['weeklyGoal', 2],
   ['achievementDates', 2],
+  ['ownWorkouts', 3],
+  ['favourites', 3],
   ['firstRun', 3],
 ] as const satisfies readonly (readonly [StoreKey, number])[];
 

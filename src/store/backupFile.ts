@@ -35,3 +35,18 @@ export async function pickBackupFileText(): Promise<PickedBackupFile> {
   if (size > MAX_BACKUP_LENGTH) return { status: 'too-large' };
   return { status: 'picked', text: await file.text() };
 }
+
+/** Writes a CSV file (the history as a spreadsheet) to the cache and opens the share sheet. */
+export async function shareCsvFile(name: string, text: string): Promise<void> {
+  if (!(await Sharing.isAvailableAsync())) {
+    throw new Error('Sharing files is not available on this device');
+  }
+  const file = new File(Paths.cache, name);
+  file.create({ overwrite: true });
+  file.write(text);
+  await Sharing.shareAsync(file.uri, {
+    mimeType: 'text/csv',
+    UTI: 'public.comma-separated-values-text',
+    dialogTitle: name,
+  });
+}

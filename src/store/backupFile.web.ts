@@ -3,7 +3,16 @@ import { MAX_BACKUP_LENGTH, type PickedBackupFile } from './backup';
 
 /** Saves the backup as a downloaded file. */
 export async function shareBackupFile(name: string, text: string): Promise<void> {
-  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+  download(name, text, 'application/json');
+}
+
+/** Saves a CSV file (the history as a spreadsheet) as a download. */
+export async function shareCsvFile(name: string, text: string): Promise<void> {
+  download(name, text, 'text/csv;charset=utf-8');
+}
+
+function download(name: string, text: string, type: string): void {
+  const url = URL.createObjectURL(new Blob([text], { type }));
   const link = document.createElement('a');
   link.href = url;
   link.download = name;

@@ -25,6 +25,8 @@ import type {
   CompletionReward,
   FinishedRun,
   ChallengeProgressEntry,
+  OwnHistoryEntry,
+  OwnWorkoutRun,
   ProgramWorkoutHistoryEntry,
   RunRecordFields,
   WodHistoryEntry,
@@ -65,13 +67,14 @@ export function createCompletionRun(): CompletionRun {
   return {};
 }
 
-export type CompletionKind = 'workout' | 'wod' | 'challenge';
+export type CompletionKind = 'workout' | 'wod' | 'challenge' | 'own';
 
 /** Tested in this order, as the player does; a challenge must actually be there. */
 export function completionKind(params: FinishedRun): CompletionKind | null {
   if (params.workout) return 'workout';
   if (params.wod) return 'wod';
   if (params.challenge) return 'challenge';
+  if (params.own) return 'own';
   return null;
 }
 
@@ -95,6 +98,12 @@ export function paramsProblem(params: FinishedRun): string | null {
     return toChallengeHistory(buildChallengeEntry(params.challenge, params.day, '')) === null
       ? 'challenge record is incomplete'
       : null;
+  }
+  if (params.own) {
+    return typeof params.own.name === 'string' &&
+      toHistoryEntry(buildOwnEntry(params.own, params.exercises, '')) !== null
+      ? null
+      : 'own workout record is incomplete';
   }
   return 'no workout, WOD or challenge to record';
 }
@@ -141,6 +150,31 @@ export function buildWodEntry(
     exercises: wod.exercises,
     workoutImage: '',
     workout_id: wod.id,
+    date: today,
+    ...run,
+  };
+}
+
+/** An own workout's entry: its id and name as played, how many moves, its first move's picture. */
+export function buildOwnEntry(
+  own: OwnWorkoutRun,
+  exercises: readonly { exercise_id: number }[],
+  today: string,
+  run: RunRecordFields = {},
+): OwnHistoryEntry {
+  return {
+    id: own.id,
+    day: 1,
+    equipment: [],
+    image: exercises[0]?.exercise_id ?? 0,
+    name: own.name,
+    program_id: 0,
+    randomize: 0,
+    rest_time: 0,
+    isOwn: true,
+    exercises: exercises.length,
+    workoutImage: '',
+    workout_id: 0,
     date: today,
     ...run,
   };
@@ -315,6 +349,8 @@ function historyEntry(params: FinishedRun, today: string): WorkoutHistoryEntry |
       difficulty: validDifficulty(params.difficulty),
     });
   }
+  if (params.challenge) return null;
+  if (params.own) return buildOwnEntry(params.own, params.exercises, today, run);
   return null;
 }
 

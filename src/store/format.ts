@@ -4,6 +4,13 @@
 // of the raw text before replacing it.
 import type { AchievementDates } from '@/content/achievementGallery';
 import { isFirstRunAnswers, type FirstRunRecord } from '@/content/firstRunAnswers';
+import { isFavouriteText, type FavouriteText } from '@/content/favourites';
+import {
+  isValidOwnWorkout,
+  type OwnMove,
+  type OwnWorkout,
+  type OwnWorkouts,
+} from '@/content/ownWorkoutLimits';
 import { DEFAULT_REMINDERS, normalizeWeekdays, type ReminderSettings } from '@/content/reminders';
 import type { EffortStats } from '@/content/types';
 import { DEFAULT_WEEKLY_GOAL, dayNumberOfDateText, isWeeklyGoal } from '@/content/weeklyGoal';
@@ -19,13 +26,39 @@ import type {
   StorageRecord,
   WorkoutHistoryEntry,
 } from './types';
+import {
+  isWholeNumber,
+  isFields,
+  isRunId,
+  hasWholeNumbers,
+  toHistoryEntry,
+  toChallengeProgress,
+  toChallengeHistory,
+  STATS_FIELDS,
+  toSavedRun,
+} from './records';
+
+// The record checks keep their home here for the code that imports them.
+export {
+  MAX_STORED_WHOLE,
+  isWholeNumber,
+  addWhole,
+  toHistoryEntry,
+  toChallengeHistory,
+  isRunId,
+  entryFigures,
+  entryRunId,
+  isRecorded,
+  toSavedRun,
+} from './records';
 
 export interface StoreValues {
   /**
    * Entries recorded by this version also carry, after `date`: `runId` (the run's id, text) and
    * `figures` (the run's `EffortStats`, `workouts` 0); WOD entries also `difficulty` (1–5). Older
    * entries lack them: a run without an id is never matched, and without figures its estimate is
-   * worked out from the catalogue as before. Every entry is kept whatever its `date` holds, but
+   * worked out from the catalogue as before. Own workouts are entries of a third shape, with
+   * `isOwn` true in place of `isWod` (see `OwnHistoryEntry`), always recorded with figures. Every entry is kept whatever its `date` holds, but
    * the weekly goal and streak count only a real day ("Mon Mar 05 2024", a Tuesday, is none) that
    * has begun somewhere on earth; a later one counts once it has (a change: they used to count).
    */
@@ -87,6 +120,18 @@ export interface StoreValues {
    */
   firstRun: FirstRunRecord | null;
   /**
+   * JSON `OwnWorkouts`: {"nextId":3,"workouts":[{"id":1,"name":"Morning","moves":[{"library":
+   * "exercises","exerciseId":1243,"counted":"reps","amount":12,"sets":3,"rest":30,"bothSides":
+   * false}]}]}, each workout and move within the limits of content/ownWorkouts.ts. None when
+   * absent; a workout out of those limits is left out (and the text kept aside on the next write).
+   */
+  ownWorkouts: OwnWorkouts;
+  /**
+   * JSON list of favourite workouts as texts "wod:<id>" or "own:<id>", in the order they were
+   * marked; none when absent. Anything else in the list is left out.
+   */
+  favourites: FavouriteText[];
+  /**
    * JSON `HealthExport`: whether finished workouts go to the phone's health app, the runs waiting
    * to be written there, and the last runs written. Off and empty when absent or unreadable. Kept
    * on this device only: never in a backup.
@@ -124,6 +169,8 @@ export const STORE_KEYS: readonly StoreKey[] = [
   'reminders',
   'achievementDates',
   'firstRun',
+  'ownWorkouts',
+  'favourites',
   'healthExport',
 ];
 
@@ -185,24 +232,6 @@ export const ZERO_STATS: Readonly<EffortStats> = {
   reps: 0,
 };
 
-type Fields = Record<string, unknown>;
-
-/** The largest whole number the store reads back; sums stop there rather than turn unreadable. */
-export const MAX_STORED_WHOLE = Number.MAX_SAFE_INTEGER;
-
-export function isWholeNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
-}
-
-/** `a + b`, held at the largest number the store reads back. */
-export function addWhole(a: number, b: number): number {
-  return Math.min(a + b, MAX_STORED_WHOLE);
-}
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function parseJson(raw: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(raw) as unknown };
@@ -228,47 +257,7 @@ function listCodec<T>(toEntry: (value: unknown) => T | null): Codec<T[]> {
   };
 }
 
-function hasWholeNumbers(fields: Fields, names: readonly string[]): boolean {
-  return names.every((name) => isWholeNumber(fields[name]));
-}
-
-function hasTexts(fields: Fields, names: readonly string[]): boolean {
-  return names.every((name) => typeof fields[name] === 'string');
-}
-
 const idCodec = listCodec((value) => (isWholeNumber(value) ? value : null));
-
-// Only the fields that screens read are checked; the rest of a catalogue row
-// is carried along untouched.
-export function toHistoryEntry(value: unknown): WorkoutHistoryEntry | null {
-  if (!isFields(value)) return null;
-  if (!hasWholeNumbers(value, ['id', 'program_id', 'workout_id', 'day', 'rest_time'])) return null;
-  if (!hasTexts(value, ['name', 'date'])) return null;
-  if (value.isWod === true) {
-    // Entries without a count read as 0 exercises, as the history list shows them.
-    if (value.exercises === undefined) return { ...value, exercises: 0 } as unknown as WodEntry;
-    return isWholeNumber(value.exercises) ? (value as unknown as WodEntry) : null;
-  }
-  if (value.isWod !== undefined && value.isWod !== false) return null;
-  return value as unknown as WorkoutHistoryEntry;
-}
-type WodEntry = Extract<WorkoutHistoryEntry, { isWod: true }>;
-
-function toChallengeProgress(value: unknown): ChallengeProgressEntry | null {
-  return isFields(value) && hasWholeNumbers(value, ['id', 'day'])
-    ? (value as unknown as ChallengeProgressEntry)
-    : null;
-}
-
-export function toChallengeHistory(value: unknown): ChallengeHistoryEntry | null {
-  return isFields(value) &&
-    hasWholeNumbers(value, ['day', 'days', 'id', 'rest_time']) &&
-    hasTexts(value, ['name', 'subtitle', 'date'])
-    ? (value as unknown as ChallengeHistoryEntry)
-    : null;
-}
-
-const STATS_FIELDS = ['calories', 'minutes', 'exercises', 'workouts', 'reps'] as const;
 
 const statsCodec: Codec<EffortStats> = {
   fallback: () => ({ ...ZERO_STATS }),
@@ -351,74 +340,6 @@ const offByDefaultCodec: Codec<boolean> = {
   },
   encode: (value) => (value ? '1' : '0'),
 };
-
-const RUN_PHASES: readonly string[] = ['getReady', 'hold', 'counted', 'rest'];
-
-function toPlannedExercise(value: unknown): SavedRun['exercises'][number] | null {
-  if (!isFields(value)) return null;
-  if (!hasWholeNumbers(value, ['exercise_id', 'dayreps', 'daysets', 'daytime'])) return null;
-  if (value.both_sides !== 0 && value.both_sides !== 1) return null;
-  if (!hasTexts(value, ['name'])) return null;
-  return value as unknown as SavedRun['exercises'][number];
-}
-
-function isStats(value: unknown): value is EffortStats {
-  return isFields(value) && hasWholeNumbers(value, STATS_FIELDS);
-}
-
-/** A run id as the player makes them: a short text of letters, digits and hyphens. */
-export function isRunId(value: unknown): value is string {
-  return typeof value === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(value);
-}
-
-/** The figures a history entry was recorded with, or null for an older or damaged entry. */
-export function entryFigures(entry: { figures?: unknown }): EffortStats | null {
-  return isStats(entry.figures) ? entry.figures : null;
-}
-
-/** The run id a history entry was recorded with, or null for an older or damaged entry. */
-export function entryRunId(entry: { runId?: unknown }): string | null {
-  return isRunId(entry.runId) ? entry.runId : null;
-}
-
-/** True when either history holds an entry recorded for this run. */
-export function isRecorded(
-  runId: string | undefined,
-  histories: {
-    workouts: { value: readonly { runId?: unknown }[] };
-    challengeWorkouts: { value: readonly { runId?: unknown }[] };
-  },
-): boolean {
-  if (!isRunId(runId)) return false;
-  const matches = (entry: { runId?: unknown }) => entryRunId(entry) === runId;
-  return histories.workouts.value.some(matches) || histories.challengeWorkouts.value.some(matches);
-}
-
-/**
- * A saved run whose every field has its type, that names exactly one record and whose position
- * lies within its own exercise list; null for anything else. Unchecked fields of the exercise
- * rows are carried along.
- */
-export function toSavedRun(value: unknown): SavedRun | null {
-  if (!isFields(value) || !isWholeNumber(value.savedAt)) return null;
-  if (value.runId !== undefined && !isRunId(value.runId)) return null;
-  if (value.finishedAt !== undefined && !isWholeNumber(value.finishedAt)) return null;
-  const ids = ['workoutId', 'wodId', 'challengeId'].filter((name) => value[name] !== undefined);
-  if (ids.length !== 1 || !isWholeNumber(value[ids[0]])) return null;
-  if (!Array.isArray(value.exercises) || value.exercises.length === 0) return null;
-  if (!(value.exercises as unknown[]).every((row) => toPlannedExercise(row) !== null)) return null;
-  if (value.workoutStats !== undefined && !isStats(value.workoutStats)) return null;
-  if (value.day !== undefined && !isWholeNumber(value.day)) return null;
-  if (value.difficulty !== undefined && !isWholeNumber(value.difficulty)) return null;
-  if (typeof value.last !== 'boolean') return null;
-  const position = value.position;
-  if (!isFields(position) || !RUN_PHASES.includes(position.phase as string)) return null;
-  const numbers = ['exerciseIndex', 'currentSet', 'getReadySeconds', 'countdownSeconds'];
-  if (!hasWholeNumbers(position, [...numbers, 'remainingMs'])) return null;
-  if (position.side !== 0 && position.side !== 1) return null;
-  if ((position.exerciseIndex as number) >= value.exercises.length) return null;
-  return value as unknown as SavedRun;
-}
 
 const activeRunCodec: Codec<SavedRun | null> = {
   fallback: () => null,
@@ -532,6 +453,76 @@ const firstRunCodec: Codec<FirstRunRecord | null> = {
       programId: fields.programId,
     };
     return { value, intact: Object.keys(fields).length === 4 };
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
+/** Ids of own workouts stay far below the largest whole number, so the next id always fits. */
+export const MAX_OWN_WORKOUT_ID = 1_000_000_000_000;
+
+const OWN_MOVE_FIELDS = ['library', 'exerciseId', 'counted', 'amount', 'sets', 'rest', 'bothSides'];
+
+/** The move's own fields alone, for the limits to check; anything else it holds is dropped. */
+function toOwnMove(value: unknown): OwnMove | null {
+  if (!isFields(value)) return null;
+  return Object.fromEntries(
+    OWN_MOVE_FIELDS.map((name) => [name, value[name]]),
+  ) as unknown as OwnMove;
+}
+
+function toOwnWorkout(value: unknown): OwnWorkout | null {
+  if (!isFields(value) || !isWholeNumber(value.id) || value.id >= MAX_OWN_WORKOUT_ID) return null;
+  if (typeof value.name !== 'string' || !Array.isArray(value.moves)) return null;
+  const moves: OwnMove[] = [];
+  for (const item of value.moves as unknown[]) {
+    const move = toOwnMove(item);
+    if (move === null) return null;
+    moves.push(move);
+  }
+  const workout: OwnWorkout = { id: value.id, name: value.name, moves };
+  return isValidOwnWorkout(workout) ? workout : null;
+}
+
+// Only what the limits allow is taken, field by field; a text holding anything more (a field
+// the app never wrote, a workout out of bounds, an id used twice) is not intact.
+const ownWorkoutsCodec: Codec<OwnWorkouts> = {
+  fallback: () => ({ nextId: 1, workouts: [] }),
+  decode(raw) {
+    const parsed = parseJson(raw);
+    if (!parsed.ok || !isFields(parsed.value) || !Array.isArray(parsed.value.workouts)) {
+      return { value: ownWorkoutsCodec.fallback(), intact: false };
+    }
+    const workouts: OwnWorkout[] = [];
+    const ids = new Set<number>();
+    for (const item of parsed.value.workouts as unknown[]) {
+      const workout = toOwnWorkout(item);
+      if (workout === null || ids.has(workout.id)) continue;
+      ids.add(workout.id);
+      workouts.push(workout);
+    }
+    const stored = parsed.value.nextId;
+    // Ids of workouts left out count too: an id is never given again, even to replace one.
+    const highest = (parsed.value.workouts as unknown[]).reduce<number>((top, item) => {
+      const id = isFields(item) ? item.id : undefined;
+      return isWholeNumber(id) && id < MAX_OWN_WORKOUT_ID ? Math.max(top, id) : top;
+    }, 0);
+    const nextId = Math.max(
+      isWholeNumber(stored) && stored <= MAX_OWN_WORKOUT_ID ? stored : 1,
+      highest + 1,
+    );
+    const value = { nextId, workouts };
+    return { value, intact: JSON.stringify(parsed.value) === JSON.stringify(value) };
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
+const favouritesCodec: Codec<FavouriteText[]> = {
+  fallback: () => [],
+  decode(raw) {
+    const parsed = parseJson(raw);
+    if (!parsed.ok || !Array.isArray(parsed.value)) return { value: [], intact: false };
+    const value = [...new Set((parsed.value as unknown[]).filter(isFavouriteText))];
+    return { value, intact: value.length === parsed.value.length };
   },
   encode: (value) => JSON.stringify(value),
 };
@@ -659,6 +650,8 @@ export const CODECS: { [K in StoreKey]: Codec<StoreValues[K]> } = {
   reminders: remindersCodec,
   achievementDates: achievementDatesCodec,
   firstRun: firstRunCodec,
+  ownWorkouts: ownWorkoutsCodec,
+  favourites: favouritesCodec,
   healthExport: healthExportCodec,
 };
 

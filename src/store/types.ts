@@ -33,6 +33,7 @@ export interface RunRecordFields {
 /** A finished program workout: the catalogue row as played, with the day it was done. */
 export type ProgramWorkoutHistoryEntry = Omit<ProgramWorkoutRow, 'date'> & {
   isWod?: undefined;
+  isOwn?: undefined;
   date: string;
 } & RunRecordFields;
 
@@ -47,6 +48,7 @@ export interface WodHistoryEntry {
   randomize: number;
   rest_time: number;
   isWod: true;
+  isOwn?: undefined;
   /** How many exercises the WOD plays. */
   exercises: number;
   workoutImage: string;
@@ -58,8 +60,40 @@ export interface WodHistoryEntry {
   difficulty?: number;
 }
 
-/** One entry of "workouts"; `isWod` tells the two shapes apart. */
-export type WorkoutHistoryEntry = ProgramWorkoutHistoryEntry | WodHistoryEntry;
+/** The own workout a run played: its id, and its name as it was when played. */
+export interface OwnWorkoutRun {
+  id: number;
+  name: string;
+}
+
+/**
+ * A finished own workout, built at completion in the WOD entry's shape. It keeps the name the
+ * workout had when played, so the history shows it after a rename or delete.
+ */
+export interface OwnHistoryEntry {
+  /** The own workout's id. */
+  id: number;
+  day: 1;
+  equipment: unknown[];
+  /** Exercise id of its first move, whose picture stands for it. */
+  image: number;
+  name: string;
+  program_id: 0;
+  randomize: 0;
+  rest_time: 0;
+  isWod?: undefined;
+  isOwn: true;
+  /** How many moves it played. */
+  exercises: number;
+  workoutImage: '';
+  workout_id: 0;
+  date: string;
+  runId?: string;
+  figures?: EffortStats;
+}
+
+/** One entry of "workouts"; `isWod` and `isOwn` tell the three shapes apart. */
+export type WorkoutHistoryEntry = ProgramWorkoutHistoryEntry | WodHistoryEntry | OwnHistoryEntry;
 
 /** One entry of "challengeWorkouts". */
 export interface ChallengeHistoryEntry {
@@ -124,6 +158,9 @@ export interface SavedRun {
   workoutId?: number;
   wodId?: number;
   challengeId?: number;
+  /** An own workout's id, with the name it was started under (`ownName`). */
+  ownId?: number;
+  ownName?: string;
   exercises: PlannedExercise[];
   workoutStats?: EffortStats;
   day?: number;
@@ -153,6 +190,8 @@ export interface FinishedRun {
   workout?: ProgramWorkoutRow;
   wod?: WodRecord;
   challenge?: ChallengeRecord;
+  /** An own workout; tested after the other three. */
+  own?: OwnWorkoutRun;
   /** The caller's estimate; added to the running totals when the run completes. */
   workoutStats?: EffortStats;
   /** Challenge day being played, from 1. Challenges only. */

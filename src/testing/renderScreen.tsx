@@ -4,9 +4,9 @@ import { fireEvent, render, screen, type RenderOptions } from '@testing-library/
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalContext } from '@/app/GlobalContext';
-import { CatalogueContext } from '@/app/useCatalogue';
-import type { RootRouteName, RootStackScreenProps } from '@/app/routes';
+import { LanguageContext } from '@/i18n/LanguageProvider';
+import { CatalogueContext } from '@/shell/useCatalogue';
+import type { RootRouteName, RootStackScreenProps } from '@/shell/routes';
 import { catalogue } from '@/content/catalogue';
 import { initI18n } from '@/i18n/i18n';
 import type { StartWorkoutParams } from '@/player/engine/types';
@@ -32,7 +32,7 @@ export function renderScreen(
         <CatalogueContext.Provider
           value={context.data === null ? undefined : (context.data ?? catalogue)}
         >
-          <GlobalContext.Provider value={context}>{children}</GlobalContext.Provider>
+          <LanguageContext.Provider value={context}>{children}</LanguageContext.Provider>
         </CatalogueContext.Provider>
       </SafeAreaProvider>
     );

@@ -1,10 +1,10 @@
 // What a screen test may set around the screen: the language context and, in place of the
 // shipped catalogue, a small one of its own.
-import type { GlobalContextRecord } from '@/app/GlobalContext';
+import type { LanguageContextRecord } from '@/i18n/LanguageProvider';
 import { catalogue } from '@/content/catalogue';
 import type { ContentCatalogue } from '@/content/types';
 
-export type TestContext = GlobalContextRecord & {
+export type TestContext = LanguageContextRecord & {
   /** Null: none is provided, and the screen loads the built-in one as in the app. */
   data?: ContentCatalogue | null;
 };

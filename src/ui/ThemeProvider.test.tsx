@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { darkColors, lightColors, type ThemeColors } from './theme';
-import { themedStyles, useThemedStyles } from './ThemeProvider';
+import type { ThemeChoice } from './themeChoice';
+import { ThemeProvider, themedStyles, useTheme, useThemedStyles } from './ThemeProvider';
 
 describe('themedStyles', () => {
   it('makes the styles once per function and colour table, and apart for each table', () => {
@@ -41,5 +42,36 @@ describe('themedStyles', () => {
     expect(screen.getByText(`three ${lightColors.text}`)).toBeTruthy();
     expect(create).toHaveBeenCalledTimes(1);
     expect(seen.size).toBe(1);
+  });
+});
+
+describe('ThemeProvider', () => {
+  function Scheme() {
+    const { scheme, ready } = useTheme();
+    return <Text>{`${scheme} ${ready ? 'ready' : 'waiting'}`}</Text>;
+  }
+
+  it.each<[ThemeChoice, string]>([
+    ['dark', 'dark ready'],
+    ['light', 'light ready'],
+  ])('draws a choice read before its first draw (%s) at once, and reads none', (choice, shown) => {
+    const readChoice = jest.fn(() => Promise.resolve<ThemeChoice>('system'));
+    render(
+      <ThemeProvider readChoice={readChoice} initialChoice={choice} saveChoice={jest.fn()}>
+        <Scheme />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(readChoice).not.toHaveBeenCalled();
+  });
+
+  it('reads the stored choice when none was read before, drawing as waiting until it is in', async () => {
+    render(
+      <ThemeProvider readChoice={() => Promise.resolve('dark')} saveChoice={jest.fn()}>
+        <Scheme />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText(/waiting$/)).toBeTruthy();
+    expect(await screen.findByText('dark ready')).toBeTruthy();
   });
 });

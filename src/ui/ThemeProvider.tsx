@@ -36,19 +36,27 @@ const ThemeContext = createContext<ThemeContextValue>({
 
 export interface ThemeProviderProps {
   readChoice: () => Promise<ThemeChoice>;
+  /** The stored choice when it was read before the first draw: drawn with it, not read again. */
+  initialChoice?: ThemeChoice;
   saveChoice: (choice: ThemeChoice) => Promise<void>;
   children: ReactNode;
 }
 
-export function ThemeProvider({ readChoice, saveChoice, children }: ThemeProviderProps) {
+export function ThemeProvider({
+  readChoice,
+  initialChoice,
+  saveChoice,
+  children,
+}: ThemeProviderProps) {
   const device = useColorScheme();
-  const [choice, setChoice] = useState<ThemeChoice>('system');
-  const [ready, setReady] = useState(false);
+  const [choice, setChoice] = useState<ThemeChoice>(initialChoice ?? 'system');
+  const [ready, setReady] = useState(initialChoice !== undefined);
   const chosen = useRef(0);
   const writes = useRef<Promise<void>>(Promise.resolve());
-  const stored = useRef<ThemeChoice>('system');
+  const stored = useRef<ThemeChoice>(initialChoice ?? 'system');
 
   useEffect(() => {
+    if (initialChoice !== undefined) return undefined;
     let active = true;
     readChoice()
       .then((read) => {
@@ -63,7 +71,7 @@ export function ThemeProvider({ readChoice, saveChoice, children }: ThemeProvide
     return () => {
       active = false;
     };
-  }, [readChoice]);
+  }, [readChoice, initialChoice]);
 
   const choose = useCallback(
     (next: ThemeChoice) => {

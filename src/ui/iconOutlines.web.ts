@@ -1,6 +1,6 @@
 // The outline `AppIcon` draws for each icon. The web build's first load carries those of the icons
 // the first screen and the tab bar draw; the later screens' chunk brings the rest, and adds them
-// before any of those screens draws (app/laterScreensChunk).
+// before any of those screens draws (shell/laterScreensChunk).
 import { FIRST_LOAD_ICON_PATHS } from './appIconPaths';
 import type { AppIconName, IconOutlines } from './appIcons';
 

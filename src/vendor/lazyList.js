@@ -6,7 +6,7 @@
 // such a component draws nothing until it arrives; drawn after, it draws the real one at once.
 import { Suspense, createElement, forwardRef, lazy } from 'react';
 
-import { laterScreens, loadedLaterScreens } from '@/app/laterScreensChunk';
+import { laterScreens, loadedLaterScreens } from '@/shell/laterScreensChunk';
 
 /**
  * A component that draws the one `load` gives, loaded on its first use, passing its props and ref

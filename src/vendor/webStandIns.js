@@ -1,26 +1,29 @@
-// The modules the web build takes in place of what a dependency or the app names (metro.config.js).
-// color: React Navigation's tints with the package's results (color.ts), without its conversions
-// between a dozen colour models. react-i18next, in the app's own imports: the two exports the app
-// uses (reactI18next.js), without the rest of the package's index (<Trans> and its HTML parser).
-// react-native-web's Animated: its FlatList and SectionList load when first drawn (lazyList.js),
-// so the virtualised list stays off the first load of every screen that animates a view.
-// React Navigation's elements: the header, its parts and the button, which only later screens
-// draw, load with them when first drawn (laterElements.js), and the header's search bar with them,
-// so the header's code and the search bar's text input stay off the first load.
-// React Navigation's static configuration API, which the app does not use, fails if ever called
-// (staticNavigation.js, createStaticNavigation.js) rather than weigh on the first load, and so does
-// its drawer router (drawerRouter.js): the app has no drawer.
-// react-native-web's StyleSheet, in a production build: no style validation (styleValidation.js),
-// which only development runs. Its Animated, in a production build: no test double (animatedMock.js),
-// which only a test run takes.
-// expo-modules-core's UUID helpers: random ones as the package makes them in a browser, without the
-// name-based ones and their SHA-1, which nothing in the web build makes (expoUuid.js).
+// The files the web build takes in place of files a dependency or the app names (metro.config.js).
+// Each one is kept only while it saves 2 kB gzip or more of the first load; one that falls below
+// goes. Savings measured by building without it (first-load scripts, gzip level 9); "ms" is what
+// those bytes cost on Lighthouse's simulated mobile network (1.6 Mbps). A cold start at 4x CPU in
+// Chromium moved by less than its own noise (about 30 ms, medians of 7) without any one of them.
+//
+// 1. Animated's FlatList and SectionList (AnimatedFlatList.js, AnimatedSectionList.js, lazyList.js)
+//    load with the later screens when first drawn. Why: react-native-web's Animated imports both,
+//    and with them the virtualised list, which the first screen never draws. Saves 15.5 kB (about
+//    80 ms). Delete when Animated stops importing them up front, or when the first screen draws a
+//    list of its own.
+// 2. react-i18next, in the app's own imports: only the two exports the app uses (reactI18next.js).
+//    Why: the package's index brings <Trans> and its HTML parser. Saves 8.2 kB (about 40 ms).
+//    Delete when the index stops bringing them, or when the app starts using <Trans>.
+// 3. color, for React Navigation's tints (color.ts, colorString.ts): the package's results for the
+//    forms colours take here (color.test.ts checks them against it). Why: the package converts
+//    between a dozen colour models and holds the table of named colours. Saves 6.3 kB (about
+//    30 ms). Delete when React Navigation stops depending on it.
+// 4. React Navigation's header, its parts and its button, and the header's search bar
+//    (laterElements.js, lazyList.js) load with the later screens when first drawn. Why: the
+//    elements' index brings them all, and only later screens show a header. Saves 6.0 kB (about
+//    30 ms). Delete when the first screen shows a header, or the package lets its parts be
+//    imported apart.
 const path = require('node:path');
 
-/**
- * A lookup (module name, importing file, platform, whether the build is a development one) to the
- * file to use instead, or undefined.
- */
+/** A lookup (module name, importing file, platform) to the file to use instead, or undefined. */
 function webStandIns(appRoot) {
   const reactI18next = path.dirname(
     require.resolve('react-i18next/package.json', { paths: [appRoot] }),
@@ -52,23 +55,10 @@ function webStandIns(appRoot) {
       ]),
     ),
   };
-  const packageModules = (name) =>
-    path.join(
-      path.dirname(require.resolve(`${name}/package.json`, { paths: [appRoot] })),
-      'lib/module',
-    );
-  const core = packageModules('@react-navigation/core');
-  const native = packageModules('@react-navigation/native');
-  const routers = packageModules('@react-navigation/routers');
-  const expoModulesCore = path.join(
-    path.dirname(require.resolve('expo-modules-core/package.json', { paths: [appRoot] })),
-    'src',
-  );
   const reactNativeWeb = path.dirname(
     require.resolve('react-native-web/package.json', { paths: [appRoot] }),
   );
   const animated = path.join(reactNativeWeb, 'dist/vendor/react-native/Animated/Animated.js');
-  const styleSheet = path.join(reactNativeWeb, 'dist/exports/StyleSheet/index.js');
   // Each importing file, with the names it imports by and the files to take instead.
   const fromPackageFile = new Map([
     [
@@ -76,21 +66,6 @@ function webStandIns(appRoot) {
       Object.fromEntries(elementFiles.map((file) => [file, laterElements])),
     ],
     [path.join(elements, 'Header/Header.js'), { './HeaderSearchBar.js': laterElements }],
-    [path.join(core, 'index.js'), { './StaticNavigation.js': vendor('staticNavigation.js') }],
-    [
-      path.join(core, 'createNavigatorFactory.js'),
-      { './StaticNavigation.js': vendor('staticNavigation.js') },
-    ],
-    [
-      path.join(native, 'index.js'),
-      { './createStaticNavigation.js': vendor('createStaticNavigation.js') },
-    ],
-    [path.join(routers, 'index.js'), { './DrawerRouter.js': vendor('drawerRouter.js') }],
-    [path.join(expoModulesCore, 'index.ts'), { './uuid': vendor('expoUuid.js') }],
-    [
-      path.join(expoModulesCore, 'polyfill/dangerous-internal.ts'),
-      { '../uuid/index.web': vendor('expoUuid.js') },
-    ],
     [
       animated,
       {
@@ -99,24 +74,15 @@ function webStandIns(appRoot) {
       },
     ],
   ]);
-  // The same, for what only development or a test run takes: left out of a production build only.
-  const fromPackageFileInProduction = new Map([
-    [styleSheet, { './validate': vendor('styleValidation.js') }],
-    [animated, { './AnimatedMock': vendor('animatedMock.js') }],
-  ]);
   const lookUp = (table, originModulePath, moduleName) => {
     const names = table.get(originModulePath);
     return names && Object.hasOwn(names, moduleName) ? names[moduleName] : undefined;
   };
   const appSource = path.join(appRoot, 'src') + path.sep;
-  return (moduleName, originModulePath, platform, dev = true) => {
+  return (moduleName, originModulePath, platform) => {
     if (platform !== 'web') return undefined;
     if (Object.hasOwn(everywhere, moduleName)) return everywhere[moduleName];
-    const standIn =
-      lookUp(fromPackageFile, originModulePath, moduleName) ??
-      (dev === false
-        ? lookUp(fromPackageFileInProduction, originModulePath, moduleName)
-        : undefined);
+    const standIn = lookUp(fromPackageFile, originModulePath, moduleName);
     if (standIn) return standIn;
     const inApp = originModulePath.startsWith(appSource);
     return inApp && Object.hasOwn(fromApp, moduleName) ? fromApp[moduleName] : undefined;

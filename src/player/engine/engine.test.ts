@@ -175,6 +175,30 @@ describe('whole runs', () => {
     expect(playThrough(plan, doneAfterSec).segments).toEqual(expected);
   });
 
+  it('rests after each set of an exercise that has its own rest for as long as it says', () => {
+    // The run's own rest (30 s) is only for the exercise without a rest of its own.
+    const plan = programPlan(
+      [
+        { ...timed(20, 2), restSeconds: 45 },
+        { ...timed(10, 1, 1), restSeconds: 0 },
+        counted(5, 2),
+        timed(10),
+      ],
+      30,
+    );
+    const rests = playThrough(plan)
+      .segments.filter(([phase]) => phase === 'rest')
+      .map(([, index, set, side, , seconds]) => [index, set, side, seconds]);
+    expect(rests).toEqual([
+      [0, 2, 0, 45],
+      // After the last set of the first exercise: still its 45 s, not the next one's 0.
+      [1, 1, 0, 45],
+      // A rest of 0 s (between the sides too) ends as it begins: the next hold follows at once.
+      [2, 2, 0, 30],
+      [3, 1, 0, 30],
+    ]);
+  });
+
   it('schedules no cue when the sound is off', () => {
     const run = playThrough(programPlan([timed(30, 2), counted(10)]), 0, false);
     expect(run.cues).toEqual([]);

@@ -3,158 +3,72 @@
 // always computed from timestamps and a late tick catches up exactly.
 
 import { positiveWhole } from '@/content/numbers';
-import type { PlannedExercise } from '@/content/types';
 
-export const FIRST_GET_READY_SECONDS = 10;
-export const LATER_GET_READY_SECONDS = 5;
-export const DONE_LOCK_MS = 1500;
-export const WOD_REST_SECONDS = 45;
-export const WOD_SIDE_REST_SECONDS = 30;
+import {
+  FIRST_GET_READY_SECONDS,
+  LATER_GET_READY_SECONDS,
+  DONE_LOCK_MS,
+  WOD_REST_SECONDS,
+  WOD_SIDE_REST_SECONDS,
+  COUNTDOWN_CUE_AT_SECONDS,
+  COUNTDOWN_CUE_DELAY_MS,
+  WHISTLE_CUE_AT_SECONDS,
+  WHISTLE_CUE_DELAY_MS,
+  CUE_LATE_TOLERANCE_MS,
+  VOICE_COUNT_FROM,
+  COACH_OFF,
+  currentExercise,
+  isLastExercise,
+  isCountdownPhase,
+  cueTriggerAt,
+  countAt,
+  type CueName,
+  type PlayerExercise,
+  type RestLengths,
+  type PlayerPlan,
+  type RestSource,
+  type ScheduledCue,
+  type CoachCue,
+  type CoachSettings,
+  type RunPosition,
+  type PlayerState,
+  type PlayerEvent,
+} from './playerState';
+import { selectCanNext, selectCanPause, selectCanPrevious, selectRemainingMs } from './selectors';
 
-/** Countdown cue: triggered when a get-ready or rest shows 3, played 600 ms later. */
-export const COUNTDOWN_CUE_AT_SECONDS = 3;
-export const COUNTDOWN_CUE_DELAY_MS = 600;
-/** Whistle cue: triggered when a hold shows 1, played 1000 ms later (the end of the hold). */
-export const WHISTLE_CUE_AT_SECONDS = 1;
-export const WHISTLE_CUE_DELAY_MS = 1000;
-/** A cue more than this late (app was in the background) is dropped instead of played. */
-export const CUE_LATE_TOLERANCE_MS = 1000;
-/** The voice coach counts the last seconds of every countdown, from this number down to 1. */
-export const VOICE_COUNT_FROM = 3;
-
-export type PlayerPhase = 'empty' | 'getReady' | 'hold' | 'counted' | 'rest' | 'finished';
-export type Side = 0 | 1;
-export type CueName = 'countdown' | 'whistle';
-
-/** The fields of a planned row the engine plays from. */
-export type PlayerExercise = Pick<
-  PlannedExercise,
-  'dayreps' | 'daysets' | 'daytime' | 'both_sides'
->;
-
-export interface RestLengths {
-  /** Rest between sets and between exercises, in seconds. */
-  restSeconds: number;
-  /** Rest between the left and right side of a timed both-sides set, in seconds. */
-  sideRestSeconds: number;
-}
-
-export interface PlayerPlan extends RestLengths {
-  exercises: readonly PlayerExercise[];
-}
-
-/** Where the rest length comes from: the run's program workout, WOD or challenge record. */
-export interface RestSource {
-  workout?: { rest_time: number } | null;
-  wod?: object | null;
-  challenge?: { rest_time: number } | null;
-}
-
-export interface ScheduledCue {
-  id: number;
-  cue: CueName;
-  /** When the cue is to be played (ms). */
-  at: number;
-}
-
-/**
- * What the voice coach says, or a vibration at the moment of a sound cue. The exercise is
- * announced at each get-ready; `side` is given only for timed both-sides exercises.
- */
-export type CoachCue =
-  | { kind: 'exercise'; exerciseIndex: number; side: Side | null }
-  | { kind: 'count'; value: number }
-  | { kind: 'rest' }
-  | { kind: 'done' }
-  | { kind: 'vibrate'; pattern: CueName };
-
-export interface ScheduledCoachCue {
-  id: number;
-  coach: CoachCue;
-  /** When it is to be spoken or felt (ms). */
-  at: number;
-}
-
-export interface CoachSettings {
-  voiceEnabled: boolean;
-  vibrationEnabled: boolean;
-}
-
-export const COACH_OFF: Readonly<CoachSettings> = { voiceEnabled: false, vibrationEnabled: false };
-
-/** Where a run stands, enough to rebuild it later: see `selectRunPosition` and `resumePlayer`. */
-export interface RunPosition {
-  phase: 'getReady' | 'hold' | 'counted' | 'rest';
-  exerciseIndex: number;
-  currentSet: number;
-  side: Side;
-  getReadySeconds: number;
-  /** Full length of the phase's countdown; 0 for a counted set. */
-  countdownSeconds: number;
-  /** What the countdown had left (ms); 0 for a counted set. */
-  remainingMs: number;
-}
-
-export interface PlayerState {
-  plan: PlayerPlan;
-  phase: PlayerPhase;
-  exerciseIndex: number;
-  currentSet: number;
-  side: Side;
-  /** Length of the next get-ready: 10 s first, 5 s ever after. */
-  getReadySeconds: number;
-  isPaused: boolean;
-  soundEnabled: boolean;
-  voiceEnabled: boolean;
-  vibrationEnabled: boolean;
-  /** Full length of the running countdown in seconds; 0 outside countdowns. */
-  countdownSeconds: number;
-  /** When the current phase began (ms); for a phase that followed a countdown, that countdown's end. */
-  phaseStartedAt: number;
-  /** When the running countdown ends (ms); null while paused or outside countdowns. */
-  phaseEndsAt: number | null;
-  /** What a paused countdown has left (ms). */
-  pausedRemainingMs: number | null;
-  /** The current countdown has reached its cue moment (whether or not a cue was scheduled). */
-  cueTriggered: boolean;
-  /** The next number the voice coach counts in this countdown; 0 when none is left. */
-  nextCount: number;
-  /** The get-ready began with the voice off; turning it on during the get-ready announces it. */
-  announcePending: boolean;
-  /** Grows with every new phase, so a view can restart its countdown ring. */
-  phaseId: number;
-  doneLockedUntil: number;
-  /** Cues scheduled and not yet too old to play, in the order they were scheduled. */
-  cues: readonly ScheduledCue[];
-  /** Voice and vibration cues, kept like `cues`; ids come from the same counter. */
-  coachCues: readonly ScheduledCoachCue[];
-  nextCueId: number;
-  /** Time of the latest event (ms). */
-  now: number;
-  finishedAt: number | null;
-}
-
-export type PlayerEvent =
-  | { type: 'start'; now: number; plan?: PlayerPlan }
-  | { type: 'tick'; now: number }
-  | { type: 'togglePause'; now: number }
-  | { type: 'pause'; now: number }
-  | { type: 'resume'; now: number }
-  | { type: 'previous'; now: number }
-  | { type: 'next'; now: number }
-  | { type: 'doneSet'; now: number }
-  | { type: 'skipRest'; now: number }
-  /** Lengthens (positive) or shortens a rest by whole seconds; a second is always left. */
-  | { type: 'adjustRest'; now: number; seconds: number }
-  | { type: 'setSound'; now: number; enabled: boolean }
-  | { type: 'setCoach'; now: number; voiceEnabled: boolean; vibrationEnabled: boolean };
-
-/** An event without its time; the driver stamps it from its clock. */
-export type PlayerCommand = PlayerEvent extends infer E
-  ? E extends PlayerEvent
-    ? Omit<E, 'now'>
-    : never
-  : never;
+// The state, its events and its selectors keep their home here for the code that imports them.
+export {
+  FIRST_GET_READY_SECONDS,
+  LATER_GET_READY_SECONDS,
+  DONE_LOCK_MS,
+  WOD_REST_SECONDS,
+  WOD_SIDE_REST_SECONDS,
+  COUNTDOWN_CUE_AT_SECONDS,
+  COUNTDOWN_CUE_DELAY_MS,
+  WHISTLE_CUE_AT_SECONDS,
+  WHISTLE_CUE_DELAY_MS,
+  CUE_LATE_TOLERANCE_MS,
+  VOICE_COUNT_FROM,
+  COACH_OFF,
+} from './playerState';
+export type {
+  PlayerPhase,
+  Side,
+  CueName,
+  PlayerExercise,
+  RestLengths,
+  PlayerPlan,
+  RestSource,
+  ScheduledCue,
+  CoachCue,
+  ScheduledCoachCue,
+  CoachSettings,
+  RunPosition,
+  PlayerState,
+  PlayerEvent,
+  PlayerCommand,
+} from './playerState';
+export * from './selectors';
 
 /** Half of a rest, to the nearest multiple of 5 with halves going up. */
 export function sideRestOf(restSeconds: number): number {
@@ -291,18 +205,6 @@ export function resumePlayer(
   };
 }
 
-function currentExercise(state: PlayerState): PlayerExercise {
-  return state.plan.exercises[state.exerciseIndex];
-}
-
-function isLastExercise(state: PlayerState): boolean {
-  return state.exerciseIndex >= state.plan.exercises.length - 1;
-}
-
-function isCountdownPhase(phase: PlayerPhase): boolean {
-  return phase === 'getReady' || phase === 'hold' || phase === 'rest';
-}
-
 /** The count starts below the countdown's length, so it never talks over the phase's start. */
 function firstCount(seconds: number): number {
   return Math.max(0, Math.min(VOICE_COUNT_FROM, seconds - 1));
@@ -366,10 +268,24 @@ function startExercise(state: PlayerState, at: number): PlayerState {
   return startCountdown(state, 'hold', positiveWhole(exercise.daytime), at);
 }
 
-/** The rest length is taken from the side in force when the rest begins. */
-function beginRest(state: PlayerState, at: number): PlayerState {
-  const seconds = state.side === 1 ? state.plan.sideRestSeconds : state.plan.restSeconds;
+/** The rest length is taken from the side in force when the rest begins and the set just ended. */
+function beginRest(state: PlayerState, at: number, after: PlayerExercise): PlayerState {
+  const seconds = restAfter(state.plan, after, state.side === 1);
   return startCountdown(state, 'rest', seconds, at);
+}
+
+/**
+ * The rest after a set of `exercise`: its own when it has one, else the run's. A rest between
+ * the two sides is the side rest.
+ */
+export function restAfter(
+  plan: RestLengths,
+  exercise: PlayerExercise | undefined,
+  between: boolean,
+): number {
+  if (exercise?.restSeconds === undefined) return between ? plan.sideRestSeconds : plan.restSeconds;
+  const own = positiveWhole(exercise.restSeconds);
+  return between ? sideRestOf(own) : own;
 }
 
 function finish(state: PlayerState, at: number): PlayerState {
@@ -392,7 +308,7 @@ function finish(state: PlayerState, at: number): PlayerState {
 function endHold(state: PlayerState, at: number): PlayerState {
   const exercise = currentExercise(state);
   if (exercise.both_sides === 1 && state.side === 0) {
-    return beginRest({ ...state, side: 1 }, at);
+    return beginRest({ ...state, side: 1 }, at, exercise);
   }
   const afterSide: PlayerState = { ...state, side: 0 };
   return nextSetOrExercise(afterSide, at) ?? finish({ ...afterSide, currentSet: 1 }, at);
@@ -400,11 +316,16 @@ function endHold(state: PlayerState, at: number): PlayerState {
 
 /** The rest before the next set or the next exercise; null after the last set of the last one. */
 function nextSetOrExercise(state: PlayerState, at: number): PlayerState | null {
-  if (state.currentSet < currentExercise(state).daysets) {
-    return beginRest({ ...state, currentSet: state.currentSet + 1 }, at);
+  const exercise = currentExercise(state);
+  if (state.currentSet < exercise.daysets) {
+    return beginRest({ ...state, currentSet: state.currentSet + 1 }, at, exercise);
   }
   if (isLastExercise(state)) return null;
-  return beginRest({ ...state, currentSet: 1, exerciseIndex: state.exerciseIndex + 1 }, at);
+  return beginRest(
+    { ...state, currentSet: 1, exerciseIndex: state.exerciseIndex + 1 },
+    at,
+    exercise,
+  );
 }
 
 function endCountdown(state: PlayerState, at: number): PlayerState {
@@ -418,14 +339,6 @@ function endCountdown(state: PlayerState, at: number): PlayerState {
     default:
       return state;
   }
-}
-
-/** When the running countdown reaches its cue moment, or null when it has none (too short). */
-function cueTriggerAt(state: PlayerState): number | null {
-  if (state.phaseEndsAt === null || state.cueTriggered) return null;
-  const showsAt = state.phase === 'hold' ? WHISTLE_CUE_AT_SECONDS : COUNTDOWN_CUE_AT_SECONDS;
-  if (state.countdownSeconds < showsAt) return null;
-  return state.phaseEndsAt - showsAt * 1000;
 }
 
 function triggerCue(state: PlayerState, at: number): PlayerState {
@@ -442,12 +355,6 @@ function triggerCue(state: PlayerState, at: number): PlayerState {
     triggered = addCoachCue(triggered, { kind: 'vibrate', pattern: name }, playAt);
   }
   return triggered;
-}
-
-/** When the voice coach's next number shows, or null when nothing is left to count. */
-function countAt(state: PlayerState): number | null {
-  if (state.phaseEndsAt === null || state.nextCount <= 0) return null;
-  return state.phaseEndsAt - state.nextCount * 1000;
 }
 
 function count(state: PlayerState, at: number): PlayerState {
@@ -637,150 +544,5 @@ function adjustRest(state: PlayerState, seconds: number): PlayerState {
     ),
     cues: state.cues.filter((cue) => !pending(cue.at)),
     coachCues: state.coachCues.filter((cue) => cue.coach.kind === 'rest' || !pending(cue.at)),
-  };
-}
-
-// Selectors
-
-export function selectCurrentExercise(state: PlayerState): PlayerExercise | undefined {
-  return state.plan.exercises[state.exerciseIndex];
-}
-
-export function selectRemainingMs(state: PlayerState, now: number): number {
-  if (state.phaseEndsAt !== null) return Math.max(0, state.phaseEndsAt - Math.max(now, state.now));
-  return state.pausedRemainingMs ?? 0;
-}
-
-/** The whole seconds the visible countdown shows; it reaches 0 at the end. */
-export function selectSecondsLeft(state: PlayerState, now: number): number {
-  return Math.ceil(selectRemainingMs(state, now) / 1000);
-}
-
-export function selectIsDoneLocked(state: PlayerState, now: number): boolean {
-  return Math.max(now, state.now) < state.doneLockedUntil;
-}
-
-/** Get-ready and holds pause; a rest only stands still when a resumed run waits in it for play. */
-export function selectCanPause(state: PlayerState): boolean {
-  if (state.phase === 'rest') return state.isPaused;
-  return state.phase === 'getReady' || state.phase === 'hold';
-}
-
-export function selectCanPrevious(state: PlayerState): boolean {
-  return state.phase === 'hold' && state.exerciseIndex > 0;
-}
-
-export function selectCanNext(state: PlayerState): boolean {
-  return state.phase === 'hold' && !isLastExercise(state);
-}
-
-export type DoneAction = 'nextSet' | 'finishWorkout' | 'nextExercise';
-
-/** What the done control of a counted set leads to; null outside counted sets. */
-export function selectDoneAction(state: PlayerState): DoneAction | null {
-  if (state.phase !== 'counted') return null;
-  if (state.currentSet < currentExercise(state).daysets) return 'nextSet';
-  return isLastExercise(state) ? 'finishWorkout' : 'nextExercise';
-}
-
-/** Cues whose time has come and that are not too late to play. */
-export function selectDueCues(state: PlayerState, now: number): ScheduledCue[] {
-  return state.cues.filter((cue) => cue.at <= now && now - cue.at <= CUE_LATE_TOLERANCE_MS);
-}
-
-/** Voice and vibration cues whose time has come, with the same lateness limit as the sounds. */
-export function selectDueCoachCues(state: PlayerState, now: number): ScheduledCoachCue[] {
-  return state.coachCues.filter((cue) => cue.at <= now && now - cue.at <= CUE_LATE_TOLERANCE_MS);
-}
-
-/** The position to save for resuming later; null once finished or for an empty run. */
-export function selectRunPosition(state: PlayerState, now: number): RunPosition | null {
-  const { phase } = state;
-  if (phase === 'empty' || phase === 'finished') return null;
-  const position = {
-    exerciseIndex: state.exerciseIndex,
-    currentSet: state.currentSet,
-    side: state.side,
-    getReadySeconds: state.getReadySeconds,
-  };
-  if (phase === 'counted') return { phase, ...position, countdownSeconds: 0, remainingMs: 0 };
-  return {
-    phase,
-    ...position,
-    countdownSeconds: state.countdownSeconds,
-    remainingMs: Math.round(selectRemainingMs(state, now)),
-  };
-}
-
-/**
- * The next moment anything changes after `state.now`: a countdown end, a cue
- * moment, a cue to play, the release of the done lock, or the next whole second
- * of the visible countdown. Null when nothing is pending.
- */
-export function selectNextWakeAt(state: PlayerState): number | null {
-  const now = state.now;
-  let next = Infinity;
-  if (state.phaseEndsAt !== null && isCountdownPhase(state.phase)) {
-    const remaining = state.phaseEndsAt - now;
-    const shown = Math.ceil(remaining / 1000);
-    next = Math.min(next, state.phaseEndsAt - Math.max(0, shown - 1) * 1000);
-    const triggerAt = cueTriggerAt(state);
-    if (triggerAt !== null) next = Math.min(next, triggerAt);
-    const countMomentAt = countAt(state);
-    if (countMomentAt !== null) next = Math.min(next, countMomentAt);
-  }
-  for (const cue of [...state.cues, ...state.coachCues]) {
-    if (cue.at > now) next = Math.min(next, cue.at);
-  }
-  if (state.doneLockedUntil > now) next = Math.min(next, state.doneLockedUntil);
-  return Number.isFinite(next) ? Math.max(next, now) : null;
-}
-
-export interface PlayerView {
-  phase: PlayerPhase;
-  exerciseIndex: number;
-  exerciseCount: number;
-  currentSet: number;
-  /** The current exercise's `daysets`. */
-  totalSets: number;
-  side: Side;
-  isGetReady: boolean;
-  isResting: boolean;
-  isPaused: boolean;
-  isDoneLocked: boolean;
-  getReadySeconds: number;
-  /** Full length of the countdown the ring shows; 0 outside countdowns. */
-  countdownSeconds: number;
-  secondsLeft: number;
-  remainingMs: number;
-  phaseId: number;
-  canPause: boolean;
-  canPrevious: boolean;
-  canNext: boolean;
-  doneAction: DoneAction | null;
-}
-
-export function selectView(state: PlayerState, now: number): PlayerView {
-  const exercise = selectCurrentExercise(state);
-  return {
-    phase: state.phase,
-    exerciseIndex: state.exerciseIndex,
-    exerciseCount: state.plan.exercises.length,
-    currentSet: state.currentSet,
-    totalSets: exercise?.daysets ?? 0,
-    side: state.side,
-    isGetReady: state.phase === 'getReady',
-    isResting: state.phase === 'rest',
-    isPaused: state.isPaused,
-    isDoneLocked: selectIsDoneLocked(state, now),
-    getReadySeconds: state.getReadySeconds,
-    countdownSeconds: state.countdownSeconds,
-    secondsLeft: selectSecondsLeft(state, now),
-    remainingMs: selectRemainingMs(state, now),
-    phaseId: state.phaseId,
-    canPause: selectCanPause(state),
-    canPrevious: selectCanPrevious(state),
-    canNext: selectCanNext(state),
-    doneAction: selectDoneAction(state),
   };
 }

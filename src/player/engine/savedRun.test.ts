@@ -12,6 +12,7 @@ import {
   monthChallenge,
 } from '@/screens/testing/challengeCatalogue';
 import { planProgramWorkout } from '@/content/workoutPlans';
+import { ownWorkoutStats, planOwnWorkout, type OwnWorkout } from '@/content/ownWorkouts';
 import type { SavedRun } from '@/store';
 
 import {
@@ -400,5 +401,68 @@ describe('resumeParams', () => {
     expect(resumeParams({ ...run, day: 31 }, challengeCatalogue)).toBeNull();
     // The amounts of day 12, said to be the last day.
     expect(resumeParams({ ...run, day: 30 }, challengeCatalogue)).toBeNull();
+  });
+});
+
+describe('an own workout run', () => {
+  const move = {
+    library: 'exercises',
+    exerciseId: 1243,
+    counted: 'hold',
+    amount: 40,
+    sets: 2,
+    rest: 45,
+    bothSides: false,
+  } as const;
+  const own: OwnWorkout = { id: 5, name: 'Physio', moves: [move, { ...move, rest: 10 }] };
+  const planned = planOwnWorkout(catalogue, own);
+  // In the rest after the first set of the first move: its own 45 s.
+  const inRest = {
+    phase: 'rest',
+    exerciseIndex: 0,
+    currentSet: 2,
+    side: 0,
+    getReadySeconds: 5,
+    countdownSeconds: 45,
+    remainingMs: 20_000,
+  } as const;
+  const saved = restoreRun(
+    serializeRun(
+      resumePlayer(planOf(planned), inRest, 0),
+      { exercises: planned, own: { id: own.id, name: 'Physio as played' }, last: false },
+      0,
+      1000,
+    ),
+    1000,
+  ) as SavedRun;
+
+  it('is saved under its id and the name it was started with', () => {
+    expect(saved).toMatchObject({ ownId: 5, ownName: 'Physio as played', position: inRest });
+  });
+
+  it('resumes from the workout as stored, keeping the name it was started with', () => {
+    expect(resumeParams(saved, catalogue, [own])).toEqual({
+      exercises: planned,
+      workoutStats: ownWorkoutStats(planned, catalogue.app_id),
+      own: { id: 5, name: 'Physio as played' },
+      last: false,
+      resumeFrom: inRest,
+    });
+  });
+
+  it.each<[string, OwnWorkout[]]>([
+    ['deleted since', []],
+    ['with another rest since', [{ ...own, moves: [{ ...move, rest: 30 }, move] }]],
+    ['with a move fewer since', [{ ...own, moves: [move] }]],
+  ])('is not offered again when the workout was %s', (_, stored) => {
+    expect(resumeParams(saved, catalogue, stored)).toBeNull();
+  });
+
+  it.each([
+    ['an id without a name', { ownName: undefined }],
+    ['a name that is no text', { ownName: 5 }],
+    ['a second record', { workoutId: programWorkout.id }],
+  ])('is not restored with %s', (_, fields) => {
+    expect(restoreRun({ ...saved, ...fields }, 1000)).toBeNull();
   });
 });

@@ -12,13 +12,15 @@ import type {
   ProgramWorkoutRow,
   WodRecord,
 } from '@/content/types';
-import { toSavedRun, type SavedRun, type SavedRunPosition } from '@/store';
+import { ownWorkoutStats, planOwnWorkout, type OwnWorkout } from '@/content/ownWorkouts';
+import { toSavedRun, type OwnWorkoutRun, type SavedRun, type SavedRunPosition } from '@/store';
 
 import {
   FIRST_GET_READY_SECONDS,
   isRunPositionInPlan,
   LATER_GET_READY_SECONDS,
   makePlan,
+  restAfter,
   type PlayerPlan,
   selectRunPosition,
   type PlayerExercise,
@@ -35,6 +37,7 @@ export interface RunDetails {
   workout?: object | null;
   wod?: object | null;
   challenge?: object | null;
+  own?: OwnWorkoutRun | null;
   workoutStats?: EffortStats;
   day?: number;
   last?: boolean;
@@ -52,6 +55,7 @@ function recordIdOf(details: RunDetails): Partial<SavedRun> {
   if (details.workout) return { workoutId: idOf(details.workout) as number };
   if (details.wod) return { wodId: idOf(details.wod) as number };
   if (details.challenge) return { challengeId: idOf(details.challenge) as number };
+  if (details.own) return { ownId: details.own.id, ownName: details.own.name };
   return {};
 }
 
@@ -197,6 +201,23 @@ function challengePlan(
   return exercises === null ? null : { exercises, workoutStats: plan.workoutStats };
 }
 
+/** An own workout's plan as it is stored now: the saved run must be exactly that plan. */
+function ownPlan(
+  run: SavedRun,
+  workout: OwnWorkout,
+  catalogue: ContentCatalogue,
+): CataloguePlan | null {
+  const planned = planOwnWorkout(catalogue, workout);
+  const exercises = inSavedOrder(run.exercises, planned, planned.length, true);
+  if (exercises === null) return null;
+  const sameRests = planned.every(
+    (row, index) =>
+      (run.exercises[index] as { restSeconds?: unknown }).restSeconds === row.restSeconds,
+  );
+  if (!sameRests) return null;
+  return { exercises, workoutStats: ownWorkoutStats(planned, catalogue.app_id) };
+}
+
 /** True when the saved countdown is one the plan can have at that position: never longer. */
 function countdownFits(plan: PlayerPlan, position: SavedRunPosition): boolean {
   const { phase, countdownSeconds } = position;
@@ -207,7 +228,15 @@ function countdownFits(plan: PlayerPlan, position: SavedRunPosition): boolean {
     );
   }
   if (phase === 'hold') return countdownSeconds === plan.exercises[position.exerciseIndex]?.daytime;
-  return countdownSeconds === plan.restSeconds || countdownSeconds === plan.sideRestSeconds;
+  // A rest follows a set of the exercise shown or of the one before it, with its own length.
+  const after = [position.exerciseIndex, position.exerciseIndex - 1].map(
+    (index) => plan.exercises[index],
+  );
+  return after.some(
+    (exercise) =>
+      countdownSeconds === restAfter(plan, exercise, false) ||
+      countdownSeconds === restAfter(plan, exercise, true),
+  );
 }
 
 /**
@@ -219,6 +248,7 @@ function countdownFits(plan: PlayerPlan, position: SavedRunPosition): boolean {
 export function resumeParams(
   run: SavedRun,
   catalogue: ContentCatalogue | undefined,
+  ownWorkouts: readonly OwnWorkout[] = [],
 ): StartWorkoutParams | null {
   if (!catalogue) return null;
   const byId = <T extends { id: number }>(list: readonly T[], id: number | undefined) =>
@@ -226,13 +256,16 @@ export function resumeParams(
   const workout = byId(catalogue.program_workouts, run.workoutId);
   const wod = byId(catalogue.wods, run.wodId);
   const challenge = byId(catalogue.challenges, run.challengeId);
+  const ownWorkout = byId(ownWorkouts, run.ownId);
   const plan = workout
     ? workoutPlan(run, workout, catalogue)
     : wod
       ? wodPlan(run, wod, catalogue)
       : challenge
         ? challengePlan(run, challenge, catalogue)
-        : null;
+        : ownWorkout
+          ? ownPlan(run, ownWorkout, catalogue)
+          : null;
   if (plan === null) return null;
   const playerPlan = makePlan(plan.exercises, { workout, wod, challenge });
   if (!isRunPositionInPlan(playerPlan, run.position) || !countdownFits(playerPlan, run.position)) {
@@ -247,6 +280,7 @@ export function resumeParams(
   if (workout) params.workout = workout;
   if (wod) params.wod = wod;
   if (challenge) params.challenge = challenge;
+  if (ownWorkout) params.own = { id: ownWorkout.id, name: run.ownName ?? ownWorkout.name };
   if (run.day !== undefined) params.day = run.day;
   if (run.difficulty !== undefined) params.difficulty = run.difficulty;
   if (run.runId !== undefined) params.runId = run.runId;

@@ -4,7 +4,7 @@
 // The leaving, once confirmed, is not announced to the screen again, so `onLeave` ends the run.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import type { RootStackNavigation } from '@/app/routes';
+import type { RootStackNavigation } from '@/shell/routes';
 
 type Navigation = RootStackNavigation<'StartWorkout'>;
 type LeaveAction = Parameters<Navigation['dispatch']>[0];

@@ -70,6 +70,14 @@ const challengeRun = (
   ...extra,
 });
 
+const ownRun = (extra: Partial<StartWorkoutParams> = {}): StartWorkoutParams => ({
+  exercises,
+  own: { id: 3, name: '=Morning, "ten"' },
+  workoutStats: estimate,
+  last: false,
+  ...extra,
+});
+
 function fakeNavigation() {
   return { reset: jest.fn<void, [CompletionReset]>() };
 }
@@ -260,11 +268,51 @@ describe('recording a finished run', () => {
     ['a program workout', programRun()],
     ['a WOD', wodRun()],
     ['a challenge day', challengeRun(4)],
+    ['an own workout', ownRun()],
     ['a run whose estimate is missing', programRun({ workoutStats: undefined })],
   ])('adds exactly one workout to the totals for %s', async (_, params) => {
     await AsyncStorage.setItem('stats', JSON.stringify({ ...estimate, workouts: 7 }));
     await finish(params);
     expect(await stored()).toMatchObject({ stats: { workouts: 8 } });
+  });
+});
+
+describe('an own workout', () => {
+  it('is kept in the history under its name as played, with its figures, and in no program', async () => {
+    const { navigation } = await finish(ownRun({ runId: 'own-run-1' }));
+    const entry = {
+      id: 3,
+      day: 1,
+      equipment: [],
+      image: 7,
+      name: '=Morning, "ten"',
+      program_id: 0,
+      randomize: 0,
+      rest_time: 0,
+      isOwn: true,
+      exercises: 1,
+      workoutImage: '',
+      workout_id: 0,
+      date: TODAY,
+      runId: 'own-run-1',
+      figures: estimate,
+    };
+    const after = await stored();
+    expect(after.workouts).toEqual([entry]);
+    expect(after).toMatchObject({ stats: { ...estimate, workouts: 1 }, xp: 10 });
+    expect(after).not.toHaveProperty('completed');
+    expect(after).not.toHaveProperty('programsCompleted');
+    expect(navigation.reset.mock.calls[0][0].routes[1]).toMatchObject({
+      name: 'WorkoutDone',
+      params: { workout: entry, difficulty: 1 },
+    });
+  });
+
+  it('is recorded once however often the same run is finished', async () => {
+    await finish(ownRun({ runId: 'own-run-2' }));
+    await finish(ownRun({ runId: 'own-run-2' }));
+    expect(await stored()).toMatchObject({ stats: { workouts: 1 } });
+    expect((await stored()).workouts).toHaveLength(1);
   });
 });
 
@@ -449,6 +497,8 @@ describe('when things go wrong', () => {
       'a challenge without a name',
       challengeRun(1, { challenge: { ...challenge, name: undefined as unknown as string } }),
     ],
+    ['an own workout without a name', ownRun({ own: { id: 3 } as { id: 3; name: string } })],
+    ['an own workout with a text id', ownRun({ own: { id: '3' as unknown as number, name: 'A' } })],
   ])('records nothing for %s and goes home', async (_, params) => {
     const { navigation, result } = await finish(params as StartWorkoutParams);
     expect(result.recorded).toBe(false);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { RootStackNavigation } from '@/app/routes';
+import type { RootStackNavigation } from '@/shell/routes';
 
 /**
  * Leaving a completion screen shows the main tabs, which the completion reset has just rebuilt on

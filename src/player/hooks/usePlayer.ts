@@ -22,7 +22,7 @@ import { useRunPersistence, useRunSaver, type RunSink } from './useRunPersistenc
 export interface UsePlayerOptions
   extends
     RestSource,
-    Partial<Pick<RunDetails, 'workoutStats' | 'day' | 'last' | 'difficulty' | 'runId'>> {
+    Partial<Pick<RunDetails, 'own' | 'workoutStats' | 'day' | 'last' | 'difficulty' | 'runId'>> {
   /** From the stored sound setting; a cue plays only if this is on when its number shows. */
   soundEnabled?: boolean;
   /** Voice coach: the exercise at each get-ready, "3, 2, 1", "Rest" and "Done". Off by default. */

@@ -1,7 +1,8 @@
 // What a completion screen says about a run the store did not take, and its control to try again.
 import { useCallback, useRef, useState } from 'react';
 
-import { useCatalogue } from '@/app/useCatalogue';
+import { useCatalogue } from '@/shell/useCatalogue';
+import { read } from '@/store';
 
 import type { UnsavedRun } from '../engine/completionRoutes';
 import { restoreRun, resumeParams } from '../engine/savedRun';
@@ -43,7 +44,8 @@ export function useUnsavedRun(unsaved: UnsavedRun | undefined): UnsavedRunContro
     const fromStore = async (): Promise<StartWorkoutParams | null> => {
       const saved = (await runSaver.readAll()).find((run) => run.runId === unsaved.runId);
       const run = saved ? restoreRun(saved, Date.now()) : null;
-      const params = run ? resumeParams(run, data) : null;
+      const own = run?.ownId === undefined ? [] : (await read('ownWorkouts')).workouts;
+      const params = run ? resumeParams(run, data, own) : null;
       if (!params) return null;
       const { resumeFrom: _position, ...finished } = params;
       return finished;

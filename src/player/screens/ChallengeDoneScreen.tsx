@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { useCatalogue } from '@/app/useCatalogue';
-import type { RootStackScreenProps } from '@/app/routes';
+import { useCatalogue } from '@/shell/useCatalogue';
+import type { RootStackScreenProps } from '@/shell/routes';
 import type { EffortStats } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getVideo } from '@/ui/clipMedia';

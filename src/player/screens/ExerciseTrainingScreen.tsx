@@ -3,8 +3,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useCatalogue } from '@/app/useCatalogue';
-import type { RootStackScreenProps } from '@/app/routes';
+import { useCatalogue } from '@/shell/useCatalogue';
+import type { RootStackScreenProps } from '@/shell/routes';
 import { EXERCISE_LIBRARIES, findExerciseEntry } from '@/content/queries';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { ExerciseDetails } from '@/screens/components/ExerciseDetails';

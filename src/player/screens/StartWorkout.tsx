@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/ui/AppIcon';
-import type { RootStackNavigation, RootStackScreenProps } from '@/app/routes';
+import type { RootStackNavigation, RootStackScreenProps } from '@/shell/routes';
 import type { PlannedExercise } from '@/content/types';
 import { asTextLookup } from '@/i18n/i18n';
 import type { TextLookup } from '@/i18n/types';
@@ -170,6 +170,7 @@ function WorkoutPlayer({
     workout: params.workout,
     wod: params.wod,
     challenge: params.challenge,
+    own: params.own,
     workoutStats: params.workoutStats,
     day: params.day,
     last: params.last,
@@ -217,8 +218,9 @@ function WorkoutPlayer({
 
   // The information control sits in the header's right corner, over the clip: the transparent
   // header lies over the top of the screen and would take the touches of anything beneath it.
-  // Challenge moves have pages of their own library, with or without a clip.
-  const forChallenge = params.challenge !== undefined;
+  // Challenge moves (also in an own workout) have pages of their own library, with or without a
+  // clip.
+  const forChallenge = params.challenge !== undefined || 'challenge_id' in exercise;
   const instructionsId = exercise.workoutVideo || forChallenge ? exercise.exercise_id : null;
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useCatalogue } from '@/app/useCatalogue';
-import type { RootStackScreenProps } from '@/app/routes';
+import { useCatalogue } from '@/shell/useCatalogue';
+import type { RootStackScreenProps } from '@/shell/routes';
 import type { CatalogueTextLookup } from '@/content/texts/lookup';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import type { WorkoutHistoryEntry } from '@/store';
@@ -16,8 +16,12 @@ import { rewardOf } from './rewardOf';
 import { useLeaveToHome } from '../hooks/useLeaveToHome';
 import { useUnsavedRun } from '../hooks/useUnsavedRun';
 
-/** The recorded entry's name in the language in force: a WOD's by its id, a workout's by its. */
+/**
+ * The recorded entry's name in the language in force: a WOD's by its id, a workout's by its; an
+ * own workout's as the user named it.
+ */
 function entryName(entry: WorkoutHistoryEntry, texts: CatalogueTextLookup): string {
+  if (entry.isOwn === true) return entry.name;
   return entry.isWod === true
     ? texts.wod({ id: entry.workout_id, name: entry.name })
     : texts.workout(entry);

@@ -11,9 +11,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalContext } from '@/app/GlobalContext';
-import { CatalogueContext } from '@/app/useCatalogue';
-import type { RootRouteName, RootStackParamList, RootStackScreenProps } from '@/app/routes';
+import { LanguageContext } from '@/i18n/LanguageProvider';
+import { CatalogueContext } from '@/shell/useCatalogue';
+import type { RootRouteName, RootStackParamList, RootStackScreenProps } from '@/shell/routes';
 import { catalogue } from '@/content/catalogue';
 import { initI18n } from '@/i18n/i18n';
 import { phoneMetrics } from '@/testing/phoneMetrics';
@@ -46,7 +46,7 @@ export function renderInStack<Name extends RootRouteName>(
   const view = render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <CatalogueContext.Provider value={context.data ?? catalogue}>
-        <GlobalContext.Provider value={context}>
+        <LanguageContext.Provider value={context}>
           <NavigationContainer
             ref={navigation}
             // The screen under test lies above "Main", so going back has somewhere to go.
@@ -61,7 +61,7 @@ export function renderInStack<Name extends RootRouteName>(
               <Stack.Screen name={name} component={Screen as ComponentType<object>} />
             </Stack.Navigator>
           </NavigationContainer>
-        </GlobalContext.Provider>
+        </LanguageContext.Provider>
       </CatalogueContext.Provider>
     </SafeAreaProvider>,
   );

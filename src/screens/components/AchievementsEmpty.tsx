@@ -2,7 +2,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/shell/routes';
 
 import { EmptyState } from './EmptyState';
 

@@ -4,8 +4,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
-import { useCatalogue } from '@/app/useCatalogue';
+import type { RootStackParamList } from '@/shell/routes';
+import { useCatalogue } from '@/shell/useCatalogue';
 import { columnStyle } from '@/ui/layout';
 import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';

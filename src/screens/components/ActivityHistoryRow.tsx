@@ -50,9 +50,11 @@ function ActivityHistoryRowView({
   const { entry, date } = row;
   // Stored entries keep the English name they were recorded with; the id finds today's text.
   const name =
-    entry.isWod === true
-      ? texts.wod({ id: entry.workout_id, name: entry.name })
-      : texts.workout(entry);
+    entry.isOwn === true
+      ? entry.name
+      : entry.isWod === true
+        ? texts.wod({ id: entry.workout_id, name: entry.name })
+        : texts.workout(entry);
   // Only rows on screen get here, so each estimate is worked out when first shown.
   const stats: EffortStats | null = useMemo(
     () => (estimator ? estimator.stats(entry) : null),
@@ -103,12 +105,13 @@ function ActivityHistoryRowView({
   );
 }
 
-/** "Workouts" for a WOD; the program's name and week for a program day. */
+/** "Workouts" for a WOD, "Your workout" for an own one; the program's name and week for a day. */
 export function historySubtitle(
   entry: ActivityEntry,
   programNames: ReadonlyMap<number, string> | null,
   t: TFunction,
 ): string {
+  if (entry.isOwn === true) return t('own.kind');
   if (entry.isWod === true) return t('home.workout-of-the-day');
   const program = programNames?.get(entry.program_id) ?? '';
   return `${program} - ${t('programs.week', { week: dayToWeek(entry.day) })}`;

@@ -5,7 +5,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCatalogue } from '@/app/useCatalogue';
+import { useCatalogue } from '@/shell/useCatalogue';
 import type { ChallengeStanding } from '@/content/challengeDay';
 import { getChallengeStats } from '@/content/estimates';
 import type { ChallengeRecord } from '@/content/types';

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '@/app/GlobalContext';
-import { useCatalogue } from '@/app/useCatalogue';
+import { useLanguage } from '@/i18n/LanguageProvider';
+import { useCatalogue } from '@/shell/useCatalogue';
 import { reminderNotifications } from '@/reminders/notifications';
 import { syncStoredReminders, trainingNameIn } from '@/reminders/sync';
 import {
@@ -38,7 +38,7 @@ export function ReminderSettings() {
   const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const data = useCatalogue();
-  const { language } = useGlobalContext();
+  const { language } = useLanguage();
   const names = useCatalogueTexts();
   const [settings, setSettings] = useState<Settings | null>(null);
   const [message, setMessage] = useState<Message | null>(null);

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/shell/routes';
 import { catalogue } from '@/content/catalogue';
 import { getWodStatsWithDifficulty } from '@/content/estimates';
 import { convert } from '@/content/progression';

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { catalogueFor, useCatalogueIfLoaded } from '@/app/useCatalogue';
+import { useCatalogue } from '@/shell/useCatalogue';
 import type { CatalogueTextLookup } from '@/content/texts/lookup';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -35,19 +35,17 @@ function workoutName(params: StartWorkoutParams, texts: CatalogueTextLookup): st
   if (params.workout) return texts.workout(params.workout);
   if (params.wod) return texts.wod(params.wod);
   if (params.challenge) return texts.challenge(params.challenge).name;
+  if (params.own) return params.own.name;
   return '';
 }
 
 async function findOffer(
   saved: readonly SavedRun[],
   now: number,
-  available: ContentCatalogue | undefined,
+  catalogue: ContentCatalogue,
 ): Promise<RunOffer | null> {
   if (saved.length === 0) return null;
-  const [{ findRunOffer }, catalogue] = await Promise.all([
-    loadRunTools(),
-    catalogueFor(available),
-  ]);
+  const { findRunOffer } = await loadRunTools();
   return findRunOffer(saved, now, catalogue);
 }
 
@@ -56,8 +54,7 @@ export function ResumeRunBanner({ now = Date.now, onSettled }: ResumeRunBannerPr
   const styles = useThemedStyles(createStyles);
   const texts = useCatalogueTexts();
   const navigation = useNavigation();
-  // Only a saved run needs the catalogue, so the dashboard does not wait for it otherwise.
-  const data = useCatalogueIfLoaded();
+  const data = useCatalogue();
   const [offer, setOffer] = useState<RunOffer | null>(null);
 
   useLoadOnFocus(

@@ -6,7 +6,7 @@ import { isPastResuming, restoreRun, resumeParams } from '@/player/engine/savedR
 import type { StartWorkoutParams } from '@/player/engine/types';
 import { runSaver } from '@/player/hooks/runPersistence';
 import type { ContentCatalogue } from '@/content/types';
-import { isRunRecorded, type SavedRun } from '@/store';
+import { isRunRecorded, read, type SavedRun } from '@/store';
 
 export interface RunOffer {
   params: StartWorkoutParams;
@@ -37,7 +37,9 @@ export async function findRunOffer(
       continue;
     }
     const run = restoreRun(stored, now);
-    const params = run ? resumeParams(run, catalogue) : null;
+    // Own workouts are read only for a run of one.
+    const own = run?.ownId === undefined ? [] : (await read('ownWorkouts')).workouts;
+    const params = run ? resumeParams(run, catalogue, own) : null;
     if (!run || !params || (runId && (await isRunLive(runId)))) continue;
     if (run.finishedAt === undefined) return { params, finished: false };
     const { resumeFrom: _position, ...finishedRun } = params;

@@ -1,0 +1,181 @@
+// The dashboard's first frame, drawn into the page at build time (scripts/prerender.ts): it shows
+// before any of the app's scripts runs, in the device's colour scheme and the browser's language,
+// and the app takes it over without a blank frame, a shift, or a zero where stored figures go.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { darkColors, lightColors } from '../src/ui/theme';
+import { seedStore } from './appDriver';
+import { browser, distDir, openPage, serveBuildForTests, server } from './harness';
+
+serveBuildForTests();
+
+// The band's background: the first element drawn in the band's colour, wherever it is.
+const BAND_COLOUR = `(colour) => {
+  const probe = document.createElement('div');
+  probe.style.color = colour;
+  document.body.appendChild(probe);
+  const wanted = getComputedStyle(probe).color;
+  probe.remove();
+  return [...document.querySelectorAll('#root div')].some(
+    (element) => element.getClientRects().length > 0 && getComputedStyle(element).backgroundColor === wanted,
+  );
+}`;
+
+test('the page is served with no inline script, the first frame in it', () => {
+  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script\b[^>]*>/g)].map((match) => match[0]);
+  assert.ok(scripts.length > 0);
+  assert.deepEqual(
+    scripts.filter((tag) => !/\bsrc="\/[^"]+"/.test(tag)),
+    [],
+  );
+  assert.ok(page.includes('class="first-frame first-frame-light first-frame-narrow"'));
+});
+
+test('before the app runs, the page shows the first frame in the scheme and language asked for', async () => {
+  const cases = [
+    {
+      locale: 'en-US',
+      colorScheme: 'light',
+      title: 'Dashboard',
+      tab: 'Programs',
+      band: lightColors.primary,
+    },
+    {
+      locale: 'de-DE',
+      colorScheme: 'dark',
+      title: 'Übersicht',
+      tab: 'Programme',
+      band: darkColors.primary,
+    },
+    {
+      locale: 'fr-FR',
+      colorScheme: 'light',
+      title: 'Accueil',
+      tab: 'Programmes',
+      band: lightColors.primary,
+    },
+    // A region without a table of its own starts in English, as the app does.
+    {
+      locale: 'de-AT',
+      colorScheme: 'dark',
+      title: 'Dashboard',
+      tab: 'Programs',
+      band: darkColors.primary,
+    },
+  ] as const;
+  for (const { locale, colorScheme, title, tab, band } of cases) {
+    const { context, page } = await openPage(browser, { locale, colorScheme });
+    // None of the app's scripts arrives: what shows is the page alone.
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto(server.url);
+    const shown = page.getByText(title, { exact: true }).filter({ visible: true });
+    await shown.first().waitFor({ timeout: 10_000 });
+    assert.ok(await page.getByText(tab, { exact: true }).filter({ visible: true }).count(), locale);
+    assert.equal(await page.evaluate(`(${BAND_COLOUR})(${JSON.stringify(band)})`), true, locale);
+    // Stored figures are placeholders, never a zero.
+    assert.equal(await page.getByText('0', { exact: true }).filter({ visible: true }).count(), 0);
+    await context.close();
+  }
+});
+
+test('before any script runs, the page shows the frame without words, in their room', async () => {
+  const { context, page } = await openPage(browser, { colorScheme: 'dark' });
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto(server.url);
+  await page.locator('.first-frame-dark.first-frame-narrow h1').waitFor();
+  assert.equal(
+    await page.evaluate(`(${BAND_COLOUR})(${JSON.stringify(darkColors.primary)})`),
+    true,
+  );
+  assert.equal(
+    await page.getByText('Dashboard', { exact: true }).filter({ visible: true }).count(),
+    0,
+  );
+  const title = await page.locator('.first-frame-dark.first-frame-narrow h1').boundingBox();
+  assert.ok(title && title.height > 20, 'the title keeps its room');
+  await context.close();
+});
+
+test("an address of another screen keeps the page's splash, not the dashboard's frame", async () => {
+  const { context, page } = await openPage(browser);
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.goto(`${server.url}/program/313`);
+  await page.getByText('Wall Pilates', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal(await page.getByText('Dashboard').filter({ visible: true }).count(), 0);
+  await context.close();
+});
+
+// Runs in the page from its start: in every frame, the title's box and the band's figures.
+const SAMPLER = `(() => {
+  const frames = [];
+  window.__frames = frames;
+  window.__shifts = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  const sample = () => {
+    if (document.body) {
+      const texts = [...document.querySelectorAll('#root [dir="auto"]')]
+        .filter((element) => element.getClientRects().length > 0)
+        .filter((element) => element.getBoundingClientRect().bottom < 200);
+      // What shows: innerText leaves out the texts of the languages not shown.
+      const title = texts.find((element) => element.innerText === 'Dashboard');
+      frames.push({
+        title: title ? Math.round(title.getBoundingClientRect().top) : null,
+        texts: texts.map((element) => element.innerText.trim()),
+        firstFrame: document.querySelectorAll('.first-frame').length > 0,
+      });
+    }
+    if (frames.length < 2000) requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+})()`;
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1440, height: 900 },
+]) {
+  test(`the app takes over the first frame with no blank frame, no shift and no zero (${viewport.width} wide)`, async () => {
+    const { context, page, errors } = await openPage(browser, { viewport });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // A returning user: the figures the band shows are stored ones.
+    const stats = { calories: 120, minutes: 40, exercises: 12, workouts: 3, reps: 0 };
+    await seedStore(page, server.url, { stats: JSON.stringify(stats) });
+    await page.addInitScript(SAMPLER);
+    await page.goto(server.url);
+    await page
+      .getByLabel('3 workouts completed', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    const frames = (await page.evaluate('window.__frames')) as {
+      title: number | null;
+      texts: string[];
+      firstFrame: boolean;
+    }[];
+    const shown = frames.filter((frame) => frame.texts.length > 0);
+    assert.ok(
+      shown.some((frame) => frame.firstFrame),
+      'the first frame was never on screen',
+    );
+    assert.ok(
+      shown.some((frame) => !frame.firstFrame),
+      'the app never took over',
+    );
+    // From the first frame drawn on, the title stays in every frame, in one place.
+    const from = frames.findIndex((frame) => frame.title !== null);
+    assert.deepEqual(new Set(frames.slice(from).map((frame) => frame.title)).size, 1);
+    assert.deepEqual(
+      frames.filter((frame) => frame.texts.includes('0')),
+      [],
+    );
+    assert.ok(frames.at(-1)?.texts.includes('3'));
+    assert.ok(((await page.evaluate('window.__shifts')) as number) < 0.01);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

@@ -1,0 +1,96 @@
+import {
+  EXPORTED_ROOT,
+  LANGUAGE_SCRIPT,
+  firstFrameStyles,
+  mergeLanguages,
+  withFirstFrame,
+  type FirstFrame,
+} from './firstFramePage';
+
+const title = (text: string, label = 'Home') =>
+  `<div class="band"><h1 dir="auto" aria-label="${label}">${text}</h1><div>7<!-- -->x</div></div>`;
+
+describe('mergeLanguages', () => {
+  it('keeps what is the same in every language and gives each differing text a span per language', () => {
+    const merged = mergeLanguages({ en: title('Dashboard'), de: title('Übersicht', 'Start') });
+    expect(merged).toBe(
+      '<div class="band"><h1 dir="auto" aria-label="Home">' +
+        '<span class="ff-l" lang="en">Dashboard</span><span class="ff-l" lang="de">Übersicht</span>' +
+        '</h1><div>7<!-- -->x</div></div>',
+    );
+  });
+
+  it.each([
+    [
+      'another element',
+      title('Dashboard'),
+      '<div class="band"><h2 dir="auto">Übersicht</h2></div>',
+    ],
+    [
+      'other styles',
+      title('Dashboard'),
+      title('Übersicht').replace('class="band"', 'class="wide"'),
+    ],
+    ['a text where the other has an element', '<div>a<b>b</b></div>', '<div><b>b</b>a</div>'],
+    ['more parts', title('Dashboard'), `${title('Übersicht')}<div></div>`],
+  ])('refuses frames that differ in %s, not only in words', (_, english, german) => {
+    expect(() => mergeLanguages({ en: english, de: german })).toThrow(/first frame/);
+  });
+});
+
+describe('firstFrameStyles', () => {
+  const styles = firstFrameStyles(['en', 'de', 'fr']);
+
+  it('shows the language said, and the fallback for any other', () => {
+    expect(styles).toContain(
+      'html[data-first-frame-language]:not([data-first-frame-language="de"]):not([data-first-frame-language="fr"]) .ff-l[lang="en"],' +
+        'html[data-first-frame-language="de"] .ff-l[lang="de"],html[data-first-frame-language="fr"] .ff-l[lang="fr"]{display:inline}',
+    );
+    expect(styles).toContain('.ff-l{display:none}');
+  });
+
+  it('keeps the room of the words unseen until the language is said', () => {
+    expect(styles).toContain(
+      'html:not([data-first-frame-language]) .ff-l[lang="en"]{display:inline;visibility:hidden}',
+    );
+  });
+});
+
+describe('withFirstFrame', () => {
+  const page = `<html><head><title>x</title></head><body>${EXPORTED_ROOT}<script src="/app.js" defer></script></body></html>`;
+  const frame: FirstFrame = {
+    styles: '<style id="react-native-stylesheet">.a{}</style>',
+    frames: {
+      'light-narrow': '<i>light narrow</i>',
+      'light-wide': '<i>light wide</i>',
+      'dark-narrow': '<i>dark narrow</i>',
+      'dark-wide': '<i>dark wide</i>',
+    },
+    languageTags: ['en', 'de'],
+  };
+
+  it('puts every frame in the root beside the splash, and the language script and styles in the head', () => {
+    const drawn = withFirstFrame(page, frame);
+    const head = drawn.slice(0, drawn.indexOf('</head>'));
+    // The language script does not hold the page up.
+    expect(head).toContain(`<script src="${LANGUAGE_SCRIPT}" async></script>`);
+    expect(head).toContain(frame.styles);
+    expect(head).toContain('<style id="first-frame">');
+    expect(drawn).toContain(
+      '<div id="root"><div class="splash">Wall Pilates</div>' +
+        '<div class="first-frame first-frame-light first-frame-narrow"><i>light narrow</i></div>',
+    );
+    expect(drawn).toContain(
+      '<div class="first-frame first-frame-dark first-frame-wide"><i>dark wide</i></div>',
+    );
+    // Every script comes from a file: the page's policy allows no inline one.
+    expect([...drawn.matchAll(/<script\b[^>]*>([^<]*)<\/script>/g)].map((m) => m[1])).toEqual([
+      '',
+      '',
+    ]);
+  });
+
+  it('refuses a page without the exported root, such as one drawn already', () => {
+    expect(() => withFirstFrame(withFirstFrame(page, frame), frame)).toThrow(/no <div id="root">/);
+  });
+});

@@ -1,0 +1,115 @@
+// Puts the first frame drawn at build time into the exported page (scripts/prerender.ts): one copy
+// per colour scheme and shape of window (a phone held upright, and a window wide or landscape
+// enough for the tab bar's labels beside their icons), shown by the page's own media queries
+// before any script runs, each carrying its texts in every language. Which language shows is the
+// browser's, which only a script can read: /first-frame.js says it, without holding up the page,
+// and until then the words keep their room but do not show. Pure functions, so the page's shape is
+// tested without a build.
+
+import { LABELS_BESIDE_FROM } from '../src/shell/tabLabels';
+
+/** What the export writes into the page's root element: the splash of public/index.html. */
+export const EXPORTED_ROOT = '<div id="root"><div class="splash">Wall Pilates</div></div>';
+/** The script that says the page's language (scripts/firstFrameLanguage.ts). */
+export const LANGUAGE_SCRIPT = '/first-frame.js';
+/** The page's attribute that script sets to the language tag of the texts to show. */
+export const LANGUAGE_ATTRIBUTE = 'data-first-frame-language';
+/**
+ * Set on the page by that script when the address opens on another screen than the dashboard:
+ * the page then shows its splash instead of the dashboard's frame.
+ */
+export const OTHER_SCREEN_CLASS = 'first-frame-off';
+
+const TOKENS = /<[^>]*>|[^<]+/g;
+// Attributes whose text is in the frame's language; the frame's shape is the same without them.
+const WORDED_ATTRIBUTES = /\s(?:aria-label|title|alt)="[^"]*"/g;
+
+const shape = (tag: string) => tag.replace(WORDED_ATTRIBUTES, '');
+
+/**
+ * One markup from the same frame drawn in several languages (`drawn`, by language tag, the first
+ * the fallback): each text that differs becomes one span per language. Attributes keep the
+ * fallback's words. Throws when the frames differ in anything but words.
+ */
+export function mergeLanguages(drawn: Readonly<Record<string, string>>): string {
+  const tags = Object.keys(drawn);
+  const tokens = tags.map((tag) => drawn[tag].match(TOKENS) ?? []);
+  const [first] = tokens;
+  const unlike = tokens.findIndex((list) => list.length !== first.length);
+  if (unlike > 0) throw new Error(`The first frame in "${tags[unlike]}" differs from "${tags[0]}"`);
+  return first
+    .map((token, i) => {
+      const here = tokens.map((list) => list[i]);
+      if (token.startsWith('<')) {
+        const differs = here.findIndex((other) => shape(other) !== shape(token));
+        if (differs > 0) {
+          throw new Error(
+            `The first frame in "${tags[differs]}" differs from "${tags[0]}" at ${token}`,
+          );
+        }
+        return token;
+      }
+      if (here.some((text) => text.startsWith('<'))) {
+        throw new Error(`The first frame's text "${token}" has no counterpart in every language`);
+      }
+      if (here.every((text) => text === token)) return token;
+      return here.map((text, k) => `<span class="ff-l" lang="${tags[k]}">${text}</span>`).join('');
+    })
+    .join('');
+}
+
+/** The page's own rules for the frame: its scheme by the device's, its texts by the language said. */
+export function firstFrameStyles(languageTags: readonly string[]): string {
+  const [fallback, ...others] = languageTags;
+  const said = `html[${LANGUAGE_ATTRIBUTE}]`;
+  const otherwise = others.map((tag) => `:not([${LANGUAGE_ATTRIBUTE}="${tag}"])`).join('');
+  const shown = [
+    `${said}${otherwise} .ff-l[lang="${fallback}"]`,
+    ...others.map((tag) => `html[${LANGUAGE_ATTRIBUTE}="${tag}"] .ff-l[lang="${tag}"]`),
+  ];
+  return [
+    '.first-frame{display:contents}',
+    '@media (prefers-color-scheme: dark){.first-frame-light{display:none}}',
+    '@media not all and (prefers-color-scheme: dark){.first-frame-dark{display:none}}',
+    // As `labelsBesideIcons`: wide from that width, or wider than high.
+    `@media (min-width: ${LABELS_BESIDE_FROM}px),(orientation: landscape){.first-frame-narrow{display:none}}`,
+    `@media (max-width: ${LABELS_BESIDE_FROM - 0.02}px) and (orientation: portrait){.first-frame-wide{display:none}}`,
+    '#root>.splash{display:none}',
+    `.${OTHER_SCREEN_CLASS} #root>.splash{display:flex}`,
+    `.${OTHER_SCREEN_CLASS} .first-frame{display:none}`,
+    '.ff-l{display:none}',
+    // Until the language is said, the fallback's words keep the room texts take, unseen.
+    `html:not([${LANGUAGE_ATTRIBUTE}]) .ff-l[lang="${fallback}"]{display:inline;visibility:hidden}`,
+    `${shown.join(',')}{display:inline}`,
+  ].join('');
+}
+
+export type FrameName = `${'light' | 'dark'}-${'narrow' | 'wide'}`;
+
+export interface FirstFrame {
+  /** react-native-web's style element for every frame. */
+  styles: string;
+  /** Each frame's markup, by scheme and width. */
+  frames: Readonly<Record<FrameName, string>>;
+  languageTags: readonly string[];
+}
+
+/** `page` (the exported index.html) showing `frame` in place of its splash. */
+export function withFirstFrame(page: string, frame: FirstFrame): string {
+  if (!page.includes(EXPORTED_ROOT)) {
+    throw new Error(`The exported page has no ${EXPORTED_ROOT} to draw the first frame in`);
+  }
+  if (!page.includes('</head>')) throw new Error('The exported page has no </head>');
+  const head = [
+    `<script src="${LANGUAGE_SCRIPT}" async></script>`,
+    frame.styles,
+    `<style id="first-frame">${firstFrameStyles(frame.languageTags)}</style>`,
+  ].join('');
+  const copies = Object.entries(frame.frames).map(([name, markup]) => {
+    const [scheme, width] = name.split('-');
+    return `<div class="first-frame first-frame-${scheme} first-frame-${width}">${markup}</div>`;
+  });
+  const splash = EXPORTED_ROOT.slice('<div id="root">'.length, -'</div>'.length);
+  const root = `<div id="root">${splash}${copies.join('')}</div>`;
+  return page.replace('</head>', `${head}</head>`).replace(EXPORTED_ROOT, root);
+}
