@@ -10,8 +10,8 @@ const iconSets = {
   message: 'Use AppIcon.',
 };
 // The store has one way in; only recording a run (with the player) and the backups and their files
-// (with the profile), and own workouts and favourites (with the screens that show them) load
-// apart.
+// (with the profile), own workouts and favourites (with the screens that show them), and sync
+// (with the profile and its runner) load apart.
 const storeInside = {
   group: [
     '@/store/*',
@@ -21,6 +21,7 @@ const storeInside = {
     '!@/store/backups',
     '!@/store/ownWorkouts',
     '!@/store/testing',
+    '!@/store/sync',
   ],
   message: "Import the store from '@/store'.",
 };

@@ -36,7 +36,10 @@ describe('start-up', () => {
     ['light', lightColors],
   ] as const) {
     test(`a ${scheme} browser paints the ${scheme} splash before any script runs`, async () => {
-      const { page: tab, context } = await openPage(browser, { colorScheme: scheme });
+      const { page: tab, context } = await openPage(browser, {
+        firstFrame: true,
+        colorScheme: scheme,
+      });
       // The app's scripts are held back: what shows now is the page's own first paint, which on
       // another screen's address than the dashboard's is the splash (the dashboard's first frame
       // has tests of its own, in first-frame.test.ts).
@@ -60,7 +63,7 @@ describe('the stored choice', () => {
     ['system', 'dark', darkColors.surface],
   ] as const) {
     test(`"${stored}" on a ${device} browser draws the tab bar in ${expected}`, async () => {
-      const { page, context } = await openPage(browser, { colorScheme: device });
+      const { page, context } = await openPage(browser, { firstFrame: true, colorScheme: device });
       await seedStore(page, server.url, { themeSetting: stored });
       await page.goto(`${server.url}/programs`);
       await waitHeading(page, 'Programs');
@@ -70,7 +73,7 @@ describe('the stored choice', () => {
   }
 
   test('choosing Dark in Profile redraws at once and is kept for the next start', async () => {
-    const { page, context } = await openPage(browser, { colorScheme: 'light' });
+    const { page, context } = await openPage(browser, { firstFrame: true, colorScheme: 'light' });
     await seedStore(page, server.url, {});
     await page.goto(`${server.url}/profile`);
     await waitHeading(page, 'Settings');
@@ -97,7 +100,10 @@ for (const scheme of ['dark', 'light'] as const) {
   describe(`${scheme}: no contrast or other serious accessibility violation`, () => {
     for (const screen of MAIN_SCREENS) {
       test(screen.name, async () => {
-        const { page, context } = await openPage(browser, { colorScheme: scheme });
+        const { page, context } = await openPage(browser, {
+          firstFrame: true,
+          colorScheme: scheme,
+        });
         await page.clock.install();
         await seedStore(page, server.url, HISTORY);
         await screen.open(page, server.url);

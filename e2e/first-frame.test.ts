@@ -68,7 +68,7 @@ test('before the app runs, the page shows the first frame in the scheme and lang
     },
   ] as const;
   for (const { locale, colorScheme, title, tab, band } of cases) {
-    const { context, page } = await openPage(browser, { locale, colorScheme });
+    const { context, page } = await openPage(browser, { firstFrame: true, locale, colorScheme });
     // None of the app's scripts arrives: what shows is the page alone.
     await page.route('**/_expo/static/js/**', (route) => route.abort());
     await page.goto(server.url);
@@ -83,7 +83,7 @@ test('before the app runs, the page shows the first frame in the scheme and lang
 });
 
 test('before any script runs, the page shows the frame without words, in their room', async () => {
-  const { context, page } = await openPage(browser, { colorScheme: 'dark' });
+  const { context, page } = await openPage(browser, { firstFrame: true, colorScheme: 'dark' });
   await page.route('**/*.js', (route) => route.abort());
   await page.goto(server.url);
   await page.locator('.first-frame-dark.first-frame-narrow h1').waitFor();
@@ -101,7 +101,7 @@ test('before any script runs, the page shows the frame without words, in their r
 });
 
 test("an address of another screen keeps the page's splash, not the dashboard's frame", async () => {
-  const { context, page } = await openPage(browser);
+  const { context, page } = await openPage(browser, { firstFrame: true });
   await page.route('**/_expo/static/js/**', (route) => route.abort());
   await page.goto(`${server.url}/program/313`);
   await page.getByText('Wall Pilates', { exact: true }).filter({ visible: true }).waitFor();
@@ -140,7 +140,7 @@ for (const viewport of [
   { width: 1440, height: 900 },
 ]) {
   test(`the app takes over the first frame with no blank frame, no shift and no zero (${viewport.width} wide)`, async () => {
-    const { context, page, errors } = await openPage(browser, { viewport });
+    const { context, page, errors } = await openPage(browser, { firstFrame: true, viewport });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // A returning user: the figures the band shows are stored ones.

@@ -115,9 +115,44 @@ export interface PageWithErrors {
   errors: string[];
 }
 
+/**
+ * Waits, after a page of the app loads, until the app has replaced the first frame the page
+ * shows before any script runs: the frame looks like the dashboard but nothing in it works yet,
+ * so a test that read or pressed it would race the app. Polled from here rather than in the
+ * page, whose clock a test may have taken over. Gives up quietly for a page whose app never
+ * starts (a test that holds its scripts back looks at what the page shows then).
+ */
+export async function untilAppDrawn(page: Page, timeoutMs = 20_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const framed = await page
+      .evaluate(() => document.querySelector('.first-frame') !== null)
+      .catch(() => false);
+    if (!framed) return;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+function waitingForTheApp(page: Page): void {
+  const goto = page.goto.bind(page);
+  const reload = page.reload.bind(page);
+  page.goto = async (...args) => {
+    const response = await goto(...args);
+    await untilAppDrawn(page);
+    return response;
+  };
+  page.reload = async (...args) => {
+    const response = await reload(...args);
+    await untilAppDrawn(page);
+    return response;
+  };
+}
+
 export async function openPage(
   browser: Browser,
   options: {
+    /** Leave page loads alone, for tests of what the page shows before the app takes over. */
+    firstFrame?: boolean;
     locale?: string;
     colorScheme?: 'light' | 'dark';
     viewport?: { width: number; height: number };
@@ -139,6 +174,10 @@ export async function openPage(
     colorScheme: options.colorScheme ?? 'light',
   });
   const page = await context.newPage();
+  if (!options.firstFrame) {
+    waitingForTheApp(page);
+    context.on('page', waitingForTheApp);
+  }
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

@@ -196,6 +196,30 @@ const FAULTS: FaultCase[] = [
     fault: 'dates that are no dates',
     raw: '{"1":"soon","x":"Tue Mar 05 2024"}',
   },
+  { key: 'syncSpace', fault: 'not JSON', raw: '{"origin":' },
+  {
+    key: 'syncSpace',
+    fault: 'origin with a path, short secret',
+    raw: '{"origin":"https://a.example/x","device":"dev-1234","secret":"abc"}',
+  },
+  { key: 'syncState', fault: 'not JSON', raw: '{"clock":' },
+  {
+    key: 'syncState',
+    fault: 'cursor and versions of another form',
+    raw: '{"clock":"soon","cursor":"-1","records":{"x":{"version":1,"digest":"","waiting":0}}}',
+  },
+  { key: 'syncStatus', fault: 'list for record', raw: '[1]' },
+  {
+    key: 'syncStatus',
+    fault: 'unknown failure, negative time',
+    raw: '{"lastSyncedAt":-5,"lastFailure":"gremlins","keptAside":[{"itemId":1}]}',
+  },
+  { key: 'syncShared', fault: 'not JSON', raw: '{"device.x":' },
+  {
+    key: 'syncShared',
+    fault: 'shares that are no shares',
+    raw: '{"device.abcdefgh":"{\\"stats\\":1}","bad name!":"{}"}',
+  },
   { key: 'activeRun', fault: 'not JSON', raw: '{"savedAt":' },
   { key: 'activeRun', fault: 'list for record', raw: '[]' },
   {

@@ -46,7 +46,7 @@ const MAY_IMPORT = {
     'ui',
     'i18n',
   ],
-  store: ['content'],
+  store: ['content', 'sync'],
   sync: [],
   content: ['i18n', 'store'],
   ui: ['content', 'i18n', 'hooks/settingFailures'],

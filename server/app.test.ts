@@ -336,10 +336,12 @@ describe('the web build beside the API', () => {
     writeFileSync(join(dir, '_expo', 'static', 'js', 'entry-abc.js'), 'console.log(1)');
     const web = await startTestServer(database, { staticDir: dir });
     try {
-      const page = await web.app.inject({ method: 'GET', url: '/program/313' });
-      assert.equal(page.statusCode, 200);
-      assert.match(page.body, /<title>app<\/title>/);
-      assert.equal(page.headers['cache-control'], 'no-cache');
+      for (const url of ['/', '/program/313', '/?from=reminder']) {
+        const page = await web.app.inject({ method: 'GET', url });
+        assert.equal(page.statusCode, 200, url);
+        assert.match(page.body, /<title>app<\/title>/);
+        assert.equal(page.headers['cache-control'], 'no-cache');
+      }
       const script = await web.app.inject({ method: 'GET', url: '/_expo/static/js/entry-abc.js' });
       assert.match(String(script.headers['cache-control']), /immutable/);
       const api = await web.app.inject({ method: 'GET', url: '/api/nothing' });

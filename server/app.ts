@@ -85,6 +85,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         );
       },
     });
+    // The folder itself is no file to the static handler, which refuses it: "/" is the page too.
+    app.get('/', (_request, reply) => {
+      reply.header('Cache-Control', 'no-cache');
+      return reply.sendFile('index.html');
+    });
     app.setNotFoundHandler((request, reply) => {
       if (request.method !== 'GET' || request.url.startsWith('/api/')) {
         return reply.code(404).send({ error: 'not-found', message: 'No such address.' });

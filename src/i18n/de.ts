@@ -329,6 +329,61 @@ export const de: Translations = {
     'finished-not-kept-other':
       'Das Workout konnte auf diesem Gerät nicht gespeichert werden, auch nicht für später. Wenn du die App jetzt schließt, geht es verloren. Versuche es noch einmal.',
   },
+  // Keeping training the same on several devices, in Profile.
+  sync: {
+    title: 'Synchronisieren',
+    description:
+      'Halte dein Training auf deinen anderen Geräten gleich. Alles wird auf diesem Gerät verschlüsselt, bevor es gesendet wird, sodass der Server es nicht lesen kann.',
+    server: 'Adresse des Sync-Servers',
+    create: 'Synchronisieren starten',
+    'join-code': 'Code von deinem anderen Gerät',
+    join: 'Mit diesem Code beitreten',
+    'code-title': 'Dein Sync-Code',
+    'code-once':
+      'Tippe oder füge diesen Code auf deinen anderen Geräten ein. Er wird nur jetzt angezeigt, bewahre ihn also sicher auf.',
+    copy: 'Code kopieren',
+    copied: 'Code kopiert',
+    'code-done': 'Fertig',
+    'last-synced': 'Zuletzt synchronisiert: {{ time }}',
+    'never-synced': 'Noch nicht synchronisiert',
+    'server-named': 'Server: {{ server }}',
+    waiting_one: '{{ count }} Änderung wartet auf das Senden',
+    waiting_other: '{{ count }} Änderungen warten auf das Senden',
+    'kept-aside_one':
+      '{{ count }} Eintrag vom Server wurde abgelehnt, weil er nicht gelesen oder geprüft werden konnte.',
+    'kept-aside_other':
+      '{{ count }} Einträge vom Server wurden abgelehnt, weil sie nicht gelesen oder geprüft werden konnten.',
+    'sync-now': 'Jetzt synchronisieren',
+    leave: 'Auf diesem Gerät nicht mehr synchronisieren',
+    delete: 'Vom Server löschen',
+    'delete-title': 'Synchronisierte Daten löschen?',
+    'delete-text':
+      'Dein Training wird für alle Geräte vom Server entfernt. Was jedes Gerät gespeichert hat, bleibt darauf.',
+    'delete-confirm': 'Löschen',
+    cancel: 'Abbrechen',
+    'problem-length':
+      'Der Code ist zu kurz oder zu lang: Er hat 14 Gruppen aus je 4 Buchstaben und Ziffern.',
+    'problem-character':
+      'Der Code enthält ein Zeichen, das in keinem Code vorkommt. Vergleiche ihn mit deinem anderen Gerät.',
+    'problem-check': 'Im Code ist ein Tippfehler. Vergleiche ihn mit deinem anderen Gerät.',
+    'problem-origin': 'Gib die Adresse des Sync-Servers ein, beginnend mit https://.',
+    'problem-unreachable':
+      'Der Server ist nicht erreichbar. Dein Training bleibt hier gespeichert und wird später gesendet.',
+    'problem-not-recognised':
+      'Der Server kennt diesen Code nicht. Die Daten wurden dort vielleicht gelöscht.',
+    'problem-rate-limited':
+      'Es wurden zu viele falsche Codes versucht. Warte ein paar Minuten und versuche es noch einmal.',
+    'problem-server-too-old':
+      'Der Server ist zu alt für diese App-Version und muss aktualisiert werden.',
+    'problem-server-too-new': 'Der Server ist neuer als diese App-Version. Aktualisiere die App.',
+    'problem-space-full': 'Auf dem Server ist kein Platz mehr für deine Daten.',
+    'problem-refused':
+      'Der Server hat abgelehnt, was dieses Gerät gesendet hat. Versuche es später noch einmal.',
+    'problem-server-error':
+      'Der Server hatte ein Problem. Dein Training bleibt hier gespeichert und wird später gesendet.',
+    'problem-garbage':
+      'Der Server hat eine unsinnige Antwort gesendet. Hier wurde nichts verändert.',
+  },
   app: {
     'screen-failed': 'Diese Seite konnte nicht geladen werden.',
     retry: 'Erneut versuchen',

@@ -276,6 +276,58 @@ export const enLaterScreens = {
     'finished-not-kept-other':
       'The workout could not be saved on this device, not even for later. If you close the app now, the workout is lost. Try again.',
   },
+  // Keeping training the same on several devices, in Profile.
+  sync: {
+    title: 'Sync',
+    description:
+      'Keep your training the same on your other devices. Everything is encrypted on this device before it leaves, so the server cannot read it.',
+    server: 'Sync server address',
+    create: 'Start syncing',
+    'join-code': 'Code from your other device',
+    join: 'Join with this code',
+    'code-title': 'Your sync code',
+    'code-once':
+      'Type or paste this code on your other devices. It is shown only now, so keep it somewhere safe.',
+    copy: 'Copy code',
+    copied: 'Code copied',
+    'code-done': 'Done',
+    'last-synced': 'Last synced {{ time }}',
+    'never-synced': 'Not synced yet',
+    'server-named': 'Server: {{ server }}',
+    waiting_one: '{{ count }} change waiting to go out',
+    waiting_other: '{{ count }} changes waiting to go out',
+    'kept-aside_one':
+      '{{ count }} item from the server was refused because it could not be read or checked.',
+    'kept-aside_other':
+      '{{ count }} items from the server were refused because they could not be read or checked.',
+    'sync-now': 'Sync now',
+    leave: 'Stop syncing on this device',
+    delete: 'Delete from the server',
+    'delete-title': 'Delete the synced data?',
+    'delete-text':
+      'Your training is removed from the server for every device. What each device holds stays on it.',
+    'delete-confirm': 'Delete',
+    cancel: 'Cancel',
+    'problem-length':
+      'The code is too short or too long: it has 14 groups of 4 letters and digits.',
+    'problem-character':
+      'The code holds a character no code has. Check it against your other device.',
+    'problem-check': 'There is a typo in the code. Check it against your other device.',
+    'problem-origin': 'Enter the sync server address, starting with https://.',
+    'problem-unreachable':
+      'The server could not be reached. Your training is kept here and goes out later.',
+    'problem-not-recognised':
+      'The server does not recognise this code. The data may have been deleted from it.',
+    'problem-rate-limited': 'Too many wrong codes were tried. Wait a few minutes and try again.',
+    'problem-server-too-old':
+      'The server is too old for this version of the app and needs an update.',
+    'problem-server-too-new': 'The server is newer than this version of the app. Update the app.',
+    'problem-space-full': 'The server has no room for more of your data.',
+    'problem-refused': 'The server refused what this device sent. Try again later.',
+    'problem-server-error':
+      'The server had a problem. Your training is kept here and goes out later.',
+    'problem-garbage': 'The server sent an answer that makes no sense. Nothing here was changed.',
+  },
   safekeeping: {
     'language-retrying': '{{ language }} could not be loaded. Trying again…',
     'language-failed':

@@ -325,6 +325,60 @@ export const es: Translations = {
     'finished-not-kept-other':
       'No se pudo guardar el entrenamiento en este dispositivo, ni siquiera para más tarde. Si cierras la app ahora, se perderá. Inténtalo de nuevo.',
   },
+  // Keeping training the same on several devices, in Profile.
+  sync: {
+    title: 'Sincronizar',
+    description:
+      'Mantén tu entrenamiento igual en tus otros dispositivos. Todo se cifra en este dispositivo antes de salir, así que el servidor no puede leerlo.',
+    server: 'Dirección del servidor de sincronización',
+    create: 'Empezar a sincronizar',
+    'join-code': 'Código de tu otro dispositivo',
+    join: 'Unirse con este código',
+    'code-title': 'Tu código de sincronización',
+    'code-once':
+      'Escribe o pega este código en tus otros dispositivos. Solo se muestra ahora, así que guárdalo en un lugar seguro.',
+    copy: 'Copiar código',
+    copied: 'Código copiado',
+    'code-done': 'Listo',
+    'last-synced': 'Última sincronización: {{ time }}',
+    'never-synced': 'Aún no sincronizado',
+    'server-named': 'Servidor: {{ server }}',
+    waiting_one: '{{ count }} cambio pendiente de enviar',
+    waiting_other: '{{ count }} cambios pendientes de enviar',
+    'kept-aside_one':
+      'Se rechazó {{ count }} elemento del servidor porque no se pudo leer ni comprobar.',
+    'kept-aside_other':
+      'Se rechazaron {{ count }} elementos del servidor porque no se pudieron leer ni comprobar.',
+    'sync-now': 'Sincronizar ahora',
+    leave: 'Dejar de sincronizar en este dispositivo',
+    delete: 'Borrar del servidor',
+    'delete-title': '¿Borrar los datos sincronizados?',
+    'delete-text':
+      'Tu entrenamiento se elimina del servidor para todos los dispositivos. Lo que guarda cada dispositivo se queda en él.',
+    'delete-confirm': 'Borrar',
+    cancel: 'Cancelar',
+    'problem-length': 'El código es demasiado corto o largo: tiene 14 grupos de 4 letras y cifras.',
+    'problem-character':
+      'El código contiene un carácter que ningún código tiene. Compáralo con tu otro dispositivo.',
+    'problem-check': 'Hay un error en el código. Compáralo con tu otro dispositivo.',
+    'problem-origin':
+      'Escribe la dirección del servidor de sincronización, empezando por https://.',
+    'problem-unreachable':
+      'No se pudo contactar con el servidor. Tu entrenamiento se guarda aquí y se enviará más tarde.',
+    'problem-not-recognised':
+      'El servidor no reconoce este código. Puede que los datos se hayan borrado de él.',
+    'problem-rate-limited':
+      'Se probaron demasiados códigos incorrectos. Espera unos minutos y vuelve a intentarlo.',
+    'problem-server-too-old':
+      'El servidor es demasiado antiguo para esta versión de la app y necesita una actualización.',
+    'problem-server-too-new':
+      'El servidor es más reciente que esta versión de la app. Actualiza la app.',
+    'problem-space-full': 'El servidor no tiene espacio para más datos tuyos.',
+    'problem-refused': 'El servidor rechazó lo que envió este dispositivo. Inténtalo más tarde.',
+    'problem-server-error':
+      'El servidor tuvo un problema. Tu entrenamiento se guarda aquí y se enviará más tarde.',
+    'problem-garbage': 'El servidor envió una respuesta sin sentido. Aquí no se cambió nada.',
+  },
   app: {
     'screen-failed': 'No se pudo cargar esta pantalla.',
     retry: 'Intentar de nuevo',

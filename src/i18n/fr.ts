@@ -329,6 +329,61 @@ export const fr: Translations = {
     'finished-not-kept-other':
       'La séance n’a pas pu être enregistrée sur cet appareil, même pour plus tard. Si tu fermes l’app maintenant, elle sera perdue. Réessaie.',
   },
+  // Keeping training the same on several devices, in Profile.
+  sync: {
+    title: 'Synchronisation',
+    description:
+      'Gardez le même entraînement sur vos autres appareils. Tout est chiffré sur cet appareil avant de partir, le serveur ne peut donc pas le lire.',
+    server: 'Adresse du serveur de synchronisation',
+    create: 'Commencer la synchronisation',
+    'join-code': 'Code de votre autre appareil',
+    join: 'Rejoindre avec ce code',
+    'code-title': 'Votre code de synchronisation',
+    'code-once':
+      'Saisissez ou collez ce code sur vos autres appareils. Il ne s’affiche que maintenant : gardez-le en lieu sûr.',
+    copy: 'Copier le code',
+    copied: 'Code copié',
+    'code-done': 'Terminé',
+    'last-synced': 'Dernière synchronisation : {{ time }}',
+    'never-synced': 'Pas encore synchronisé',
+    'server-named': 'Serveur : {{ server }}',
+    waiting_one: '{{ count }} modification en attente d’envoi',
+    waiting_other: '{{ count }} modifications en attente d’envoi',
+    'kept-aside_one':
+      '{{ count }} élément du serveur a été refusé, car il n’a pas pu être lu ni vérifié.',
+    'kept-aside_other':
+      '{{ count }} éléments du serveur ont été refusés, car ils n’ont pas pu être lus ni vérifiés.',
+    'sync-now': 'Synchroniser maintenant',
+    leave: 'Arrêter la synchronisation sur cet appareil',
+    delete: 'Supprimer du serveur',
+    'delete-title': 'Supprimer les données synchronisées ?',
+    'delete-text':
+      'Votre entraînement est retiré du serveur pour tous les appareils. Ce que chaque appareil contient y reste.',
+    'delete-confirm': 'Supprimer',
+    cancel: 'Annuler',
+    'problem-length':
+      'Le code est trop court ou trop long : il compte 14 groupes de 4 lettres et chiffres.',
+    'problem-character':
+      'Le code contient un caractère qu’aucun code ne contient. Comparez-le avec votre autre appareil.',
+    'problem-check': 'Le code contient une faute de frappe. Comparez-le avec votre autre appareil.',
+    'problem-origin':
+      'Saisissez l’adresse du serveur de synchronisation, en commençant par https://.',
+    'problem-unreachable':
+      'Le serveur est injoignable. Votre entraînement est conservé ici et partira plus tard.',
+    'problem-not-recognised':
+      'Le serveur ne reconnaît pas ce code. Les données y ont peut-être été supprimées.',
+    'problem-rate-limited':
+      'Trop de codes erronés ont été essayés. Attendez quelques minutes et réessayez.',
+    'problem-server-too-old':
+      'Le serveur est trop ancien pour cette version de l’app et doit être mis à jour.',
+    'problem-server-too-new':
+      'Le serveur est plus récent que cette version de l’app. Mettez l’app à jour.',
+    'problem-space-full': 'Le serveur n’a plus de place pour vos données.',
+    'problem-refused': 'Le serveur a refusé ce que cet appareil a envoyé. Réessayez plus tard.',
+    'problem-server-error':
+      'Le serveur a rencontré un problème. Votre entraînement est conservé ici et partira plus tard.',
+    'problem-garbage': 'Le serveur a envoyé une réponse incohérente. Rien n’a été modifié ici.',
+  },
   app: {
     'screen-failed': 'Cet écran n’a pas pu être chargé.',
     retry: 'Réessayer',

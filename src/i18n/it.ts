@@ -325,6 +325,61 @@ export const it: Translations = {
     'finished-not-kept-other':
       'Non è stato possibile salvare l’allenamento su questo dispositivo, nemmeno per dopo. Se chiudi l’app ora, andrà perso. Riprova.',
   },
+  // Keeping training the same on several devices, in Profile.
+  sync: {
+    title: 'Sincronizzazione',
+    description:
+      'Mantieni lo stesso allenamento sugli altri tuoi dispositivi. Tutto viene cifrato su questo dispositivo prima di partire, quindi il server non può leggerlo.',
+    server: 'Indirizzo del server di sincronizzazione',
+    create: 'Inizia a sincronizzare',
+    'join-code': 'Codice dell’altro dispositivo',
+    join: 'Unisciti con questo codice',
+    'code-title': 'Il tuo codice di sincronizzazione',
+    'code-once':
+      'Digita o incolla questo codice sugli altri tuoi dispositivi. Viene mostrato solo ora, quindi conservalo in un posto sicuro.',
+    copy: 'Copia codice',
+    copied: 'Codice copiato',
+    'code-done': 'Fatto',
+    'last-synced': 'Ultima sincronizzazione: {{ time }}',
+    'never-synced': 'Non ancora sincronizzato',
+    'server-named': 'Server: {{ server }}',
+    waiting_one: '{{ count }} modifica in attesa di invio',
+    waiting_other: '{{ count }} modifiche in attesa di invio',
+    'kept-aside_one':
+      '{{ count }} elemento dal server è stato rifiutato perché non si poteva leggere né verificare.',
+    'kept-aside_other':
+      '{{ count }} elementi dal server sono stati rifiutati perché non si potevano leggere né verificare.',
+    'sync-now': 'Sincronizza ora',
+    leave: 'Smetti di sincronizzare su questo dispositivo',
+    delete: 'Elimina dal server',
+    'delete-title': 'Eliminare i dati sincronizzati?',
+    'delete-text':
+      'Il tuo allenamento viene rimosso dal server per tutti i dispositivi. Ciò che ogni dispositivo contiene resta su di esso.',
+    'delete-confirm': 'Elimina',
+    cancel: 'Annulla',
+    'problem-length': 'Il codice è troppo corto o troppo lungo: ha 14 gruppi di 4 lettere e cifre.',
+    'problem-character':
+      'Il codice contiene un carattere che nessun codice ha. Confrontalo con l’altro dispositivo.',
+    'problem-check': 'C’è un errore di battitura nel codice. Confrontalo con l’altro dispositivo.',
+    'problem-origin':
+      'Inserisci l’indirizzo del server di sincronizzazione, che inizia con https://.',
+    'problem-unreachable':
+      'Il server non è raggiungibile. Il tuo allenamento resta qui e verrà inviato più tardi.',
+    'problem-not-recognised':
+      'Il server non riconosce questo codice. I dati potrebbero essere stati eliminati.',
+    'problem-rate-limited':
+      'Sono stati provati troppi codici sbagliati. Attendi qualche minuto e riprova.',
+    'problem-server-too-old':
+      'Il server è troppo vecchio per questa versione dell’app e va aggiornato.',
+    'problem-server-too-new':
+      'Il server è più recente di questa versione dell’app. Aggiorna l’app.',
+    'problem-space-full': 'Il server non ha più spazio per i tuoi dati.',
+    'problem-refused':
+      'Il server ha rifiutato ciò che questo dispositivo ha inviato. Riprova più tardi.',
+    'problem-server-error':
+      'Il server ha avuto un problema. Il tuo allenamento resta qui e verrà inviato più tardi.',
+    'problem-garbage': 'Il server ha inviato una risposta senza senso. Qui non è cambiato nulla.',
+  },
   app: {
     'screen-failed': 'Non è stato possibile caricare questa schermata.',
     retry: 'Riprova',

@@ -326,6 +326,59 @@ export const nl: Translations = {
     'finished-not-kept-other':
       'De workout kon niet op dit apparaat worden opgeslagen, ook niet voor later. Als je de app nu sluit, gaat hij verloren. Probeer het opnieuw.',
   },
+  // Keeping training the same on several devices, in Profile.
+  sync: {
+    title: 'Synchroniseren',
+    description:
+      'Houd je training gelijk op je andere apparaten. Alles wordt op dit apparaat versleuteld voordat het vertrekt, dus de server kan het niet lezen.',
+    server: 'Adres van de synchronisatieserver',
+    create: 'Beginnen met synchroniseren',
+    'join-code': 'Code van je andere apparaat',
+    join: 'Meedoen met deze code',
+    'code-title': 'Je synchronisatiecode',
+    'code-once':
+      'Typ of plak deze code op je andere apparaten. Hij wordt alleen nu getoond, dus bewaar hem op een veilige plek.',
+    copy: 'Code kopiëren',
+    copied: 'Code gekopieerd',
+    'code-done': 'Klaar',
+    'last-synced': 'Laatst gesynchroniseerd: {{ time }}',
+    'never-synced': 'Nog niet gesynchroniseerd',
+    'server-named': 'Server: {{ server }}',
+    waiting_one: '{{ count }} wijziging wacht om verstuurd te worden',
+    waiting_other: '{{ count }} wijzigingen wachten om verstuurd te worden',
+    'kept-aside_one':
+      '{{ count }} item van de server is geweigerd, omdat het niet gelezen of gecontroleerd kon worden.',
+    'kept-aside_other':
+      '{{ count }} items van de server zijn geweigerd, omdat ze niet gelezen of gecontroleerd konden worden.',
+    'sync-now': 'Nu synchroniseren',
+    leave: 'Stoppen met synchroniseren op dit apparaat',
+    delete: 'Van de server verwijderen',
+    'delete-title': 'Gesynchroniseerde gegevens verwijderen?',
+    'delete-text':
+      'Je training wordt voor alle apparaten van de server verwijderd. Wat elk apparaat bewaart, blijft daarop staan.',
+    'delete-confirm': 'Verwijderen',
+    cancel: 'Annuleren',
+    'problem-length':
+      'De code is te kort of te lang: hij heeft 14 groepen van 4 letters en cijfers.',
+    'problem-character':
+      'De code bevat een teken dat geen enkele code heeft. Vergelijk hem met je andere apparaat.',
+    'problem-check': 'Er zit een typfout in de code. Vergelijk hem met je andere apparaat.',
+    'problem-origin': 'Vul het adres van de synchronisatieserver in, beginnend met https://.',
+    'problem-unreachable':
+      'De server is niet bereikbaar. Je training blijft hier bewaard en gaat later mee.',
+    'problem-not-recognised':
+      'De server herkent deze code niet. De gegevens zijn er misschien verwijderd.',
+    'problem-rate-limited':
+      'Er zijn te veel verkeerde codes geprobeerd. Wacht een paar minuten en probeer het opnieuw.',
+    'problem-server-too-old':
+      'De server is te oud voor deze versie van de app en moet worden bijgewerkt.',
+    'problem-server-too-new': 'De server is nieuwer dan deze versie van de app. Werk de app bij.',
+    'problem-space-full': 'De server heeft geen ruimte meer voor je gegevens.',
+    'problem-refused': 'De server weigerde wat dit apparaat stuurde. Probeer het later opnieuw.',
+    'problem-server-error':
+      'De server had een probleem. Je training blijft hier bewaard en gaat later mee.',
+    'problem-garbage': 'De server stuurde een onzinnig antwoord. Hier is niets veranderd.',
+  },
   app: {
     'screen-failed': 'Dit scherm kon niet worden geladen.',
     retry: 'Opnieuw proberen',

@@ -324,6 +324,60 @@ export const pt: Translations = {
     'finished-not-kept-other':
       'Não foi possível guardar o treino neste dispositivo, nem para mais tarde. Se fechares a app agora, perde-se. Tenta novamente.',
   },
+  // Keeping training the same on several devices, in Profile.
+  sync: {
+    title: 'Sincronizar',
+    description:
+      'Mantém o teu treino igual nos teus outros dispositivos. Tudo é cifrado neste dispositivo antes de sair, por isso o servidor não o consegue ler.',
+    server: 'Endereço do servidor de sincronização',
+    create: 'Começar a sincronizar',
+    'join-code': 'Código do teu outro dispositivo',
+    join: 'Entrar com este código',
+    'code-title': 'O teu código de sincronização',
+    'code-once':
+      'Escreve ou cola este código nos teus outros dispositivos. Só é mostrado agora, por isso guarda-o num lugar seguro.',
+    copy: 'Copiar código',
+    copied: 'Código copiado',
+    'code-done': 'Concluído',
+    'last-synced': 'Última sincronização: {{ time }}',
+    'never-synced': 'Ainda não sincronizado',
+    'server-named': 'Servidor: {{ server }}',
+    waiting_one: '{{ count }} alteração à espera de ser enviada',
+    waiting_other: '{{ count }} alterações à espera de serem enviadas',
+    'kept-aside_one':
+      '{{ count }} item do servidor foi recusado porque não pôde ser lido nem verificado.',
+    'kept-aside_other':
+      '{{ count }} itens do servidor foram recusados porque não puderam ser lidos nem verificados.',
+    'sync-now': 'Sincronizar agora',
+    leave: 'Deixar de sincronizar neste dispositivo',
+    delete: 'Apagar do servidor',
+    'delete-title': 'Apagar os dados sincronizados?',
+    'delete-text':
+      'O teu treino é removido do servidor para todos os dispositivos. O que cada dispositivo guarda fica nele.',
+    'delete-confirm': 'Apagar',
+    cancel: 'Cancelar',
+    'problem-length':
+      'O código é demasiado curto ou longo: tem 14 grupos de 4 letras e algarismos.',
+    'problem-character':
+      'O código tem um carácter que nenhum código tem. Compara-o com o teu outro dispositivo.',
+    'problem-check': 'Há um erro no código. Compara-o com o teu outro dispositivo.',
+    'problem-origin': 'Escreve o endereço do servidor de sincronização, a começar por https://.',
+    'problem-unreachable':
+      'Não foi possível contactar o servidor. O teu treino fica guardado aqui e será enviado mais tarde.',
+    'problem-not-recognised':
+      'O servidor não reconhece este código. Os dados podem ter sido apagados dele.',
+    'problem-rate-limited':
+      'Foram tentados demasiados códigos errados. Espera alguns minutos e tenta de novo.',
+    'problem-server-too-old':
+      'O servidor é demasiado antigo para esta versão da app e precisa de ser atualizado.',
+    'problem-server-too-new':
+      'O servidor é mais recente do que esta versão da app. Atualiza a app.',
+    'problem-space-full': 'O servidor não tem espaço para mais dados teus.',
+    'problem-refused': 'O servidor recusou o que este dispositivo enviou. Tenta mais tarde.',
+    'problem-server-error':
+      'O servidor teve um problema. O teu treino fica guardado aqui e será enviado mais tarde.',
+    'problem-garbage': 'O servidor enviou uma resposta sem sentido. Nada foi alterado aqui.',
+  },
   app: {
     'screen-failed': 'Não foi possível carregar este ecrã.',
     retry: 'Tentar novamente',

@@ -15,7 +15,7 @@ import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { read } from '@/store';
 import type { WorkoutHistoryEntry } from '@/store';
 import { columnStyle } from '@/ui/layout';
-import { styleConstants } from '@/ui/styleConstants';
+import { alpha, styleConstants } from '@/ui/styleConstants';
 import { newestFirst, sameHistory } from '@/content/activity';
 import { Heading } from '@/ui/Heading';
 import { headingRole } from '@/ui/headingRole';
@@ -90,7 +90,8 @@ export function ActivityScreen() {
           tabBar={TabStripOrHeading}
           screenOptions={{
             tabBarActiveTintColor: colors.white,
-            tabBarInactiveTintColor: colors.primary_20,
+            // Readable on the band in both themes; the indicator tells which tab is open.
+            tabBarInactiveTintColor: alpha(colors.onPrimary, 0.9),
             tabBarIndicatorStyle: styles.indicator,
             tabBarLabelStyle: styles.tabLabel,
             tabBarStyle: styles.tabBar,

@@ -31,6 +31,7 @@ import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 import { AchievementsLink } from './components/AchievementsLink';
 import { BackupPanel } from './components/BackupPanel';
 import { HistoryExportPanel } from './components/HistoryExportPanel';
+import { SyncPanel } from './components/SyncPanel';
 import { LanguagePicker } from './components/LanguagePicker';
 import { ThemePicker } from './components/ThemePicker';
 import { ReminderSettings } from './components/ReminderSettings';
@@ -257,6 +258,12 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
               </Text>
             ) : null}
 
+            <Heading level={2} style={styles.heading}>
+              {t('sync.title')}
+            </Heading>
+            <View style={[styles.card, { backgroundColor: tint }]}>
+              <SyncPanel onSynced={showRestoredValues} language={language} />
+            </View>
             <Heading level={2} style={styles.heading}>
               {t('profile.backup')}
             </Heading>

@@ -16,6 +16,7 @@ import { RootStackNavigator } from './RootStackNavigator';
 import { preloadLaterScreensWhenIdle } from './screens';
 import { StatusBarFrame } from './StatusBarFrame';
 import { trackingPermission } from './tracking';
+import { useSyncRunner } from './useSyncRunner';
 import { useTrackingPrompt } from './useTrackingPrompt';
 import { startingWindowMetrics } from './windowMetrics';
 
@@ -36,6 +37,7 @@ export function App({ themeChoice }: AppProps) {
   const [fontsLoaded, fontError] = useAppFonts();
   const fontsSettled = fontsLoaded || fontError !== null;
   useTrackingPrompt(trackingPermission);
+  useSyncRunner();
 
   const hideSplash = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);

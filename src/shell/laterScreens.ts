@@ -71,3 +71,5 @@ export const resolvedScreens = {
   WorkoutDone: withResolvedParams('WorkoutDone', WorkoutDoneScreen),
   ChallengeDone: withResolvedParams('ChallengeDone', ChallengeDoneScreen),
 };
+// The sync runner of a device that joined a space: with these screens, which show sync.
+export { startSyncRunner } from './syncRunner';

@@ -11,6 +11,7 @@ import {
   decodeStored,
   encodeStored,
   ORIGINAL_KEYS,
+  SYNC_KEYS,
   type StoreKey,
   type StoreValues,
 } from './format';
@@ -56,10 +57,16 @@ export function backupKeysOf(version: number): readonly BackupKey[] {
  * Every key a backup carries. "activeRun" is left out on purpose: an interrupted run belongs to
  * the device it was played on, and a restore leaves it alone. So do reminders: they are
  * notifications this device was allowed to show and has scheduled. And so does saving to the
- * health app: its access was granted on this device, and its waiting runs were played here.
+ * health app: its access was granted on this device, and its waiting runs were played here. And
+ * sync's keys: which space this device joined and how far it got belong to it alone.
  */
 export const BACKUP_KEYS: readonly BackupKey[] = backupKeysOf(BACKUP_VERSION);
-export const NOT_BACKED_UP: readonly StoreKey[] = ['activeRun', 'reminders', 'healthExport'];
+export const NOT_BACKED_UP: readonly StoreKey[] = [
+  'activeRun',
+  'reminders',
+  'healthExport',
+  ...SYNC_KEYS,
+];
 
 /**
  * Keys a workout writes; a change to one of them after a restore is progress an undo would lose.

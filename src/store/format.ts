@@ -4,6 +4,7 @@
 // of the raw text before replacing it.
 import type { AchievementDates } from '@/content/achievementGallery';
 import { isFirstRunAnswers, type FirstRunRecord } from '@/content/firstRunAnswers';
+import type { SyncState } from '@/sync/engine';
 import { isFavouriteText, type FavouriteText } from '@/content/favourites';
 import {
   isValidOwnWorkout,
@@ -15,6 +16,16 @@ import { DEFAULT_REMINDERS, normalizeWeekdays, type ReminderSettings } from '@/c
 import type { EffortStats } from '@/content/types';
 import { DEFAULT_WEEKLY_GOAL, dayNumberOfDateText, isWeeklyGoal } from '@/content/weeklyGoal';
 
+import {
+  emptySyncStatus,
+  toSyncShared,
+  toSyncSpace,
+  toSyncState,
+  toSyncStatus,
+  type SyncShared,
+  type SyncSpace,
+  type SyncStatus,
+} from './syncFormat';
 import type {
   ChallengeHistoryEntry,
   ChallengeProgressEntry,
@@ -113,6 +124,20 @@ export interface StoreValues {
    * weekday was not checked); one after the latest day on earth is kept but not shown.
    */
   achievementDates: AchievementDates;
+
+  // Sync: this device's own, never backed up (formats in syncFormat.ts). Absent until the device
+  // joins a space; an unreadable text reads as its default and is kept aside at the next write.
+  /** JSON `SyncSpace` or "null": the space this device syncs with; not joined when absent. */
+  syncSpace: SyncSpace | null;
+  /**
+   * JSON `SyncState` of the engine (its clock, cursor and records) or "null"; a round starts from
+   * nothing (a full pull, every record compared again) when absent or unreadable.
+   */
+  syncState: SyncState | null;
+  /** JSON `SyncStatus`: last synced time, last failure and items kept aside; none when absent. */
+  syncStatus: SyncStatus;
+  /** JSON `SyncShared`: the shares of totals other devices sent; none when absent. */
+  syncShared: SyncShared;
   /**
    * JSON `FirstRunRecord`: the first-run answers with the program they led to
    * ({"goal":"core","level":"beginner","days":3,"programId":313}), or {"skipped":true}. Null
@@ -157,6 +182,14 @@ export const ORIGINAL_KEYS = [
   'storage',
 ] as const satisfies readonly StoreKey[];
 
+/** Keys of sync, which belong to this device: no backup holds them. */
+export const SYNC_KEYS = [
+  'syncSpace',
+  'syncState',
+  'syncStatus',
+  'syncShared',
+] as const satisfies readonly StoreKey[];
+
 export const STORE_KEYS: readonly StoreKey[] = [
   ...ORIGINAL_KEYS,
   'voiceSetting',
@@ -169,6 +202,7 @@ export const STORE_KEYS: readonly StoreKey[] = [
   'reminders',
   'achievementDates',
   'firstRun',
+  ...SYNC_KEYS,
   'ownWorkouts',
   'favourites',
   'healthExport',
@@ -628,6 +662,35 @@ const themeCodec: Codec<ThemeChoice> = {
   encode: (value) => value,
 };
 
+/** JSON that is either "null" or what `read` takes whole; anything else reads as null. */
+function nullableCodec<T>(read: (value: unknown) => T | null): Codec<T | null> {
+  return {
+    fallback: () => null,
+    decode(raw) {
+      const parsed = parseJson(raw);
+      if (!parsed.ok) return { value: null, intact: false };
+      if (parsed.value === null) return { value: null, intact: true };
+      const value = read(parsed.value);
+      return { value, intact: value !== null };
+    },
+    encode: (value) => JSON.stringify(value),
+  };
+}
+
+function recordCodec<T>(
+  fallback: () => T,
+  read: (value: unknown) => { value: T; intact: boolean },
+): Codec<T> {
+  return {
+    fallback,
+    decode(raw) {
+      const parsed = parseJson(raw);
+      return parsed.ok ? read(parsed.value) : { value: fallback(), intact: false };
+    },
+    encode: (value) => JSON.stringify(value),
+  };
+}
+
 export const CODECS: { [K in StoreKey]: Codec<StoreValues[K]> } = {
   workouts: listCodec(toHistoryEntry),
   completed: idCodec,
@@ -650,6 +713,10 @@ export const CODECS: { [K in StoreKey]: Codec<StoreValues[K]> } = {
   reminders: remindersCodec,
   achievementDates: achievementDatesCodec,
   firstRun: firstRunCodec,
+  syncSpace: nullableCodec(toSyncSpace),
+  syncState: nullableCodec(toSyncState),
+  syncStatus: recordCodec(emptySyncStatus, toSyncStatus),
+  syncShared: recordCodec(() => ({}), toSyncShared),
   ownWorkouts: ownWorkoutsCodec,
   favourites: favouritesCodec,
   healthExport: healthExportCodec,

@@ -24,6 +24,7 @@ export {
   type ThemeChoice,
 } from './format';
 export { StoreWriteError, type KeyValueBackend } from './access';
+export { onSyncRequested, onSyncRound, requestSync } from './syncSignal';
 export type { CompletionRun, DoneResult, RecordedRun } from './completion';
 export { STORE_KEYS, decodeStored, type StoreKey, type StoreValues } from './format';
 export type * from './types';

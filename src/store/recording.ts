@@ -3,6 +3,7 @@
 import { deviceStore } from './backend';
 import type { KeyValueBackend } from './access';
 import { recordCompletion, type CompletionRun, type DoneResult } from './completion';
+import { requestSync } from './syncSignal';
 import type { FinishedRun } from './types';
 
 export {
@@ -24,5 +25,10 @@ export function recordRun(
   now: () => Date = () => new Date(),
   backend: KeyValueBackend = deviceStore,
 ): Promise<DoneResult> {
-  return recordCompletion(params, run, now, backend);
+  const recording = recordCompletion(params, run, now, backend);
+  // A new run goes out to the other devices soon; a repeat of one already stored changes nothing.
+  void recording.then((done) => {
+    if (done.recorded && !done.alreadyRecorded) requestSync();
+  });
+  return recording;
 }

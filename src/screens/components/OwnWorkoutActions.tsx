@@ -43,8 +43,8 @@ export function FavouriteButton({
   const { t } = useTranslation();
   return (
     <SmallButton
-      label={favourite ? `★ ${t('own.favourite-remove')}` : `☆ ${t('own.favourite-add')}`}
-      spoken={favourite ? t('own.favourite-remove') : t('own.favourite-add')}
+      // The words alone, so what is shown is what a screen reader names; the pressed look tells the state.
+      label={favourite ? t('own.favourite-remove') : t('own.favourite-add')}
       selected={favourite}
       onPress={onPress}
       testID="favourite-toggle"

@@ -1,0 +1,243 @@
+// The stored form of sync: which space this device belongs to, where the engine stands, what the
+// last round said and what other devices shared. These keys belong to this device alone: no backup
+// carries them, and nothing in them is trusted as read. A text that does not read whole reads as
+// "not joined" or "start over", which costs a full pull at worst and never touches progress.
+import type { EffortStats } from '@/content/types';
+import type { KeptAside, KnownRecord, SyncState } from '@/sync/engine';
+import type { SyncFailure } from '@/sync/transport';
+
+/** "syncSpace": JSON `SyncSpace`, or "null" once the space was deleted; not joined when absent. */
+export interface SyncSpace {
+  /** The sync server's origin ("https://sync.example.org"), where the API lives. */
+  origin: string;
+  /** This device's id in version stamps: 8–32 letters, digits, "-" or "_". */
+  device: string;
+  /**
+   * The space's id (from its secret), so that joining the same space again after leaving it goes on
+   * as this same device and counts nothing twice. Absent in nothing this version writes.
+   */
+  space?: string;
+  /**
+   * The space's 32-byte secret in base64url, on the web only: phones keep it in the platform's
+   * secure storage and store no secret here.
+   */
+  secret?: string;
+  /** True once the user stopped syncing here; the secret is gone, the rest kept for a rejoin. */
+  left?: true;
+}
+
+/** "syncStatus": what the last rounds told, for Profile. */
+export interface SyncStatus {
+  /** When a round last finished (ms since 1970); null until one did. */
+  lastSyncedAt: number | null;
+  /** Why the last round failed; null when it succeeded or none ran yet. */
+  lastFailure: SyncFailure | null;
+  /** Items that came in and were refused, newest last (at most `MAX_KEPT_ASIDE`). */
+  keptAside: KeptAside[];
+}
+
+/**
+ * What one device shares of the totals and the lists that only grow: what it recorded itself (or
+ * brought in by a restore), never what came to it from others. Every device adds them all up, so
+ * the figures are the same everywhere.
+ */
+export interface DeviceShare {
+  stats: EffortStats;
+  completed: number[];
+  programsCompleted: number[];
+  challengesCompleted: number[];
+}
+
+/** "syncShared": JSON object, record name → the `DeviceShare` text another device last shared. */
+export type SyncShared = Record<string, string>;
+
+export const MAX_KEPT_ASIDE = 50;
+
+export const SYNC_FAILURES: readonly SyncFailure[] = [
+  'unreachable',
+  'not-recognised',
+  'rate-limited',
+  'server-too-old',
+  'server-too-new',
+  'space-full',
+  'refused',
+  'server-error',
+  'garbage',
+];
+
+const KEPT_ASIDE_REASONS: readonly KeptAside['reason'][] = [
+  'unsealed',
+  'misnamed',
+  'rejected',
+  'replay',
+];
+
+const devicePattern = /^[A-Za-z0-9_-]{8,32}$/;
+const versionPattern = /^\d{15}:\d{5}:[A-Za-z0-9_-]{8,32}$/;
+const cursorPattern = /^(0|[1-9]\d{0,17})$/;
+const itemIdPattern = /^[A-Za-z0-9_-]{16,64}$/;
+const digestPattern = /^([0-9a-f]{64}|deleted)$/;
+const secretPattern = /^[A-Za-z0-9_-]{43}$/;
+/** Record names as the replica makes them: short, printable, no spaces. */
+const recordNamePattern = /^[A-Za-z0-9._~-]{1,120}$/;
+
+type Fields = Record<string, unknown>;
+
+function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isWhole(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
+
+export function isDeviceId(value: unknown): value is string {
+  return typeof value === 'string' && devicePattern.test(value);
+}
+
+export function isRecordName(value: unknown): value is string {
+  return typeof value === 'string' && recordNamePattern.test(value);
+}
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * An https origin with nothing after the host, as the page's own origin reads; plain http only on
+ * this machine's own loopback, since the access token travels in a header.
+ */
+export function isServerOrigin(value: unknown): value is string {
+  if (typeof value !== 'string' || value.length > 200) return false;
+  try {
+    const url = new URL(value);
+    const secure =
+      url.protocol === 'https:' ||
+      (url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname));
+    return secure && url.origin === value;
+  } catch {
+    return false;
+  }
+}
+
+export function toSyncSpace(value: unknown): SyncSpace | null {
+  if (!isFields(value) || !isServerOrigin(value.origin) || !isDeviceId(value.device)) return null;
+  const space: SyncSpace = { origin: value.origin, device: value.device };
+  for (const name of ['space', 'secret'] as const) {
+    const field = value[name];
+    if (field === undefined) continue;
+    if (typeof field !== 'string' || !secretPattern.test(field)) return null;
+    space[name] = field;
+  }
+  if (value.left !== undefined) {
+    if (value.left !== true) return null;
+    space.left = true;
+  }
+  return Object.keys(value).length === Object.keys(space).length ? space : null;
+}
+
+function toKnownRecord(value: unknown): KnownRecord | null {
+  if (!isFields(value)) return null;
+  const { version, digest, waiting } = value;
+  if (typeof version !== 'string' || !versionPattern.test(version)) return null;
+  if (typeof digest !== 'string' || !digestPattern.test(digest)) return null;
+  if (typeof waiting !== 'boolean') return null;
+  return { version, digest, waiting };
+}
+
+/** The engine's state whole, or null: a state read in part could skip records for ever. */
+export function toSyncState(value: unknown): SyncState | null {
+  if (!isFields(value) || !isFields(value.records)) return null;
+  const { clock, cursor } = value;
+  if (typeof clock !== 'string' || !versionPattern.test(clock)) return null;
+  if (typeof cursor !== 'string' || !cursorPattern.test(cursor)) return null;
+  const records: Record<string, KnownRecord> = {};
+  for (const [name, known] of Object.entries(value.records)) {
+    const record = toKnownRecord(known);
+    if (!isRecordName(name) || record === null) return null;
+    records[name] = record;
+  }
+  return { clock, cursor, records };
+}
+
+function toKeptAside(value: unknown): KeptAside | null {
+  if (!isFields(value)) return null;
+  const { itemId, version, reason } = value;
+  if (typeof itemId !== 'string' || !itemIdPattern.test(itemId)) return null;
+  if (typeof version !== 'string' || !versionPattern.test(version)) return null;
+  if (!KEPT_ASIDE_REASONS.includes(reason as KeptAside['reason'])) return null;
+  return { itemId, version, reason: reason as KeptAside['reason'] };
+}
+
+export function emptySyncStatus(): SyncStatus {
+  return { lastSyncedAt: null, lastFailure: null, keptAside: [] };
+}
+
+/** The status with every readable part kept; `intact` false when anything was left out. */
+export function toSyncStatus(value: unknown): { value: SyncStatus; intact: boolean } {
+  const status = emptySyncStatus();
+  if (!isFields(value)) return { value: status, intact: false };
+  let intact = Object.keys(value).length === 3;
+  if (value.lastSyncedAt === null || isWhole(value.lastSyncedAt))
+    status.lastSyncedAt = value.lastSyncedAt;
+  else intact = false;
+  if (value.lastFailure === null || SYNC_FAILURES.includes(value.lastFailure as SyncFailure))
+    status.lastFailure = value.lastFailure as SyncFailure | null;
+  else intact = false;
+  if (Array.isArray(value.keptAside)) {
+    for (const item of value.keptAside as unknown[]) {
+      const kept = toKeptAside(item);
+      if (kept !== null) status.keptAside.push(kept);
+      else intact = false;
+    }
+    if (status.keptAside.length > MAX_KEPT_ASIDE) {
+      status.keptAside = status.keptAside.slice(-MAX_KEPT_ASIDE);
+      intact = false;
+    }
+  } else intact = false;
+  return { value: status, intact };
+}
+
+const STATS_FIELDS = ['calories', 'minutes', 'exercises', 'workouts', 'reps'] as const;
+
+function toIdList(value: unknown): number[] | null {
+  return Array.isArray(value) && value.every(isWhole) ? (value as number[]) : null;
+}
+
+/** A device's share whole, or null: half a share would count too little on every device. */
+export function toDeviceShare(value: unknown): DeviceShare | null {
+  if (!isFields(value) || !isFields(value.stats)) return null;
+  const stats = value.stats;
+  if (!STATS_FIELDS.every((name) => isWhole(stats[name]))) return null;
+  if (Object.keys(stats).length !== STATS_FIELDS.length) return null;
+  const completed = toIdList(value.completed);
+  const programsCompleted = toIdList(value.programsCompleted);
+  const challengesCompleted = toIdList(value.challengesCompleted);
+  if (!completed || !programsCompleted || !challengesCompleted) return null;
+  if (Object.keys(value).length !== 4) return null;
+  return {
+    stats: stats as unknown as EffortStats,
+    completed,
+    programsCompleted,
+    challengesCompleted,
+  };
+}
+
+export function parseDeviceShare(text: string): DeviceShare | null {
+  try {
+    return toDeviceShare(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+/** Shares of other devices; one that does not read is left out and counts as nothing. */
+export function toSyncShared(value: unknown): { value: SyncShared; intact: boolean } {
+  if (!isFields(value)) return { value: {}, intact: false };
+  const shared: SyncShared = {};
+  let intact = true;
+  for (const [name, text] of Object.entries(value)) {
+    if (isRecordName(name) && typeof text === 'string' && parseDeviceShare(text) !== null)
+      shared[name] = text;
+    else intact = false;
+  }
+  return { value: shared, intact };
+}

@@ -1,0 +1,375 @@
+// The store's records as sync sees them, and what the store does with what comes in. History
+// entries travel one by one and are only ever added; the totals and the lists that only grow travel
+// as each device's share of them (what it recorded, or restored, itself), and every device adds the
+// shares up, so the same merged data gives the same totals, XP, levels and achievements everywhere.
+// Challenge days, the weekly goal and achievement dates are records of their own, the later change
+// winning. Settings of this device (sound, voice, theme, reminders, language) never leave it.
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
+import { isFavouriteText } from '@/content/favourites';
+import { computeAchievements } from '@/content/levels';
+import type { EffortStats } from '@/content/types';
+import { DEFAULT_WEEKLY_GOAL, dayNumberOfDateText, isWeeklyGoal } from '@/content/weeklyGoal';
+import type { RecordValue, SyncReplica } from '@/sync/engine';
+
+import { loadValues, saveValues, type KeyValueBackend, type LoadedValues } from './access';
+import { setChallengeDay } from './completion';
+import { formatStoredDate } from './dates';
+import {
+  addWhole,
+  encodeStored,
+  entryRunId,
+  MAX_STORED_WHOLE,
+  toChallengeHistory,
+  toHistoryEntry,
+  ZERO_STATS,
+  type StoreKey,
+  type StoreValues,
+} from './format';
+import { withProgressLock } from './progressLock';
+import { isDeviceId, parseDeviceShare, type DeviceShare, type SyncShared } from './syncFormat';
+
+const REPLICA_KEYS = [
+  'workouts',
+  'challengeWorkouts',
+  'stats',
+  'completed',
+  'programsCompleted',
+  'challengesCompleted',
+  'challenges',
+  'weeklyGoal',
+  'achievementDates',
+  'xp',
+  'achievements',
+  'favourites',
+  'syncShared',
+] as const satisfies readonly StoreKey[];
+
+type ReplicaKey = (typeof REPLICA_KEYS)[number];
+type Loaded = LoadedValues<ReplicaKey>;
+
+const WORKOUT = 'history.w.';
+const CHALLENGE_DAY = 'history.c.';
+const SHARE = 'device.';
+const CHALLENGE = 'challenge.';
+const ACHIEVEMENT = 'achievement.';
+const WEEKLY_GOAL = 'weeklyGoal';
+// Favourite WODs only: own workouts are numbered on each device, so "own:3" names different
+// workouts on two devices and stays on its own.
+const FAVOURITE_WOD = 'favourite.wod.';
+
+const STATS_FIELDS = ['calories', 'minutes', 'exercises', 'workouts', 'reps'] as const;
+
+export function shareName(device: string): string {
+  return SHARE + device;
+}
+
+function isIdText(text: string): boolean {
+  return /^(0|[1-9]\d{0,15})$/.test(text) && Number.isSafeInteger(Number(text));
+}
+
+/**
+ * Names for one history list: the run id where the entry has one, so a run synced twice is one
+ * entry; entries older than run ids are named by their text and how often it came before, so
+ * the same backup restored on two devices gives the same names and no doubles.
+ */
+export function historyNames(prefix: string, entries: readonly object[]): string[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const runId = entryRunId(entry);
+    if (runId !== null) return prefix + runId;
+    const digest = bytesToHex(sha256(utf8ToBytes(JSON.stringify(entry)))).slice(0, 32);
+    const occurrence = (seen.get(digest) ?? 0) + 1;
+    seen.set(digest, occurrence);
+    return `${prefix}~${digest}.${occurrence}`;
+  });
+}
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** `list` without one occurrence of each of `taken`, the last ones first, order kept. */
+function without(list: readonly number[], taken: readonly number[]): number[] {
+  const counts = new Map<number, number>();
+  for (const id of taken) counts.set(id, (counts.get(id) ?? 0) + 1);
+  const kept: number[] = [];
+  for (let i = list.length - 1; i >= 0; i -= 1) {
+    const left = counts.get(list[i]) ?? 0;
+    if (left > 0) counts.set(list[i], left - 1);
+    else kept.push(list[i]);
+  }
+  return kept.reverse();
+}
+
+function countsOf(list: readonly number[]): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (const id of list) counts.set(id, (counts.get(id) ?? 0) + 1);
+  return counts;
+}
+
+/**
+ * `list` changed as little as it takes to hold exactly the ids of `target`, repeats counted:
+ * surplus ids go from the end, missing ones are added after, so positions before stay put.
+ */
+export function adjusted(list: readonly number[], target: readonly number[]): number[] {
+  const wanted = countsOf(target);
+  const surplus: number[] = [];
+  for (const [id, n] of countsOf(list)) {
+    for (let extra = n - (wanted.get(id) ?? 0); extra > 0; extra -= 1) surplus.push(id);
+  }
+  const next = without(list, surplus);
+  const have = countsOf(next);
+  for (const id of target) {
+    const n = have.get(id) ?? 0;
+    if (n < (wanted.get(id) ?? 0)) {
+      next.push(id);
+      have.set(id, n + 1);
+    }
+  }
+  return next;
+}
+
+function otherShares(shared: SyncShared, device: string): DeviceShare[] {
+  const shares: DeviceShare[] = [];
+  for (const [name, text] of Object.entries(shared)) {
+    if (name === shareName(device)) continue;
+    const share = parseDeviceShare(text);
+    if (share !== null) shares.push(share);
+  }
+  return shares;
+}
+
+type ShareLists = Omit<DeviceShare, 'stats'>;
+const LIST_KEYS = ['completed', 'programsCompleted', 'challengesCompleted'] as const;
+
+/** What this device holds beyond what the others shared: its own share. */
+export function ownShare(
+  local: { stats: EffortStats } & ShareLists,
+  others: readonly DeviceShare[],
+): DeviceShare {
+  const stats = { ...ZERO_STATS };
+  for (const field of STATS_FIELDS) {
+    const theirs = others.reduce((sum, share) => addWhole(sum, share.stats[field]), 0);
+    stats[field] = Math.max(0, local.stats[field] - theirs);
+  }
+  const share = { stats } as DeviceShare;
+  for (const key of LIST_KEYS) {
+    share[key] = without(
+      local[key],
+      others.flatMap((other) => other[key]),
+    );
+  }
+  return share;
+}
+
+function sumOf(shares: readonly DeviceShare[]): DeviceShare {
+  const stats = { ...ZERO_STATS };
+  for (const share of shares)
+    for (const field of STATS_FIELDS) stats[field] = addWhole(stats[field], share.stats[field]);
+  return {
+    stats,
+    completed: shares.flatMap((share) => share.completed),
+    programsCompleted: shares.flatMap((share) => share.programsCompleted),
+    challengesCompleted: shares.flatMap((share) => share.challengesCompleted),
+  };
+}
+
+function localShare(loaded: Loaded): { stats: EffortStats } & ShareLists {
+  return {
+    stats: loaded.stats.value,
+    completed: loaded.completed.value,
+    programsCompleted: loaded.programsCompleted.value,
+    challengesCompleted: loaded.challengesCompleted.value,
+  };
+}
+
+function recordsOf(loaded: Loaded, device: string): Map<string, RecordValue> {
+  const records = new Map<string, RecordValue>();
+  const workouts = loaded.workouts.value;
+  historyNames(WORKOUT, workouts).forEach((name, i) =>
+    records.set(name, JSON.stringify(workouts[i])),
+  );
+  const days = loaded.challengeWorkouts.value;
+  historyNames(CHALLENGE_DAY, days).forEach((name, i) =>
+    records.set(name, JSON.stringify(days[i])),
+  );
+  const own = ownShare(localShare(loaded), otherShares(loaded.syncShared.value, device));
+  records.set(shareName(device), JSON.stringify(own));
+  for (const entry of loaded.challenges.value) records.set(CHALLENGE + entry.id, String(entry.day));
+  // A goal never chosen here is not sent, so it cannot override one chosen elsewhere.
+  if (loaded.weeklyGoal.raw !== null) records.set(WEEKLY_GOAL, String(loaded.weeklyGoal.value));
+  for (const [id, date] of Object.entries(loaded.achievementDates.value))
+    records.set(ACHIEVEMENT + id, date);
+  for (const favourite of loaded.favourites.value) {
+    if (favourite.startsWith('wod:')) records.set(FAVOURITE_WOD + favourite.slice(4), '1');
+  }
+  return records;
+}
+
+/** Whether `value` may be stored under `name`, by the store's own rules for each record. */
+export function acceptsRecord(name: string, value: RecordValue): boolean {
+  if (name.startsWith(WORKOUT) || name.startsWith(CHALLENGE_DAY)) {
+    if (value === null) return false;
+    const parsed = parse(value);
+    const entry = name.startsWith(WORKOUT) ? toHistoryEntry(parsed) : toChallengeHistory(parsed);
+    if (entry === null) return false;
+    const key = name.slice(name.startsWith(WORKOUT) ? WORKOUT.length : CHALLENGE_DAY.length);
+    // An entry named by a run id must be that run's; older entries are named by their text.
+    return key.startsWith('~')
+      ? /^~[0-9a-f]{32}\.[1-9]\d{0,8}$/.test(key)
+      : entryRunId(entry) === key;
+  }
+  if (name.startsWith(SHARE)) {
+    return (
+      isDeviceId(name.slice(SHARE.length)) && value !== null && parseDeviceShare(value) !== null
+    );
+  }
+  if (name.startsWith(CHALLENGE)) {
+    return (
+      isIdText(name.slice(CHALLENGE.length)) && (value === null || /^[1-9]\d{0,8}$/.test(value))
+    );
+  }
+  if (name.startsWith(ACHIEVEMENT)) {
+    return (
+      isIdText(name.slice(ACHIEVEMENT.length)) &&
+      (value === null || dayNumberOfDateText(value) !== null)
+    );
+  }
+  if (name.startsWith(FAVOURITE_WOD)) {
+    const id = name.slice(FAVOURITE_WOD.length);
+    return isIdText(id) && isFavouriteText(`wod:${id}`) && (value === null || value === '1');
+  }
+  if (name === WEEKLY_GOAL)
+    return value === null || (isWeeklyGoal(Number(value)) && /^\d$/.test(value));
+  return false;
+}
+
+function byDateThenName(a: [string, { date: string }], b: [string, { date: string }]): number {
+  const day = (dayNumberOfDateText(a[1].date) ?? 0) - (dayNumberOfDateText(b[1].date) ?? 0);
+  return day !== 0 ? day : a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0;
+}
+
+/** Entries that came in and are not held yet, after the held ones, oldest first. */
+function appended<T extends { date: string }>(
+  prefix: string,
+  held: readonly T[],
+  changes: Map<string, RecordValue>,
+  read: (value: unknown) => T | null,
+): T[] | undefined {
+  const names = new Set(historyNames(prefix, held));
+  const fresh: [string, T][] = [];
+  for (const [name, value] of changes) {
+    if (!name.startsWith(prefix) || names.has(name) || value === null) continue;
+    const entry = read(parse(value));
+    if (entry !== null) fresh.push([name, entry]);
+  }
+  if (fresh.length === 0) return undefined;
+  fresh.sort(byDateThenName);
+  return [...held, ...fresh.map(([, entry]) => entry)];
+}
+
+/** Every stored value the changes lead to, the derived figures worked out again from the merge. */
+export function mergedValues(
+  loaded: Loaded,
+  changes: Map<string, RecordValue>,
+  device: string,
+  today: string,
+): Partial<Pick<StoreValues, ReplicaKey>> {
+  const out: Partial<Pick<StoreValues, ReplicaKey>> = {};
+  const workouts = appended(WORKOUT, loaded.workouts.value, changes, toHistoryEntry);
+  if (workouts) out.workouts = workouts;
+  const challengeWorkouts = appended(
+    CHALLENGE_DAY,
+    loaded.challengeWorkouts.value,
+    changes,
+    toChallengeHistory,
+  );
+  if (challengeWorkouts) out.challengeWorkouts = challengeWorkouts;
+
+  const own = ownShare(localShare(loaded), otherShares(loaded.syncShared.value, device));
+  const shared: SyncShared = { ...loaded.syncShared.value };
+  let challenges = loaded.challenges.value;
+  let favourites = loaded.favourites.value;
+  const dates = { ...loaded.achievementDates.value };
+  for (const [name, value] of changes) {
+    if (name.startsWith(SHARE) && name !== shareName(device) && value !== null)
+      shared[name] = value;
+    if (name.startsWith(CHALLENGE)) {
+      const id = Number(name.slice(CHALLENGE.length));
+      challenges =
+        value === null
+          ? challenges.filter((entry) => entry.id !== id)
+          : setChallengeDay(challenges, id, Number(value));
+    }
+    if (name.startsWith(ACHIEVEMENT)) {
+      const id = name.slice(ACHIEVEMENT.length);
+      if (value === null) delete dates[id];
+      else dates[id] = value;
+    }
+    if (name === WEEKLY_GOAL) out.weeklyGoal = value === null ? DEFAULT_WEEKLY_GOAL : Number(value);
+    if (name.startsWith(FAVOURITE_WOD)) {
+      const favourite = `wod:${Number(name.slice(FAVOURITE_WOD.length))}` as const;
+      if (value === null) favourites = favourites.filter((held) => held !== favourite);
+      else if (!favourites.includes(favourite)) favourites = [...favourites, favourite];
+    }
+  }
+  out.syncShared = shared;
+  out.challenges = challenges;
+  out.favourites = favourites;
+
+  const total = sumOf([own, ...otherShares(shared, device)]);
+  out.stats = total.stats;
+  for (const key of LIST_KEYS) out[key] = adjusted(loaded[key].value, total[key]);
+  const { xp, ids } = computeAchievements(
+    total.stats,
+    out.programsCompleted ?? [],
+    out.challengesCompleted ?? [],
+  );
+  out.xp = Math.min(xp, MAX_STORED_WHOLE);
+  out.achievements = ids;
+  // An achievement the merged totals grant and no device dated yet is dated today.
+  for (const id of ids) if (dates[String(id)] === undefined) dates[String(id)] = today;
+  out.achievementDates = dates;
+  return out;
+}
+
+/** The store as sync's replica for the device `device`. */
+export function storeReplica(
+  device: string,
+  backend: KeyValueBackend,
+  now: () => Date = () => new Date(),
+): SyncReplica {
+  return {
+    async snapshot() {
+      return recordsOf(await loadValues(backend, REPLICA_KEYS), device);
+    },
+    accepts: acceptsRecord,
+    appendOnly: (name) => name.startsWith('history.') || name.startsWith(SHARE),
+    apply(changes) {
+      // Read, merged and written in one turn, so no recording in another tab slips in between.
+      return withProgressLock(async () => {
+        const loaded = await loadValues(backend, REPLICA_KEYS);
+        const at = now();
+        const merged = mergedValues(loaded, changes, device, formatStoredDate(at));
+        const changed: Partial<Pick<StoreValues, ReplicaKey>> = {};
+        for (const key of Object.keys(merged) as ReplicaKey[]) {
+          const text = encodeStored(key, merged[key] as StoreValues[typeof key]);
+          if (text !== loaded[key].raw && !(loaded[key].raw === null && isDefaultText(key, text)))
+            (changed as Record<string, unknown>)[key] = merged[key];
+        }
+        if (Object.keys(changed).length > 0) await saveValues(backend, changed, at, loaded);
+      });
+    },
+  };
+}
+
+/** A value that reads as what an absent key gives, so an older store gains no key it lacks. */
+function isDefaultText(key: ReplicaKey, text: string): boolean {
+  return text === '[]' || text === '{}' || (key === 'xp' && text === '0');
+}
