@@ -362,6 +362,24 @@ export const MAIN_SCREENS: readonly MainScreen[] = [
   { name: 'Activity', open: goTo('/activity', 'Activity', true) },
   { name: 'Profile', open: goTo('/profile', 'Settings', true) },
   { name: 'Achievements', open: goTo('/achievements', /of 18 earned$/) },
+  { name: 'Challenges', open: goTo('/challenges', /^No challenge in progress yet/) },
+  { name: 'First-run questions', open: goTo('/welcome', 'Make it yours', true) },
+  {
+    name: 'Leaving a run',
+    open: async (page, baseUrl) => {
+      await openWorkout(page, baseUrl, quickWorkout);
+      await page.clock.runFor(3_000);
+      await page.goBack();
+      await page.getByTestId('quit-dialog').filter({ visible: true }).first().waitFor();
+      // The dialog fades in by a CSS animation, which the page's clock does not move.
+      await page.evaluate(() =>
+        // An animation cut short by another ends too.
+        Promise.all(
+          document.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
+        ),
+      );
+    },
+  },
   {
     name: 'Player',
     open: async (page, baseUrl) => {

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
+import { sharedNamePrefix, withoutPrefix } from '../src/content/programSummary';
 import { browser, openPage, serveBuildForTests, server } from './harness';
 
 serveBuildForTests();
@@ -13,6 +14,11 @@ serveBuildForTests();
 const [firstProgram] = catalogue.programs;
 const programRows = catalogue.program_workouts.filter((row) => row.program_id === firstProgram.id);
 const dayOne = programRows.find((row) => row.day === 1);
+/** The plan's rows leave out the name prefix every day of the program shares. */
+const dayOneRowName = withoutPrefix(
+  dayOne?.name ?? '',
+  sharedNamePrefix(programRows.map((row) => row.name)),
+);
 const weekOneCount = programRows.filter((row) => row.day >= 1 && row.day <= 7).length;
 const coreBlast = catalogue.wods.find((wod) => wod.id === 148);
 
@@ -53,7 +59,7 @@ test('Programs tab → first program → day 1 shows its estimate and exercises,
   }
   await visible(page.getByText(`1/${weekOneCount} completed`)).waitFor({ state: 'visible' });
   await visible(
-    page.getByRole('button', { name: new RegExp(`^${escapeRegExp(dayOne.name)}, Day 1 ·`) }),
+    page.getByRole('button', { name: new RegExp(`^${escapeRegExp(dayOneRowName)}, Day 1 ·`) }),
   ).click();
 
   await page.waitForURL(`**/workout/${dayOne.id}**`);
@@ -85,11 +91,12 @@ test('a WOD at difficulty 3 shows a larger estimate than at difficulty 1', async
 
   await visible(page.getByRole('link', { name: 'See All: Workouts' })).click();
   await page.waitForURL('**/workouts');
-  await visible(page.getByRole('button', { name: coreBlast.name, exact: true })).click();
+  // Each card is named with the WOD's minutes, level and exercises after its name.
+  await visible(page.getByRole('button', { name: new RegExp(`^${coreBlast.name}, `) })).click();
   await page.waitForURL(`**/wod/${coreBlast.id}`);
 
   const atOne = await estimateMinutes(page);
-  await visible(page.getByRole('radio', { name: 'Select difficulty: Level 3' })).click();
+  await visible(page.getByRole('radio', { name: 'Select difficulty: Level 3, Moderate' })).click();
   await page.waitForFunction((before) => {
     const strips = [...document.querySelectorAll('[data-testid="estimate-strip"]')];
     return strips.some((strip) => {
@@ -130,7 +137,7 @@ test('restarting a finished program clears its marks for good and keeps the hist
     await visible(page.getByText(`0/${weekOneCount} completed`)).waitFor({ state: 'visible' });
     assert.ok(dayOne, 'the first program has a day 1');
     const dayOneRow = visible(
-      page.getByRole('button', { name: new RegExp(`^${escapeRegExp(dayOne.name)}, Day 1 ·`) }),
+      page.getByRole('button', { name: new RegExp(`^${escapeRegExp(dayOneRowName)}, Day 1 ·`) }),
     );
     await dayOneRow.waitFor({ state: 'visible' });
     assert.equal(

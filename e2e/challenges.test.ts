@@ -98,10 +98,13 @@ test('the list of challenges sits under its header, on a phone and on a wide win
     const first = card(page, challenge.name);
     await first.waitFor({ state: 'visible' });
     const heading = await visibleText(page, 'Fitness Challenges').first().boundingBox();
+    const lead = await page.getByTestId('challenges-none-started').boundingBox();
     const box = await first.boundingBox();
-    assert.ok(heading && box);
-    // Right below the header bar, not floated into the middle of the screen.
-    assert.ok(box.y - (heading.y + heading.height) < 60, `${viewport.width}: card at ${box.y}`);
+    assert.ok(heading && lead && box);
+    // Right below the header bar and the line that leads a new user on, not floated into the
+    // middle of the screen.
+    assert.ok(lead.y - (heading.y + heading.height) < 60, `${viewport.width}: line at ${lead.y}`);
+    assert.ok(box.y - (lead.y + lead.height) < 40, `${viewport.width}: card at ${box.y}`);
     assert.ok(box.y + box.height < viewport.height / 2, `${viewport.width}: card ends low`);
     assert.deepEqual(errors, []);
     await context.close();

@@ -185,7 +185,7 @@ test('a WOD played at difficulty 3 shows the figures it was started with', async
   await page.goto(server.url);
 
   await clickTop(page.getByText(wod.name, { exact: true }));
-  await clickTop(page.getByRole('radio', { name: 'Select difficulty: Level 3' }));
+  await clickTop(page.getByRole('radio', { name: 'Select difficulty: Level 3, Moderate' }));
   // The estimate of the drawn exercises at that difficulty, as the WOD screen shows it.
   const strip = shown(page.getByTestId('estimate-strip'));
   const figure = async (unit: RegExp) =>
@@ -237,6 +237,8 @@ test('leaving a run, by the back arrow or by reloading its page, records nothing
   await page.clock.fastForward(10_000);
   await shown(page.getByRole('button', { name: /^Done, / })).waitFor();
   await clickTop(page.getByRole('link', { name: 'Go back' }));
+  // Leaving a run asks first.
+  await clickTop(page.getByTestId('quit-dialog').getByRole('button', { name: 'Stop' }));
   await page.getByTestId('player-screen').waitFor({ state: 'detached' });
   await shown(page.getByText(dayOne.name, { exact: true })).waitFor();
 

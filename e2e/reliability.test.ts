@@ -250,6 +250,13 @@ const FAULTS: FaultCase[] = [
   },
   { key: 'themeSetting', fault: 'unknown name', raw: 'sepia' },
   { key: 'themeSetting', fault: 'list for text', raw: '["dark"]' },
+  { key: 'firstRun', fault: 'not JSON', raw: '{"goal":' },
+  { key: 'firstRun', fault: 'list for record', raw: '[{"skipped":true}]' },
+  {
+    key: 'firstRun',
+    fault: 'answers that are no answers',
+    raw: '{"goal":"cardio","level":9,"days":12,"programId":-1}',
+  },
   { key: 'language', fault: 'not JSON', raw: '{"lang":' },
   { key: 'language', fault: 'list for text', raw: '["german"]' },
   { key: 'language', fault: 'unknown name', raw: 'klingon' },

@@ -215,6 +215,8 @@ describe('resuming an interrupted workout', () => {
     await playIntoSecondExercise(page);
 
     await clickTop(page.getByRole('link', { name: 'Go back' }));
+    // Leaving a run asks first.
+    await clickTop(page.getByTestId('quit-dialog').getByRole('button', { name: 'Stop' }));
     await page.getByTestId('player-screen').waitFor({ state: 'detached' });
     await shown(page.getByText(dayOne.name, { exact: true })).waitFor();
     await assertNoSavedRun(page);

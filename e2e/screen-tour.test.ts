@@ -92,6 +92,8 @@ async function startQuickWorkout(page: Page, language: LanguageId) {
 interface Stop {
   name: string;
   open: (page: Page, language: LanguageId) => Promise<void>;
+  /** A stop seen as a new user sees it, with nothing stored but the language. */
+  fresh?: boolean;
 }
 
 const goTo = (path: string) => async (page: Page) => {
@@ -114,6 +116,28 @@ const STOPS: Stop[] = [
   { name: 'exercises', open: goTo('/exercises') },
   { name: 'exercise', open: goTo(`/exercise/${catalogue.exercises[0].id}`) },
   { name: 'activity', open: goTo('/activity') },
+  { name: 'activity-new', open: goTo('/activity'), fresh: true },
+  { name: 'home-new', open: goTo('/'), fresh: true },
+  {
+    name: 'welcome-result',
+    open: async (page, language) => {
+      await goTo('/welcome')(page);
+      const next = language === 'de' ? 'Weiter' : 'Next';
+      for (const choice of language === 'de'
+        ? ['Eine starke Körpermitte', 'Ab und zu']
+        : ['A stronger core', 'Now and then']) {
+        await visible(page.getByRole('radio', { name: choice })).click();
+        await visible(page.getByRole('button', { name: next })).click();
+      }
+      await visible(page.getByRole('button', { name: next })).click();
+      await visible(page.getByTestId('welcome-result')).waitFor();
+    },
+    fresh: true,
+  },
+  { name: 'welcome', open: goTo('/welcome'), fresh: true },
+  { name: 'challenges', open: goTo('/challenges') },
+  { name: 'achievements', open: goTo('/achievements') },
+  { name: 'achievements-new', open: goTo('/achievements'), fresh: true },
   { name: 'profile', open: goTo('/profile') },
   {
     name: 'player',
@@ -128,6 +152,22 @@ const STOPS: Stop[] = [
       await startQuickWorkout(page, language);
       await reachRest(page);
       await page.clock.runFor(1_000);
+    },
+  },
+  {
+    name: 'player-quit',
+    open: async (page, language) => {
+      await startQuickWorkout(page, language);
+      await page.clock.runFor(3_000);
+      await page.goBack();
+      await visible(page.getByTestId('quit-dialog')).waitFor();
+      // The dialog fades in by a CSS animation, which the page's clock does not move.
+      await page.evaluate(() =>
+        // An animation cut short by another ends too.
+        Promise.all(
+          document.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
+        ),
+      );
     },
   },
   {
@@ -187,7 +227,12 @@ async function tour(viewport: ViewportId, language: LanguageId, scheme: 'light' 
   const store = await history;
   const prefix = scheme === 'dark' ? `${viewport}-${language}-dark` : `${viewport}-${language}`;
   for (const stop of STOPS) {
-    const { context, page, errors } = await openAt(viewport, language, store, scheme);
+    const { context, page, errors } = await openAt(
+      viewport,
+      language,
+      stop.fresh ? {} : store,
+      scheme,
+    );
     await stop.open(page, language);
     await page.clock.runFor(500);
     await settle(page);
@@ -409,6 +454,16 @@ describe('measured on a phone', () => {
         assert.ok(look.width >= 44 && look.height >= 44, `${name}: ${look.width}×${look.height}`);
       }
     }
+    await reachRest(page);
+    for (const name of ['10 seconds less rest', '10 seconds more rest']) {
+      assertControl(name, await measureControl(visible(page.getByRole('button', { name }))));
+    }
+
+    await page.goto(`${server.url}/wod/${wod.id}`);
+    assertControl(
+      'new mix',
+      await measureControl(await waitFor(visible(page.getByRole('button', { name: 'New mix' })))),
+    );
     await context.close();
   });
 

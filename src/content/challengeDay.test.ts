@@ -4,6 +4,7 @@ import {
   isChallengeRestDay,
   challengeProgressPercent,
   challengeRowsInOrder,
+  challengeStanding,
   getDueChallengeDay,
   isLastChallengeDay,
   planChallengeDay,
@@ -200,5 +201,34 @@ describe('planChallengeDay', () => {
       workouts: 0,
       reps: totalReps,
     });
+  });
+});
+
+describe('challengeStanding', () => {
+  it.each([
+    ['never started', [], { done: 0, next: 1, state: 'new' }],
+    ['another challenge started', [{ id: 99, day: 4 }], { done: 0, next: 1, state: 'new' }],
+    ['day 5 of 30 done', [{ id: 7, day: 5 }], { done: 5, next: 6, state: 'started' }],
+    ['all 30 days done', [{ id: 7, day: 30 }], { done: 30, next: 1, state: 'finished' }],
+    ['a day past the end', [{ id: 7, day: 31 }], { done: 0, next: 1, state: 'new' }],
+    ['a damaged day', [{ id: 7, day: 2.5 }], { done: 0, next: 1, state: 'new' }],
+  ] as const)('%s', (_case, progress, standing) => {
+    expect(challengeStanding(progress, month)).toEqual(standing);
+  });
+
+  it('always offers the day a start would play', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: -3, max: 40 }),
+        fc.integer({ min: 1, max: 35 }),
+        (day, days) => {
+          const challenge = { id: 7, days };
+          const progress: ChallengeDayRecord[] = [{ id: 7, day }];
+          expect(challengeStanding(progress, challenge).next).toBe(
+            getDueChallengeDay(progress, challenge),
+          );
+        },
+      ),
+    );
   });
 });

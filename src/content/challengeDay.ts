@@ -1,7 +1,8 @@
 // Which day of a challenge comes next, and that day's plan. There is no manual choice of day: the
 // day follows from the last finished day the store holds for the challenge.
-import { isChallengeRestDay } from './dueChallengeDay';
+import { isChallengeRestDay, type ChallengeDayRecord } from './dueChallengeDay';
 import { getChallengeStats } from './estimates';
+import { shuffled, type RandomSource } from './shuffle';
 import { getChallengeWorkoutOfTheDay } from './progression';
 import { challengeExercises } from './queries';
 import type {
@@ -12,10 +13,8 @@ import type {
   PlannedExercise,
 } from './types';
 
+export { shuffled, type RandomSource } from './shuffle';
 export { getDueChallengeDay, isChallengeRestDay, type ChallengeDayRecord } from './dueChallengeDay';
-
-/** A number in [0, 1), as `Math.random` gives. */
-export type RandomSource = () => number;
 
 /** Finishing the due day finishes the whole challenge. */
 export function isLastChallengeDay(day: number, days: number): boolean {
@@ -26,17 +25,6 @@ export function isLastChallengeDay(day: number, days: number): boolean {
 export function challengeProgressPercent(day: number, days: number): number {
   if (!(days > 0)) return 0;
   return Math.min(100, Math.max(0, ((day - 1) / days) * 100));
-}
-
-/** A new list in random order (Fisher–Yates); the given list is left as it is. */
-export function shuffled<T>(items: readonly T[], random: RandomSource): T[] {
-  const result = items.slice();
-  for (let i = result.length - 1; i > 0; i -= 1) {
-    // Guard against a source that returns 1 (or more), which would index past the end.
-    const j = Math.min(i, Math.floor(random() * (i + 1)));
-    [result[i], result[j]] = [result[j], result[i]];
-  }
-  return result;
 }
 
 /** The challenge's rows in playing order: catalogue order, or shuffled when `randomize` is 1. */
@@ -79,4 +67,29 @@ export function planChallengeDay(
       challenge.days,
     ),
   };
+}
+
+/** Where a user stands in a challenge, as its card in the list tells it. */
+export interface ChallengeStanding {
+  /** Days finished so far, 0 when never started. */
+  done: number;
+  /** The day a start offers next. */
+  next: number;
+  state: 'new' | 'started' | 'finished';
+}
+
+/**
+ * A challenge's standing from the stored progress. A finished challenge counts all its days done
+ * and offers day 1 again; a stored day that no longer fits the challenge counts as never started.
+ */
+export function challengeStanding(
+  progress: readonly ChallengeDayRecord[],
+  challenge: Pick<ChallengeRecord, 'id' | 'days'>,
+): ChallengeStanding {
+  const record = progress.find((entry) => entry.id === challenge.id);
+  const day = record?.day;
+  const fits = Number.isInteger(day) && day !== undefined && day >= 1 && day <= challenge.days;
+  if (!fits) return { done: 0, next: 1, state: 'new' };
+  if (day === challenge.days) return { done: day, next: 1, state: 'finished' };
+  return { done: day, next: day + 1, state: 'started' };
 }

@@ -16,6 +16,7 @@ import {
   nextWorkout,
   totalWeeksCompleted,
   weekPercent,
+  planLines,
 } from './programWeeks';
 
 const rows = programCatalogue.program_workouts;
@@ -186,5 +187,39 @@ describe('nextWorkout', () => {
   it('ignores other programs and a missing catalogue', () => {
     expect(nextWorkout([otherProgramDay], program.id, new Set())).toBeUndefined();
     expect(nextWorkout(undefined, program.id, new Set())).toBeUndefined();
+  });
+});
+
+describe('planLines', () => {
+  const at = (day: number) => ({ id: day, day });
+  const shape = (lines: ReturnType<typeof planLines<{ id: number; day: number }>>) =>
+    lines.map((line) => (line.kind === 'rest' ? `rest ${line.day}` : `day ${line.row.day}`));
+
+  it.each([
+    [
+      'days 1, 2, 4 and 5 of week 1',
+      [1, 2, 4, 5],
+      1,
+      true,
+      ['day 1', 'day 2', 'rest 3', 'day 4', 'day 5', 'rest 6', 'rest 7'],
+    ],
+    [
+      'two workouts on one day',
+      [15, 17, 17],
+      3,
+      true,
+      ['day 15', 'rest 16', 'day 17', 'day 17', 'rest 18', 'rest 19', 'rest 20', 'rest 21'],
+    ],
+    ['a week drawn in part', [8, 10], 2, false, ['day 8', 'rest 9', 'day 10']],
+    [
+      'rows out of day order',
+      [5, 1],
+      1,
+      true,
+      ['day 1', 'rest 2', 'rest 3', 'rest 4', 'day 5', 'rest 6', 'rest 7'],
+    ],
+    ['a week without workouts', [], 3, true, []],
+  ])('%s', (_case, days, week, complete, lines) => {
+    expect(shape(planLines(days.map(at), week, complete))).toEqual(lines);
   });
 });

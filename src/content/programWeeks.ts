@@ -108,3 +108,29 @@ export function nextWorkout<R extends Row>(
     (row) => !completed.has(row.id),
   );
 }
+
+/** One line of a week in the plan: a day's workout, or a day without one. */
+export type PlanLine<R> = { kind: 'workout'; row: R } | { kind: 'rest'; day: number };
+
+/**
+ * The week's lines in day order: each workout, and a rest line for every day of the week between
+ * and after them that has none. `rows` are the week's workouts in catalogue order; when only the
+ * first of them are drawn (`complete` false), the days after the last drawn one are left out.
+ */
+export function planLines<R extends Pick<ProgramWorkoutRow, 'day'>>(
+  rows: readonly R[],
+  week: number,
+  complete = true,
+): PlanLine<R>[] {
+  const lines: PlanLine<R>[] = [];
+  let nextDay = (week - 1) * 7 + 1;
+  for (const row of [...rows].sort((a, b) => a.day - b.day)) {
+    for (; nextDay < row.day; nextDay += 1) lines.push({ kind: 'rest', day: nextDay });
+    lines.push({ kind: 'workout', row });
+    nextDay = Math.max(nextDay, row.day + 1);
+  }
+  if (complete && rows.length > 0) {
+    for (; nextDay <= week * 7; nextDay += 1) lines.push({ kind: 'rest', day: nextDay });
+  }
+  return lines;
+}

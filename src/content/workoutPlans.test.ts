@@ -9,7 +9,14 @@ import {
   wodRows,
 } from '@/screens/testing/programCatalogue';
 
-import { drawWod, planProgramWorkout, wodEstimate } from './workoutPlans';
+import {
+  dailyWodEstimate,
+  dailyWodRandom,
+  drawWod,
+  planProgramWorkout,
+  seededRandom,
+  wodEstimate,
+} from './workoutPlans';
 
 const never = () => {
   throw new Error('no random order expected');
@@ -87,5 +94,45 @@ describe('wodEstimate', () => {
 
   it('is empty for an empty draw', () => {
     expect(wodEstimate(wod, 35, [], 3)).toMatchObject({ minutes: 0, calories: 0, exercises: 0 });
+  });
+});
+
+describe('the day’s WOD draw', () => {
+  const coreBlast = catalogue.wods.find((record) => record.id === 148)!;
+  const names = (day: number, mix: number, wod = coreBlast) =>
+    drawWod(catalogue, wod, dailyWodRandom(day, wod.id, mix)).map((row) => row.id);
+
+  it('gives numbers in [0, 1), the same sequence for the same seed', () => {
+    fc.assert(
+      fc.property(fc.integer(), (seed) => {
+        const first = seededRandom(seed);
+        const again = seededRandom(seed);
+        for (let i = 0; i < 20; i += 1) {
+          const value = first();
+          expect(value).toBeGreaterThanOrEqual(0);
+          expect(value).toBeLessThan(1);
+          expect(again()).toBe(value);
+        }
+      }),
+    );
+  });
+
+  it('stays the same all day and changes over the days and with a new mix', () => {
+    const day = 20_450;
+    expect(names(day, 0)).toEqual(names(day, 0));
+    const week = Array.from({ length: 7 }, (_, offset) => names(day + offset, 0).join());
+    expect(new Set(week).size).toBeGreaterThan(1);
+    const mixes = Array.from({ length: 5 }, (_, mix) => names(day, mix).join());
+    expect(new Set(mixes).size).toBeGreaterThan(1);
+  });
+
+  it('gives each card the estimate the screen shows for the day at that level', () => {
+    const day = 20_451;
+    for (const level of [1, 3, 5]) {
+      const rows = drawWod(catalogue, coreBlast, dailyWodRandom(day, coreBlast.id, 0));
+      expect(dailyWodEstimate(catalogue, coreBlast, day, level)).toEqual(
+        wodEstimate(coreBlast, Number(catalogue.app_id), rows, level),
+      );
+    }
   });
 });

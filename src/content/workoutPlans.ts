@@ -1,32 +1,22 @@
 // What the workout and WOD screens show and hand to the player. Random order comes in as a
 // parameter, so a screen draws it once per opening and tests can fix it.
 import { shuffled, type RandomSource } from '@/content/challengeDay';
-import {
-  framedWodRows,
-  getWodStats,
-  getWodStatsWithDifficulty,
-  getWorkoutStats,
-} from '@/content/estimates';
+import { getWorkoutStats } from '@/content/estimates';
 import { getWorkoutOfTheDay } from '@/content/progression';
-import { wodPool, workoutExercises } from '@/content/queries';
+import { workoutExercises } from '@/content/queries';
 import type {
   ContentCatalogue,
   EffortStats,
   PlannedExercise,
   ProgramWorkoutRow,
-  WodExerciseRow,
-  WodRecord,
   WorkoutExerciseRow,
 } from '@/content/types';
+
+import { appIdNumber } from './wodDraw';
 
 export interface ProgramWorkoutPlan {
   exercises: PlannedExercise<WorkoutExerciseRow>[];
   workoutStats: EffortStats;
-}
-
-/** The catalogue keeps its app id as text. */
-export function appIdNumber(data: Pick<ContentCatalogue, 'app_id'>): number {
-  return Number.parseInt(data.app_id, 10);
 }
 
 /** The day's exercises in playing order (shuffled once when the workout asks for it). */
@@ -50,40 +40,13 @@ export function planProgramWorkout(
   };
 }
 
-/**
- * A new draw from the WOD's pool: its warm-up, then `wod.exercises` of its other rows in random
- * order (all of them, shuffled, when the pool is not larger or the count is not usable), then its
- * cool-down.
- */
-export function drawWod(
-  data: Pick<ContentCatalogue, 'wod_exercises'>,
-  wod: Pick<WodRecord, 'id' | 'exercises'>,
-  random: RandomSource,
-): WodExerciseRow[] {
-  const pool = wodPool(data, wod.id);
-  const order = [
-    ...pool.filter((row) => row.role !== undefined),
-    ...shuffled(
-      pool.filter((row) => row.role === undefined),
-      random,
-    ),
-  ];
-  return framedWodRows(
-    order,
-    Number.isInteger(wod.exercises) && wod.exercises > 0 ? wod.exercises : undefined,
-  );
-}
-
-/** The estimate of the drawn rows at a difficulty. */
-export function wodEstimate(
-  wod: Pick<WodRecord, 'rest_time'>,
-  appId: number,
-  rows: readonly WodExerciseRow[],
-  difficulty: number,
-): EffortStats {
-  return rows.length === 0
-    ? getWodStats(wod.rest_time, appId, rows)
-    : getWodStatsWithDifficulty(difficulty, wod.rest_time, appId, rows);
-}
+export {
+  appIdNumber,
+  dailyWodEstimate,
+  dailyWodRandom,
+  drawWod,
+  seededRandom,
+  wodEstimate,
+} from './wodDraw';
 
 export const WOD_DIFFICULTIES: readonly number[] = [1, 2, 3, 4, 5];

@@ -1,3 +1,4 @@
+import { deGuide, deStart } from './guide/de';
 import type { Translations } from './types';
 
 export const de: Translations = {
@@ -387,6 +388,8 @@ export const de: Translations = {
     'screen-failed': 'Diese Seite konnte nicht geladen werden.',
     retry: 'Erneut versuchen',
   },
+  guide: deGuide,
+  start: deStart,
   own: {
     kind: 'Dein Workout',
     'section-title': 'Deine Workouts',

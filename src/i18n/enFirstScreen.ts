@@ -1,5 +1,7 @@
 // The English groups the first screen draws (dashboard, tab bar, headers), which the web build's
 // first script carries; the rest are in enLaterScreens.ts. Together they are the English table.
+import { enStart } from './guide/enStart';
+
 export const enFirstScreen = {
   home: {
     title: 'Dashboard',
@@ -125,6 +127,7 @@ export const enFirstScreen = {
     'screen-failed': 'This screen could not be loaded.',
     retry: 'Try again',
   },
+  start: enStart,
   favourites: {
     title: 'Favourites',
   },

@@ -1,5 +1,7 @@
 // The English groups only later screens use (player, exercise amounts, profile, reminders, the
 // health app, charts). The web build loads them with those screens; see enFirstScreen.ts.
+import { enGuide } from './guide/en';
+
 export const enLaterScreens = {
   workout: {
     'reps-sets_one': '{{ reps }} rep x {{ sets }} sets',
@@ -28,11 +30,10 @@ export const enLaterScreens = {
     continue: 'Continue',
     'great-job': 'Great job!',
     completed: 'You have completed the workout "{{ workout }}".',
-    'quit-title': 'Quit workout?',
-    'quit-text':
-      'Are you sure you want to to stop this workout? All progress of this workout will be lost.',
-    'quit-confirm': 'Quit',
-    'quit-cancel': 'Cancel',
+    'quit-title': 'Stop this workout?',
+    'quit-text': 'Are you sure you want to stop this workout? Its progress so far will be lost.',
+    'quit-confirm': 'Stop',
+    'quit-cancel': 'Keep going',
     'cue-rest': 'Rest',
     'cue-done': 'Done',
     'cue-next': 'Next: {{ exercise }}',
@@ -192,6 +193,7 @@ export const enLaterScreens = {
   charts: {
     'weekly-minutes': 'Weekly Activity (Minutes)',
   },
+  guide: enGuide,
   own: {
     kind: 'Your workout',
     'section-title': 'Your workouts',

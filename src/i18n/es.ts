@@ -1,3 +1,4 @@
+import { esGuide, esStart } from './guide/es';
 import type { Translations } from './types';
 
 export const es: Translations = {
@@ -382,6 +383,8 @@ export const es: Translations = {
     'screen-failed': 'No se pudo cargar esta pantalla.',
     retry: 'Intentar de nuevo',
   },
+  guide: esGuide,
+  start: esStart,
   own: {
     kind: 'Tu entrenamiento',
     'section-title': 'Tus entrenamientos',

@@ -1,3 +1,4 @@
+import { frGuide, frStart } from './guide/fr';
 import type { Translations } from './types';
 
 // French sets a no-break space (\u00a0) before "!", "?" and inside « guillemets ».
@@ -387,6 +388,8 @@ export const fr: Translations = {
     'screen-failed': 'Cet écran n’a pas pu être chargé.',
     retry: 'Réessayer',
   },
+  guide: frGuide,
+  start: frStart,
   own: {
     kind: 'Ta séance',
     'section-title': 'Tes séances',

@@ -1,3 +1,4 @@
+import { itGuide, itStart } from './guide/it';
 import type { Translations } from './types';
 
 export const it: Translations = {
@@ -383,6 +384,8 @@ export const it: Translations = {
     'screen-failed': 'Non è stato possibile caricare questa schermata.',
     retry: 'Riprova',
   },
+  guide: itGuide,
+  start: itStart,
   own: {
     kind: 'Il tuo allenamento',
     'section-title': 'I tuoi allenamenti',

@@ -1,3 +1,4 @@
+import { nlGuide, nlStart } from './guide/nl';
 import type { Translations } from './types';
 
 export const nl: Translations = {
@@ -382,6 +383,8 @@ export const nl: Translations = {
     'screen-failed': 'Dit scherm kon niet worden geladen.',
     retry: 'Opnieuw proberen',
   },
+  guide: nlGuide,
+  start: nlStart,
   own: {
     kind: 'Jouw workout',
     'section-title': 'Jouw workouts',

@@ -1,3 +1,4 @@
+import { ptGuide, ptStart } from './guide/pt';
 import type { Translations } from './types';
 
 // European Portuguese: the table serves devices in Portugal.
@@ -381,6 +382,8 @@ export const pt: Translations = {
     'screen-failed': 'Não foi possível carregar este ecrã.',
     retry: 'Tentar novamente',
   },
+  guide: ptGuide,
+  start: ptStart,
   own: {
     kind: 'O teu treino',
     'section-title': 'Os teus treinos',

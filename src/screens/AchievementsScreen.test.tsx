@@ -23,6 +23,8 @@ describe('the achievements gallery', () => {
     expect(await screen.findByText('0 of 18 earned')).toBeOnTheScreen();
     expect(screen.getByLabelText('5 Workouts Done, Locked, 0 of 5 workouts')).toBeOnTheScreen();
     expect(screen.getByLabelText('1 Program Completed, Locked, 0 of 1 program')).toBeOnTheScreen();
+    expect(screen.getByText('No achievements yet')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Find a workout' })).toBeOnTheScreen();
   });
 
   it('shows earned ones with their date where known and locked ones with their progress', async () => {
@@ -44,6 +46,7 @@ describe('the achievements gallery', () => {
     expect(
       screen.getByLabelText('2 Programs Completed, Locked, 1 of 2 programs'),
     ).toBeOnTheScreen();
+    expect(screen.queryByText('No achievements yet')).toBeNull();
   });
 
   it('shows what the store granted, not what the totals would grant', async () => {

@@ -28,6 +28,8 @@ import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
+import { AchievementsEmpty } from './components/AchievementsEmpty';
+
 type ProgressKey =
   | 'achievements.progress-workouts'
   | 'achievements.progress-programs'
@@ -138,9 +140,12 @@ export function AchievementsScreen() {
       keyExtractor={(card) => String(card.id)}
       renderItem={renderCard}
       ListHeaderComponent={
-        <Text style={styles.summary}>
-          {t('profile.achievements-earned', { earned, total: cards.length })}
-        </Text>
+        <>
+          <Text style={styles.summary}>
+            {t('profile.achievements-earned', { earned, total: cards.length })}
+          </Text>
+          {earned === 0 ? <AchievementsEmpty /> : null}
+        </>
       }
     />
   );

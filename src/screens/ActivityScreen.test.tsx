@@ -50,6 +50,11 @@ describe('ActivityScreen', () => {
     await renderActivity();
     expect(screen.getByText('Activity')).toBeOnTheScreen();
     expect(screen.queryByText('Weekly Activity (Minutes)')).toBeNull();
+    // What will appear, and the first workout to start.
+    expect(
+      screen.getByRole('header', { name: 'Your training will show up here' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Start your first workout' })).toBeOnTheScreen();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Workouts',
       'Calendar',
@@ -167,6 +172,7 @@ describe('ActivityScreen', () => {
     await seedHistory('[{"id": 1,');
     await renderActivity();
     expect(screen.queryByText('Weekly Activity (Minutes)')).toBeNull();
+    expect(screen.getByText('Your training will show up here')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('workouts')).toBe('[{"id": 1,');
   });
 });

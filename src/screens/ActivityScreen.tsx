@@ -14,6 +14,7 @@ import type { ActivityTabParamList } from '@/shell/routes';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { read } from '@/store';
 import type { WorkoutHistoryEntry } from '@/store';
+import { columnStyle } from '@/ui/layout';
 import { alpha, styleConstants } from '@/ui/styleConstants';
 import { newestFirst, sameHistory } from '@/content/activity';
 import { Heading } from '@/ui/Heading';
@@ -42,9 +43,11 @@ function SingleTabHeading({ label }: { label: string }) {
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.headingBar}>
-      <Text {...headingRole(2)} style={styles.heading} testID="activity-single-tab">
-        {label}
-      </Text>
+      <View style={columnStyle()}>
+        <Text {...headingRole(2)} style={styles.heading} testID="activity-single-tab">
+          {label}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -75,9 +78,12 @@ export function ActivityScreen() {
   return (
     <View style={styles.screen}>
       <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
-        <Heading level={1} style={styles.title}>
-          {t('activity.title')}
-        </Heading>
+        {/* On a wide window the title sits over the column the history is drawn in. */}
+        <View style={columnStyle()}>
+          <Heading level={1} style={styles.title}>
+            {t('activity.title')}
+          </Heading>
+        </View>
       </View>
       {loaded ? (
         <TopTab.Navigator

@@ -102,8 +102,9 @@ describe('ChallengeScreen day plan', () => {
       'Hook, 30 seconds',
     ]);
     const estimate = within(screen.getByTestId('challenge-estimate'));
-    // 277 s of work and rest: 5 minutes, 40 calories, 3 exercises.
-    for (const figure of ['5', '40', '3']) expect(estimate.getByText(figure)).toBeTruthy();
+    // 277 s of work and rest: 5 minutes, 40 calories, 3 exercises, each with its unit.
+    for (const figure of ['5 min.', '40 cal.', '3'])
+      expect(estimate.getByText(figure)).toBeTruthy();
 
     const params = startParams(calls);
     expect(

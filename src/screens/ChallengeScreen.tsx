@@ -150,7 +150,6 @@ export function ChallengeScreen({
           <EstimateStrip
             stats={plan.workoutStats}
             leadText={t('challenge.day', { day: plan.day })}
-            bare
             testID="challenge-estimate"
           />
         ) : null}

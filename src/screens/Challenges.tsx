@@ -1,59 +1,68 @@
-// All challenges as a side-scrolling row of cards; a card opens its challenge.
-import { useMemo } from 'react';
+// All challenges as a vertical list of cards (a grid on a wide window), each telling its length,
+// the minutes of its next day, how far the user is and which day comes next. A card opens its
+// challenge. The stored progress is read on every focus, so a finished day shows on return.
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Gradient } from '@/ui/Gradient';
 import { useCatalogue } from '@/shell/useCatalogue';
 import type { RootStackScreenProps } from '@/shell/routes';
+import { challengeStanding, type ChallengeDayRecord } from '@/content/challengeDay';
 import type { ChallengeRecord } from '@/content/types';
-import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
-import { getChallengeImage } from '@/ui/media';
-import { useContentWidth } from '@/ui/layout';
-import { alpha, styleConstants } from '@/ui/styleConstants';
-import { fillParent } from '@/ui/fillParent';
+import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
+import { read } from '@/store';
+import { GRID_MAX_WIDTH, gridColumns } from '@/ui/gridLayout';
+import { columnStyle, useContentWidth } from '@/ui/layout';
+import { styleConstants } from '@/ui/styleConstants';
 import { Heading } from '@/ui/Heading';
 import type { ThemeColors } from '@/ui/theme';
-import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
+import { useThemedStyles } from '@/ui/ThemeProvider';
 
-import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
+import { ChallengeListCard } from './components/ChallengeListCard';
 
-// From the bottom: full, 0x90 at 30 %, 0x10 at 60 %, clear at the top.
-const cardShade = (colors: ThemeColors) =>
-  [
-    'transparent',
-    alpha(colors.support, 0.063),
-    alpha(colors.support, 0.565),
-    colors.support,
-  ] as const;
-const CARD_SHADE_STOPS = [0, 0.4, 0.7, 1] as const;
-
-const CARD_GAP = 12;
-const EDGE = 20;
+const CARD_GAP = 16;
+const EDGE = 16;
+/** A card narrower than this on a wide window means one more column fits. */
+const MIN_CARD_WIDTH = 340;
+const NO_PROGRESS: readonly ChallengeDayRecord[] = [];
 
 const keyOf = (challenge: ChallengeRecord) => String(challenge.id);
 
 export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
-  const { colors } = useTheme();
   const styles = useThemedStyles(createStyles);
   const data = useCatalogue();
   const { t } = useTranslation();
-  const texts = useCatalogueTexts();
-  const width = useContentWidth();
+  const width = useContentWidth(GRID_MAX_WIDTH);
   const insets = useSafeAreaInsets();
-  const landscape = useDeviceIsLandscape();
-  const challenges = useMemo(() => data.challenges, [data]);
-  const cardWidth = landscape ? width / 2 - EDGE : width - 2 * EDGE - CARD_GAP;
-  const cardData = useMemo(() => [cardWidth, texts], [cardWidth, texts]);
+  const challenges = data.challenges;
+  const [progress, setProgress] = useState<readonly ChallengeDayRecord[]>(NO_PROGRESS);
+  useLoadOnFocus(
+    () => read('challenges'),
+    setProgress,
+    // Unreadable: every challenge shows as not started; the stored text stays as it is.
+    () => setProgress(NO_PROGRESS),
+  );
+
+  const columns = gridColumns(width - EDGE, MIN_CARD_WIDTH + CARD_GAP);
+  const cardWidth = Math.floor((width - 2 * EDGE - (columns - 1) * CARD_GAP) / columns);
+  const standings = useMemo(
+    () => new Map(challenges.map((item) => [item.id, challengeStanding(progress, item)])),
+    [challenges, progress],
+  );
+  const anyStarted = [...standings.values()].some((standing) => standing.state === 'started');
+
+  const renderCard: ListRenderItem<ChallengeRecord> = useCallback(
+    ({ item }) => (
+      <ChallengeListCard
+        challenge={item}
+        standing={standings.get(item.id) ?? challengeStanding(NO_PROGRESS, item)}
+        width={cardWidth}
+        onPress={() => navigation.navigate('Challenge', { challenge: item })}
+      />
+    ),
+    [standings, cardWidth, navigation],
+  );
 
   if (challenges.length === 0) {
     return (
@@ -66,51 +75,30 @@ export function Challenges({ navigation }: RootStackScreenProps<'Challenges'>) {
     );
   }
 
-  const renderCard: ListRenderItem<ChallengeRecord> = ({ item }) => {
-    const picture = getChallengeImage(`c${item.id}.jpg`);
-    const days = t('challenge.days', { days: item.days, count: item.days });
-    const { name, subtitle } = texts.challenge(item);
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${name}, ${subtitle}, ${days}`}
-        onPress={() => navigation.navigate('Challenge', { challenge: item })}
-        style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}
-      >
-        {picture ? <Image source={picture} style={fillParent} resizeMode="cover" /> : null}
-        <Gradient
-          colors={cardShade(colors)}
-          locations={CARD_SHADE_STOPS}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-        />
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{days}</Text>
-        </View>
-        <View style={styles.cardText}>
-          <Text style={styles.name}>{name}</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-        </View>
-      </Pressable>
-    );
-  };
-
   return (
-    <View style={styles.screen}>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={challenges}
-        keyExtractor={keyOf}
-        renderItem={renderCard}
-        extraData={cardData}
-        // The row runs the window's whole width, so a wide window shows more cards at once; the
-        // column's centring would act on a sideways scroller's cross axis and float the cards
-        // halfway down the screen.
-        style={styles.list}
-        contentContainerStyle={[styles.row, { paddingBottom: EDGE + insets.bottom }]}
-      />
-    </View>
+    <FlatList
+      style={styles.screen}
+      data={challenges}
+      keyExtractor={keyOf}
+      // A list cannot change its column count in place; a new count makes a new list.
+      key={`columns-${columns}`}
+      numColumns={columns}
+      columnWrapperStyle={columns > 1 ? styles.gridRow : undefined}
+      renderItem={renderCard}
+      extraData={renderCard}
+      ListHeaderComponent={
+        anyStarted ? null : (
+          <Text style={styles.lead} testID="challenges-none-started">
+            {t('guide.challenges-none-started')}
+          </Text>
+        )
+      }
+      contentContainerStyle={[
+        columnStyle(GRID_MAX_WIDTH),
+        styles.list,
+        { paddingBottom: EDGE + insets.bottom },
+      ]}
+    />
   );
 }
 
@@ -120,52 +108,16 @@ const createStyles = (colors: ThemeColors) =>
       flex: 1,
       backgroundColor: colors.background,
     },
-    // As tall as its cards, under the header, rather than the whole screen.
     list: {
-      flexGrow: 0,
-    },
-    row: {
-      flexGrow: 1,
       paddingHorizontal: EDGE,
       paddingTop: EDGE,
       gap: CARD_GAP,
     },
-    card: {
-      alignSelf: 'stretch',
-      minHeight: 240,
-      borderRadius: 16,
-      overflow: 'hidden',
-      justifyContent: 'flex-end',
-      backgroundColor: colors.primary,
+    gridRow: {
+      gap: CARD_GAP,
     },
-    pressed: {
-      opacity: 0.9,
-    },
-    badge: {
-      position: 'absolute',
-      top: 16,
-      right: 16,
-      paddingHorizontal: styleConstants.spacing.sm,
-      paddingVertical: 6,
-      borderRadius: 14,
-      backgroundColor: colors.secondary,
-    },
-    badgeText: {
-      color: colors.white,
-      fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: styleConstants.typeScale.footnote,
-    },
-    cardText: {
-      padding: 20,
-    },
-    name: {
-      color: colors.white,
-      fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: styleConstants.typeScale.largeTitle,
-    },
-    subtitle: {
-      marginTop: styleConstants.spacing.xxs,
-      color: colors.white,
+    lead: {
+      color: colors.text,
       fontFamily: styleConstants.fontFamilyBook,
       fontSize: styleConstants.typeScale.body,
     },

@@ -162,6 +162,17 @@ describe('exercise page', () => {
     expect(screen.getByText('Curl up.\nHold for a breath.')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the area and kind of a library exercise', 1243, ['Core', 'Strength']],
+    ['nothing for an exercise without them', 30, []],
+  ])('tags %s', (_case, id, tags) => {
+    renderPage(id === 30 ? 'ExerciseAlt' : 'Exercise', id);
+    for (const tag of ['Core', 'Strength', 'Stretch', 'Legs & glutes', 'Upper body']) {
+      if (tags.includes(tag)) expect(screen.getByText(tag)).toBeOnTheScreen();
+      else expect(screen.queryByText(tag)).toBeNull();
+    }
+  });
+
   it('shows the exercise clip and no video button when there is no online video', () => {
     renderPage('Exercise', 1243);
     expect(screen.getByTestId('video-view').props.player.source).toEqual(

@@ -1,11 +1,14 @@
-// The exercise library: a grid of picture tiles, each opening its exercise page. Two columns on a
-// phone; a wide window gets more columns of about the same size within a centred block.
-import { useMemo } from 'react';
+// The exercise library: a search field and filters over a grid of picture tiles, each opening its
+// exercise page. Two columns on a phone; a wide window gets more columns of about the same size
+// within a centred block. A search that finds nothing says so and offers to start over.
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogue } from '@/shell/useCatalogue';
 import type { RootStackScreenProps } from '@/shell/routes';
+import { NO_FILTER, filterExercises, type ExerciseFilter } from '@/content/exerciseFocus';
 import { listedExercises } from '@/content/queries';
 import type { ExerciseRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
@@ -15,6 +18,8 @@ import { getExerciseImage } from '@/ui/media';
 import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
 
+import { EmptyState } from './components/EmptyState';
+import { ExerciseFilterBar } from './components/ExerciseFilterBar';
 import { PictureCard } from './components/PictureCard';
 
 const keyOf = (exercise: ExerciseRecord) => String(exercise.id);
@@ -28,7 +33,13 @@ export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'
   const texts = useCatalogueTexts();
   const width = useContentWidth(GRID_MAX_WIDTH);
   const insets = useSafeAreaInsets();
-  const exercises = useMemo(() => listedExercises(data.exercises), [data]);
+  const { t } = useTranslation();
+  const library = useMemo(() => listedExercises(data.exercises), [data]);
+  const [filter, setFilter] = useState<ExerciseFilter>(NO_FILTER);
+  const exercises = useMemo(
+    () => filterExercises(library, filter, (row) => texts.exercise('exercises', row).name),
+    [library, filter, texts],
+  );
   const columns = Math.max(2, gridColumns(width, MIN_TILE_WIDTH));
   const size = width / columns;
 
@@ -54,6 +65,22 @@ export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'
       key={`columns-${columns}`}
       numColumns={columns}
       renderItem={renderTile}
+      // Typing keeps the keyboard open; a tap on a tile still opens it.
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={
+        <ExerciseFilterBar filter={filter} onChange={setFilter} found={exercises.length} />
+      }
+      ListEmptyComponent={
+        // A library without exercises has no search to start over.
+        library.length === 0 ? null : (
+          <EmptyState
+            testID="exercises-none"
+            title={t('guide.no-match-title')}
+            text={t('guide.no-match-text')}
+            action={{ title: t('guide.clear-filters'), onPress: () => setFilter(NO_FILTER) }}
+          />
+        )
+      }
       // A new width gives the tiles a new size.
       extraData={size}
     />

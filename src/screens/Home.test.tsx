@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { catalogue } from '@/content/catalogue';
@@ -27,6 +27,8 @@ const [essentials, sculpt] = catalogue.programs;
 const essentialsDays = catalogue.program_workouts.filter((row) => row.program_id === essentials.id);
 const sculptDay = catalogue.program_workouts.find((row) => row.program_id === sculpt.id)!;
 const wod = catalogue.wods[0];
+/** A WOD card is named with the minutes of the day's draw. */
+const wodCard = new RegExp(`^${wod.name}, \\d+ min\\.$`);
 
 const stats: EffortStats = { calories: 335, minutes: 42, exercises: 17, workouts: 3, reps: 120 };
 
@@ -214,7 +216,7 @@ describe('Home figures', () => {
   it('without a catalogue shows the totals with calories and no cards', async () => {
     await renderInTabs(Home, { context: { data: emptyCatalogue } });
     expect(await screen.findByLabelText('0 calories burned')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: wod.name })).toBeNull();
+    expect(screen.queryByRole('button', { name: wodCard })).toBeNull();
   });
 });
 
@@ -309,7 +311,7 @@ describe('Home controls', () => {
       `${catalogue.challenges[0].name}, ${catalogue.challenges[0].days} days`,
       ['Challenge', { challenge: catalogue.challenges[0] }],
     ],
-    ['a WOD card', wod.name, ['Wod', { wod }]],
+    ['a WOD card', wodCard, ['Wod', { wod }]],
     ['a program card', `${essentials.name}, 4 weeks`, ['Program', { program: essentials }]],
     [
       'an exercise card',
@@ -351,12 +353,12 @@ describe('Home while the store is read', () => {
     }
     await renderInTabs(ReportingHome, { context: { data: catalogue } });
     expect(await screen.findByLabelText('0 workouts completed')).toBeOnTheScreen();
-    expect(screen.queryByLabelText(wod.name)).toBeNull();
+    expect(screen.queryByLabelText(wodCard)).toBeNull();
     expect(screen.queryByLabelText(essentials.name)).toBeNull();
     expect(complete).not.toHaveBeenCalled();
 
     await act(async () => answer([]));
-    expect(await screen.findByLabelText(wod.name)).toBeOnTheScreen();
+    expect(await screen.findByLabelText(wodCard)).toBeOnTheScreen();
     expect(screen.getByLabelText(essentials.name)).toBeOnTheScreen();
     expect(complete).toHaveBeenCalledTimes(1);
     await refocus();
@@ -394,4 +396,36 @@ describe('the Favourites row', () => {
     fireEvent.press(screen.getAllByRole('button', { name: wod.name })[0]);
     expect(navigate).toHaveBeenLastCalledWith('Wod', { wod });
   });
+});
+
+describe('Home invitation to the first-run questions', () => {
+  it('invites a new user, and "Not now" is kept', async () => {
+    await renderHome();
+    const card = within(screen.getByTestId('first-run-card'));
+    expect(card.getByRole('header', { name: 'Make the plan yours' })).toBeOnTheScreen();
+    expect(card.getByRole('button', { name: 'Answer the questions' })).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(card.getByRole('button', { name: 'Not now' }));
+    });
+    expect(screen.queryByTestId('first-run-card')).toBeNull();
+    expect(await AsyncStorage.getItem('firstRun')).toBe('{"skipped":true}');
+  });
+
+  it.each([
+    ['answered', { firstRun: '{"goal":"core","level":"beginner","days":3,"programId":313}' }],
+    ['skipped', { firstRun: '{"skipped":true}' }],
+    ['already trained', { stats: JSON.stringify(stats) }],
+  ])('does not ask a user who has %s', async (_case, stored) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    await renderHome();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('first-run-card')).toBeNull();
+  });
+});
+
+it('asks again when the stored answer cannot be read, keeping its text until a new answer', async () => {
+  await AsyncStorage.setItem('firstRun', '{"goal":');
+  await renderHome();
+  expect(await screen.findByTestId('first-run-card')).toBeOnTheScreen();
+  expect(await AsyncStorage.getItem('firstRun')).toBe('{"goal":');
 });

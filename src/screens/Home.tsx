@@ -48,12 +48,14 @@ import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { CardRow } from './components/CardRow';
+import { FirstRunCard } from './components/FirstRunCard';
 import { FavouritesSlot } from './components/FavouritesSlot';
 import { PictureCard } from './components/PictureCard';
 import { ProgressCard } from './components/ProgressCard';
 import { SectionHeading } from './components/SectionHeading';
 import { TotalTile } from './components/TotalTile';
 import { WeeklyGoalCard } from './components/WeeklyGoalCard';
+import { useDailyWodEstimates } from './components/useDailyWodEstimates';
 
 const EDGE = 16;
 
@@ -140,6 +142,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
 
   const { wods, programs, challenges } = data;
   const exercises = useMemo(() => listedExercises(data.exercises), [data]);
+  const wodEstimates = useDailyWodEstimates(data);
   const third = thirdTotal(state.totals, data.app_id);
   const shown = (value: number | undefined) => (state.loaded ? (value ?? 0) : null);
 
@@ -151,6 +154,11 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
     <PictureCard
       source={getWodImage(item.id)}
       title={texts.wod(item)}
+      subtitle={
+        wodEstimates.has(item.id)
+          ? t('home.minutes', { minutes: wodEstimates.get(item.id)?.minutes ?? 0 })
+          : undefined
+      }
       width={squareSize}
       height={squareSize}
       onPress={() => navigation.navigate('Wod', { wod: item })}
@@ -232,6 +240,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
 
       <View style={styles.cards}>
         <ResumeRunBanner onSettled={onBannerSettled} />
+        {settled && (state.totals?.workouts ?? 0) === 0 ? <FirstRunCard /> : null}
         {settled && weekly ? (
           <WeeklyGoalCard progress={weekly} onPress={() => navigation.navigate('Profile')} />
         ) : null}

@@ -41,6 +41,13 @@ describe('ProfileScreen', () => {
     expect(sound.props.value).toBe(true);
   });
 
+  it('shows the version users see, the one the app is configured with', async () => {
+    await renderProfile();
+    const { version } = jest.requireActual<{ expo: { version: string } }>('../../app.json').expo;
+    expect(version).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(screen.getByTestId('app-version')).toHaveTextContent(`Version ${version}`);
+  });
+
   it.each([
     ['40', 'Bronze', '40 / 100 XP'],
     ['100', 'Silver', '0 / 150 XP'],

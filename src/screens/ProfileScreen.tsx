@@ -23,6 +23,7 @@ import { readLanguage, read } from '@/store';
 import { getBadgeImage } from '@/ui/media';
 import { columnStyle } from '@/ui/layout';
 import { alpha, styleConstants } from '@/ui/styleConstants';
+import { ButtonComp } from '@/ui/ButtonComp';
 import { Heading } from '@/ui/Heading';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
@@ -37,6 +38,7 @@ import { ReminderSettings } from './components/ReminderSettings';
 import { HealthExportSettings } from './components/HealthExportSettings';
 import { TotalTile } from './components/TotalTile';
 import { WeeklyGoalPicker } from './components/WeeklyGoalPicker';
+import { APP_VERSION } from './components/appVersion';
 import { levelProgress, readableOn } from './levelDisplay';
 
 interface ProfileState {
@@ -220,6 +222,13 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
             </View>
             <View style={[styles.card, { backgroundColor: tint }]}>
               <WeeklyGoalPicker key={settingsRead} />
+              <View style={styles.below}>
+                <ButtonComp
+                  alt
+                  title={t('guide.change-goals')}
+                  onPress={() => navigation?.navigate('Welcome')}
+                />
+              </View>
             </View>
             <View style={[styles.card, { backgroundColor: tint }]}>
               <ReminderSettings />
@@ -267,6 +276,9 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
             <View style={[styles.card, { backgroundColor: tint }]}>
               <HistoryExportPanel />
             </View>
+            <Text style={styles.notice} testID="app-version">
+              {t('guide.app-version', { version: APP_VERSION })}
+            </Text>
           </>
         )}
       </ScrollView>
@@ -367,6 +379,9 @@ const createStyles = (colors: ThemeColors) =>
       marginTop: styleConstants.spacing.sm,
       padding: styleConstants.spacing.md,
       borderRadius: 12,
+    },
+    below: {
+      marginTop: styleConstants.spacing.sm,
     },
     firstCard: {
       marginTop: 0,

@@ -53,6 +53,48 @@ describe('ProgramScreen orientation', () => {
     expect(calls.navigate).toHaveBeenCalledWith('Workout', { workout: third, last: false });
   });
 
+  it('tells the level, the minutes and days a week and, once started, how far the user is', async () => {
+    await AsyncStorage.setItem('completed', JSON.stringify([first.id]));
+    await openProgram();
+    expect(screen.getByText('All levels')).toBeOnTheScreen();
+    expect(screen.getByText(/^~\d+ min\. a day$/)).toBeOnTheScreen();
+    // Four presented days over four weeks.
+    expect(screen.getByText('1 day a week')).toBeOnTheScreen();
+    expect(screen.getByText('Week 1 · 1 of 4 days')).toBeOnTheScreen();
+  });
+
+  it('names the days without a workout as rest days, so the day numbers run on', async () => {
+    await openProgram();
+    // Week 1 trains on days 1 and 3.
+    expect(week(1).getByText('Day 2 · Rest day')).toBeOnTheScreen();
+    for (const day of [4, 5, 6, 7])
+      expect(week(1).getByTestId(`program-rest-${day}`)).toBeOnTheScreen();
+    expect(week(1).queryByTestId('program-rest-1')).toBeNull();
+    expect(week(1).queryByTestId('program-rest-3')).toBeNull();
+    // Rest days are no controls.
+    expect(week(1).queryByRole('button', { name: /Rest day/ })).toBeNull();
+  });
+
+  it('leaves out the name every day of the program starts with', async () => {
+    const named = (row: typeof first) => ({ ...row, name: `Starter: ${row.name}` });
+    const { navigation } = mockNavigation<'Program'>();
+    renderScreen(
+      <ProgramScreen navigation={navigation} route={screenRoute('Program', { program })} />,
+      {
+        context: {
+          data: {
+            ...programCatalogue,
+            program_workouts: programCatalogue.program_workouts.map((row) =>
+              row.program_id === program.id ? named(row) : row,
+            ),
+          },
+        },
+      },
+    );
+    await screen.findByTestId('program-week-1');
+    expect(rowFor(third.id).props.accessibilityLabel).toMatch(/^Lower Body, Day 3/);
+  });
+
   it('offers no next day once every presented day is finished', async () => {
     await AsyncStorage.setItem(
       'completed',

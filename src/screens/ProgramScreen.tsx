@@ -27,9 +27,11 @@ import {
   isLast,
   isWeekComplete,
   nextWorkout,
+  planLines,
   programRows,
   totalWeeksCompleted,
 } from '@/content/programWeeks';
+import { sharedNamePrefix, withoutPrefix } from '@/content/programSummary';
 import { Heading } from '@/ui/Heading';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
@@ -37,6 +39,8 @@ import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 import { ConfirmDialog } from './components/ConfirmDialog';
 import { WeekBand, WorkoutRow } from './components/ProgramRows';
 import { HeroHeader } from './components/HeroHeader';
+import { ProgramFacts } from './components/ProgramFacts';
+import { RestDayRow } from './components/RestDayRow';
 import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
 
 export type ProgramScreenProps = RootStackScreenProps<'Program'> & {
@@ -117,6 +121,11 @@ export function ProgramScreen({
   const started = countCompleted(programRows(rows, program.id), completed) > 0;
   const upNext = nextWorkout(rows, program.id, completed);
   const workoutExercises = data?.workout_exercises;
+  // "Essentials: " on every day says nothing the header does not.
+  const namePrefix = useMemo(
+    () => sharedNamePrefix(programRows(rows, program.id).map((row) => texts.workout(row))),
+    [rows, program.id, texts],
+  );
   const minutesOf = (row: ProgramWorkoutRow): number | null =>
     workoutExercises
       ? getWorkoutSeconds(row.workout_id, row.rest_time, row.day, workoutExercises)
@@ -188,7 +197,15 @@ export function ProgramScreen({
         subtitle={t('programs.week-completed', { completed: `${weeksDone}/${PROGRAM_WEEKS}` })}
         aspectRatio={1.6}
         landscape={landscape}
-      />
+      >
+        <ProgramFacts
+          program={program}
+          programWorkouts={rows}
+          workoutExercises={workoutExercises ?? []}
+          completed={progress.completed}
+          restarts={progress.restarts}
+        />
+      </HeroHeader>
       {!read ? (
         <ActivityIndicator
           size="large"
@@ -239,13 +256,27 @@ export function ProgramScreen({
                 />
                 {isWeekComplete(weekRows, completed)
                   ? null
-                  : weekRows.slice(0, drawnPerWeek[index]).map((row) => {
+                  : planLines(
+                      weekRows.slice(0, drawnPerWeek[index]),
+                      week,
+                      drawnPerWeek[index] === weekRows.length,
+                    ).map((line) => {
+                      if (line.kind === 'rest') {
+                        return (
+                          <RestDayRow
+                            key={`rest-${line.day}`}
+                            day={line.day}
+                            indent={thumbnailWidth}
+                          />
+                        );
+                      }
+                      const { row } = line;
                       const minutes = minutesOf(row);
                       return (
                         <WorkoutRow
                           key={row.id}
                           row={row}
-                          name={texts.workout(row)}
+                          name={withoutPrefix(texts.workout(row), namePrefix)}
                           finished={completed.has(row.id)}
                           isNext={row === upNext}
                           details={[

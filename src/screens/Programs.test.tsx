@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { emptyCatalogue, type TestContext } from '@/testing/screenContext';
@@ -23,6 +24,10 @@ async function openTab(context: TestContext = { data: catalogue }) {
 const cardLabels = () =>
   screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel as string);
 
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
 describe('Programs', () => {
   it('lists every program in catalogue order as four weeks with its level and minutes, and opens the pressed one', async () => {
     const calls = await openTab();
@@ -40,6 +45,27 @@ describe('Programs', () => {
     fireEvent.press(screen.getByRole('button', { name: labels[1] }));
     expect(calls.navigate).toHaveBeenCalledWith('Program', { program: catalogue.programs[1] });
     expect(calls.navigate.mock.calls[0][1].program).toBe(catalogue.programs[1]);
+  });
+
+  it('tells the week and the days done of a started program, and when it is finished', async () => {
+    const [first, second] = catalogue.programs;
+    const daysOf = (id: number) =>
+      catalogue.program_workouts.filter((row) => row.program_id === id && row.day <= 28);
+    const firstDays = daysOf(first.id);
+    const secondDays = daysOf(second.id);
+    // The first program's week 1 done; every presented day of the second.
+    const weekOne = firstDays.filter((row) => row.day <= 7);
+    await AsyncStorage.setItem(
+      'completed',
+      JSON.stringify([...weekOne, ...secondDays].map((row) => row.id)),
+    );
+    await openTab();
+    const labels = cardLabels();
+    expect(labels[0]).toMatch(
+      new RegExp(`, Week 2 · ${weekOne.length} of ${firstDays.length} days$`),
+    );
+    expect(labels[1]).toMatch(/, Finished$/);
+    expect(labels[2]).toMatch(/min\. a day$/);
   });
 
   it('shows the heading alone without a catalogue', async () => {

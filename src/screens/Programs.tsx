@@ -1,16 +1,22 @@
 // The Programs tab: every program of the catalogue as a picture card, in catalogue order.
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useMemo } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogue } from '@/shell/useCatalogue';
 import type { MainTabScreenProps } from '@/shell/routes';
-import { programLevel, typicalDailyMinutes, type ProgramLevel } from '@/content/programSummary';
+import {
+  programLevel,
+  programStanding,
+  typicalDailyMinutes,
+  type ProgramLevel,
+} from '@/content/programSummary';
 import type { ContentCatalogue, ProgramRecord } from '@/content/types';
-import type { TranslationKey } from '@/i18n/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
+import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
+import { readProgramProgress, type ProgramProgress } from '@/store';
 import { columnStyle, useContentWidth } from '@/ui/layout';
 import { getProgramImage } from '@/ui/media';
 import { styleConstants } from '@/ui/styleConstants';
@@ -21,19 +27,14 @@ import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { FactTags } from './components/FactTags';
 import { PictureCard } from './components/PictureCard';
+import { PROGRAM_LEVEL_KEYS } from './components/programLevelText';
 
 const EDGE = 16;
 const CARD_RATIO = 1.75;
 const NO_PROGRAMS: readonly ProgramRecord[] = [];
+const NOT_STARTED: ProgramProgress = { completed: [], restarts: {} };
 
 const keyOf = (program: ProgramRecord) => String(program.id);
-
-const LEVEL_KEYS = {
-  beginner: 'programs.level-beginner',
-  intermediate: 'programs.level-intermediate',
-  advanced: 'programs.level-advanced',
-  all: 'programs.level-all',
-} as const satisfies Record<ProgramLevel, TranslationKey>;
 
 /** Each program's level and typical minutes a day, worked out once per catalogue. */
 function useProgramFacts(data: ContentCatalogue | undefined) {
@@ -64,17 +65,39 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   const programFacts = useProgramFacts(data);
   const cardWidth = Math.max(0, width - 2 * EDGE);
   const weeks = t('home.weeks', { weeks: String(PROGRAM_WEEKS), count: PROGRAM_WEEKS });
+  const [progress, setProgress] = useState<ProgramProgress>(NOT_STARTED);
+  // Read on every focus, so a day finished shows on return; unreadable shows nothing started.
+  useLoadOnFocus(readProgramProgress, setProgress, () => setProgress(NOT_STARTED));
 
   const factsOf = useCallback(
     (id: number): string[] => {
       const facts = programFacts.get(id);
       if (!facts) return [];
-      const level = t(LEVEL_KEYS[facts.level]);
-      return facts.minutes === null
-        ? [level]
-        : [level, t('programs.minutes-per-day', { minutes: facts.minutes })];
+      const level = t(PROGRAM_LEVEL_KEYS[facts.level]);
+      const told: string[] =
+        facts.minutes === null
+          ? [level]
+          : [level, t('programs.minutes-per-day', { minutes: facts.minutes })];
+      const standing = programStanding(
+        data.program_workouts ?? [],
+        id,
+        progress.completed,
+        progress.restarts,
+      );
+      if (standing) {
+        told.push(
+          standing.done === standing.total
+            ? t('guide.program-finished')
+            : t('guide.program-progress', {
+                week: standing.week,
+                done: standing.done,
+                count: standing.total,
+              }),
+        );
+      }
+      return told;
     },
-    [programFacts, t],
+    [programFacts, t, data, progress],
   );
 
   const renderItem: ListRenderItem<ProgramRecord> = useCallback(

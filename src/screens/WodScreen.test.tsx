@@ -7,16 +7,20 @@ import { mockNavigation, pressStart, renderScreen, screenRoute } from '@/testing
 import { programCatalogue, wod } from './testing/programCatalogue';
 import { WodScreen } from './WodScreen';
 
+/** With `random`, every draw of the opening takes its numbers; without, the day's own draw. */
 async function openWod(
   record: WodRecord,
-  random: () => number = Math.random,
+  random?: () => number,
   data: ContentCatalogue = programCatalogue,
+  now: () => number = Date.now,
 ) {
   const { navigation, calls } = mockNavigation<'Wod'>();
   const route = screenRoute('Wod', { wod: record });
-  const view = renderScreen(<WodScreen navigation={navigation} route={route} random={random} />, {
-    context: { data },
-  });
+  const randomFor = random ? () => random : undefined;
+  const view = renderScreen(
+    <WodScreen navigation={navigation} route={route} randomFor={randomFor} now={now} />,
+    { context: { data } },
+  );
   // Lets the icon font settle.
   await act(async () => undefined);
   return { calls, view, navigation, route };
@@ -53,8 +57,12 @@ describe('WodScreen difficulty', () => {
 
   it('names every level and says what the chosen one means', async () => {
     await openWod(wod, () => 0.99);
-    for (const level of [1, 2, 3, 4, 5]) {
-      expect(screen.getByRole('radio', { name: `Select difficulty: Level ${level}` })).toBeTruthy();
+    const names = ['Gentle', 'Light', 'Moderate', 'Hard', 'Intense'];
+    for (const [index, name] of names.entries()) {
+      expect(
+        screen.getByRole('radio', { name: `Select difficulty: Level ${index + 1}, ${name}` }),
+      ).toBeTruthy();
+      expect(screen.getByText(name)).toBeTruthy();
     }
     expect(screen.getByTestId('difficulty-summary')).toHaveTextContent(
       'About 5 min. and 40 cal. at level 1',
@@ -139,5 +147,47 @@ describe('WodScreen draw', () => {
     await openWod(coreBlast, () => 0, catalogue);
     expect(names()).not.toEqual(drawn);
     expect(screen.getByTestId('difficulty-1').props.accessibilityState?.selected).toBe(true);
+  });
+});
+
+describe('WodScreen day’s mix', () => {
+  const coreBlast = catalogue.wods.find((record) => record.id === 148) as WodRecord;
+  const names = () => shownLabels().map((label) => label.split(',')[0]);
+  const noon = (day: number) => () => new Date(2027, 0, day, 12).getTime();
+
+  it('shows the same list on every opening of a day, and says so', async () => {
+    const { view } = await openWod(coreBlast, undefined, catalogue, noon(4));
+    const morning = names();
+    expect(screen.getByTestId('wod-mix-note')).toHaveTextContent(/the same exercises all day/);
+    view.unmount();
+    await openWod(coreBlast, undefined, catalogue, () => new Date(2027, 0, 4, 21).getTime());
+    expect(names()).toEqual(morning);
+  });
+
+  it('draws other days differently', async () => {
+    const lists = new Set<string>();
+    for (const day of [4, 5, 6, 7, 8]) {
+      const { view } = await openWod(coreBlast, undefined, catalogue, noon(day));
+      lists.add(names().join());
+      view.unmount();
+    }
+    expect(lists.size).toBeGreaterThan(1);
+  });
+
+  it('mixes anew on request, keeping the level, and starts with the new mix', async () => {
+    const { calls } = await openWod(coreBlast, undefined, catalogue, noon(4));
+    choose(3);
+    const first = names();
+    const mixes = new Set([first.join()]);
+    for (let i = 0; i < 4; i += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'New mix' }));
+      mixes.add(names().join());
+    }
+    expect(mixes.size).toBeGreaterThan(1);
+    expect(screen.getByTestId('wod-mix-note')).toHaveTextContent(/A new mix, just for now/);
+    expect(screen.getByTestId('difficulty-3').props.accessibilityState?.selected).toBe(true);
+    const params = startParams(calls);
+    expect(params.exercises.map((row) => row.name)).toEqual(names());
+    expect(params.difficulty).toBe(3);
   });
 });

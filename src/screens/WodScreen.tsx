@@ -1,5 +1,5 @@
-// One WOD: a fresh draw of its exercises each time the screen opens, a difficulty chosen from
-// five levels (starting at 1), and the estimate and amounts for that level.
+// One WOD: the day's draw of its exercises (the same list all day, a new mix on request), a
+// difficulty chosen from five named levels (starting at 1), and the estimate and amounts for it.
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +10,14 @@ import type { RandomSource } from '@/content/challengeDay';
 import { convert, wodAmounts } from '@/content/progression';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getWodImage } from '@/ui/media';
-import { WOD_DIFFICULTIES, appIdNumber, drawWod, wodEstimate } from '@/content/workoutPlans';
+import { dayNumberAt } from '@/content/weeklyGoal';
+import {
+  WOD_DIFFICULTIES,
+  appIdNumber,
+  dailyWodRandom,
+  drawWod,
+  wodEstimate,
+} from '@/content/workoutPlans';
 import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
@@ -20,21 +27,38 @@ import { EstimateStrip } from './components/EstimateStrip';
 import { ExerciseListWithStart } from './components/ExerciseListWithStart';
 import { FavouriteToggle } from './components/FavouriteToggle';
 import { HeroHeader } from './components/HeroHeader';
+import { WodMixBar } from './components/WodMixBar';
+import { wodLevelNameKey } from './components/wodLevels';
 import { exerciseAmountText } from './components/exerciseAmount';
 
 export type WodScreenProps = RootStackScreenProps<'Wod'> & {
-  /** Draws which of the pool's exercises are played, and their order. */
-  random?: RandomSource;
+  /**
+   * Draws which of the pool's exercises are played, and their order, for the day's `mix`-th mix
+   * (0 the day's own); by default the same all day.
+   */
+  randomFor?: (mix: number) => RandomSource;
+  now?: () => number;
 };
 
-export function WodScreen({ navigation, route, random = Math.random }: WodScreenProps) {
+export function WodScreen({ navigation, route, randomFor, now = Date.now }: WodScreenProps) {
   const styles = useThemedStyles(createStyles);
   const { wod } = route.params;
   const data = useCatalogue();
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
-  // Drawn once per opening (the catalogue is in place before any screen opens).
-  const [rows] = useState(() => drawWod(data, wod, random));
+  const [today] = useState(() => {
+    const instant = now();
+    return dayNumberAt(instant, -new Date(instant).getTimezoneOffset());
+  });
+  const sourceFor = (mix: number) => randomFor?.(mix) ?? dailyWodRandom(today, wod.id, mix);
+  const [mix, setMix] = useState(0);
+  // Drawn once per opening and mix (the catalogue is in place before any screen opens).
+  const [rows, setRows] = useState(() => drawWod(data, wod, sourceFor(0)));
+  const newMix = () => {
+    const next = mix + 1;
+    setMix(next);
+    setRows(drawWod(data, wod, sourceFor(next)));
+  };
   const [difficulty, setDifficulty] = useState(1);
 
   const appId = appIdNumber(data);
@@ -72,7 +96,8 @@ export function WodScreen({ navigation, route, random = Math.random }: WodScreen
               difficulty={difficulty}
               levels={WOD_DIFFICULTIES}
               label={t('home.select-difficulty')}
-              levelLabel={(level) => t('home.level', { level })}
+              levelLabel={(level) => t(wodLevelNameKey(level))}
+              levelSpoken={(level) => `${t('home.level', { level })}, ${t(wodLevelNameKey(level))}`}
               summary={t('home.difficulty-summary', {
                 minutes: stats.minutes,
                 calories: stats.calories,
@@ -80,6 +105,7 @@ export function WodScreen({ navigation, route, random = Math.random }: WodScreen
               })}
               onSelect={setDifficulty}
             />
+            <WodMixBar mixed={mix > 0} onNewMix={newMix} />
           </View>
         }
       />

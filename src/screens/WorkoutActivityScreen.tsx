@@ -32,6 +32,7 @@ import { Heading } from '@/ui/Heading';
 import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
 
+import { ActivityEmpty } from './components/ActivityEmpty';
 import { ActivityHistoryRow, HISTORY_ROW_HEIGHT } from './components/ActivityHistoryRow';
 import { WeeklyMinutesChart, chartDescription } from './components/WeeklyMinutesChart';
 
@@ -118,8 +119,8 @@ export function WorkoutActivityScreen({ workouts: given }: WorkoutActivityScreen
     [programNames, estimator, language],
   );
 
-  // Nothing trained yet: the tab stays blank.
-  if (workouts.length === 0) return <View style={styles.screen} />;
+  // Nothing trained yet: what will appear here, and the way to the first workout.
+  if (workouts.length === 0) return <ActivityEmpty />;
 
   const header = (
     <View onLayout={onHeaderLayout} style={styles.headerSpace}>

@@ -1,6 +1,7 @@
-// Every WOD of the catalogue as a picture card, in catalogue order. The stack header carries the
-// title.
+// Every WOD of the catalogue as a picture card, in catalogue order, with the minutes of the day's
+// draw at the level it opens at and its number of exercises. The stack header carries the title.
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,8 +14,10 @@ import { columnStyle, useContentWidth } from '@/ui/layout';
 import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
 
+import { FactTags } from './components/FactTags';
 import { OwnWorkoutsSection } from './components/OwnWorkoutsSection';
 import { PictureCard } from './components/PictureCard';
+import { useDailyWodEstimates } from './components/useDailyWodEstimates';
 
 const EDGE = 16;
 const CARD_RATIO = 1.75;
@@ -29,19 +32,34 @@ export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>)
   const insets = useSafeAreaInsets();
   const width = useContentWidth();
   const cardWidth = Math.max(0, width - 2 * EDGE);
+  const { t } = useTranslation();
+  const wodEstimates = useDailyWodEstimates(data);
 
   const renderItem: ListRenderItem<WodRecord> = useCallback(
-    ({ item }) => (
-      <PictureCard
-        source={getWodImage(item.id)}
-        title={texts.wod(item)}
-        width={cardWidth}
-        height={cardWidth / CARD_RATIO}
-        onPress={() => navigation.navigate('Wod', { wod: item })}
-        style={styles.card}
-      />
-    ),
-    [cardWidth, navigation, styles, texts],
+    ({ item }) => {
+      const stats = wodEstimates.get(item.id);
+      const facts = stats
+        ? [
+            t('guide.wod-level-gentle'),
+            t('home.exercises', { exercises: stats.exercises, count: stats.exercises }),
+          ]
+        : [];
+      return (
+        <PictureCard
+          source={getWodImage(item.id)}
+          title={texts.wod(item)}
+          subtitle={stats ? t('home.minutes', { minutes: stats.minutes }) : undefined}
+          facts={facts}
+          width={cardWidth}
+          height={cardWidth / CARD_RATIO}
+          onPress={() => navigation.navigate('Wod', { wod: item })}
+          style={styles.card}
+        >
+          <FactTags facts={facts} />
+        </PictureCard>
+      );
+    },
+    [cardWidth, navigation, styles, texts, t, wodEstimates],
   );
 
   return (

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FirstScreenCompleteContext } from '@/hooks/firstScreenComplete';
 import { AppIcon } from '@/ui/AppIcon';
 import type { AppIconName } from '@/ui/appIcons';
+import { columnInset } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
 import { useTheme } from '@/ui/ThemeProvider';
 
@@ -143,6 +144,8 @@ export function MainTabNavigator() {
           {
             height: TAB_BAR_HEIGHT + padBottom,
             paddingBottom: padBottom,
+            // On a wide window the items sit over the screens' column, not at the window's edges.
+            paddingHorizontal: columnInset(width),
             backgroundColor: colors.surface,
             borderTopColor: colors.lightGray,
           },

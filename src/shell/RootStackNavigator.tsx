@@ -11,6 +11,8 @@ import { useTranslation } from 'react-i18next';
 import { LanguageProvider, useLanguage } from '@/i18n/LanguageProvider';
 import type { Language } from '@/i18n/languages';
 import { readLanguage, write } from '@/store';
+import { GRID_MAX_WIDTH } from '@/ui/gridLayout';
+import { CONTENT_MAX_WIDTH, PLAYER_MAX_WIDTH } from '@/ui/layout';
 import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -37,9 +39,14 @@ function sharedHeader(colors: ThemeColors): NativeStackNavigationOptions {
   };
 }
 
-function renderHeaderBack(props: NativeStackHeaderBackProps, goBack: () => void, backing?: string) {
+function renderHeaderBack(
+  props: NativeStackHeaderBackProps,
+  goBack: () => void,
+  backing?: string,
+  column?: number,
+) {
   return props.canGoBack ? (
-    <HeaderBackLater headerProps={props} goBack={goBack} backing={backing} />
+    <HeaderBackLater headerProps={props} goBack={goBack} backing={backing} column={column} />
   ) : null;
 }
 
@@ -51,27 +58,30 @@ function noHeaderTitle(): null {
  * No title over the top of the content: only the back arrow shows, on its round backing, and the
  * screen's own title is its heading (an empty title would still be read out as an empty heading).
  */
-function transparentHeader({
-  navigation,
-}: {
-  navigation: { goBack: () => void };
-}): NativeStackNavigationOptions {
-  return {
+function transparentHeaderIn(
+  column: number,
+): (props: { navigation: { goBack: () => void } }) => NativeStackNavigationOptions {
+  return ({ navigation }) => ({
     headerTransparent: true,
     title: '',
     headerTitle: noHeaderTitle,
-    headerLeft: (props) => renderHeaderBack(props, navigation.goBack),
-  };
+    headerLeft: (props) => renderHeaderBack(props, navigation.goBack, undefined, column),
+  });
 }
+
+/** The back arrow lines up with the edge of the screen's column, on a wide window too. */
+const transparentHeader = transparentHeaderIn(CONTENT_MAX_WIDTH);
+const playerHeader = transparentHeaderIn(PLAYER_MAX_WIDTH);
 
 /** A title bar in the primary colour; its back arrow needs no backing there, only room. */
 function titledHeader(
   title: string,
   colors: ThemeColors,
+  column: number = CONTENT_MAX_WIDTH,
 ): (props: { navigation: { goBack: () => void } }) => NativeStackNavigationOptions {
   return ({ navigation }) => ({
     title,
-    headerLeft: (props) => renderHeaderBack(props, navigation.goBack, 'transparent'),
+    headerLeft: (props) => renderHeaderBack(props, navigation.goBack, 'transparent', column),
     headerTransparent: false,
     headerTitleAlign: 'center',
     headerStyle: { backgroundColor: colors.primary },
@@ -140,7 +150,7 @@ export function RootStackNavigator() {
         <Stack.Screen
           name="StartWorkout"
           component={resolvedScreens.StartWorkout}
-          options={transparentHeader}
+          options={playerHeader}
         />
         <Stack.Screen
           name="WorkoutDone"
@@ -160,18 +170,19 @@ export function RootStackNavigator() {
         <Stack.Screen
           name="Exercises"
           component={stackScreens.Exercises}
-          options={titledHeader(t('home.exercises_title'), colors)}
+          options={titledHeader(t('home.exercises_title'), colors, GRID_MAX_WIDTH)}
         />
         <Stack.Screen
           name="Challenges"
           component={stackScreens.Challenges}
-          options={titledHeader(t('home.challenges'), colors)}
+          options={titledHeader(t('home.challenges'), colors, GRID_MAX_WIDTH)}
         />
         <Stack.Screen
           name="Achievements"
           component={stackScreens.Achievements}
           options={titledHeader(t('achievements.title'), colors)}
         />
+        <Stack.Screen name="Welcome" component={stackScreens.Welcome} options={transparentHeader} />
         <Stack.Screen
           name="OwnWorkout"
           component={stackScreens.OwnWorkout}

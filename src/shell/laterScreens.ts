@@ -23,6 +23,7 @@ export { WorkoutsScreen } from '@/screens/WorkoutsScreen';
 export { ExercisesScreen } from '@/screens/ExercisesScreen';
 export { Challenges } from '@/screens/Challenges';
 export { AchievementsScreen } from '@/screens/AchievementsScreen';
+export { WelcomeScreen } from '@/screens/WelcomeScreen';
 export { OwnWorkoutScreen } from '@/screens/OwnWorkoutScreen';
 // The dashboard's Favourites row, drawn once this chunk is in (see FavouritesSlot).
 export { FavouritesRow } from '@/screens/components/FavouritesRow';

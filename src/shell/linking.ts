@@ -52,6 +52,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     Exercises: 'exercises',
     Challenges: 'challenges',
     Achievements: 'achievements',
+    Welcome: 'welcome',
     OwnWorkout: { path: 'my-workout/:id', parse: { id: toNumber } },
     OwnWorkoutEditor: {
       path: 'my-workout-editor',

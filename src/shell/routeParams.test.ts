@@ -112,6 +112,14 @@ describe('routes that only live in memory', () => {
       day: 2,
     });
     expect(resolveChallengeDone(catalogue, { id: 9, day: 2 })).toBeUndefined();
+    // The time the run took goes on to the screen, which shows it only when it reads as one.
+    expect(
+      resolveWorkoutDone(catalogue, { exercises: played, workout: entry, difficulty: 1, took: 600 })
+        ?.took,
+    ).toBe(600);
+    expect(
+      resolveChallengeDone(catalogue, { exercises: played, challenge, day: 2, took: 75 })?.took,
+    ).toBe(75);
   });
 });
 

@@ -123,6 +123,8 @@ export function resolveWorkoutDone(
     difficulty,
     // Handed on as given; the completion screen shows it only when it reads as a reward.
     reward: params.reward,
+    // Handed on as given; the completion screen shows it only when it reads as a time.
+    took: params.took,
   };
   return params.unsaved ? { ...resolved, unsaved: params.unsaved } : resolved;
 }
@@ -139,6 +141,8 @@ export function resolveChallengeDone(
     day: params.day,
     // Handed on as given; the completion screen shows it only when it reads as a reward.
     reward: params.reward,
+    // Handed on as given; the completion screen shows it only when it reads as a time.
+    took: params.took,
   };
   return params.unsaved ? { ...resolved, unsaved: params.unsaved } : resolved;
 }

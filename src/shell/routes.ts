@@ -69,6 +69,7 @@ export type RootStackParamList = {
         difficulty: number;
         reward?: CompletionReward;
         unsaved?: UnsavedRunNotice;
+        took?: number;
       }
     | { exercises?: undefined; id?: number; difficulty?: number };
   Workouts: undefined;
@@ -79,11 +80,14 @@ export type RootStackParamList = {
         day: number;
         reward?: CompletionReward;
         unsaved?: UnsavedRunNotice;
+        took?: number;
       }
     | { exercises?: undefined; id?: number; day?: number };
   Exercises: undefined;
   Challenges: undefined;
   Achievements: undefined;
+  /** The first-run questions. */
+  Welcome: undefined;
   /** One of the user's own workouts, by its stored id. */
   OwnWorkout: { id: number };
   /**
@@ -114,6 +118,8 @@ export type ResolvedParamList = {
     difficulty: number;
     reward?: CompletionReward;
     unsaved?: UnsavedRunNotice;
+    /** Seconds the run took from start to finish; absent when not known. */
+    took?: number;
   };
   ChallengeDone: {
     exercises: PlannedExercise[];
@@ -121,6 +127,8 @@ export type ResolvedParamList = {
     day: number;
     reward?: CompletionReward;
     unsaved?: UnsavedRunNotice;
+    /** Seconds the run took from start to finish; absent when not known. */
+    took?: number;
   };
 };
 

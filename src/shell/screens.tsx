@@ -67,7 +67,13 @@ export const resolvedScreens: {
 };
 
 type ScreenRoute =
-  'Workouts' | 'Exercises' | 'Challenges' | 'Achievements' | 'OwnWorkout' | 'OwnWorkoutEditor';
+  | 'Workouts'
+  | 'Exercises'
+  | 'Challenges'
+  | 'Achievements'
+  | 'OwnWorkout'
+  | 'OwnWorkoutEditor'
+  | 'Welcome';
 
 export const stackScreens: {
   [Name in ScreenRoute]: ComponentType<RootStackScreenProps<Name>>;
@@ -76,6 +82,7 @@ export const stackScreens: {
   Exercises: mainRegion(lazyScreen(laterScreens, (m) => m.ExercisesScreen)),
   Challenges: mainRegion(lazyScreen(laterScreens, (m) => m.Challenges)),
   Achievements: mainRegion(lazyScreen(laterScreens, (m) => m.AchievementsScreen)),
+  Welcome: mainRegion(lazyScreen(laterScreens, (m) => m.WelcomeScreen)),
   OwnWorkout: mainRegion(lazyScreen(laterScreens, (m) => m.OwnWorkoutScreen)),
   OwnWorkoutEditor: mainRegion(lazyScreen(laterScreens, (m) => m.OwnWorkoutEditorScreen)),
 };

@@ -54,6 +54,7 @@ const fullStore: Record<string, string> = {
   voiceSetting: '1',
   vibrationSetting: '0',
   programRestarts: '{"2":1}',
+  firstRun: '{"goal":"core","level":"beginner","days":3,"programId":313}',
   ownWorkouts: JSON.stringify({
     nextId: 3,
     workouts: [
@@ -315,12 +316,16 @@ describe('a file that is not a backup to restore', () => {
       delete keys.programRestarts;
       delete keys.ownWorkouts;
       delete keys.favourites;
+      // Nor the first-run answers, which came after.
+      delete keys.firstRun;
       f.version = 1;
     });
     const parsed = parseBackup(`\uFEFF${text}`, LATER);
     expect(parsed).toMatchObject({
       ok: true,
-      backup: { keys: { voiceSetting: null, programRestarts: null, ownWorkouts: null } },
+      backup: {
+        keys: { voiceSetting: null, programRestarts: null, ownWorkouts: null, firstRun: null },
+      },
     });
   });
 

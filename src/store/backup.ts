@@ -39,6 +39,7 @@ const LATER_KEYS = [
   ['achievementDates', 2],
   ['ownWorkouts', 3],
   ['favourites', 3],
+  ['firstRun', 3],
 ] as const satisfies readonly (readonly [StoreKey, number])[];
 
 export type BackupKey = (typeof REQUIRED_KEYS)[number] | (typeof LATER_KEYS)[number][0];

@@ -110,3 +110,38 @@ describe('the store never writes a value its own reader rejects', () => {
 function zeroStats() {
   return { calories: 0, minutes: 0, exercises: 0, workouts: 0, reps: 0 };
 }
+
+describe('"firstRun"', () => {
+  it.each([
+    [
+      'answers',
+      '{"goal":"core","level":"beginner","days":3,"programId":313}',
+      { goal: 'core', level: 'beginner', days: 3, programId: 313 },
+      true,
+    ],
+    ['a skip', '{"skipped":true}', { skipped: true }, true],
+    ['nothing yet', 'null', null, true],
+    [
+      'answers with a field more',
+      '{"goal":"core","level":"beginner","days":3,"programId":313,"x":1}',
+      { goal: 'core', level: 'beginner', days: 3, programId: 313 },
+      false,
+    ],
+    [
+      'a goal the app does not know',
+      '{"goal":"cardio","level":"beginner","days":3,"programId":313}',
+      null,
+      false,
+    ],
+    [
+      'eight days a week',
+      '{"goal":"core","level":"beginner","days":8,"programId":313}',
+      null,
+      false,
+    ],
+    ['no program', '{"goal":"core","level":"beginner","days":3}', null, false],
+    ['broken text', '{"goal":', null, false],
+  ])('reads %s', (_case, raw, value, intact) => {
+    expect(decodeStored('firstRun', raw)).toEqual({ raw, value, intact });
+  });
+});

@@ -3,6 +3,7 @@
 // gives what can be salvaged and is marked so that the next write keeps a copy
 // of the raw text before replacing it.
 import type { AchievementDates } from '@/content/achievementGallery';
+import { isFirstRunAnswers, type FirstRunRecord } from '@/content/firstRunAnswers';
 import type { SyncState } from '@/sync/engine';
 import { isFavouriteText, type FavouriteText } from '@/content/favourites';
 import {
@@ -138,6 +139,12 @@ export interface StoreValues {
   /** JSON `SyncShared`: the shares of totals other devices sent; none when absent. */
   syncShared: SyncShared;
   /**
+   * JSON `FirstRunRecord`: the first-run answers with the program they led to
+   * ({"goal":"core","level":"beginner","days":3,"programId":313}), or {"skipped":true}. Null
+   * (the questions are offered) when absent or unreadable.
+   */
+  firstRun: FirstRunRecord | null;
+  /**
    * JSON `OwnWorkouts`: {"nextId":3,"workouts":[{"id":1,"name":"Morning","moves":[{"library":
    * "exercises","exerciseId":1243,"counted":"reps","amount":12,"sets":3,"rest":30,"bothSides":
    * false}]}]}, each workout and move within the limits of content/ownWorkouts.ts. None when
@@ -194,6 +201,7 @@ export const STORE_KEYS: readonly StoreKey[] = [
   'weeklyGoal',
   'reminders',
   'achievementDates',
+  'firstRun',
   ...SYNC_KEYS,
   'ownWorkouts',
   'favourites',
@@ -459,6 +467,30 @@ const achievementDatesCodec: Codec<AchievementDates> = {
   encode: (value) => JSON.stringify(value),
 };
 
+const firstRunCodec: Codec<FirstRunRecord | null> = {
+  fallback: () => null,
+  decode(raw) {
+    const parsed = parseJson(raw);
+    if (parsed.ok && parsed.value === null) return { value: null, intact: true };
+    if (!parsed.ok || !isFields(parsed.value)) return { value: null, intact: false };
+    const fields = parsed.value;
+    if (fields.skipped === true) {
+      return { value: { skipped: true }, intact: Object.keys(fields).length === 1 };
+    }
+    if (!isFirstRunAnswers(fields) || !isWholeNumber(fields.programId)) {
+      return { value: null, intact: false };
+    }
+    const value = {
+      goal: fields.goal,
+      level: fields.level,
+      days: fields.days,
+      programId: fields.programId,
+    };
+    return { value, intact: Object.keys(fields).length === 4 };
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
 /** Ids of own workouts stay far below the largest whole number, so the next id always fits. */
 export const MAX_OWN_WORKOUT_ID = 1_000_000_000_000;
 
@@ -680,6 +712,7 @@ export const CODECS: { [K in StoreKey]: Codec<StoreValues[K]> } = {
   weeklyGoal: weeklyGoalCodec,
   reminders: remindersCodec,
   achievementDates: achievementDatesCodec,
+  firstRun: firstRunCodec,
   syncSpace: nullableCodec(toSyncSpace),
   syncState: nullableCodec(toSyncState),
   syncStatus: recordCodec(emptySyncStatus, toSyncStatus),

@@ -4,6 +4,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { CONTENT_MAX_WIDTH, useColumnInset } from './layout';
 import { alpha, styleConstants } from './styleConstants';
 
 const { colors } = styleConstants;
@@ -80,15 +81,22 @@ const styles = StyleSheet.create({
   },
 });
 
-/** `renderHeaderBack` as a component, so it can load with the screens that show it. */
+/**
+ * `renderHeaderBack` as a component, so it can load with the screens that show it. On a wide
+ * window it lines up with the left edge of the screen's column (`column` points at most).
+ */
 export function HeaderBack({
   headerProps,
   goBack,
   backing,
+  column = CONTENT_MAX_WIDTH,
 }: {
   headerProps: NativeStackHeaderBackProps;
   goBack: () => void;
   backing?: string;
+  column?: number;
 }) {
-  return renderHeaderBack(headerProps, goBack, backing);
+  const inset = useColumnInset(column);
+  const back = renderHeaderBack(headerProps, goBack, backing);
+  return inset > 0 && back ? <View style={{ marginLeft: inset }}>{back}</View> : back;
 }

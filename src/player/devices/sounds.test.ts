@@ -1,11 +1,14 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync } from 'expo-audio';
 
-import { loadCuePlayer } from './sounds';
+import { CUE_DUCK_MS, loadCuePlayer } from './sounds';
 
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
+  setIsAudioActiveAsync: jest.fn(() => Promise.resolve()),
   createAudioPlayer: jest.fn(),
 }));
+
+const activeCalls = () => jest.mocked(setIsAudioActiveAsync).mock.calls.map(([active]) => active);
 
 const mockedCreate = jest.mocked(createAudioPlayer);
 
@@ -22,10 +25,11 @@ function fakePlayer(overrides: Record<string, unknown> = {}) {
 
 beforeEach(() => {
   mockedCreate.mockReset();
+  jest.mocked(setIsAudioActiveAsync).mockClear();
 });
 
 describe('loadCuePlayer', () => {
-  it('mixes with other apps and plays a loaded cue from the start at full volume', () => {
+  it('plays over other apps, lowering them, and plays a loaded cue from the start at full volume', () => {
     const countdown = fakePlayer();
     const whistle = fakePlayer();
     mockedCreate
@@ -34,7 +38,7 @@ describe('loadCuePlayer', () => {
     const cues = loadCuePlayer();
     cues.play('whistle');
     expect(setAudioModeAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }),
+      expect.objectContaining({ playsInSilentMode: true, interruptionMode: 'duckOthers' }),
     );
     expect([countdown.volume, whistle.volume]).toEqual([1, 1]);
     expect(whistle.seekTo).toHaveBeenCalledWith(0);
@@ -43,6 +47,29 @@ describe('loadCuePlayer', () => {
     cues.play('whistle');
     expect(whistle.remove).toHaveBeenCalledTimes(1);
     expect(whistle.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('lowers the music only from a cue until shortly after the last one, not for the whole run', () => {
+    jest.useFakeTimers();
+    mockedCreate.mockImplementation(
+      () => fakePlayer() as unknown as ReturnType<typeof createAudioPlayer>,
+    );
+    const cues = loadCuePlayer();
+    expect(activeCalls()).toEqual([false]);
+    cues.play('countdown');
+    expect(activeCalls()).toEqual([false, true]);
+    jest.advanceTimersByTime(CUE_DUCK_MS - 1000);
+    // A cue during the dip keeps it, without switching the session again.
+    cues.play('whistle');
+    jest.advanceTimersByTime(CUE_DUCK_MS - 1);
+    expect(activeCalls()).toEqual([false, true]);
+    jest.advanceTimersByTime(1);
+    expect(activeCalls()).toEqual([false, true, false]);
+    cues.play('whistle');
+    cues.release();
+    jest.advanceTimersByTime(CUE_DUCK_MS);
+    expect(activeCalls()).toEqual([false, true, false, true, false]);
+    jest.useRealTimers();
   });
 
   it('lets a cue that is still playing finish before releasing it', () => {

@@ -1,7 +1,15 @@
 // The player's two sound cues. Loading or playing a cue may fail on some
 // devices and browsers; a failing cue stays silent and the workout goes on.
+// On phones the user's own music dips under a cue and comes back after it: the
+// audio mode ducks other apps while the app's audio is active, and it is active
+// only from a cue's start until a moment after its end.
 
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import {
+  createAudioPlayer,
+  setAudioModeAsync,
+  setIsAudioActiveAsync,
+  type AudioPlayer,
+} from 'expo-audio';
 
 import type { CueName } from '../engine/engine';
 
@@ -36,14 +44,36 @@ function removeQuietly(player: AudioPlayer): void {
   }
 }
 
-/** Sets playback mixed with other apps' music and loads both cues at full volume. */
+/** How long other apps stay lowered after a cue starts: the longer cue and a breath. */
+export const CUE_DUCK_MS = 3500;
+
+function setAudioActive(active: boolean): void {
+  try {
+    setIsAudioActiveAsync(active).catch(() => undefined);
+  } catch {
+    // Not every platform has an audio session to switch.
+  }
+}
+
+/** Sets playback over other apps' music, lowering it under each cue, and loads both cues. */
 export function loadCuePlayer(): CuePlayer {
   setAudioModeAsync({
     playsInSilentMode: true,
-    interruptionMode: 'mixWithOthers',
+    interruptionMode: 'duckOthers',
     shouldPlayInBackground: false,
     allowsRecording: false,
   }).catch(() => undefined);
+  // Inactive until the first cue, so music is not lowered for the whole workout.
+  setAudioActive(false);
+  let duckEnds: ReturnType<typeof setTimeout> | null = null;
+  const duckUntilCueEnds = () => {
+    if (duckEnds === null) setAudioActive(true);
+    else clearTimeout(duckEnds);
+    duckEnds = setTimeout(() => {
+      duckEnds = null;
+      setAudioActive(false);
+    }, CUE_DUCK_MS);
+  };
 
   const players: Record<CueName, AudioPlayer | null> = {
     countdown: load(CUE_SOURCES.countdown),
@@ -55,6 +85,7 @@ export function loadCuePlayer(): CuePlayer {
       const player = players[cue];
       if (!player?.isLoaded) return;
       try {
+        duckUntilCueEnds();
         // Replays from the start, also when the previous play has not ended yet.
         player.seekTo(0).catch(() => undefined);
         player.play();
@@ -63,6 +94,11 @@ export function loadCuePlayer(): CuePlayer {
       }
     },
     release() {
+      if (duckEnds !== null) {
+        // The last cue may still be playing: the music comes back once it has ended.
+        clearTimeout(duckEnds);
+        duckEnds = setTimeout(() => setAudioActive(false), CUE_RELEASE_DELAY_MS);
+      }
       for (const name of Object.keys(players) as CueName[]) {
         const player = players[name];
         players[name] = null;

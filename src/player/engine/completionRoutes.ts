@@ -19,6 +19,8 @@ export interface WorkoutDoneParams {
   /** What the run earned; absent when it could not be saved. */
   reward?: CompletionReward;
   unsaved?: UnsavedRun;
+  /** Seconds from the run's start to its finish; absent when not known. */
+  took?: number;
 }
 
 export interface ChallengeDoneParams {
@@ -27,6 +29,8 @@ export interface ChallengeDoneParams {
   day: number;
   reward?: CompletionReward;
   unsaved?: UnsavedRun;
+  /** Seconds from the run's start to its finish; absent when not known. */
+  took?: number;
 }
 
 const withReward = (reward: CompletionReward | undefined) => (reward ? { reward } : {});
@@ -90,4 +94,15 @@ export function completionReset(
     default:
       return { index: 0, routes: [{ name: 'Main' }] };
   }
+}
+
+/** The same reset with the time the run took handed to its completion screen. */
+export function withTimeTaken(reset: CompletionReset, took: number | undefined): CompletionReset {
+  if (took === undefined) return reset;
+  return {
+    ...reset,
+    routes: reset.routes.map((route) =>
+      route.name === 'Main' ? route : { ...route, params: { ...route.params, took } },
+    ) as CompletionRoute[],
+  };
 }

@@ -527,3 +527,58 @@ describe('properties', () => {
     );
   });
 });
+
+describe('moving the end of a rest', () => {
+  // Get-ready 0–10 s, hold 10–40 s, rest 40–70 s, then the second get-ready.
+  const plan = programPlan([timed(30), timed(30)], 30);
+  const inRest = (now: number) => at(startPlayer(plan, 0), 'tick', now);
+  const adjust = (state: PlayerState, seconds: number, now: number) =>
+    playerReducer(state, { type: 'adjustRest', seconds, now });
+
+  it.each([
+    ['+10 s', 10, 45_000, 80_000, 40],
+    ['−10 s', -10, 45_000, 60_000, 20],
+    ['−10 s with 4 s left, leaving a second', -10, 66_000, 67_000, 27],
+  ])('%s', (_case, seconds, now, endsAt, countdownSeconds) => {
+    const moved = adjust(inRest(now), seconds, now);
+    expect(moved.phase).toBe('rest');
+    expect(moved.phaseEndsAt).toBe(endsAt);
+    expect(moved.countdownSeconds).toBe(countdownSeconds);
+    expect(at(moved, 'tick', endsAt - 1).phase).toBe('rest');
+    expect(at(moved, 'tick', endsAt).phase).not.toBe('rest');
+  });
+
+  it('changes nothing outside a rest', () => {
+    const holding = inRest(20_000);
+    expect(adjust(holding, 10, 20_000)).toEqual(holding);
+    const ready = inRest(5_000);
+    expect(adjust(ready, -10, 5_000)).toEqual(ready);
+  });
+
+  it('plans the countdown cue again for the new end instead of the old one', () => {
+    const cued = inRest(67_500);
+    expect(cued.cues.map((cue) => cue.at)).toEqual([67_600]);
+    const longer = adjust(cued, 10, 67_500);
+    expect(selectDueCues(at(longer, 'tick', 67_700), 67_700)).toEqual([]);
+    const due = at(longer, 'tick', 77_700);
+    expect(selectDueCues(due, 77_700).map((cue) => [cue.cue, cue.at])).toEqual([
+      ['countdown', 77_600],
+    ]);
+  });
+
+  it('keeps whole seconds on the clock and never ends a rest at once', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 40_001, max: 69_999 }),
+        fc.array(fc.constantFrom(-10, 10), { maxLength: 8 }),
+        (now, presses) => {
+          let state = inRest(now);
+          for (const seconds of presses) state = adjust(state, seconds, now);
+          expect(state.phase).toBe('rest');
+          expect(selectSecondsLeft(state, now)).toBeGreaterThanOrEqual(1);
+          expect(state.countdownSeconds).toBeGreaterThanOrEqual(selectSecondsLeft(state, now));
+        },
+      ),
+    );
+  });
+});

@@ -34,7 +34,7 @@ import {
   type PlayerState,
   type PlayerEvent,
 } from './playerState';
-import { selectCanNext, selectCanPause, selectCanPrevious } from './selectors';
+import { selectCanNext, selectCanPause, selectCanPrevious, selectRemainingMs } from './selectors';
 
 // The state, its events and its selectors keep their home here for the code that imports them.
 export {
@@ -506,9 +506,43 @@ function applyEvent(current: PlayerState, event: PlayerEvent): PlayerState {
         current.getReadySeconds,
         current.now,
       );
+    case 'adjustRest':
+      return phase === 'rest' ? adjustRest(current, event.seconds) : current;
     case 'setSound':
       return { ...current, soundEnabled: event.enabled };
     case 'setCoach':
       return setCoach(current, event.voiceEnabled, event.vibrationEnabled);
   }
+}
+
+/** Shortest rest an adjustment leaves, so the coming get-ready still has its moment. */
+const LEAST_REST_MS = 1000;
+
+/**
+ * Moves the rest's end by `seconds`. Cues planned for the old end that have not played are
+ * dropped and planned again for the new one; the rest's own announcement stays.
+ */
+function adjustRest(state: PlayerState, seconds: number): PlayerState {
+  if (!Number.isFinite(seconds) || seconds === 0) return state;
+  const remainingMs = selectRemainingMs(state, state.now);
+  const nextRemainingMs = Math.max(LEAST_REST_MS, remainingMs + Math.round(seconds) * 1000);
+  if (nextRemainingMs === remainingMs) return state;
+  const countdownSeconds = Math.max(
+    Math.ceil(nextRemainingMs / 1000),
+    state.countdownSeconds + Math.round((nextRemainingMs - remainingMs) / 1000),
+  );
+  const pending = (at: number) => at > state.now;
+  return {
+    ...state,
+    countdownSeconds,
+    phaseEndsAt: state.phaseEndsAt === null ? null : state.now + nextRemainingMs,
+    pausedRemainingMs: state.phaseEndsAt === null ? nextRemainingMs : null,
+    cueTriggered: nextRemainingMs < COUNTDOWN_CUE_AT_SECONDS * 1000,
+    nextCount: Math.max(
+      0,
+      Math.min(firstCount(countdownSeconds), Math.floor(nextRemainingMs / 1000)),
+    ),
+    cues: state.cues.filter((cue) => !pending(cue.at)),
+    coachCues: state.coachCues.filter((cue) => cue.coach.kind === 'rest' || !pending(cue.at)),
+  };
 }

@@ -145,6 +145,8 @@ export type PlayerEvent =
   | { type: 'next'; now: number }
   | { type: 'doneSet'; now: number }
   | { type: 'skipRest'; now: number }
+  /** Lengthens (positive) or shortens a rest by whole seconds; a second is always left. */
+  | { type: 'adjustRest'; now: number; seconds: number }
   | { type: 'setSound'; now: number; enabled: boolean }
   | { type: 'setCoach'; now: number; voiceEnabled: boolean; vibrationEnabled: boolean };
 

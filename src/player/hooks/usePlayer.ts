@@ -55,6 +55,8 @@ export interface PlayerControls {
   next: () => void;
   doneSet: () => void;
   skipRest: () => void;
+  /** Lengthens (positive) or shortens the running rest by whole seconds. */
+  adjustRest: (seconds: number) => void;
 }
 
 export interface UsePlayerResult<E extends PlayerExercise> extends PlayerControls {
@@ -193,6 +195,7 @@ export function usePlayer<E extends PlayerExercise>(
       next: () => driver.send({ type: 'next' }),
       doneSet: () => driver.send({ type: 'doneSet' }),
       skipRest: () => driver.send({ type: 'skipRest' }),
+      adjustRest: (seconds) => driver.send({ type: 'adjustRest', seconds }),
     }),
     [driver],
   );

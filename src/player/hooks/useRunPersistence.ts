@@ -97,7 +97,10 @@ export function useRunPersistence(
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!persisting || !navigation) return;
-    return navigation.addListener('beforeRemove', discardRun);
+    // A leaving held back (the user is asked first) is not one yet.
+    return navigation.addListener('beforeRemove', (event?: { defaultPrevented?: boolean }) => {
+      if (!event?.defaultPrevented) discardRun();
+    });
   }, [navigation, persisting, discardRun]);
 
   useEffect(() => {

@@ -11,6 +11,7 @@ import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getVideo } from '@/ui/clipMedia';
 
 import { challengeDoneEstimate } from '../engine/completionEstimates';
+import { shownTook } from '../engine/completionSummary';
 import { CompletionView } from './CompletionView';
 import { rewardOf } from './rewardOf';
 import { useLeaveToHome } from '../hooks/useLeaveToHome';
@@ -42,6 +43,8 @@ export function ChallengeDoneScreen({ navigation, route }: RootStackScreenProps<
         workout: challenge ? texts.challenge(challenge).name : '',
       })}
       estimate={estimate}
+      shareName={challenge ? texts.challenge(challenge).name : ''}
+      tookSeconds={shownTook(route.params.took)}
       reward={rewardOf(reward)}
       landscape={width >= height}
       onLeave={leave}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Share } from 'react-native';
 
 import { catalogue } from '@/content/catalogue';
 import {
@@ -217,7 +217,7 @@ describe('WorkoutDoneScreen', () => {
     expect(estimateFigures()).toEqual(['15 minutes', '120 calories', '2 exercises']);
   });
 
-  it.each(['Continue', 'Close'])('leaves for the main tabs with %s', (name) => {
+  it('leaves for the main tabs with Continue, the one way out besides the header’s back', () => {
     const { navigation } = renderInStack(
       'WorkoutDone',
       WorkoutDoneScreen,
@@ -228,10 +228,65 @@ describe('WorkoutDoneScreen', () => {
       },
       { context: { data } },
     );
-    fireEvent.press(screen.getByRole('button', { name }));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(navigation.getRootState()?.routes.map((route: { name: string }) => route.name)).toEqual([
       'Main',
     ]);
+  });
+
+  it.each([
+    ['a run played from its start', 845, 'Took 14:05 · estimated 15 min.'],
+    ['a resumed run, whose time is not known', undefined, null],
+    ['a damaged time', -3, null],
+  ])('shows the time taken beside the estimate for %s', (_case, took, line) => {
+    const figures = { calories: 120, minutes: 15, exercises: 2, workouts: 0, reps: 28 };
+    renderInStack(
+      'WorkoutDone',
+      WorkoutDoneScreen,
+      {
+        exercises: [planned(data.wod_exercises[2], 0, 1, 600)],
+        workout: buildWodEntry(wod, '2024-05-01', { figures, difficulty: 3 }),
+        difficulty: 3,
+        ...(took === undefined ? {} : { took }),
+      },
+      { context: { data } },
+    );
+    if (line === null) {
+      expect(screen.queryByTestId('completion-took')).toBeNull();
+    } else {
+      expect(screen.getByTestId('completion-took')).toHaveTextContent(line);
+      expect(screen.getByLabelText('Took 14 min. 5 s, estimated 15 minutes')).toBeOnTheScreen();
+    }
+  });
+
+  it('shares a summary of the workout through the share sheet', async () => {
+    const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const figures = { calories: 120, minutes: 15, exercises: 2, workouts: 0, reps: 28 };
+    renderInStack(
+      'WorkoutDone',
+      WorkoutDoneScreen,
+      {
+        exercises: [planned(data.wod_exercises[2], 0, 1, 600)],
+        workout: buildWodEntry(wod, '2024-05-01', { figures, difficulty: 3 }),
+        difficulty: 3,
+      },
+      { context: { data } },
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Share a summary of this workout' }));
+    });
+    expect(shared).toHaveBeenCalledWith({
+      message: `Workout done: ${wod.name} (15 min., 120 cal., 2 exercises), with Wall Pilates.`,
+    });
+    expect(screen.queryByText('The summary could not be shared.')).toBeNull();
+
+    shared.mockRejectedValueOnce(new Error('no sheet'));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Share a summary of this workout' }));
+    });
+    expect(screen.getByText('The summary could not be shared.')).toBeOnTheScreen();
+    shared.mockRestore();
   });
 
   it('draws only the button bar without the played exercises', () => {

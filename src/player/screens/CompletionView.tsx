@@ -1,5 +1,7 @@
-// What both completion screens draw: the celebration clip, the congratulation, the estimate and
-// the exercises just played, with every way out leading back to the main tabs.
+// What both completion screens draw: the celebration clip, the congratulation with a way to share
+// it, the estimate beside the time the run took and the exercises just played. The way out is the
+// header's back control or the button at the bottom, both leading back to the main tabs.
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,13 +21,14 @@ import type { ClipSource } from '@/ui/clipMedia';
 import type { CompletionReward } from '@/store';
 import { CONTENT_MAX_WIDTH, columnStyle, useContentWidth } from '@/ui/layout';
 import { getBadgeImage } from '@/ui/media';
-import { alpha, styleConstants } from '@/ui/styleConstants';
+import { styleConstants } from '@/ui/styleConstants';
 import { Heading } from '@/ui/Heading';
 import { useReduceMotion } from '@/ui/useReduceMotion';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
-import { playerTexts } from '../engine/playerTexts';
+import { shareSummary } from '../devices/shareSummary';
+import { shareText, tookLine } from '../engine/completionSummary';
 import type { UnsavedRunControls } from '../hooks/useUnsavedRun';
 
 const VIDEO_RATIO = 9 / 16;
@@ -109,6 +112,10 @@ export interface CompletionViewProps {
   onLeave: () => void;
   /** Set when the run could not be recorded at the finish. */
   save?: UnsavedRunControls;
+  /** What the run took from start to finish, in seconds; absent when not known (a resumed run). */
+  tookSeconds?: number;
+  /** The workout's name as a shared summary gives it. */
+  shareName: string;
 }
 
 export function CompletionView({
@@ -120,13 +127,21 @@ export function CompletionView({
   landscape = false,
   onLeave,
   save,
+  tookSeconds,
+  shareName,
 }: CompletionViewProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(createStyles);
   const { t: translate } = useTranslation();
   const t = asTextLookup(translate);
-  const texts = playerTexts(t);
   const catalogueTexts = useCatalogueTexts();
+  const [shareFailed, setShareFailed] = useState(false);
+  const share = () => {
+    if (!estimate) return;
+    void shareSummary(shareText(t, shareName, estimate)).then((shared) => setShareFailed(!shared));
+  };
+  const took =
+    estimate && tookSeconds !== undefined ? tookLine(t, tookSeconds, estimate.minutes) : null;
   // A wide window keeps the portrait celebration in a column, so the clip never outgrows the
   // screen; the landscape arrangement sets video and band side by side over the whole width.
   const columnMax = landscape ? Number.POSITIVE_INFINITY : CONTENT_MAX_WIDTH;
@@ -164,6 +179,21 @@ export function CompletionView({
       {save?.state?.kind === 'saved' ? (
         <Text style={styles.completed} accessibilityRole="alert">
           {t('workout.saved-now')}
+        </Text>
+      ) : null}
+      {estimate && !unsaved ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('guide.share-label')}
+          onPress={share}
+          style={({ pressed }) => [styles.share, pressed && styles.pressed]}
+        >
+          <Text style={styles.shareText}>{t('guide.share')}</Text>
+        </Pressable>
+      ) : null}
+      {shareFailed ? (
+        <Text style={styles.completed} accessibilityRole="alert">
+          {t('guide.share-failed')}
         </Text>
       ) : null}
     </View>
@@ -231,6 +261,16 @@ export function CompletionView({
               />
             </View>
           ) : null}
+          {took ? (
+            <Text
+              style={styles.took}
+              accessible
+              accessibilityLabel={took.spoken}
+              testID="completion-took"
+            >
+              {took.shown}
+            </Text>
+          ) : null}
           {exercises.map((exercise, index) => {
             return (
               <View
@@ -256,21 +296,6 @@ export function CompletionView({
       ) : (
         <View style={styles.filler} />
       )}
-      {exercises ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.close}
-          onPress={onLeave}
-          hitSlop={6}
-          style={({ pressed }) => [
-            styles.close,
-            { top: insets.top + 8 },
-            pressed && styles.pressed,
-          ]}
-        >
-          <AppIcon name="times-circle" size={30} color={colors.white} />
-        </Pressable>
-      ) : null}
       <View style={[styles.buttonBar, { paddingBottom: 16 + insets.bottom }]}>
         <View style={columnStyle()}>
           {unsaved ? (
@@ -396,17 +421,29 @@ const createStyles = (colors: ThemeColors) =>
       fontSize: styleConstants.typeScale.subhead,
       marginTop: 2,
     },
-    close: {
-      position: 'absolute',
-      right: 12,
-      width: 44,
-      height: 44,
+    share: {
+      marginTop: styleConstants.spacing.sm,
+      minHeight: 44,
+      minWidth: 120,
+      paddingHorizontal: styleConstants.spacing.lg,
+      borderRadius: 22,
+      borderWidth: 1.5,
+      borderColor: colors.white,
       alignItems: 'center',
       justifyContent: 'center',
-      borderRadius: 22,
-      // Keeps the white icon readable over any frame of the clip.
-      backgroundColor: alpha(colors.primary, 0.6),
-      zIndex: 10,
+    },
+    shareText: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBlack,
+      fontSize: styleConstants.typeScale.callout,
+    },
+    took: {
+      color: colors.text,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.subhead,
+      textAlign: 'center',
+      paddingHorizontal: styleConstants.spacing.md,
+      paddingBottom: styleConstants.spacing.sm,
     },
     pressed: {
       opacity: 0.7,

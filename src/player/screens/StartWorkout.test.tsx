@@ -126,7 +126,11 @@ describe('StartWorkout', () => {
     // First get-ready: 10 s, only pause/play offered.
     expect(screen.getByText('Get Ready!')).toBeOnTheScreen();
     expect(screen.getByText('Wall crunch')).toBeOnTheScreen();
-    expect(screen.getByText('2 x 30 seconds')).toBeOnTheScreen();
+    // The move to come, with its picture, amount and set, under the ring.
+    const upNext = () => within(screen.getByTestId('rest-next'));
+    expect(upNext().getByText('Next: Wall crunch')).toBeOnTheScreen();
+    expect(upNext().getByText('2 x 30 seconds')).toBeOnTheScreen();
+    expect(upNext().getByText('Set 1 of 2')).toBeOnTheScreen();
     expect(screen.getByTestId('progress-position')).toHaveTextContent('1/3');
     expect(figure()).toHaveTextContent('10');
     expect(buttonNames()).toEqual(['Pause', 'Exercise instructions']);
@@ -147,12 +151,21 @@ describe('StartWorkout', () => {
     advance(30_000);
     expect(screen.getByText('Rest period')).toBeOnTheScreen();
     expect(screen.getByTestId('player-screen')).toHaveStyle({ backgroundColor: '#2d203c40' });
-    expect(buttonNames()).toEqual(['Skip timer', 'Exercise instructions']);
-    // Every rest says what comes next, with its amount.
-    expect(
-      within(screen.getByTestId('rest-next')).getByText('Next: Wall crunch'),
-    ).toBeOnTheScreen();
-    expect(within(screen.getByTestId('rest-next')).getByText('2 x 30 seconds')).toBeOnTheScreen();
+    expect(buttonNames()).toEqual([
+      '10 seconds less rest',
+      '10 seconds more rest',
+      'Skip timer',
+      'Exercise instructions',
+    ]);
+    // Every rest says what comes next, with its amount and set.
+    expect(upNext().getByText('Next: Wall crunch')).toBeOnTheScreen();
+    expect(upNext().getByText('2 x 30 seconds')).toBeOnTheScreen();
+    expect(upNext().getByText('Set 2 of 2')).toBeOnTheScreen();
+    // Ten seconds more, then ten less: the rest is as long as before.
+    press('10 seconds more rest');
+    expect(figure()).toHaveTextContent('40');
+    press('10 seconds less rest');
+    expect(figure()).toHaveTextContent('30');
 
     // A rest that runs out leads straight into the next hold.
     advance(30_000);
@@ -162,7 +175,7 @@ describe('StartWorkout', () => {
     press('Next exercise');
 
     expect(screen.getByText('Side leg lift')).toBeOnTheScreen();
-    expect(screen.getByText('20 seconds both sides')).toBeOnTheScreen();
+    expect(upNext().getByText('20 seconds both sides')).toBeOnTheScreen();
     expect(screen.getByText('Get Ready!')).toBeOnTheScreen();
     expect(figure()).toHaveTextContent('5');
     expect(screen.getByTestId('progress-position')).toHaveTextContent('2/3');
@@ -390,6 +403,27 @@ describe('StartWorkout', () => {
     expect(store.recordRun).not.toHaveBeenCalled();
   });
 
+  it('asks before leaving a run, and going on keeps the run and its saved copy', async () => {
+    const { navigation } = renderPlayer([row({ time: 60, daytime: 60 })]);
+    await settle();
+    advance(15_000);
+    act(() => navigation.goBack());
+    const dialog = within(screen.getByTestId('quit-dialog'));
+    expect(dialog.getByText('Stop this workout?')).toBeOnTheScreen();
+    fireEvent.press(dialog.getByRole('button', { name: 'Keep going' }));
+    expect(screen.queryByTestId('quit-dialog')).toBeNull();
+    expect(screen.queryByText('route:Main')).toBeNull();
+    // The run went on meanwhile and is still kept for resuming.
+    advance(5_000);
+    let kept: unknown[] = [];
+    await act(async () => {
+      kept = await runSaver.readAll();
+    });
+    expect(kept).toEqual([
+      expect.objectContaining({ position: expect.objectContaining({ phase: 'hold' }) }),
+    ]);
+  });
+
   it('says from the start when the store takes none of the run, and stops once it does', async () => {
     const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     // The note written as the run starts is refused; the next one, at the first hold, goes in.
@@ -415,6 +449,10 @@ describe('StartWorkout', () => {
     await settle();
     advance(10_000);
     act(() => navigation.goBack());
+    fireEvent.press(
+      within(screen.getByTestId('quit-dialog')).getByRole('button', { name: 'Stop' }),
+    );
+    expect(screen.getByText('route:Main')).toBeOnTheScreen();
     advance(60_000);
     expect(store.recordRun).not.toHaveBeenCalled();
     // The run kept for resuming is cleared too: quitting is on purpose.

@@ -1,6 +1,6 @@
 // The player screen: draws the engine's state for the current exercise and binds its controls.
-// Going back ends the run on purpose; only the engine's finish records anything.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+// Going back asks first, then ends the run on purpose; only the engine's finish records anything.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,10 +13,11 @@ import type { TextLookup } from '@/i18n/types';
 import { useStoredSetting } from '@/hooks/useStoredSetting';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { bothSidesText, exerciseAmountText } from '@/screens/components/exerciseAmount';
+import { ConfirmDialog } from '@/screens/components/ConfirmDialog';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseClip } from '@/ui/ExerciseClip';
 import { HeaderRoundButton } from '@/ui/HeaderRoundButton';
-import { columnStyle, useContentWidth } from '@/ui/layout';
+import { PLAYER_MAX_WIDTH, columnStyle, useColumnInset, useContentWidth } from '@/ui/layout';
 import { alpha, styleConstants } from '@/ui/styleConstants';
 import { Heading } from '@/ui/Heading';
 import type { ThemeColors } from '@/ui/theme';
@@ -24,20 +25,21 @@ import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
 import { announcePhase } from '../devices/announce';
 import { holdLiveRun } from '../devices/liveRuns';
+import { withTimeTaken, type CompletionNavigation } from '../engine/completionRoutes';
 import type { PlayerView } from '../engine/engine';
 import { createRunId } from '../engine/runId';
 import { PhaseDisplay, phaseBadges } from './PhaseDisplay';
 import { PlayerControls } from './PlayerControls';
+import { UpNextCard } from './UpNextCard';
 import { useKeepFocusInControls } from './useKeepFocusInControls';
 import { playerTexts } from '../engine/playerTexts';
 import { ProgressBar } from './ProgressBar';
 import { ProgressNotKeptNote } from './ProgressNotKeptNote';
 import type { StartWorkoutParams } from '../engine/types';
 import { useCueSettings } from '../hooks/useCueSettings';
+import { useConfirmLeave } from '../hooks/useConfirmLeave';
 import { useFinishRun } from '../hooks/useFinishRun';
 import { usePlayer } from '../hooks/usePlayer';
-
-const PLAYER_MAX_WIDTH = 640;
 
 type Navigation = RootStackNavigation<'StartWorkout'>;
 
@@ -73,12 +75,16 @@ function EmptyPlayer({ navigation }: { navigation: Navigation }) {
   );
 }
 
+/** On a wide window it lines up with the right edge of the player's column. */
 function InformationControl({ label, onPress }: { label: string; onPress: () => void }) {
   const { colors } = useTheme();
+  const inset = useColumnInset(PLAYER_MAX_WIDTH);
   return (
-    <HeaderRoundButton label={label} onPress={onPress}>
-      <AppIcon name="info-circle" size={30} color={colors.text} />
-    </HeaderRoundButton>
+    <View style={{ marginRight: inset }}>
+      <HeaderRoundButton label={label} onPress={onPress}>
+        <AppIcon name="info-circle" size={30} color={colors.text} />
+      </HeaderRoundButton>
+    </View>
   );
 }
 
@@ -128,7 +134,36 @@ function WorkoutPlayer({
   const runId = runParams.runId as string;
   // Another tab does not offer a run that is open here.
   useEffect(() => holdLiveRun(runId), [runId]);
-  const onFinished = useFinishRun(runParams, navigation);
+  // Ending the run on leaving is the player's, which is set up after the question.
+  const discard = useRef(() => undefined as void);
+  const leaving = useConfirmLeave(
+    navigation,
+    useCallback(() => discard.current(), []),
+  );
+  // The time the run takes is known only for one played here from its start.
+  const [startedAt] = useState(() => (params.resumeFrom ? null : Date.now()));
+  const finishNavigation = useMemo<CompletionNavigation>(
+    () => ({
+      reset: (state) =>
+        navigation.reset(
+          withTimeTaken(
+            state,
+            startedAt === null ? undefined : Math.round((Date.now() - startedAt) / 1000),
+          ),
+        ),
+    }),
+    [navigation, startedAt],
+  );
+  const finishRun = useFinishRun(runParams, finishNavigation);
+  const { release } = leaving;
+  // The finish moves on to the completion screen by itself, with nothing to ask.
+  const onFinished = useCallback<typeof finishRun>(
+    (...args) => {
+      release();
+      return finishRun(...args);
+    },
+    [release, finishRun],
+  );
 
   const { voiceEnabled, vibrationEnabled } = useCueSettings();
   const player = usePlayer(params.exercises, {
@@ -153,6 +188,10 @@ function WorkoutPlayer({
     onFinished,
   });
   const { view } = player;
+  const { discardRun } = player;
+  useEffect(() => {
+    discard.current = discardRun;
+  }, [discardRun]);
   const exercise = player.exercise ?? params.exercises[0];
   const controls = useRef<View>(null);
   useKeepFocusInControls(controls);
@@ -174,7 +213,7 @@ function WorkoutPlayer({
     44 -
     76 -
     56 -
-    (view.isResting ? 72 : 0);
+    (view.isResting || view.isGetReady ? 84 : 0);
   const ringSize = Math.max(120, Math.min(240, width * 0.6, ringRoom));
 
   // The information control sits in the header's right corner, over the clip: the transparent
@@ -246,16 +285,17 @@ function WorkoutPlayer({
         </View>
         <View style={[styles.centre, { paddingBottom: insets.bottom + 36 }]}>
           <PhaseDisplay view={view} exercise={exercise} t={t} texts={texts} ringSize={ringSize} />
-          {view.isResting ? (
-            <View style={styles.nextCard} testID="rest-next">
-              <Text style={styles.nextTitle}>
-                {t('workout.next-up', { exercise: exerciseName })}
-              </Text>
-              <Text style={styles.nextAmount}>
-                {exerciseAmountText(translate, exercise, exercise)}
-                {exercise.both_sides === 1 ? ` ${bothSidesText(translate)}` : null}
-              </Text>
-            </View>
+          {view.isResting || view.isGetReady ? (
+            <UpNextCard
+              view={view}
+              exerciseId={exercise.exercise_id}
+              name={exerciseName}
+              amount={`${exerciseAmountText(translate, exercise, exercise)}${
+                exercise.both_sides === 1 ? ` ${bothSidesText(translate)}` : ''
+              }`}
+              t={t}
+              onAdjustRest={player.adjustRest}
+            />
           ) : null}
           <View ref={controls}>
             <PlayerControls
@@ -277,6 +317,16 @@ function WorkoutPlayer({
           </View>
         </View>
       </ScrollView>
+      <ConfirmDialog
+        visible={leaving.asking}
+        title={t('workout.quit-title')}
+        message={t('workout.quit-text')}
+        confirmTitle={t('workout.quit-confirm')}
+        cancelTitle={t('workout.quit-cancel')}
+        onConfirm={leaving.leave}
+        onCancel={leaving.stay}
+        testID="quit-dialog"
+      />
       {/* Android and the web speak phase changes from here; iOS is told in announcePhase. */}
       <Text accessibilityLiveRegion="polite" style={styles.spokenOnly} testID="phase-announcement">
         {spoken}
@@ -314,27 +364,6 @@ const createStyles = (colors: ThemeColors) =>
       fontSize: styleConstants.typeScale.callout,
       marginTop: styleConstants.spacing.xxs,
       textAlign: 'center',
-    },
-    nextCard: {
-      alignSelf: 'stretch',
-      maxWidth: 420,
-      marginHorizontal: 'auto',
-      width: '100%',
-      backgroundColor: colors.surface,
-      borderRadius: 16,
-      paddingVertical: styleConstants.spacing.sm,
-      paddingHorizontal: styleConstants.spacing.md,
-    },
-    nextTitle: {
-      color: colors.text,
-      fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: styleConstants.typeScale.body,
-    },
-    nextAmount: {
-      color: colors.text,
-      fontFamily: styleConstants.fontFamilyBook,
-      fontSize: styleConstants.typeScale.subhead,
-      marginTop: 2,
     },
     centre: {
       flex: 1,

@@ -10,6 +10,7 @@ import type { WorkoutHistoryEntry } from '@/store';
 import { getVideo } from '@/ui/clipMedia';
 
 import { workoutDoneEstimate } from '../engine/completionEstimates';
+import { shownTook } from '../engine/completionSummary';
 import { CompletionView } from './CompletionView';
 import { rewardOf } from './rewardOf';
 import { useLeaveToHome } from '../hooks/useLeaveToHome';
@@ -43,6 +44,8 @@ export function WorkoutDoneScreen({ navigation, route }: RootStackScreenProps<'W
       exercises={exercises}
       video={getVideo()}
       completedText={t('workout.completed', { workout: workout ? entryName(workout, texts) : '' })}
+      shareName={workout ? entryName(workout, texts) : ''}
+      tookSeconds={shownTook(route.params.took)}
       estimate={estimate}
       reward={rewardOf(reward)}
       onLeave={leave}

@@ -37,7 +37,14 @@ export function ConfirmDialog({
   const styles = useThemedStyles(createStyles);
   const cancel = busy ? () => undefined : onCancel;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={cancel}
+      // The web draws the modal as a dialog, which is named by its title.
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -1,12 +1,15 @@
 // Five flame buttons for a WOD's difficulty, each named under it. Every button up to the chosen
-// level is filled, so the filled ones grow from the left as the level rises; the others keep an
-// outline and a flame that stand out from the band (over 3:1), so they read as choices.
+// level is filled in that level's own colour with a flame that grows with the level, so the row
+// warms from the left as the level rises; the others keep an outline and a flame that stand out
+// from the band (over 3:1), so they read as choices.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '@/ui/AppIcon';
 import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
+
+import { wodLevelColor, wodLevelFlameSize } from './wodLevels';
 
 const BUTTON_SIZE = 48;
 
@@ -19,8 +22,10 @@ export interface DifficultySelectorProps {
   levels: readonly number[];
   /** The pill label on the band's upper edge ("Select difficulty"). */
   label: string;
-  /** The name under each button ("Level 3"). */
+  /** The name under each button ("Moderate"). */
   levelLabel: (level: number) => string;
+  /** What a screen reader says of each button ("Level 3, Moderate"); the name when left out. */
+  levelSpoken?: (level: number) => string;
   /** What the chosen level means: its minutes and calories. */
   summary?: string;
   onSelect: (level: number) => void;
@@ -31,6 +36,7 @@ export function DifficultySelector({
   levels,
   label,
   levelLabel,
+  levelSpoken = levelLabel,
   summary,
   onSelect,
 }: DifficultySelectorProps) {
@@ -51,17 +57,22 @@ export function DifficultySelector({
               key={level}
               testID={`difficulty-${level}`}
               accessibilityRole="radio"
-              accessibilityLabel={`${label}: ${levelLabel(level)}`}
+              accessibilityLabel={`${label}: ${levelSpoken(level)}`}
               accessibilityState={{ selected: difficulty === level, checked: difficulty === level }}
               // The web reads only the ARIA attribute; without it a radio has no state.
               aria-checked={difficulty === level}
               onPress={() => onSelect(level)}
               style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
             >
-              <View style={[styles.button, active ? styles.active : styles.inactive]}>
+              <View
+                style={[
+                  styles.button,
+                  active ? { backgroundColor: wodLevelColor(level) } : styles.inactive,
+                ]}
+              >
                 <AppIcon
                   name="fire"
-                  size={20}
+                  size={wodLevelFlameSize(level)}
                   color={active ? colors.onSupport : inactiveFlame}
                   aria-hidden
                 />
@@ -138,9 +149,6 @@ const createStyles = (colors: ThemeColors) =>
       borderRadius: BUTTON_SIZE / 2,
       alignItems: 'center',
       justifyContent: 'center',
-    },
-    active: {
-      backgroundColor: colors.support,
     },
     inactive: {
       backgroundColor: colors.primary_10,

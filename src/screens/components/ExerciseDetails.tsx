@@ -22,6 +22,9 @@ import { Heading } from '@/ui/Heading';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
+import { FactTags } from './FactTags';
+import { exerciseFocusFacts } from './exerciseFocusText';
+
 // Full at the bottom, faint at 60 % of the height, clear at the top.
 const pictureShade = (colors: ThemeColors) =>
   ['transparent', alpha(colors.primary, 0.063), colors.primary] as const;
@@ -108,9 +111,12 @@ export function ExerciseDetails({ exerciseId, exercise, extraButtons }: Exercise
                 pointerEvents="none"
               />
               {exercise ? (
-                <Heading level={1} style={[styles.name, styles.nameOnPicture]}>
-                  {exercise.name}
-                </Heading>
+                <View style={styles.nameOnPicture}>
+                  <Heading level={1} style={styles.name}>
+                    {exercise.name}
+                  </Heading>
+                  <FactTags facts={exerciseFocusFacts(t, exercise.id)} />
+                </View>
               ) : null}
             </View>
             {exercise ? <ExerciseStepList exercise={exercise} /> : null}

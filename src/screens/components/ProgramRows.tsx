@@ -156,6 +156,9 @@ const createStyles = (colors: ThemeColors) =>
       backgroundColor: colors.background,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.primary_20,
+      // Every row keeps the room of the next day's mark, so the marked one lines up with them.
+      borderLeftWidth: 4,
+      borderLeftColor: 'transparent',
     },
     rowFinished: {
       backgroundColor: colors.primary_20,
@@ -176,7 +179,6 @@ const createStyles = (colors: ThemeColors) =>
       paddingVertical: 10,
     },
     rowNext: {
-      borderLeftWidth: 4,
       borderLeftColor: colors.secondary,
     },
     rowDetails: {

@@ -51,6 +51,7 @@ export const stackPlaceholders = {
   Exercises: titled('Exercises', (t) => t('home.exercises_title')),
   Challenges: titled('Challenges', (t) => t('home.challenges')),
   Achievements: titled('Achievements', (t) => t('achievements.title')),
+  Welcome: titled('Welcome', (t) => t('guide.welcome-title')),
   OwnWorkout: titled('OwnWorkout', (t) => t('own.kind')),
   OwnWorkoutEditor: titled('OwnWorkoutEditor', (t) => t('own.edit-title')),
 };
