@@ -13,6 +13,7 @@ import {
   typicalDailyMinutes,
   type ProgramLevel,
 } from '@/content/programSummary';
+import { PROGRAM_BLURBS } from '@/content/programBlurbs';
 import type { ContentCatalogue, ProgramRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
@@ -105,6 +106,7 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
       <PictureCard
         source={getProgramImage(`p${item.id}.jpg`)}
         title={texts.program(item)}
+        description={texts.programBlurb({ id: item.id, blurb: PROGRAM_BLURBS[item.id] ?? '' })}
         subtitle={weeks}
         facts={factsOf(item.id)}
         width={cardWidth}

@@ -1,6 +1,7 @@
 // The English catalogue texts, read from the catalogue rows themselves: English stays the source
 // of truth, and this is the list every other language is checked against.
 import { catalogue } from '@/content/catalogue';
+import { PROGRAM_BLURBS } from '@/content/programBlurbs';
 import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
 
 import type { CatalogueTexts, ExerciseTexts } from './types';
@@ -17,6 +18,7 @@ function exerciseTexts(library: readonly ExerciseRecord[]): Record<number, Exerc
 export function englishTexts(data: ContentCatalogue): CatalogueTexts {
   return {
     programs: Object.fromEntries(data.programs.map((program) => [program.id, program.name])),
+    programBlurbs: PROGRAM_BLURBS,
     // Every program day of one workout carries the same name, so the first one stands for all.
     workouts: Object.fromEntries(
       [...data.program_workouts].reverse().map((row) => [row.workout_id, row.name]),
