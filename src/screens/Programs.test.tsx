@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { emptyCatalogue, type TestContext } from '@/testing/screenContext';
 import type { MainTabScreenProps } from '@/shell/routes';
 import { catalogue } from '@/content/catalogue';
-import { PROGRAM_BLURBS } from '@/content/programBlurbs';
+import { PROGRAM_BLURBS } from '@/content/texts/programBlurbs';
 import { mockNavigation, renderScreen } from '@/testing/renderScreen';
 
 import { Programs } from './Programs';

@@ -1,9 +1,9 @@
 // The English catalogue texts, read from the catalogue rows themselves: English stays the source
 // of truth, and this is the list every other language is checked against.
 import { catalogue } from '@/content/catalogue';
-import { PROGRAM_BLURBS } from '@/content/programBlurbs';
 import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
 
+import { PROGRAM_BLURBS } from './programBlurbs';
 import type { CatalogueTexts, ExerciseTexts } from './types';
 
 function exerciseTexts(library: readonly ExerciseRecord[]): Record<number, ExerciseTexts> {

@@ -15,7 +15,6 @@ const squat = exerciseRecord({
 /** German texts with the gaps a half-finished translation has. */
 const partial: Partial<CatalogueTexts> = {
   programs: { 313: 'Wandpilates: die Grundlagen', 314: '' },
-  programBlurbs: { 313: 'Die Grundlagen für den ganzen Körper.', 314: ' ' },
   workouts: { 687: 'Formen: Unterkörper' },
   challenges: { 1: { name: '21 Tage Core', subtitle: '' } },
   exercises: {
@@ -43,17 +42,6 @@ describe('catalogue texts by id', () => {
     ],
     ['an empty translation', () => de.program({ id: 314, name: 'Sculpt & Tone' }), 'Sculpt & Tone'],
     ['a missing entry', () => de.program({ id: 999, name: 'New Program' }), 'New Program'],
-    [
-      'a translated program line',
-      () => de.programBlurb({ id: 313, blurb: 'The basics.' }),
-      'Die Grundlagen für den ganzen Körper.',
-    ],
-    [
-      'a blank program line shows the English one',
-      () => de.programBlurb({ id: 314, blurb: 'Tone up.' }),
-      'Tone up.',
-    ],
-    ['a program without any line', () => de.programBlurb({ id: 999, blurb: '' }), ''],
     [
       'a stored history entry by workout id',
       () => de.workout({ workout_id: 687, name: 'Sculpt: Lower Body' }),
@@ -109,6 +97,5 @@ describe('catalogue texts by id', () => {
     const en = catalogueTextLookup(undefined);
     expect(en.exercise('exercises', squat)).toBe(squat);
     expect(en.achievement({ id: 1, name: '5 Workouts Done' })).toBe('5 Workouts Done');
-    expect(en.programBlurb({ id: 313, blurb: 'The basics.' })).toBe('The basics.');
   });
 });

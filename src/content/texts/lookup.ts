@@ -12,8 +12,6 @@ export const STEP_FIELDS = ['step1', 'step2', 'step3', 'step4'] as const;
 
 export interface CatalogueTextLookup {
   program(program: Named): string;
-  /** A program's one line for its card, given its English line (content/programBlurbs). */
-  programBlurb(program: { id: number; blurb: string }): string;
   /** A program day, or a stored history entry of one. */
   workout(row: { workout_id: number; name: string }): string;
   wod(wod: Named): string;
@@ -35,7 +33,6 @@ function entry<T>(table: Readonly<Record<number, T>> | undefined, id: number): T
 
 const english: CatalogueTextLookup = {
   program: (program) => program.name,
-  programBlurb: (program) => program.blurb,
   workout: (row) => row.name,
   wod: (wod) => wod.name,
   challenge: ({ name, subtitle }) => ({ name, subtitle }),
@@ -53,7 +50,6 @@ export function catalogueTextLookup(
     entry(texts[library], id);
   return {
     program: (program) => text(entry(texts.programs, program.id), program.name),
-    programBlurb: (program) => text(entry(texts.programBlurbs, program.id), program.blurb),
     workout: (row) => text(entry(texts.workouts, row.workout_id), row.name),
     wod: (wod) => text(entry(texts.wods, wod.id), wod.name),
     challenge: (challenge) => {

@@ -1,5 +1,6 @@
-// Each program's one line on its card, in English, by program id: the catalogue rows carry no
-// description, so this is the source every other language's line is checked against.
+// Each program's one line on its card, by program id. The catalogue rows carry no description, so
+// the English lines live here, the source every other language's line is checked against. Apart
+// from the other catalogue texts' lookup, as only the Programs tab shows them.
 export const PROGRAM_BLURBS: Readonly<Record<number, string>> = {
   313: 'The basics of wall pilates for the whole body: core, posture and control.',
   314: 'Tone legs, core and arms with steady, controlled moves at the wall.',
@@ -14,3 +15,14 @@ export const PROGRAM_BLURBS: Readonly<Record<number, string>> = {
   323: 'Gentle stretches that release tension and help you recover.',
   324: 'Demanding strength work for the core and whole body once the basics are solid.',
 };
+
+/** The line in a language's `translated` lines, or the English one where it lacks one; "" for none. */
+export function programBlurb(
+  translated: Readonly<Record<number, string>> | undefined,
+  id: number,
+): string {
+  const own = (lines: Readonly<Record<number, string>> | undefined) =>
+    lines && Object.prototype.hasOwnProperty.call(lines, id) ? lines[id] : undefined;
+  const line = own(translated);
+  return typeof line === 'string' && line.trim() !== '' ? line : (own(PROGRAM_BLURBS) ?? '');
+}
