@@ -11,6 +11,9 @@ import { isFavouriteText } from '@/content/favourites';
 import { computeAchievements } from '@/content/levels';
 import type { EffortStats } from '@/content/types';
 import { DEFAULT_WEEKLY_GOAL, dayNumberOfDateText, isWeeklyGoal } from '@/content/weeklyGoal';
+import { OWN_UID_PATTERN, type OwnWorkout, type OwnWorkouts } from '@/content/ownWorkoutLimits';
+import type { FavouriteText } from '@/content/favourites';
+import { toBase64Url, type RandomBytes } from '@/sync/bytes';
 import type { RecordValue, SyncReplica } from '@/sync/engine';
 
 import { loadValues, saveValues, type KeyValueBackend, type LoadedValues } from './access';
@@ -18,8 +21,10 @@ import { setChallengeDay } from './completion';
 import { formatStoredDate } from './dates';
 import {
   addWhole,
+  decodeStored,
   encodeStored,
   entryRunId,
+  MAX_OWN_WORKOUT_ID,
   MAX_STORED_WHOLE,
   toChallengeHistory,
   toHistoryEntry,
@@ -28,6 +33,7 @@ import {
   type StoreValues,
 } from './format';
 import { withProgressLock } from './progressLock';
+import type { WorkoutHistoryEntry } from './types';
 import { isDeviceId, parseDeviceShare, type DeviceShare, type SyncShared } from './syncFormat';
 
 const REPLICA_KEYS = [
@@ -43,6 +49,7 @@ const REPLICA_KEYS = [
   'xp',
   'achievements',
   'favourites',
+  'ownWorkouts',
   'syncShared',
 ] as const satisfies readonly StoreKey[];
 
@@ -55,9 +62,12 @@ const SHARE = 'device.';
 const CHALLENGE = 'challenge.';
 const ACHIEVEMENT = 'achievement.';
 const WEEKLY_GOAL = 'weeklyGoal';
-// Favourite WODs only: own workouts are numbered on each device, so "own:3" names different
-// workouts on two devices and stays on its own.
 const FAVOURITE_WOD = 'favourite.wod.';
+// Own workouts are numbered on each device, so "own:3" may name different workouts on two devices:
+// they and their favourite marks travel under the workout's uid, and each device numbers anew
+// what comes in.
+const OWN = 'own.';
+const FAVOURITE_OWN = 'favourite.own.';
 
 const STATS_FIELDS = ['calories', 'minutes', 'exercises', 'workouts', 'reps'] as const;
 
@@ -189,9 +199,46 @@ function localShare(loaded: Loaded): { stats: EffortStats } & ShareLists {
   };
 }
 
+/**
+ * An own workout's entry as it travels: with a run id its local number is left out (the receiver
+ * numbers it by `ownUid`); older entries go as they are, since their text is their name.
+ */
+function travellingEntry(entry: WorkoutHistoryEntry): WorkoutHistoryEntry {
+  return entry.isOwn === true && entry.runId !== undefined ? { ...entry, id: 0 } : entry;
+}
+
+/** An own workout's entry that came in, numbered as this device numbers that workout (0: none). */
+function arrivedEntry(entry: WorkoutHistoryEntry, own: OwnWorkouts): WorkoutHistoryEntry {
+  if (entry.isOwn !== true || entry.runId === undefined) return entry;
+  const workout = own.workouts.find((w) => w.uid !== undefined && w.uid === entry.ownUid);
+  return { ...entry, id: workout?.id ?? 0 };
+}
+
+function ownRecord(workout: OwnWorkout): string {
+  return JSON.stringify({ name: workout.name, moves: workout.moves });
+}
+
+function toTravellingOwn(value: string): Pick<OwnWorkout, 'name' | 'moves'> | null {
+  const parsed = parse(value);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+  if (Object.keys(parsed).length !== 2) return null;
+  const { name, moves } = parsed as Record<string, unknown>;
+  // The store's own reader checks every move and limit, as for a stored workout.
+  const read = decodeStored(
+    'ownWorkouts',
+    JSON.stringify({ nextId: 2, workouts: [{ id: 1, name, moves }] }),
+  );
+  const workout = read.intact ? read.value.workouts[0] : undefined;
+  return workout ? { name: workout.name, moves: workout.moves } : null;
+}
+
 function recordsOf(loaded: Loaded, device: string): Map<string, RecordValue> {
   const records = new Map<string, RecordValue>();
-  const workouts = loaded.workouts.value;
+  const mine = loaded.ownWorkouts.value;
+  // Workouts before their favourite marks, so a mark comes in after the workout it names.
+  for (const workout of mine.workouts)
+    if (workout.uid !== undefined) records.set(OWN + workout.uid, ownRecord(workout));
+  const workouts = loaded.workouts.value.map(travellingEntry);
   historyNames(WORKOUT, workouts).forEach((name, i) =>
     records.set(name, JSON.stringify(workouts[i])),
   );
@@ -208,6 +255,10 @@ function recordsOf(loaded: Loaded, device: string): Map<string, RecordValue> {
     records.set(ACHIEVEMENT + id, date);
   for (const favourite of loaded.favourites.value) {
     if (favourite.startsWith('wod:')) records.set(FAVOURITE_WOD + favourite.slice(4), '1');
+    if (favourite.startsWith('own:')) {
+      const uid = mine.workouts.find((w) => `own:${w.id}` === favourite)?.uid;
+      if (uid !== undefined) records.set(FAVOURITE_OWN + uid, '1');
+    }
   }
   return records;
 }
@@ -219,6 +270,9 @@ export function acceptsRecord(name: string, value: RecordValue): boolean {
     const parsed = parse(value);
     const entry = name.startsWith(WORKOUT) ? toHistoryEntry(parsed) : toChallengeHistory(parsed);
     if (entry === null) return false;
+    const ownUid = (entry as { ownUid?: unknown }).ownUid;
+    if (ownUid !== undefined && (typeof ownUid !== 'string' || !OWN_UID_PATTERN.test(ownUid)))
+      return false;
     const key = name.slice(name.startsWith(WORKOUT) ? WORKOUT.length : CHALLENGE_DAY.length);
     // An entry named by a run id must be that run's; older entries are named by their text.
     return key.startsWith('~')
@@ -245,6 +299,17 @@ export function acceptsRecord(name: string, value: RecordValue): boolean {
     const id = name.slice(FAVOURITE_WOD.length);
     return isIdText(id) && isFavouriteText(`wod:${id}`) && (value === null || value === '1');
   }
+  if (name.startsWith(OWN)) {
+    return (
+      OWN_UID_PATTERN.test(name.slice(OWN.length)) &&
+      (value === null || toTravellingOwn(value) !== null)
+    );
+  }
+  if (name.startsWith(FAVOURITE_OWN)) {
+    return (
+      OWN_UID_PATTERN.test(name.slice(FAVOURITE_OWN.length)) && (value === null || value === '1')
+    );
+  }
   if (name === WEEKLY_GOAL)
     return value === null || (isWeeklyGoal(Number(value)) && /^\d$/.test(value));
   return false;
@@ -261,8 +326,9 @@ function appended<T extends { date: string }>(
   held: readonly T[],
   changes: Map<string, RecordValue>,
   read: (value: unknown) => T | null,
+  travelling: (entry: T) => T = (entry) => entry,
 ): T[] | undefined {
-  const names = new Set(historyNames(prefix, held));
+  const names = new Set(historyNames(prefix, held.map(travelling)));
   const fresh: [string, T][] = [];
   for (const [name, value] of changes) {
     if (!name.startsWith(prefix) || names.has(name) || value === null) continue;
@@ -274,6 +340,82 @@ function appended<T extends { date: string }>(
   return [...held, ...fresh.map(([, entry]) => entry)];
 }
 
+/**
+ * Own workouts and their marks after what came in, the later change having won on the server:
+ * a deleted one goes with its mark, one not held yet gets the next number here (numbers are never
+ * given twice, so history entries keep naming the workout they were played from).
+ */
+function ownMerged(
+  held: OwnWorkouts,
+  heldFavourites: readonly FavouriteText[],
+  changes: Map<string, RecordValue>,
+): { own: OwnWorkouts; favourites: FavouriteText[] } {
+  let { nextId } = held;
+  const workouts = [...held.workouts];
+  let favourites = [...heldFavourites];
+  for (const [name, value] of changes) {
+    if (!name.startsWith(OWN)) continue;
+    const uid = name.slice(OWN.length);
+    const at = workouts.findIndex((w) => w.uid === uid);
+    if (value === null) {
+      if (at < 0) continue;
+      const gone = `own:${workouts[at].id}`;
+      favourites = favourites.filter((favourite) => favourite !== gone);
+      workouts.splice(at, 1);
+      continue;
+    }
+    const travelled = toTravellingOwn(value);
+    if (travelled === null) continue;
+    if (at >= 0) workouts[at] = { ...workouts[at], ...travelled };
+    else if (nextId < MAX_OWN_WORKOUT_ID) {
+      workouts.push({ id: nextId, ...travelled, uid });
+      nextId += 1;
+    }
+  }
+  for (const [name, value] of changes) {
+    if (!name.startsWith(FAVOURITE_OWN)) continue;
+    const uid = name.slice(FAVOURITE_OWN.length);
+    const workout = workouts.find((w) => w.uid === uid);
+    if (!workout) continue;
+    const text = `own:${workout.id}` as const;
+    if (value === null) favourites = favourites.filter((favourite) => favourite !== text);
+    else if (!favourites.includes(text)) favourites.push(text);
+  }
+  return { own: { nextId, workouts }, favourites };
+}
+
+/** Entries of own workouts that came in before their workout now name it by this device's number. */
+function pointed(entries: WorkoutHistoryEntry[], own: OwnWorkouts): WorkoutHistoryEntry[] {
+  return entries.map((entry) =>
+    entry.isOwn === true && entry.id === 0 && entry.ownUid !== undefined
+      ? arrivedEntry(entry, own)
+      : entry,
+  );
+}
+
+/** Gives own workouts without a uid one, and their runs' entries the uid, before they travel. */
+export function withUids(
+  own: OwnWorkouts,
+  entries: readonly WorkoutHistoryEntry[],
+  random: RandomBytes,
+): { own: OwnWorkouts; workouts: WorkoutHistoryEntry[] } | null {
+  let changed = false;
+  const workouts = own.workouts.map((workout) => {
+    if (workout.uid !== undefined) return workout;
+    changed = true;
+    return { ...workout, uid: toBase64Url(random(16)) };
+  });
+  const history = entries.map((entry) => {
+    if (entry.isOwn !== true || entry.runId === undefined || entry.ownUid !== undefined)
+      return entry;
+    const uid = workouts.find((w) => w.id === entry.id)?.uid;
+    if (uid === undefined) return entry;
+    changed = true;
+    return { ...entry, ownUid: uid };
+  });
+  return changed ? { own: { ...own, workouts }, workouts: history } : null;
+}
+
 /** Every stored value the changes lead to, the derived figures worked out again from the merge. */
 export function mergedValues(
   loaded: Loaded,
@@ -282,8 +424,19 @@ export function mergedValues(
   today: string,
 ): Partial<Pick<StoreValues, ReplicaKey>> {
   const out: Partial<Pick<StoreValues, ReplicaKey>> = {};
-  const workouts = appended(WORKOUT, loaded.workouts.value, changes, toHistoryEntry);
-  if (workouts) out.workouts = workouts;
+  const mergedOwn = ownMerged(loaded.ownWorkouts.value, loaded.favourites.value, changes);
+  out.ownWorkouts = mergedOwn.own;
+  const workouts = appended(
+    WORKOUT,
+    loaded.workouts.value,
+    changes,
+    (value) => {
+      const entry = toHistoryEntry(value);
+      return entry && arrivedEntry(entry, mergedOwn.own);
+    },
+    travellingEntry,
+  );
+  out.workouts = pointed(workouts ?? loaded.workouts.value, mergedOwn.own);
   const challengeWorkouts = appended(
     CHALLENGE_DAY,
     loaded.challengeWorkouts.value,
@@ -295,7 +448,7 @@ export function mergedValues(
   const own = ownShare(localShare(loaded), otherShares(loaded.syncShared.value, device));
   const shared: SyncShared = { ...loaded.syncShared.value };
   let challenges = loaded.challenges.value;
-  let favourites = loaded.favourites.value;
+  let favourites = mergedOwn.favourites;
   const dates = { ...loaded.achievementDates.value };
   for (const [name, value] of changes) {
     if (name.startsWith(SHARE) && name !== shareName(device) && value !== null)
@@ -343,11 +496,23 @@ export function mergedValues(
 export function storeReplica(
   device: string,
   backend: KeyValueBackend,
-  now: () => Date = () => new Date(),
+  now: () => Date,
+  random: RandomBytes,
 ): SyncReplica {
   return {
-    async snapshot() {
-      return recordsOf(await loadValues(backend, REPLICA_KEYS), device);
+    snapshot() {
+      return withProgressLock(async () => {
+        const loaded = await loadValues(backend, REPLICA_KEYS);
+        const named = withUids(loaded.ownWorkouts.value, loaded.workouts.value, random);
+        if (named === null) return recordsOf(loaded, device);
+        await saveValues(
+          backend,
+          { ownWorkouts: named.own, workouts: named.workouts },
+          now(),
+          loaded,
+        );
+        return recordsOf(await loadValues(backend, REPLICA_KEYS), device);
+      });
     },
     accepts: acceptsRecord,
     appendOnly: (name) => name.startsWith('history.') || name.startsWith(SHARE),
@@ -371,5 +536,10 @@ export function storeReplica(
 
 /** A value that reads as what an absent key gives, so an older store gains no key it lacks. */
 function isDefaultText(key: ReplicaKey, text: string): boolean {
-  return text === '[]' || text === '{}' || (key === 'xp' && text === '0');
+  return (
+    text === '[]' ||
+    text === '{}' ||
+    (key === 'xp' && text === '0') ||
+    (key === 'ownWorkouts' && text === '{"nextId":1,"workouts":[]}')
+  );
 }
