@@ -10,7 +10,7 @@ import { httpTransport, SyncError, type SyncFailure, type SyncTransport } from '
 import { loadValues, saveValues, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
 import { secureRandomBytes } from './syncRandom';
-import { storeReplica } from './syncReplica';
+import { basesOf, storeReplica } from './syncReplica';
 import { announceSyncRound } from './syncSignal';
 import { inSyncTurn } from './syncTurn';
 import { secretVault as platformVault, type SecretVault } from './syncSecret';
@@ -96,7 +96,7 @@ async function join(
       syncSpace: space,
       syncState: null,
       syncStatus: { lastSyncedAt: null, lastFailure: null, keptAside: [] },
-      syncShared: again ? loaded.syncShared.value : {},
+      syncShared: again ? loaded.syncShared.value : basesOf(loaded.syncShared.value),
     },
     new Date(deps.now()),
     loaded,
@@ -140,7 +140,7 @@ async function forgetSyncSpace(deps: SyncDeps): Promise<void> {
   const loaded = await loadValues(deps.backend, ['syncSpace', 'syncState', 'syncShared']);
   await saveValues(
     deps.backend,
-    { syncSpace: null, syncState: null, syncShared: {} },
+    { syncSpace: null, syncState: null, syncShared: basesOf(loaded.syncShared.value) },
     new Date(deps.now()),
     loaded,
   );

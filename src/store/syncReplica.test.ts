@@ -6,6 +6,7 @@ import { MemoryServer } from '@/sync/testing/memoryServer';
 import type { OwnMove } from '@/content/ownWorkoutLimits';
 
 import { loadValues } from './access';
+import { createBackup, restoreBackup, type BackupFile } from './backup';
 import { buildOwnEntry, createCompletionRun, recordCompletion } from './completion';
 import { deleteOwnWorkout, saveOwnWorkout, setFavourite } from './ownWorkouts';
 import { decodeStored, type StoreKey } from './format';
@@ -27,6 +28,12 @@ const move: OwnMove = {
   rest: 30,
   bothSides: false,
 };
+const baseText = JSON.stringify({
+  stats: estimate,
+  completed: [],
+  programsCompleted: [],
+  challengesCompleted: [],
+});
 const ownEntry = buildOwnEntry({ id: 1, name: 'Core' }, [{ exercise_id: 1243 }], '2024-03-04');
 
 function randomSource(seed: number) {
@@ -392,6 +399,58 @@ describe('own workouts across devices', () => {
   });
 });
 
+describe('a restored backup across devices', () => {
+  /** A backup of two runs recorded on a phone of its own, never synced. */
+  async function backupOfTwoRuns() {
+    const [, , old] = await phones(3);
+    await old.finish();
+    await old.finish({ workout: programWorkout, wod: undefined });
+    return createBackup(new Date(old.time), old.backend);
+  }
+  const restore = (phone: Phone, backup: BackupFile) =>
+    restoreBackup(backup, new Date(phone.time), phone.backend);
+
+  it.each([
+    ['both before their first round', false],
+    ['the second after the first round', true],
+  ])('the same backup restored on two devices counts once: %s', async (_, syncedBetween) => {
+    const backup = await backupOfTwoRuns();
+    const [a, b] = await phones(2);
+    await restore(a, backup);
+    if (syncedBetween) await syncAll([a, b]);
+    await restore(b, backup);
+    await syncAll([a, b]);
+    expect(a.figures()).toEqual(b.figures());
+    expect(a.figures()).toMatchObject({ stats: { workouts: 2, minutes: 24 }, workouts: 2 });
+    // Runs recorded after the restore are each device's own and add up.
+    await a.finish();
+    await b.finish();
+    await syncAll([a, b]);
+    expect(b.figures()).toEqual(a.figures());
+    expect(a.figures().stats.workouts).toBe(4);
+  });
+
+  it('a backup of the synced figures restored on one device counts nothing twice', async () => {
+    const [a, b] = await phones(2);
+    await a.finish();
+    await b.finish();
+    await syncAll([a, b]);
+    const backup = await createBackup(new Date(a.time), a.backend);
+    await restore(b, backup);
+    await syncAll([a, b]);
+    expect(a.figures()).toEqual(b.figures());
+    expect(a.figures().stats.workouts).toBe(2);
+  });
+
+  it('a restore keeps what it brought in as a base, apart from this device’s own share', async () => {
+    const backup = await backupOfTwoRuns();
+    const [a] = await phones(1);
+    await restore(a, backup);
+    const shared = Object.keys(a.value('syncShared'));
+    expect(shared).toEqual([expect.stringMatching(/^base\.[0-9a-f]{32}$/)]);
+  });
+});
+
 describe('what the store takes from sync', () => {
   it.each([
     [
@@ -469,6 +528,8 @@ describe('what the store takes from sync', () => {
       JSON.stringify({ ...ownEntry, runId: 'run-7', ownUid: 'a b' }),
       false,
     ],
+    ['a base under a name that is not its text’s', `base.${'0'.repeat(32)}`, baseText, false],
+    ['a base deleted', `base.${'0'.repeat(32)}`, null, false],
     ['a record this version does not know', 'sound', '1', false],
   ])('%s: %s', (_, name, value, accepted) => {
     expect(acceptsRecord(name, value)).toBe(accepted);

@@ -59,6 +59,8 @@ type Loaded = LoadedValues<ReplicaKey>;
 const WORKOUT = 'history.w.';
 const CHALLENGE_DAY = 'history.c.';
 const SHARE = 'device.';
+// What a restore brought in, named by its text: the same backup restored on two devices is one base.
+const BASE = 'base.';
 const CHALLENGE = 'challenge.';
 const ACHIEVEMENT = 'achievement.';
 const WEEKLY_GOAL = 'weeklyGoal';
@@ -70,6 +72,9 @@ const OWN = 'own.';
 const FAVOURITE_OWN = 'favourite.own.';
 
 const STATS_FIELDS = ['calories', 'minutes', 'exercises', 'workouts', 'reps'] as const;
+type ShareLists = Omit<DeviceShare, 'stats'>;
+type ShareListKey = keyof ShareLists;
+const LIST_KEYS = ['completed', 'programsCompleted', 'challengesCompleted'] as const;
 
 export function shareName(device: string): string {
   return SHARE + device;
@@ -145,6 +150,49 @@ export function adjusted(list: readonly number[], target: readonly number[]): nu
   return next;
 }
 
+function digestName(prefix: string, text: string): string {
+  return prefix + bytesToHex(sha256(utf8ToBytes(text))).slice(0, 32);
+}
+
+function isBaseName(name: string): boolean {
+  return /^base\.[0-9a-f]{32}$/.test(name);
+}
+
+/** Only the bases of `shared`: what was restored stays restored data in any space joined later. */
+export function basesOf(shared: SyncShared): SyncShared {
+  return Object.fromEntries(Object.entries(shared).filter(([name]) => name.startsWith(BASE)));
+}
+
+const isEmptyShare = (share: DeviceShare) =>
+  STATS_FIELDS.every((field) => share.stats[field] === 0) &&
+  LIST_KEYS.every((key) => share[key].length === 0);
+
+/**
+ * "syncShared" after a restore of these stored texts: what the backup holds beyond every share
+ * known here becomes a base of its own, so it counts once however many devices restore it, and
+ * not as this device's own share. Null when nothing is to be added.
+ */
+export function sharedAfterRestore(
+  sharedRaw: string | null,
+  restored: Partial<Record<'stats' | ShareListKey, string | null>>,
+): string | null {
+  const shared = decodeStored('syncShared', sharedRaw).value;
+  const read = <K extends 'stats' | ShareListKey>(key: K) =>
+    decodeStored(key, restored[key] ?? null).value;
+  const base = ownShare(
+    {
+      stats: read('stats'),
+      completed: read('completed'),
+      programsCompleted: read('programsCompleted'),
+      challengesCompleted: read('challengesCompleted'),
+    },
+    otherShares(shared, ''),
+  );
+  if (isEmptyShare(base)) return null;
+  const text = JSON.stringify(base);
+  return encodeStored('syncShared', { ...shared, [digestName(BASE, text)]: text });
+}
+
 function otherShares(shared: SyncShared, device: string): DeviceShare[] {
   const shares: DeviceShare[] = [];
   for (const [name, text] of Object.entries(shared)) {
@@ -154,9 +202,6 @@ function otherShares(shared: SyncShared, device: string): DeviceShare[] {
   }
   return shares;
 }
-
-type ShareLists = Omit<DeviceShare, 'stats'>;
-const LIST_KEYS = ['completed', 'programsCompleted', 'challengesCompleted'] as const;
 
 /** What this device holds beyond what the others shared: its own share. */
 export function ownShare(
@@ -248,6 +293,8 @@ function recordsOf(loaded: Loaded, device: string): Map<string, RecordValue> {
   );
   const own = ownShare(localShare(loaded), otherShares(loaded.syncShared.value, device));
   records.set(shareName(device), JSON.stringify(own));
+  for (const [name, text] of Object.entries(loaded.syncShared.value))
+    if (isBaseName(name)) records.set(name, text);
   for (const entry of loaded.challenges.value) records.set(CHALLENGE + entry.id, String(entry.day));
   // A goal never chosen here is not sent, so it cannot override one chosen elsewhere.
   if (loaded.weeklyGoal.raw !== null) records.set(WEEKLY_GOAL, String(loaded.weeklyGoal.value));
@@ -282,6 +329,15 @@ export function acceptsRecord(name: string, value: RecordValue): boolean {
   if (name.startsWith(SHARE)) {
     return (
       isDeviceId(name.slice(SHARE.length)) && value !== null && parseDeviceShare(value) !== null
+    );
+  }
+  if (name.startsWith(BASE)) {
+    // Named by its own text, so no base can stand in for another.
+    return (
+      isBaseName(name) &&
+      value !== null &&
+      parseDeviceShare(value) !== null &&
+      digestName(BASE, value) === name
     );
   }
   if (name.startsWith(CHALLENGE)) {
@@ -453,6 +509,7 @@ export function mergedValues(
   for (const [name, value] of changes) {
     if (name.startsWith(SHARE) && name !== shareName(device) && value !== null)
       shared[name] = value;
+    if (isBaseName(name) && value !== null) shared[name] = value;
     if (name.startsWith(CHALLENGE)) {
       const id = Number(name.slice(CHALLENGE.length));
       challenges =
@@ -515,7 +572,8 @@ export function storeReplica(
       });
     },
     accepts: acceptsRecord,
-    appendOnly: (name) => name.startsWith('history.') || name.startsWith(SHARE),
+    appendOnly: (name) =>
+      name.startsWith('history.') || name.startsWith(SHARE) || name.startsWith(BASE),
     apply(changes) {
       // Read, merged and written in one turn, so no recording in another tab slips in between.
       return withProgressLock(async () => {
