@@ -549,6 +549,18 @@ export function mergedValues(
   return out;
 }
 
+/** The records as they stand, read only: for telling what waits without a round. */
+export async function currentRecords(
+  device: string,
+  backend: KeyValueBackend,
+): Promise<Map<string, RecordValue>> {
+  return recordsOf(await loadValues(backend, REPLICA_KEYS), device);
+}
+
+export function isAppendOnly(name: string): boolean {
+  return name.startsWith('history.') || name.startsWith(SHARE) || name.startsWith(BASE);
+}
+
 /** The store as sync's replica for the device `device`. */
 export function storeReplica(
   device: string,
@@ -572,8 +584,7 @@ export function storeReplica(
       });
     },
     accepts: acceptsRecord,
-    appendOnly: (name) =>
-      name.startsWith('history.') || name.startsWith(SHARE) || name.startsWith(BASE),
+    appendOnly: isAppendOnly,
     apply(changes) {
       // Read, merged and written in one turn, so no recording in another tab slips in between.
       return withProgressLock(async () => {
