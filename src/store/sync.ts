@@ -10,7 +10,7 @@ import { httpTransport, SyncError, type SyncFailure, type SyncTransport } from '
 import { loadValues, saveValues, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
 import { secureRandomBytes } from './syncRandom';
-import { basesOf, currentRecords, isAppendOnly, storeReplica } from './syncReplica';
+import { basesOf, currentRecords, isAppendOnly, isSettled, storeReplica } from './syncReplica';
 import { announceSyncRound } from './syncSignal';
 import { inSyncTurn } from './syncTurn';
 import { secretVault as platformVault, type SecretVault } from './syncSecret';
@@ -257,6 +257,7 @@ export async function readSyncView(deps: SyncDeps = defaultSyncDeps): Promise<Sy
       stored !== null && parseHlc(stored.clock)?.device === device ? stored : newSyncState(device);
     waiting = waitingCount(state, await currentRecords(device, deps.backend), {
       appendOnly: isAppendOnly,
+      settled: isSettled,
     });
   }
   return {

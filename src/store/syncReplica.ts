@@ -557,6 +557,11 @@ export async function currentRecords(
   return recordsOf(await loadValues(backend, REPLICA_KEYS), device);
 }
 
+/** History entries: a device keeps the first text it got of one and never takes another. */
+export function isSettled(name: string): boolean {
+  return name.startsWith('history.');
+}
+
 export function isAppendOnly(name: string): boolean {
   return name.startsWith('history.') || name.startsWith(SHARE) || name.startsWith(BASE);
 }
@@ -585,6 +590,7 @@ export function storeReplica(
     },
     accepts: acceptsRecord,
     appendOnly: isAppendOnly,
+    settled: isSettled,
     apply(changes) {
       // Read, merged and written in one turn, so no recording in another tab slips in between.
       return withProgressLock(async () => {

@@ -48,6 +48,11 @@ export interface SyncReplica {
   apply(changes: Map<string, RecordValue>): Promise<void>;
   /** Names that are never deleted: a record missing here under such a name is not a deletion. */
   appendOnly(name: string): boolean;
+  /**
+   * Names whose value never changes once synced (the receiver keeps the first it got), so a known
+   * one is not read again: what keeps telling what waits cheap as the history grows.
+   */
+  settled?(name: string): boolean;
 }
 
 export type SyncContext = {
@@ -86,11 +91,12 @@ function readEnvelope(text: string): Envelope | undefined {
 function localChanges(
   state: SyncState,
   current: Map<string, RecordValue>,
-  replica: Pick<SyncReplica, 'appendOnly'>,
+  replica: Pick<SyncReplica, 'appendOnly' | 'settled'>,
 ): [string, RecordValue][] {
   const changed: [string, RecordValue][] = [];
   for (const [name, value] of current) {
     const known = state.records[name];
+    if (known && known.digest !== 'deleted' && replica.settled?.(name)) continue;
     if (!known || known.digest !== digestOf(value)) changed.push([name, value]);
   }
   for (const [name, known] of Object.entries(state.records)) {
@@ -104,7 +110,7 @@ function localChanges(
 export function waitingCount(
   state: SyncState,
   current: Map<string, RecordValue>,
-  replica: Pick<SyncReplica, 'appendOnly'>,
+  replica: Pick<SyncReplica, 'appendOnly' | 'settled'>,
 ): number {
   const marked = Object.values(state.records).filter((record) => record.waiting).length;
   const unmarked = localChanges(state, current, replica).filter(
