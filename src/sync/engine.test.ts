@@ -267,19 +267,19 @@ describe('telling what waits without a round', () => {
   }
 
   it.each([
-    ['a new record', (r: MemoryReplica) => r.records.set('goal', '4'), 1],
-    ['a changed record', (r: MemoryReplica) => r.records.set('challenge:1', '3'), 1],
-    ['a deleted record', (r: MemoryReplica) => r.records.delete('challenge:1'), 1],
-    ['a new history entry', (r: MemoryReplica) => r.records.set('history:run-2', '{}'), 1],
+    ['a new record', 1, (r: MemoryReplica) => r.records.set('goal', '4')],
+    ['a changed record', 1, (r: MemoryReplica) => r.records.set('challenge:1', '3')],
+    ['a deleted record', 1, (r: MemoryReplica) => r.records.delete('challenge:1')],
+    ['a new history entry', 1, (r: MemoryReplica) => r.records.set('history:run-2', '{}')],
     [
       'a known history entry rewritten',
-      (r: MemoryReplica) => r.records.set('history:run-1', '{"x":1}'),
       0,
+      (r: MemoryReplica) => r.records.set('history:run-1', '{"x":1}'),
     ],
-    ['nothing', () => undefined, 0],
+    ['nothing', 0, () => undefined],
   ])(
     '%s since the last round counts as %d, and a round sends as much',
-    async (_, change, count) => {
+    async (_, count, change) => {
       const { devices } = await joinedDevices(1);
       const [a] = devices;
       a.replica = new SettledReplica();
