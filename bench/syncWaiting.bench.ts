@@ -39,7 +39,7 @@ export async function run(): Promise<void> {
       {
         keys,
         transport: server.transport(),
-        replica: storeReplica(DEVICE, backend, () => new Date(now), random),
+        replica: storeReplica(DEVICE, backend, () => new Date(now)),
         now: () => now,
         random,
         saveState: async () => undefined,

@@ -207,7 +207,7 @@ async function roundNow(deps: SyncDeps): Promise<RoundOutcome> {
       {
         keys: deriveSyncKeys(secret),
         transport: deps.transportFor(space.origin),
-        replica: storeReplica(space.device, deps.backend, () => new Date(deps.now()), deps.random),
+        replica: storeReplica(space.device, deps.backend, () => new Date(deps.now())),
         now: deps.now,
         random: deps.random,
         saveState: async (state) => {

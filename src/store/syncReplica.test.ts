@@ -83,12 +83,7 @@ class Phone {
       {
         keys,
         transport: this.server.transport(),
-        replica: storeReplica(
-          this.device,
-          this.backend,
-          () => new Date(this.time),
-          randomSource(this.time + this.device.charCodeAt(7)),
-        ),
+        replica: storeReplica(this.device, this.backend, () => new Date(this.time)),
         now: () => this.time,
         random: randomSource(this.time),
         saveState: async (next) => {
@@ -260,7 +255,7 @@ describe('devices syncing through the app’s own store', () => {
     const [a, b] = await phones(2);
     await a.finish();
     await b.finish();
-    const replica = storeReplica(b.device, b.backend, () => new Date(b.time), randomSource(7));
+    const replica = storeReplica(b.device, b.backend, () => new Date(b.time));
     const apply = replica.apply.bind(replica);
     let recordedDuring = false;
     replica.apply = async (changes) => {
@@ -428,6 +423,21 @@ describe('a restored backup across devices', () => {
     await syncAll([a, b]);
     expect(b.figures()).toEqual(a.figures());
     expect(a.figures().stats.workouts).toBe(4);
+  });
+
+  it('own workouts of a backup from before uids, restored on two devices, are one each', async () => {
+    const [, , old] = await phones(3);
+    old.backend.texts.set(
+      'ownWorkouts',
+      JSON.stringify({ nextId: 3, workouts: [{ id: 2, name: 'Old', moves: [move] }] }),
+    );
+    const backup = await createBackup(new Date(old.time), old.backend);
+    const [a, b] = await phones(2);
+    await restore(a, backup);
+    await restore(b, backup);
+    await syncAll([a, b]);
+    for (const phone of [a, b])
+      expect(phone.value('ownWorkouts').workouts.map((w) => [w.id, w.name])).toEqual([[2, 'Old']]);
   });
 
   it('a backup of the synced figures restored on one device counts nothing twice', async () => {

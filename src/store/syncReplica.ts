@@ -13,7 +13,7 @@ import type { EffortStats } from '@/content/types';
 import { DEFAULT_WEEKLY_GOAL, dayNumberOfDateText, isWeeklyGoal } from '@/content/weeklyGoal';
 import { OWN_UID_PATTERN, type OwnWorkout, type OwnWorkouts } from '@/content/ownWorkoutLimits';
 import type { FavouriteText } from '@/content/favourites';
-import { toBase64Url, type RandomBytes } from '@/sync/bytes';
+import { toBase64Url } from '@/sync/bytes';
 import type { RecordValue, SyncReplica } from '@/sync/engine';
 
 import { loadValues, saveValues, type KeyValueBackend, type LoadedValues } from './access';
@@ -449,17 +449,22 @@ function pointed(entries: WorkoutHistoryEntry[], own: OwnWorkouts): WorkoutHisto
   );
 }
 
-/** Gives own workouts without a uid one, and their runs' entries the uid, before they travel. */
+/**
+ * Gives own workouts without a uid one, and their runs' entries the uid, before they travel. The
+ * uid comes from the workout as it stands, so the same backup restored on two devices gives its
+ * workouts the same uids there (one workout each, not two), while workouts that differ differ.
+ */
 export function withUids(
   own: OwnWorkouts,
   entries: readonly WorkoutHistoryEntry[],
-  random: RandomBytes,
 ): { own: OwnWorkouts; workouts: WorkoutHistoryEntry[] } | null {
   let changed = false;
   const workouts = own.workouts.map((workout) => {
     if (workout.uid !== undefined) return workout;
     changed = true;
-    return { ...workout, uid: toBase64Url(random(16)) };
+    const { id, name, moves } = workout;
+    const digest = sha256(utf8ToBytes(JSON.stringify({ id, name, moves })));
+    return { ...workout, uid: toBase64Url(digest.slice(0, 16)) };
   });
   const history = entries.map((entry) => {
     if (entry.isOwn !== true || entry.runId === undefined || entry.ownUid !== undefined)
@@ -570,14 +575,13 @@ export function isAppendOnly(name: string): boolean {
 export function storeReplica(
   device: string,
   backend: KeyValueBackend,
-  now: () => Date,
-  random: RandomBytes,
+  now: () => Date = () => new Date(),
 ): SyncReplica {
   return {
     snapshot() {
       return withProgressLock(async () => {
         const loaded = await loadValues(backend, REPLICA_KEYS);
-        const named = withUids(loaded.ownWorkouts.value, loaded.workouts.value, random);
+        const named = withUids(loaded.ownWorkouts.value, loaded.workouts.value);
         if (named === null) return recordsOf(loaded, device);
         await saveValues(
           backend,
