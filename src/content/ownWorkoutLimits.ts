@@ -38,7 +38,14 @@ export interface OwnWorkout {
   id: number;
   name: string;
   moves: OwnMove[];
+  /**
+   * The same workout's name on every device, where `id` is this device's own numbering: 16–32
+   * letters, digits, "-" or "_", given when sync first reads the workout.
+   */
+  uid?: string;
 }
+
+export const OWN_UID_PATTERN = /^[A-Za-z0-9_-]{16,32}$/;
 
 /** "ownWorkouts": the user's workouts in the order they were made, and the next id to give. */
 export interface OwnWorkouts {

@@ -49,7 +49,10 @@ export function withOwnWorkout(
 ): { own: OwnWorkouts; saved: OwnWorkout } {
   const at = workout.id === undefined ? -1 : own.workouts.findIndex((w) => w.id === workout.id);
   if (at >= 0) {
-    const saved: OwnWorkout = { id: own.workouts[at].id, name: workout.name, moves: workout.moves };
+    const { id, uid } = own.workouts[at];
+    // An edit keeps the workout's name across devices, so it replaces it there too.
+    const saved: OwnWorkout = { id, name: workout.name, moves: workout.moves };
+    if (uid !== undefined) saved.uid = uid;
     const workouts = [...own.workouts];
     workouts[at] = saved;
     return { own: { ...own, workouts }, saved };

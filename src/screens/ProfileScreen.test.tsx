@@ -315,8 +315,10 @@ describe('ProfileScreen backup', () => {
 
     expect(await screen.findByText('Your progress was restored.')).toBeOnTheScreen();
     const stored = await storedTexts();
-    const { 'backup.previous': kept, ...restored } = stored;
+    // Beside the restored values, sync keeps what came in apart, to count it once everywhere.
+    const { 'backup.previous': kept, syncShared, ...restored } = stored;
     expect(restored).toEqual(otherDevice);
+    expect(syncShared).toMatch(/^\{"base\.[0-9a-f]{32}":/);
     expect(kept).toEqual(expect.any(String));
     // The profile shows the restored figures and settings, and the restored language is applied.
     await waitFor(() => expect(screen.getByLabelText('14 workouts')).toBeOnTheScreen());

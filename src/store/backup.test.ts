@@ -137,9 +137,13 @@ describe('a backup round trip', () => {
 
     await AsyncStorage.clear();
     await restoreBackup(parsed.backup, LATER);
-    const { [PREVIOUS_BACKUP_KEY]: previous, ...restored } = await storedTexts();
+    const { [PREVIOUS_BACKUP_KEY]: previous, syncShared, ...restored } = await storedTexts();
     expect(restored).toEqual(fullStore);
     expect(previous).toEqual(expect.any(String));
+    // What came in is kept apart as restored, for sync to count once on every device.
+    expect(Object.keys(JSON.parse(syncShared ?? '{}') as object)).toEqual([
+      expect.stringMatching(/^base\./),
+    ]);
     await expect(read('workouts')).resolves.toEqual(history);
     await expect(readLanguage()).resolves.toBe('german');
   });
@@ -178,7 +182,11 @@ describe('a backup round trip', () => {
         const parsed = parseBackup(serializeBackup(await backupOf(defined)), LATER);
         if (!parsed.ok) throw new Error(`rejected: ${parsed.reason}`);
         await restoreBackup(parsed.backup, LATER);
-        const { [PREVIOUS_BACKUP_KEY]: _previous, ...restored } = await storedTexts();
+        const {
+          [PREVIOUS_BACKUP_KEY]: _previous,
+          syncShared: _shared,
+          ...restored
+        } = await storedTexts();
         expect(restored).toEqual(defined);
       }),
       { numRuns: 60 },

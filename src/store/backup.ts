@@ -7,6 +7,7 @@ import { countedDay, dayNumberOfDateText, latestDayAt } from '@/content/weeklyGo
 import { StoreWriteError, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
 import { COMPLETION_KEYS } from './completion';
+import { sharedAfterRestore } from './syncReplica';
 import {
   decodeStored,
   encodeStored,
@@ -419,6 +420,11 @@ interface PreviousValues {
   keys: BackupKeys;
   /** Fingerprint of the progress the restore wrote. */
   restored: string;
+  /**
+   * The "syncShared" text from before, which the restore added a base to (null: none); absent
+   * when the restore added none or was made before bases.
+   */
+  shared?: string | null;
 }
 
 function readPrevious(raw: string): PreviousValues | null {
@@ -432,7 +438,12 @@ function readPrevious(raw: string): PreviousValues | null {
     createdAt: frame.value.createdAt,
     keys: pickKeys(frame.value.keys as Raws),
     restored: parsed.value.restored,
+    ...sharedField(parsed.value.shared),
   };
+}
+
+function sharedField(value: unknown): Pick<PreviousValues, 'shared'> {
+  return typeof value === 'string' || value === null ? { shared: value } : {};
 }
 
 function writePrevious(previous: PreviousValues): string {
@@ -488,7 +499,7 @@ export async function restoreBackup(
 ): Promise<void> {
   const problem = valuesProblem(backup.keys, now);
   if (problem !== null) throw new Error(`The backup's "${problem.key}" cannot be restored`);
-  const before = await readRaws(backend, [...BACKUP_KEYS, PREVIOUS_BACKUP_KEY]);
+  const before = await readRaws(backend, [...BACKUP_KEYS, PREVIOUS_BACKUP_KEY, 'syncShared']);
   const current = pickKeys(before);
   const oldPreviousRaw = before[PREVIOUS_BACKUP_KEY];
   const oldPrevious = oldPreviousRaw === null ? null : readPrevious(oldPreviousRaw);
@@ -503,9 +514,13 @@ export async function restoreBackup(
   const restored = progressFingerprint(backup.keys);
   const unchangedSinceLastRestore =
     oldPrevious !== null && oldPrevious.restored === progressFingerprint(current);
+  // Synced devices count what came in from the backup once, however many of them restore it.
+  const shared = sharedAfterRestore(before.syncShared, backup.keys);
   const previous: PreviousValues = unchangedSinceLastRestore
     ? { ...oldPrevious, restored }
     : { createdAt: now.toISOString(), keys: current, restored };
+  if (shared !== null && previous.shared === undefined) previous.shared = before.syncShared;
+  if (shared !== null) sets.push(['syncShared', shared]);
   sets.push([PREVIOUS_BACKUP_KEY, writePrevious(previous)]);
 
   const removals: string[] = [];
@@ -553,7 +568,7 @@ export async function undoRestore(
   discardLaterProgress = false,
   backend: KeyValueBackend = deviceStore,
 ): Promise<UndoResult> {
-  const before = await readRaws(backend, [...BACKUP_KEYS, PREVIOUS_BACKUP_KEY]);
+  const before = await readRaws(backend, [...BACKUP_KEYS, PREVIOUS_BACKUP_KEY, 'syncShared']);
   const raw = before[PREVIOUS_BACKUP_KEY];
   // Kept values that cannot be read stay where they are.
   const previous = raw === null ? null : readPrevious(raw);
@@ -569,6 +584,9 @@ export async function undoRestore(
     if (value !== null) sets.push([key, value]);
     else if (current[key] !== null) removals.push(key);
   }
+  // The base the restore added goes with it.
+  if (typeof previous.shared === 'string') sets.push(['syncShared', previous.shared]);
+  else if (previous.shared === null && before.syncShared !== null) removals.push('syncShared');
   // Last, so a failure part-way still finds the kept values.
   removals.push(PREVIOUS_BACKUP_KEY);
   await replaceTexts(backend, sets, removals, before);

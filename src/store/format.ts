@@ -8,6 +8,7 @@ import type { SyncState } from '@/sync/engine';
 import { isFavouriteText, type FavouriteText } from '@/content/favourites';
 import {
   isValidOwnWorkout,
+  OWN_UID_PATTERN,
   type OwnMove,
   type OwnWorkout,
   type OwnWorkouts,
@@ -149,6 +150,8 @@ export interface StoreValues {
    * "exercises","exerciseId":1243,"counted":"reps","amount":12,"sets":3,"rest":30,"bothSides":
    * false}]}]}, each workout and move within the limits of content/ownWorkouts.ts. None when
    * absent; a workout out of those limits is left out (and the text kept aside on the next write).
+   * A workout may hold "uid", its name on every synced device (absent until sync first reads it;
+   * one that does not read is dropped and given again).
    */
   ownWorkouts: OwnWorkouts;
   /**
@@ -514,6 +517,8 @@ function toOwnWorkout(value: unknown): OwnWorkout | null {
     moves.push(move);
   }
   const workout: OwnWorkout = { id: value.id, name: value.name, moves };
+  // A name across devices that does not read is dropped, never the workout: sync gives a new one.
+  if (typeof value.uid === 'string' && OWN_UID_PATTERN.test(value.uid)) workout.uid = value.uid;
   return isValidOwnWorkout(workout) ? workout : null;
 }
 

@@ -16,6 +16,7 @@ import {
 import { loadValues, saveValues, StoreWriteError, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
 import { MAX_OWN_WORKOUT_ID } from './format';
+import { requestSync } from './syncSignal';
 
 type Clock = () => Date;
 const systemClock: Clock = () => new Date();
@@ -38,6 +39,7 @@ export async function saveOwnWorkout(
     throw new StoreWriteError(new Error('no own workout id left'), true);
   }
   await saveValues(backend, { ownWorkouts: own }, now(), loaded);
+  requestSync();
   return saved;
 }
 
@@ -52,6 +54,7 @@ export async function duplicateStoredOwnWorkout(
   const copy = duplicateOwnWorkout(loaded.ownWorkouts.value, id, nameOfCopy);
   if (copy === null) return null;
   await saveValues(backend, { ownWorkouts: copy.own }, now(), loaded);
+  requestSync();
   return copy.saved;
 }
 
@@ -87,6 +90,7 @@ export async function deleteOwnWorkout(
     now(),
     loaded,
   );
+  requestSync();
   return { workout: own.workouts[index], index, wasFavourite: favouriteIndex >= 0, favouriteIndex };
 }
 
@@ -111,6 +115,7 @@ export async function undoDeleteOwnWorkout(
     now(),
     loaded,
   );
+  requestSync();
 }
 
 /** Marks or unmarks a favourite; resolves with the list as stored. */
@@ -123,6 +128,7 @@ export async function setFavourite(
   const loaded = await loadValues(backend, ['favourites']);
   const favourites = toggledFavourite(loaded.favourites.value, ref, marked);
   await saveValues(backend, { favourites }, now(), loaded);
+  requestSync();
   return favourites;
 }
 

@@ -1,7 +1,9 @@
 import { MemoryServer } from '@/sync/testing/memoryServer';
+import type { OwnMove } from '@/content/ownWorkoutLimits';
 import type { SyncTransport } from '@/sync/transport';
 
 import { createCompletionRun, recordCompletion } from './completion';
+import { deleteOwnWorkout, saveOwnWorkout, setFavourite } from './ownWorkouts';
 import { decodeStored } from './format';
 import {
   createSyncSpace,
@@ -17,6 +19,16 @@ import { createMemoryBackend } from './testing/memoryBackend';
 import { wod } from './testing/historyEntries';
 
 const origin = 'http://127.0.0.1:8080';
+const move: OwnMove = {
+  library: 'exercises',
+  exerciseId: 1243,
+  counted: 'reps',
+  amount: 12,
+  sets: 3,
+  rest: 30,
+  bothSides: false,
+};
+const now = (d: { deps: SyncDeps }) => () => new Date(d.deps.now());
 
 function randomSource(seed: number) {
   let n = seed;
@@ -163,6 +175,26 @@ describe('joining devices with a code', () => {
     server.offline = false;
     expect(await syncRound(a.deps)).toMatchObject({ kind: 'synced' });
     expect(await readSyncView(a.deps)).toMatchObject({ waiting: 0, status: { lastFailure: null } });
+  });
+
+  it('what waits follows changes made since the last round, before any round runs', async () => {
+    const server = new MemoryServer();
+    const a = device(server, 12);
+    await createSyncSpace(origin, a.deps);
+    const core = await saveOwnWorkout({ name: 'Core', moves: [move] }, now(a), a.deps.backend);
+    expect(await syncRound(a.deps)).toMatchObject({ kind: 'synced' });
+    expect((await readSyncView(a.deps)).waiting).toBe(0);
+    const calls = a.calls.length;
+    // A run adds its entry and changes this device's share; a mark and a delete change a record each.
+    await finishWod(a.deps, 'run-later');
+    expect((await readSyncView(a.deps)).waiting).toBe(2);
+    await setFavourite({ kind: 'wod', id: 4 }, true, now(a), a.deps.backend);
+    await deleteOwnWorkout(core.id, now(a), a.deps.backend);
+    expect((await readSyncView(a.deps)).waiting).toBe(4);
+    // Telling it asks nothing of the server.
+    expect(a.calls.length).toBe(calls);
+    expect(await syncRound(a.deps)).toMatchObject({ kind: 'synced' });
+    expect((await readSyncView(a.deps)).waiting).toBe(0);
   });
 
   it('leaving and joining the same space again counts nothing twice', async () => {

@@ -1,7 +1,7 @@
 // Sync as the rest of the app reaches it: joining, leaving and deleting a space, one round, and
 // what Profile shows. Loads with the profile and the sync runner, never with the first screen.
 import { toBase64Url, fromBase64Url, type RandomBytes } from '@/sync/bytes';
-import { newSyncState, syncOnce, type SyncReport } from '@/sync/engine';
+import { newSyncState, syncOnce, waitingCount, type SyncReport } from '@/sync/engine';
 import { parseHlc } from '@/sync/hlc';
 import { deriveSyncKeys } from '@/sync/keys';
 import { decodeSyncCode, encodeSyncCode, type SyncCodeError } from '@/sync/syncCode';
@@ -10,7 +10,7 @@ import { httpTransport, SyncError, type SyncFailure, type SyncTransport } from '
 import { loadValues, saveValues, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
 import { secureRandomBytes } from './syncRandom';
-import { storeReplica } from './syncReplica';
+import { basesOf, currentRecords, isAppendOnly, isSettled, storeReplica } from './syncReplica';
 import { announceSyncRound } from './syncSignal';
 import { inSyncTurn } from './syncTurn';
 import { secretVault as platformVault, type SecretVault } from './syncSecret';
@@ -96,7 +96,7 @@ async function join(
       syncSpace: space,
       syncState: null,
       syncStatus: { lastSyncedAt: null, lastFailure: null, keptAside: [] },
-      syncShared: again ? loaded.syncShared.value : {},
+      syncShared: again ? loaded.syncShared.value : basesOf(loaded.syncShared.value),
     },
     new Date(deps.now()),
     loaded,
@@ -140,7 +140,7 @@ async function forgetSyncSpace(deps: SyncDeps): Promise<void> {
   const loaded = await loadValues(deps.backend, ['syncSpace', 'syncState', 'syncShared']);
   await saveValues(
     deps.backend,
-    { syncSpace: null, syncState: null, syncShared: {} },
+    { syncSpace: null, syncState: null, syncShared: basesOf(loaded.syncShared.value) },
     new Date(deps.now()),
     loaded,
   );
@@ -242,15 +242,28 @@ export interface SyncView {
   waiting: number;
 }
 
-/** What Profile shows of sync. */
+/**
+ * What Profile shows of sync. What waits counts the changes made since the last round too, told
+ * from the digests the round kept, without stamping anything.
+ */
 export async function readSyncView(deps: SyncDeps = defaultSyncDeps): Promise<SyncView> {
   const joined = await readJoined(deps);
   const loaded = await loadValues(deps.backend, ['syncState', 'syncStatus']);
-  const records = loaded.syncState.value?.records ?? {};
+  const stored = loaded.syncState.value;
+  let waiting = 0;
+  if (joined !== null) {
+    const device = joined.space.device;
+    const state =
+      stored !== null && parseHlc(stored.clock)?.device === device ? stored : newSyncState(device);
+    waiting = waitingCount(state, await currentRecords(device, deps.backend), {
+      appendOnly: isAppendOnly,
+      settled: isSettled,
+    });
+  }
   return {
     joined: joined !== null,
     origin: joined?.space.origin ?? null,
     status: loaded.syncStatus.value,
-    waiting: Object.values(records).filter((record) => record.waiting).length,
+    waiting,
   };
 }

@@ -37,8 +37,8 @@ export interface SyncStatus {
 }
 
 /**
- * What one device shares of the totals and the lists that only grow: what it recorded itself (or
- * brought in by a restore), never what came to it from others. Every device adds them all up, so
+ * What one device shares of the totals and the lists that only grow: what it recorded itself,
+ * never what came to it from others nor what a restore brought in (a base, below). Every device adds them all up, so
  * the figures are the same everywhere.
  */
 export interface DeviceShare {
@@ -48,7 +48,11 @@ export interface DeviceShare {
   challengesCompleted: number[];
 }
 
-/** "syncShared": JSON object, record name → the `DeviceShare` text another device last shared. */
+/**
+ * "syncShared": JSON object, record name → the `DeviceShare` text another device last shared
+ * ("device.<id>"), or a base: what a restored backup brought in beyond the shares known then,
+ * named by its text ("base.<32 hex>") so the same backup restored on two devices counts once.
+ */
 export type SyncShared = Record<string, string>;
 
 export const MAX_KEPT_ASIDE = 50;

@@ -3,9 +3,12 @@ import fc from 'fast-check';
 import { newSyncState, syncOnce, type SyncState } from '@/sync/engine';
 import { deriveSyncKeys } from '@/sync/keys';
 import { MemoryServer } from '@/sync/testing/memoryServer';
+import type { OwnMove } from '@/content/ownWorkoutLimits';
 
 import { loadValues } from './access';
-import { createCompletionRun, recordCompletion } from './completion';
+import { createBackup, restoreBackup, type BackupFile } from './backup';
+import { buildOwnEntry, createCompletionRun, recordCompletion } from './completion';
+import { deleteOwnWorkout, saveOwnWorkout, setFavourite } from './ownWorkouts';
 import { decodeStored, type StoreKey } from './format';
 import { acceptsRecord, adjusted, historyNames, storeReplica } from './syncReplica';
 import { createMemoryBackend, type MemoryBackend } from './testing/memoryBackend';
@@ -15,6 +18,23 @@ import type { FinishedRun } from './types';
 const keys = deriveSyncKeys(new Uint8Array(32).fill(9));
 const estimate = { calories: 40, minutes: 12, exercises: 4, workouts: 0, reps: 30 };
 const DAY = 86_400_000;
+const UID = 'AbCdEfGhIjKlMnOpQrSt12';
+const move: OwnMove = {
+  library: 'exercises',
+  exerciseId: 1243,
+  counted: 'reps',
+  amount: 12,
+  sets: 3,
+  rest: 30,
+  bothSides: false,
+};
+const baseText = JSON.stringify({
+  stats: estimate,
+  completed: [],
+  programsCompleted: [],
+  challengesCompleted: [],
+});
+const ownEntry = buildOwnEntry({ id: 1, name: 'Core' }, [{ exercise_id: 1243 }], '2024-03-04');
 
 function randomSource(seed: number) {
   let n = seed;
@@ -264,6 +284,183 @@ describe('devices syncing through the app’s own store', () => {
   });
 });
 
+describe('own workouts across devices', () => {
+  const save = (phone: Phone, name: string, id?: number) =>
+    saveOwnWorkout({ id, name, moves: [move] }, () => new Date(phone.time), phone.backend);
+  const named = (phone: Phone) =>
+    Object.fromEntries(phone.value('ownWorkouts').workouts.map((w) => [w.name, w.id]));
+  const favouriteNames = (phone: Phone) => {
+    const byId = new Map(phone.value('ownWorkouts').workouts.map((w) => [`own:${w.id}`, w.name]));
+    return phone
+      .value('favourites')
+      .filter((favourite) => favourite.startsWith('own:'))
+      .map((favourite) => byId.get(favourite) ?? `missing ${favourite}`)
+      .sort();
+  };
+
+  it('workouts made offline under the same number both reach the other device, renumbered there', async () => {
+    const [a, b] = await phones(2);
+    const core = await save(a, 'Core');
+    const legs = await save(b, 'Legs');
+    expect(core.id).toBe(legs.id);
+    await setFavourite({ kind: 'own', id: core.id }, true, () => new Date(a.time), a.backend);
+    await syncAll([a, b]);
+    expect(named(a)).toEqual({ Core: 1, Legs: 2 });
+    expect(named(b)).toEqual({ Legs: 1, Core: 2 });
+    expect(favouriteNames(a)).toEqual(['Core']);
+    expect(favouriteNames(b)).toEqual(['Core']);
+    // A number given to a workout that came in is never given again here.
+    expect((await save(b, 'Arms')).id).toBe(3);
+  });
+
+  it('a run of an own workout names, on the other device, that device’s number of it', async () => {
+    const [a, b] = await phones(2);
+    await save(b, 'Legs');
+    const core = await save(a, 'Core');
+    await a.finish({ wod: undefined, own: { id: core.id, name: 'Core' } });
+    await syncAll([a, b]);
+    const entry = b.value('workouts').find((w) => w.isOwn === true);
+    expect(entry).toMatchObject({ name: 'Core', id: named(b).Core });
+    expect(named(b).Core).not.toBe(core.id);
+    // This device's own entry keeps its number.
+    expect(a.value('workouts')[0]).toMatchObject({ id: core.id, isOwn: true });
+    expect(a.figures()).toEqual(b.figures());
+  });
+
+  it.each([
+    ['the edit came later', 2_000, 1_000, { Core: 'renamed' }],
+    ['the delete came later', 1_000, 2_000, {}],
+  ])('an edit and a delete made offline: %s, and both agree', async (_, editAt, deleteAt, left) => {
+    const [a, b] = await phones(2);
+    const core = await save(a, 'Core');
+    await setFavourite({ kind: 'own', id: core.id }, true, () => new Date(a.time), a.backend);
+    await syncAll([a, b]);
+    a.time += editAt;
+    await saveOwnWorkout(
+      { id: core.id, name: 'Core renamed', moves: [move] },
+      () => new Date(a.time),
+      a.backend,
+    );
+    b.time += deleteAt;
+    await deleteOwnWorkout(named(b).Core, () => new Date(b.time), b.backend);
+    await syncAll([a, b], 3);
+    for (const phone of [a, b]) {
+      const names = phone.value('ownWorkouts').workouts.map((w) => w.name);
+      expect(names).toEqual('Core' in left ? ['Core renamed'] : []);
+      // The mark went with the delete, a record of its own that the edit did not touch.
+      expect(favouriteNames(phone)).toEqual([]);
+    }
+  });
+
+  it('an unmark on one device reaches the other and the workout stays', async () => {
+    const [a, b] = await phones(2);
+    const core = await save(a, 'Core');
+    await setFavourite({ kind: 'own', id: core.id }, true, () => new Date(a.time), a.backend);
+    await syncAll([a, b]);
+    b.time += 1_000;
+    await setFavourite(
+      { kind: 'own', id: named(b).Core },
+      false,
+      () => new Date(b.time),
+      b.backend,
+    );
+    await syncAll([a, b]);
+    expect(favouriteNames(a)).toEqual([]);
+    expect(named(a)).toEqual({ Core: core.id });
+  });
+
+  it('a workout stored before uids gets one on the first round and keeps its number and entries', async () => {
+    const stored = JSON.stringify({ nextId: 6, workouts: [{ id: 5, name: 'Old', moves: [move] }] });
+    const played = { ...ownEntry, id: 5, name: 'Old', runId: 'old-run' };
+    const [a, b] = await phones(2, [
+      [
+        ['ownWorkouts', stored],
+        ['workouts', JSON.stringify([played])],
+        ['favourites', JSON.stringify(['own:5'])],
+      ],
+    ]);
+    await syncAll([a, b]);
+    const [workout] = a.value('ownWorkouts').workouts;
+    expect(workout).toMatchObject({
+      id: 5,
+      name: 'Old',
+      uid: expect.stringMatching(/^[\w-]{22}$/),
+    });
+    expect(a.value('workouts')[0]).toMatchObject({ id: 5, ownUid: workout.uid });
+    expect(a.value('favourites')).toEqual(['own:5']);
+    expect(b.value('ownWorkouts').workouts).toEqual([{ ...workout, id: 1 }]);
+    expect(b.value('workouts')[0]).toMatchObject({ id: 1, name: 'Old' });
+    expect(favouriteNames(b)).toEqual(['Old']);
+  });
+});
+
+describe('a restored backup across devices', () => {
+  /** A backup of two runs recorded on a phone of its own, never synced. */
+  async function backupOfTwoRuns() {
+    const [, , old] = await phones(3);
+    await old.finish();
+    await old.finish({ workout: programWorkout, wod: undefined });
+    return createBackup(new Date(old.time), old.backend);
+  }
+  const restore = (phone: Phone, backup: BackupFile) =>
+    restoreBackup(backup, new Date(phone.time), phone.backend);
+
+  it.each([
+    ['both before their first round', false],
+    ['the second after the first round', true],
+  ])('the same backup restored on two devices counts once: %s', async (_, syncedBetween) => {
+    const backup = await backupOfTwoRuns();
+    const [a, b] = await phones(2);
+    await restore(a, backup);
+    if (syncedBetween) await syncAll([a, b]);
+    await restore(b, backup);
+    await syncAll([a, b]);
+    expect(a.figures()).toEqual(b.figures());
+    expect(a.figures()).toMatchObject({ stats: { workouts: 2, minutes: 24 }, workouts: 2 });
+    // Runs recorded after the restore are each device's own and add up.
+    await a.finish();
+    await b.finish();
+    await syncAll([a, b]);
+    expect(b.figures()).toEqual(a.figures());
+    expect(a.figures().stats.workouts).toBe(4);
+  });
+
+  it('own workouts of a backup from before uids, restored on two devices, are one each', async () => {
+    const [, , old] = await phones(3);
+    old.backend.texts.set(
+      'ownWorkouts',
+      JSON.stringify({ nextId: 3, workouts: [{ id: 2, name: 'Old', moves: [move] }] }),
+    );
+    const backup = await createBackup(new Date(old.time), old.backend);
+    const [a, b] = await phones(2);
+    await restore(a, backup);
+    await restore(b, backup);
+    await syncAll([a, b]);
+    for (const phone of [a, b])
+      expect(phone.value('ownWorkouts').workouts.map((w) => [w.id, w.name])).toEqual([[2, 'Old']]);
+  });
+
+  it('a backup of the synced figures restored on one device counts nothing twice', async () => {
+    const [a, b] = await phones(2);
+    await a.finish();
+    await b.finish();
+    await syncAll([a, b]);
+    const backup = await createBackup(new Date(a.time), a.backend);
+    await restore(b, backup);
+    await syncAll([a, b]);
+    expect(a.figures()).toEqual(b.figures());
+    expect(a.figures().stats.workouts).toBe(2);
+  });
+
+  it('a restore keeps what it brought in as a base, apart from this device’s own share', async () => {
+    const backup = await backupOfTwoRuns();
+    const [a] = await phones(1);
+    await restore(a, backup);
+    const shared = Object.keys(a.value('syncShared'));
+    expect(shared).toEqual([expect.stringMatching(/^base\.[0-9a-f]{32}$/)]);
+  });
+});
+
 describe('what the store takes from sync', () => {
   it.each([
     [
@@ -306,6 +503,43 @@ describe('what the store takes from sync', () => {
     ['a favourite WOD', 'favourite.wod.4', '1', true],
     ['a favourite WOD unmarked', 'favourite.wod.4', null, true],
     ['a favourite WOD of an id no favourite has', 'favourite.wod.1234567890123456', '1', false],
+    ['an own workout', `own.${UID}`, JSON.stringify({ name: 'Core', moves: [move] }), true],
+    ['an own workout deleted', `own.${UID}`, null, true],
+    [
+      'an own workout under a short uid',
+      'own.abc',
+      JSON.stringify({ name: 'Core', moves: [move] }),
+      false,
+    ],
+    [
+      'an own workout without moves',
+      `own.${UID}`,
+      JSON.stringify({ name: 'Core', moves: [] }),
+      false,
+    ],
+    [
+      'an own workout with a move out of its limits',
+      `own.${UID}`,
+      JSON.stringify({ name: 'Core', moves: [{ ...move, sets: 1000 }] }),
+      false,
+    ],
+    [
+      'an own workout carrying a number of its own',
+      `own.${UID}`,
+      JSON.stringify({ id: 3, name: 'Core', moves: [move] }),
+      false,
+    ],
+    ['an own workout that is no JSON', `own.${UID}`, '{name', false],
+    ['a favourite own workout', `favourite.own.${UID}`, '1', true],
+    ['a favourite own workout marked twice', `favourite.own.${UID}`, '2', false],
+    [
+      'an own workout’s entry naming a uid that is none',
+      'history.w.run-7',
+      JSON.stringify({ ...ownEntry, runId: 'run-7', ownUid: 'a b' }),
+      false,
+    ],
+    ['a base under a name that is not its text’s', `base.${'0'.repeat(32)}`, baseText, false],
+    ['a base deleted', `base.${'0'.repeat(32)}`, null, false],
     ['a record this version does not know', 'sound', '1', false],
   ])('%s: %s', (_, name, value, accepted) => {
     expect(acceptsRecord(name, value)).toBe(accepted);

@@ -11,6 +11,9 @@ import { isFavouriteText } from '@/content/favourites';
 import { computeAchievements } from '@/content/levels';
 import type { EffortStats } from '@/content/types';
 import { DEFAULT_WEEKLY_GOAL, dayNumberOfDateText, isWeeklyGoal } from '@/content/weeklyGoal';
+import { OWN_UID_PATTERN, type OwnWorkout, type OwnWorkouts } from '@/content/ownWorkoutLimits';
+import type { FavouriteText } from '@/content/favourites';
+import { toBase64Url } from '@/sync/bytes';
 import type { RecordValue, SyncReplica } from '@/sync/engine';
 
 import { loadValues, saveValues, type KeyValueBackend, type LoadedValues } from './access';
@@ -18,8 +21,10 @@ import { setChallengeDay } from './completion';
 import { formatStoredDate } from './dates';
 import {
   addWhole,
+  decodeStored,
   encodeStored,
   entryRunId,
+  MAX_OWN_WORKOUT_ID,
   MAX_STORED_WHOLE,
   toChallengeHistory,
   toHistoryEntry,
@@ -28,6 +33,7 @@ import {
   type StoreValues,
 } from './format';
 import { withProgressLock } from './progressLock';
+import type { WorkoutHistoryEntry } from './types';
 import { isDeviceId, parseDeviceShare, type DeviceShare, type SyncShared } from './syncFormat';
 
 const REPLICA_KEYS = [
@@ -43,6 +49,7 @@ const REPLICA_KEYS = [
   'xp',
   'achievements',
   'favourites',
+  'ownWorkouts',
   'syncShared',
 ] as const satisfies readonly StoreKey[];
 
@@ -52,14 +59,22 @@ type Loaded = LoadedValues<ReplicaKey>;
 const WORKOUT = 'history.w.';
 const CHALLENGE_DAY = 'history.c.';
 const SHARE = 'device.';
+// What a restore brought in, named by its text: the same backup restored on two devices is one base.
+const BASE = 'base.';
 const CHALLENGE = 'challenge.';
 const ACHIEVEMENT = 'achievement.';
 const WEEKLY_GOAL = 'weeklyGoal';
-// Favourite WODs only: own workouts are numbered on each device, so "own:3" names different
-// workouts on two devices and stays on its own.
 const FAVOURITE_WOD = 'favourite.wod.';
+// Own workouts are numbered on each device, so "own:3" may name different workouts on two devices:
+// they and their favourite marks travel under the workout's uid, and each device numbers anew
+// what comes in.
+const OWN = 'own.';
+const FAVOURITE_OWN = 'favourite.own.';
 
 const STATS_FIELDS = ['calories', 'minutes', 'exercises', 'workouts', 'reps'] as const;
+type ShareLists = Omit<DeviceShare, 'stats'>;
+type ShareListKey = keyof ShareLists;
+const LIST_KEYS = ['completed', 'programsCompleted', 'challengesCompleted'] as const;
 
 export function shareName(device: string): string {
   return SHARE + device;
@@ -135,6 +150,49 @@ export function adjusted(list: readonly number[], target: readonly number[]): nu
   return next;
 }
 
+function digestName(prefix: string, text: string): string {
+  return prefix + bytesToHex(sha256(utf8ToBytes(text))).slice(0, 32);
+}
+
+function isBaseName(name: string): boolean {
+  return /^base\.[0-9a-f]{32}$/.test(name);
+}
+
+/** Only the bases of `shared`: what was restored stays restored data in any space joined later. */
+export function basesOf(shared: SyncShared): SyncShared {
+  return Object.fromEntries(Object.entries(shared).filter(([name]) => name.startsWith(BASE)));
+}
+
+const isEmptyShare = (share: DeviceShare) =>
+  STATS_FIELDS.every((field) => share.stats[field] === 0) &&
+  LIST_KEYS.every((key) => share[key].length === 0);
+
+/**
+ * "syncShared" after a restore of these stored texts: what the backup holds beyond every share
+ * known here becomes a base of its own, so it counts once however many devices restore it, and
+ * not as this device's own share. Null when nothing is to be added.
+ */
+export function sharedAfterRestore(
+  sharedRaw: string | null,
+  restored: Partial<Record<'stats' | ShareListKey, string | null>>,
+): string | null {
+  const shared = decodeStored('syncShared', sharedRaw).value;
+  const read = <K extends 'stats' | ShareListKey>(key: K) =>
+    decodeStored(key, restored[key] ?? null).value;
+  const base = ownShare(
+    {
+      stats: read('stats'),
+      completed: read('completed'),
+      programsCompleted: read('programsCompleted'),
+      challengesCompleted: read('challengesCompleted'),
+    },
+    otherShares(shared, ''),
+  );
+  if (isEmptyShare(base)) return null;
+  const text = JSON.stringify(base);
+  return encodeStored('syncShared', { ...shared, [digestName(BASE, text)]: text });
+}
+
 function otherShares(shared: SyncShared, device: string): DeviceShare[] {
   const shares: DeviceShare[] = [];
   for (const [name, text] of Object.entries(shared)) {
@@ -144,9 +202,6 @@ function otherShares(shared: SyncShared, device: string): DeviceShare[] {
   }
   return shares;
 }
-
-type ShareLists = Omit<DeviceShare, 'stats'>;
-const LIST_KEYS = ['completed', 'programsCompleted', 'challengesCompleted'] as const;
 
 /** What this device holds beyond what the others shared: its own share. */
 export function ownShare(
@@ -189,9 +244,46 @@ function localShare(loaded: Loaded): { stats: EffortStats } & ShareLists {
   };
 }
 
+/**
+ * An own workout's entry as it travels: with a run id its local number is left out (the receiver
+ * numbers it by `ownUid`); older entries go as they are, since their text is their name.
+ */
+function travellingEntry(entry: WorkoutHistoryEntry): WorkoutHistoryEntry {
+  return entry.isOwn === true && entry.runId !== undefined ? { ...entry, id: 0 } : entry;
+}
+
+/** An own workout's entry that came in, numbered as this device numbers that workout (0: none). */
+function arrivedEntry(entry: WorkoutHistoryEntry, own: OwnWorkouts): WorkoutHistoryEntry {
+  if (entry.isOwn !== true || entry.runId === undefined) return entry;
+  const workout = own.workouts.find((w) => w.uid !== undefined && w.uid === entry.ownUid);
+  return { ...entry, id: workout?.id ?? 0 };
+}
+
+function ownRecord(workout: OwnWorkout): string {
+  return JSON.stringify({ name: workout.name, moves: workout.moves });
+}
+
+function toTravellingOwn(value: string): Pick<OwnWorkout, 'name' | 'moves'> | null {
+  const parsed = parse(value);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+  if (Object.keys(parsed).length !== 2) return null;
+  const { name, moves } = parsed as Record<string, unknown>;
+  // The store's own reader checks every move and limit, as for a stored workout.
+  const read = decodeStored(
+    'ownWorkouts',
+    JSON.stringify({ nextId: 2, workouts: [{ id: 1, name, moves }] }),
+  );
+  const workout = read.intact ? read.value.workouts[0] : undefined;
+  return workout ? { name: workout.name, moves: workout.moves } : null;
+}
+
 function recordsOf(loaded: Loaded, device: string): Map<string, RecordValue> {
   const records = new Map<string, RecordValue>();
-  const workouts = loaded.workouts.value;
+  const mine = loaded.ownWorkouts.value;
+  // Workouts before their favourite marks, so a mark comes in after the workout it names.
+  for (const workout of mine.workouts)
+    if (workout.uid !== undefined) records.set(OWN + workout.uid, ownRecord(workout));
+  const workouts = loaded.workouts.value.map(travellingEntry);
   historyNames(WORKOUT, workouts).forEach((name, i) =>
     records.set(name, JSON.stringify(workouts[i])),
   );
@@ -201,6 +293,8 @@ function recordsOf(loaded: Loaded, device: string): Map<string, RecordValue> {
   );
   const own = ownShare(localShare(loaded), otherShares(loaded.syncShared.value, device));
   records.set(shareName(device), JSON.stringify(own));
+  for (const [name, text] of Object.entries(loaded.syncShared.value))
+    if (isBaseName(name)) records.set(name, text);
   for (const entry of loaded.challenges.value) records.set(CHALLENGE + entry.id, String(entry.day));
   // A goal never chosen here is not sent, so it cannot override one chosen elsewhere.
   if (loaded.weeklyGoal.raw !== null) records.set(WEEKLY_GOAL, String(loaded.weeklyGoal.value));
@@ -208,6 +302,10 @@ function recordsOf(loaded: Loaded, device: string): Map<string, RecordValue> {
     records.set(ACHIEVEMENT + id, date);
   for (const favourite of loaded.favourites.value) {
     if (favourite.startsWith('wod:')) records.set(FAVOURITE_WOD + favourite.slice(4), '1');
+    if (favourite.startsWith('own:')) {
+      const uid = mine.workouts.find((w) => `own:${w.id}` === favourite)?.uid;
+      if (uid !== undefined) records.set(FAVOURITE_OWN + uid, '1');
+    }
   }
   return records;
 }
@@ -219,6 +317,9 @@ export function acceptsRecord(name: string, value: RecordValue): boolean {
     const parsed = parse(value);
     const entry = name.startsWith(WORKOUT) ? toHistoryEntry(parsed) : toChallengeHistory(parsed);
     if (entry === null) return false;
+    const ownUid = (entry as { ownUid?: unknown }).ownUid;
+    if (ownUid !== undefined && (typeof ownUid !== 'string' || !OWN_UID_PATTERN.test(ownUid)))
+      return false;
     const key = name.slice(name.startsWith(WORKOUT) ? WORKOUT.length : CHALLENGE_DAY.length);
     // An entry named by a run id must be that run's; older entries are named by their text.
     return key.startsWith('~')
@@ -228,6 +329,15 @@ export function acceptsRecord(name: string, value: RecordValue): boolean {
   if (name.startsWith(SHARE)) {
     return (
       isDeviceId(name.slice(SHARE.length)) && value !== null && parseDeviceShare(value) !== null
+    );
+  }
+  if (name.startsWith(BASE)) {
+    // Named by its own text, so no base can stand in for another.
+    return (
+      isBaseName(name) &&
+      value !== null &&
+      parseDeviceShare(value) !== null &&
+      digestName(BASE, value) === name
     );
   }
   if (name.startsWith(CHALLENGE)) {
@@ -245,6 +355,17 @@ export function acceptsRecord(name: string, value: RecordValue): boolean {
     const id = name.slice(FAVOURITE_WOD.length);
     return isIdText(id) && isFavouriteText(`wod:${id}`) && (value === null || value === '1');
   }
+  if (name.startsWith(OWN)) {
+    return (
+      OWN_UID_PATTERN.test(name.slice(OWN.length)) &&
+      (value === null || toTravellingOwn(value) !== null)
+    );
+  }
+  if (name.startsWith(FAVOURITE_OWN)) {
+    return (
+      OWN_UID_PATTERN.test(name.slice(FAVOURITE_OWN.length)) && (value === null || value === '1')
+    );
+  }
   if (name === WEEKLY_GOAL)
     return value === null || (isWeeklyGoal(Number(value)) && /^\d$/.test(value));
   return false;
@@ -261,8 +382,9 @@ function appended<T extends { date: string }>(
   held: readonly T[],
   changes: Map<string, RecordValue>,
   read: (value: unknown) => T | null,
+  travelling: (entry: T) => T = (entry) => entry,
 ): T[] | undefined {
-  const names = new Set(historyNames(prefix, held));
+  const names = new Set(historyNames(prefix, held.map(travelling)));
   const fresh: [string, T][] = [];
   for (const [name, value] of changes) {
     if (!name.startsWith(prefix) || names.has(name) || value === null) continue;
@@ -274,6 +396,87 @@ function appended<T extends { date: string }>(
   return [...held, ...fresh.map(([, entry]) => entry)];
 }
 
+/**
+ * Own workouts and their marks after what came in, the later change having won on the server:
+ * a deleted one goes with its mark, one not held yet gets the next number here (numbers are never
+ * given twice, so history entries keep naming the workout they were played from).
+ */
+function ownMerged(
+  held: OwnWorkouts,
+  heldFavourites: readonly FavouriteText[],
+  changes: Map<string, RecordValue>,
+): { own: OwnWorkouts; favourites: FavouriteText[] } {
+  let { nextId } = held;
+  const workouts = [...held.workouts];
+  let favourites = [...heldFavourites];
+  for (const [name, value] of changes) {
+    if (!name.startsWith(OWN)) continue;
+    const uid = name.slice(OWN.length);
+    const at = workouts.findIndex((w) => w.uid === uid);
+    if (value === null) {
+      if (at < 0) continue;
+      const gone = `own:${workouts[at].id}`;
+      favourites = favourites.filter((favourite) => favourite !== gone);
+      workouts.splice(at, 1);
+      continue;
+    }
+    const travelled = toTravellingOwn(value);
+    if (travelled === null) continue;
+    if (at >= 0) workouts[at] = { ...workouts[at], ...travelled };
+    else if (nextId < MAX_OWN_WORKOUT_ID) {
+      workouts.push({ id: nextId, ...travelled, uid });
+      nextId += 1;
+    }
+  }
+  for (const [name, value] of changes) {
+    if (!name.startsWith(FAVOURITE_OWN)) continue;
+    const uid = name.slice(FAVOURITE_OWN.length);
+    const workout = workouts.find((w) => w.uid === uid);
+    if (!workout) continue;
+    const text = `own:${workout.id}` as const;
+    if (value === null) favourites = favourites.filter((favourite) => favourite !== text);
+    else if (!favourites.includes(text)) favourites.push(text);
+  }
+  return { own: { nextId, workouts }, favourites };
+}
+
+/** Entries of own workouts that came in before their workout now name it by this device's number. */
+function pointed(entries: WorkoutHistoryEntry[], own: OwnWorkouts): WorkoutHistoryEntry[] {
+  return entries.map((entry) =>
+    entry.isOwn === true && entry.id === 0 && entry.ownUid !== undefined
+      ? arrivedEntry(entry, own)
+      : entry,
+  );
+}
+
+/**
+ * Gives own workouts without a uid one, and their runs' entries the uid, before they travel. The
+ * uid comes from the workout as it stands, so the same backup restored on two devices gives its
+ * workouts the same uids there (one workout each, not two), while workouts that differ differ.
+ */
+export function withUids(
+  own: OwnWorkouts,
+  entries: readonly WorkoutHistoryEntry[],
+): { own: OwnWorkouts; workouts: WorkoutHistoryEntry[] } | null {
+  let changed = false;
+  const workouts = own.workouts.map((workout) => {
+    if (workout.uid !== undefined) return workout;
+    changed = true;
+    const { id, name, moves } = workout;
+    const digest = sha256(utf8ToBytes(JSON.stringify({ id, name, moves })));
+    return { ...workout, uid: toBase64Url(digest.slice(0, 16)) };
+  });
+  const history = entries.map((entry) => {
+    if (entry.isOwn !== true || entry.runId === undefined || entry.ownUid !== undefined)
+      return entry;
+    const uid = workouts.find((w) => w.id === entry.id)?.uid;
+    if (uid === undefined) return entry;
+    changed = true;
+    return { ...entry, ownUid: uid };
+  });
+  return changed ? { own: { ...own, workouts }, workouts: history } : null;
+}
+
 /** Every stored value the changes lead to, the derived figures worked out again from the merge. */
 export function mergedValues(
   loaded: Loaded,
@@ -282,8 +485,19 @@ export function mergedValues(
   today: string,
 ): Partial<Pick<StoreValues, ReplicaKey>> {
   const out: Partial<Pick<StoreValues, ReplicaKey>> = {};
-  const workouts = appended(WORKOUT, loaded.workouts.value, changes, toHistoryEntry);
-  if (workouts) out.workouts = workouts;
+  const mergedOwn = ownMerged(loaded.ownWorkouts.value, loaded.favourites.value, changes);
+  out.ownWorkouts = mergedOwn.own;
+  const workouts = appended(
+    WORKOUT,
+    loaded.workouts.value,
+    changes,
+    (value) => {
+      const entry = toHistoryEntry(value);
+      return entry && arrivedEntry(entry, mergedOwn.own);
+    },
+    travellingEntry,
+  );
+  out.workouts = pointed(workouts ?? loaded.workouts.value, mergedOwn.own);
   const challengeWorkouts = appended(
     CHALLENGE_DAY,
     loaded.challengeWorkouts.value,
@@ -295,11 +509,12 @@ export function mergedValues(
   const own = ownShare(localShare(loaded), otherShares(loaded.syncShared.value, device));
   const shared: SyncShared = { ...loaded.syncShared.value };
   let challenges = loaded.challenges.value;
-  let favourites = loaded.favourites.value;
+  let favourites = mergedOwn.favourites;
   const dates = { ...loaded.achievementDates.value };
   for (const [name, value] of changes) {
     if (name.startsWith(SHARE) && name !== shareName(device) && value !== null)
       shared[name] = value;
+    if (isBaseName(name) && value !== null) shared[name] = value;
     if (name.startsWith(CHALLENGE)) {
       const id = Number(name.slice(CHALLENGE.length));
       challenges =
@@ -339,6 +554,23 @@ export function mergedValues(
   return out;
 }
 
+/** The records as they stand, read only: for telling what waits without a round. */
+export async function currentRecords(
+  device: string,
+  backend: KeyValueBackend,
+): Promise<Map<string, RecordValue>> {
+  return recordsOf(await loadValues(backend, REPLICA_KEYS), device);
+}
+
+/** History entries: a device keeps the first text it got of one and never takes another. */
+export function isSettled(name: string): boolean {
+  return name.startsWith('history.');
+}
+
+export function isAppendOnly(name: string): boolean {
+  return name.startsWith('history.') || name.startsWith(SHARE) || name.startsWith(BASE);
+}
+
 /** The store as sync's replica for the device `device`. */
 export function storeReplica(
   device: string,
@@ -346,11 +578,23 @@ export function storeReplica(
   now: () => Date = () => new Date(),
 ): SyncReplica {
   return {
-    async snapshot() {
-      return recordsOf(await loadValues(backend, REPLICA_KEYS), device);
+    snapshot() {
+      return withProgressLock(async () => {
+        const loaded = await loadValues(backend, REPLICA_KEYS);
+        const named = withUids(loaded.ownWorkouts.value, loaded.workouts.value);
+        if (named === null) return recordsOf(loaded, device);
+        await saveValues(
+          backend,
+          { ownWorkouts: named.own, workouts: named.workouts },
+          now(),
+          loaded,
+        );
+        return recordsOf(await loadValues(backend, REPLICA_KEYS), device);
+      });
     },
     accepts: acceptsRecord,
-    appendOnly: (name) => name.startsWith('history.') || name.startsWith(SHARE),
+    appendOnly: isAppendOnly,
+    settled: isSettled,
     apply(changes) {
       // Read, merged and written in one turn, so no recording in another tab slips in between.
       return withProgressLock(async () => {
@@ -371,5 +615,10 @@ export function storeReplica(
 
 /** A value that reads as what an absent key gives, so an older store gains no key it lacks. */
 function isDefaultText(key: ReplicaKey, text: string): boolean {
-  return text === '[]' || text === '{}' || (key === 'xp' && text === '0');
+  return (
+    text === '[]' ||
+    text === '{}' ||
+    (key === 'xp' && text === '0') ||
+    (key === 'ownWorkouts' && text === '{"nextId":1,"workouts":[]}')
+  );
 }

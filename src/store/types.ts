@@ -90,6 +90,8 @@ export interface OwnHistoryEntry {
   date: string;
   runId?: string;
   figures?: EffortStats;
+  /** The workout's uid (see `OwnWorkout`), so every synced device finds the workout played. */
+  ownUid?: string;
 }
 
 /** One entry of "workouts"; `isWod` and `isOwn` tell the three shapes apart. */

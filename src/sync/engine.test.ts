@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { newSyncState, syncOnce, type SyncContext, type SyncState } from './engine';
+import { newSyncState, syncOnce, waitingCount, type SyncContext, type SyncState } from './engine';
 import { deriveSyncKeys, itemIdOf } from './keys';
 import { seal } from './seal';
 import { MemoryReplica } from './testing/memoryReplica';
@@ -257,4 +257,39 @@ describe('what comes from the server is not trusted', () => {
     server.offline = false;
     expect(await a.sync()).toMatchObject({ pushed: 1 });
   });
+});
+
+describe('telling what waits without a round', () => {
+  class SettledReplica extends MemoryReplica {
+    settled(name: string) {
+      return name.startsWith('history:');
+    }
+  }
+
+  it.each([
+    ['a new record', 1, (r: MemoryReplica) => r.records.set('goal', '4')],
+    ['a changed record', 1, (r: MemoryReplica) => r.records.set('challenge:1', '3')],
+    ['a deleted record', 1, (r: MemoryReplica) => r.records.delete('challenge:1')],
+    ['a new history entry', 1, (r: MemoryReplica) => r.records.set('history:run-2', '{}')],
+    [
+      'a known history entry rewritten',
+      0,
+      (r: MemoryReplica) => r.records.set('history:run-1', '{"x":1}'),
+    ],
+    ['nothing', 0, () => undefined],
+  ])(
+    '%s since the last round counts as %d, and a round sends as much',
+    async (_, count, change) => {
+      const { devices } = await joinedDevices(1);
+      const [a] = devices;
+      a.replica = new SettledReplica();
+      a.replica.records.set('history:run-1', '{"minutes":20}');
+      a.replica.records.set('challenge:1', '2');
+      await a.sync();
+      change(a.replica);
+      expect(waitingCount(a.state, await a.replica.snapshot(), a.replica)).toBe(count);
+      a.time += 1_000;
+      expect(await a.sync()).toMatchObject({ pushed: count });
+    },
+  );
 });

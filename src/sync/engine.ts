@@ -48,6 +48,11 @@ export interface SyncReplica {
   apply(changes: Map<string, RecordValue>): Promise<void>;
   /** Names that are never deleted: a record missing here under such a name is not a deletion. */
   appendOnly(name: string): boolean;
+  /**
+   * Names whose value never changes once synced (the receiver keeps the first it got), so a known
+   * one is not read again: what keeps telling what waits cheap as the history grows.
+   */
+  settled?(name: string): boolean;
 }
 
 export type SyncContext = {
@@ -82,6 +87,38 @@ function readEnvelope(text: string): Envelope | undefined {
   }
 }
 
+/** Records changed (or deleted) here since the last round, with what they hold now. */
+function localChanges(
+  state: SyncState,
+  current: Map<string, RecordValue>,
+  replica: Pick<SyncReplica, 'appendOnly' | 'settled'>,
+): [string, RecordValue][] {
+  const changed: [string, RecordValue][] = [];
+  for (const [name, value] of current) {
+    const known = state.records[name];
+    if (known && known.digest !== 'deleted' && replica.settled?.(name)) continue;
+    if (!known || known.digest !== digestOf(value)) changed.push([name, value]);
+  }
+  for (const [name, known] of Object.entries(state.records)) {
+    if (!current.has(name) && known.digest !== 'deleted' && !replica.appendOnly(name))
+      changed.push([name, null]);
+  }
+  return changed;
+}
+
+/** How many records wait to go out: those marked already and those changed since. */
+export function waitingCount(
+  state: SyncState,
+  current: Map<string, RecordValue>,
+  replica: Pick<SyncReplica, 'appendOnly' | 'settled'>,
+): number {
+  const marked = Object.values(state.records).filter((record) => record.waiting).length;
+  const unmarked = localChanges(state, current, replica).filter(
+    ([name]) => !state.records[name]?.waiting,
+  ).length;
+  return marked + unmarked;
+}
+
 /** Gives every record changed (or deleted) here since the last round a new version. */
 function markLocalChanges(
   state: SyncState,
@@ -91,17 +128,9 @@ function markLocalChanges(
 ) {
   let clock = parseHlc(state.clock)!;
   const records = { ...state.records };
-  const stamp = (name: string, value: RecordValue) => {
+  for (const [name, value] of localChanges(state, current, replica)) {
     clock = tick(clock, now);
     records[name] = { version: formatHlc(clock), digest: digestOf(value), waiting: true };
-  };
-  for (const [name, value] of current) {
-    const known = records[name];
-    if (!known || known.digest !== digestOf(value)) stamp(name, value);
-  }
-  for (const name of Object.keys(records)) {
-    if (!current.has(name) && records[name].digest !== 'deleted' && !replica.appendOnly(name))
-      stamp(name, null);
   }
   return { ...state, clock: formatHlc(clock), records };
 }

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { initI18n } from '@/i18n/i18n';
 import { MemoryServer } from '@/sync/testing/memoryServer';
 import { ThemeProvider } from '@/ui/ThemeProvider';
+import { setFavourite } from '@/store/ownWorkouts';
 
 import { SyncPanel } from './SyncPanel';
 
@@ -87,6 +88,16 @@ describe('the sync section of Profile', () => {
     const secret = [...mockSecure.values()][0];
     expect(secret).toMatch(/^[A-Za-z0-9_-]{43}$/);
     expect(stored.some(([, text]) => text?.includes(secret))).toBe(false);
+  });
+
+  it('a change made after the last round shows as waiting at once', async () => {
+    await startSpace();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await screen.findByText('Not synced yet');
+    // Before any round, this device's share of the totals is all there is to send.
+    expect(await screen.findByText('1 change waiting to go out')).toBeTruthy();
+    await setFavourite({ kind: 'wod', id: 4 }, true);
+    expect(await screen.findByText('2 changes waiting to go out')).toBeTruthy();
   });
 
   it.each([

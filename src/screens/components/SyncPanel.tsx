@@ -8,7 +8,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getFormattedDate } from '@/i18n/dates';
 import type { Language } from '@/i18n/languages';
-import { onSyncRound, requestSync } from '@/store';
+import { onSyncRequested, onSyncRound, requestSync } from '@/store';
 import {
   createSyncSpace,
   deleteSyncSpace,
@@ -61,9 +61,12 @@ export function SyncPanel({ onSynced, language }: SyncPanelProps) {
       void refresh();
       onSynced?.();
     });
+    // A change made here shows as waiting at once, not only once a round ran.
+    const stopChanges = onSyncRequested(() => void refresh());
     return () => {
       mounted.current = false;
       stop();
+      stopChanges();
     };
   }, [refresh, onSynced]);
 
