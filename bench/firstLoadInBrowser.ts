@@ -5,7 +5,7 @@
 // for so far is what the first screen waited for or competed with.
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, serveStatic } from '../e2e/harness';
+import { launchBrowser, serveStatic, skipFirstRun } from '../e2e/harness';
 
 /** The dashboard's heading below its first screenful of cards: the screen is drawn in full. */
 export const APP_FIRST_SCREEN_TEXT = 'Workout Programs';
@@ -29,6 +29,9 @@ export async function scriptsFetchedBeforeFirstScreen(
     serviceWorkers: 'block',
   });
   try {
+    // The dashboard as everyone but a brand-new user meets it first; the first-run questions,
+    // which a new user meets over it, load with the later screens.
+    await skipFirstRun(context);
     const page = await context.newPage();
     const origin = new URL(url).origin;
     const scripts: string[] = [];

@@ -1,7 +1,7 @@
 // Cold start of the exported web build in Chromium: from navigation to the dashboard on screen,
 // and to the first moment after it that the main thread has no long task left (interactive).
 // Median of five fresh profiles (nothing cached), as is and with the CPU slowed down 4x.
-import { launchBrowser, serveStatic } from '../e2e/harness';
+import { launchBrowser, serveStatic, skipFirstRun } from '../e2e/harness';
 import { appExport } from './exports';
 
 const RUNS = 5;
@@ -45,6 +45,8 @@ export async function coldStart(
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
   });
+  // The dashboard as a user meets it who is past the first-run questions.
+  await skipFirstRun(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

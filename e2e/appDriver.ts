@@ -12,6 +12,7 @@ import type { EffortStats, PlannedExercise, ProgramWorkoutRow } from '../src/con
 import { createCompletionRun, recordCompletion } from '../src/store/completion';
 import { createMemoryBackend } from '../src/store/testing/memoryBackend';
 import type { SavedRun } from '../src/store/types';
+import { SKIPPED_FIRST_RUN } from './harness';
 
 export type StoreSnapshot = Record<string, string>;
 
@@ -114,14 +115,23 @@ export function savedRunAtGetReady(workout: ProgramWorkoutRow): SavedRun {
   };
 }
 
-/** Writes texts into the origin's store before the app reads it (an empty text is stored too). */
-export async function seedStore(page: Page, baseUrl: string, values: StoreSnapshot): Promise<void> {
+/**
+ * Writes texts into the origin's store before the app reads it (an empty text is stored too). The
+ * first-run questions count as skipped unless `values` answers them or `newUser` is set.
+ */
+export async function seedStore(
+  page: Page,
+  baseUrl: string,
+  values: StoreSnapshot,
+  { newUser = false }: { newUser?: boolean } = {},
+): Promise<void> {
+  const entries = newUser ? values : { firstRun: SKIPPED_FIRST_RUN, ...values };
   // A file of the build, so the app does not start before the store holds the values.
   await page.goto(`${baseUrl}/favicon.ico`);
-  await page.evaluate((entries) => {
+  await page.evaluate((stored) => {
     localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, entries);
 }
 
 export function readStore(page: Page): Promise<StoreSnapshot> {

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { catalogue } from '../src/content/catalogue';
 import { sharedNamePrefix, withoutPrefix } from '../src/content/programSummary';
+import { PROGRAM_BLURBS } from '../src/content/texts/programBlurbs';
 import { browser, openPage, serveBuildForTests, server } from './harness';
 
 serveBuildForTests();
@@ -49,7 +50,9 @@ test('Programs tab → first program → day 1 shows its estimate and exercises,
   await visible(page.getByRole('link', { name: 'Programs' })).click();
   await page.waitForURL('**/programs');
   await visible(
-    page.getByRole('button', { name: `${firstProgram.name}, 4 weeks, Beginner` }),
+    page.getByRole('button', {
+      name: `${firstProgram.name}, ${PROGRAM_BLURBS[firstProgram.id]}, 4 weeks, Beginner`,
+    }),
   ).click();
 
   await page.waitForURL(`**/program/${firstProgram.id}`);

@@ -13,7 +13,7 @@ import german from '../src/content/texts/de';
 import { buildWorkoutEntry } from '../src/store/completion';
 import { formatStoredDate } from '../src/store/dates';
 import { seedStore, storeAfterWorkout, visibleLabel, workoutEstimate } from './appDriver';
-import { browser, serveBuildForTests, server } from './harness';
+import { browser, serveBuildForTests, server, skipFirstRun } from './harness';
 
 const program = catalogue.programs[0];
 const dayOne = catalogue.program_workouts.find(
@@ -30,6 +30,7 @@ async function open(options: { locale?: string; timezoneId?: string } = {}) {
     timezoneId: options.timezoneId,
     viewport: { width: 390, height: 844 },
   });
+  await skipFirstRun(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

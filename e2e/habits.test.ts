@@ -22,7 +22,7 @@ import {
   waitHeading,
   waitVisible,
 } from './appDriver';
-import { browser, serveBuildForTests, server } from './harness';
+import { browser, serveBuildForTests, server, skipFirstRun } from './harness';
 
 const screenshotDir = resolve(__dirname, '..', 'test-results');
 
@@ -41,6 +41,7 @@ async function open(options: { locale?: string; viewport?: typeof PHONE } = {}) 
     timezoneId: 'Europe/Berlin',
     viewport: options.viewport ?? PHONE,
   });
+  await skipFirstRun(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

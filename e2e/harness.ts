@@ -148,9 +148,29 @@ function waitingForTheApp(page: Page): void {
   };
 }
 
+/** The stored answer of a user who skipped the first-run questions, as the store writes it. */
+export const SKIPPED_FIRST_RUN = '{"skipped":true}';
+
+/**
+ * Has every page of `context` start as a user who skipped the first-run questions, unless the
+ * store holds an answer already: most tests start from an empty store and expect the dashboard,
+ * where a new user would meet the questions first.
+ */
+export async function skipFirstRun(context: BrowserContext): Promise<void> {
+  await context.addInitScript((skipped) => {
+    try {
+      if (localStorage.getItem('firstRun') === null) localStorage.setItem('firstRun', skipped);
+    } catch {
+      // A page without a store of its own (about:blank) has nothing to answer.
+    }
+  }, SKIPPED_FIRST_RUN);
+}
+
 export async function openPage(
   browser: Browser,
   options: {
+    /** Start as a new user whom the first-run questions have not met yet. */
+    newUser?: boolean;
     /** Leave page loads alone, for tests of what the page shows before the app takes over. */
     firstFrame?: boolean;
     locale?: string;
@@ -173,6 +193,7 @@ export async function openPage(
     reducedMotion: options.reducedMotion,
     colorScheme: options.colorScheme ?? 'light',
   });
+  if (!options.newUser) await skipFirstRun(context);
   const page = await context.newPage();
   if (!options.firstFrame) {
     waitingForTheApp(page);

@@ -24,7 +24,7 @@ import {
   waitVisible,
   type StoreSnapshot,
 } from './appDriver';
-import { browser, serveBuildForTests, server } from './harness';
+import { browser, serveBuildForTests, server, skipFirstRun } from './harness';
 
 serveBuildForTests();
 
@@ -36,8 +36,13 @@ const NOT_KEPT_NOTE =
   'Progress cannot be kept on this device right now. You can train on, but if you close the app, this workout is lost.';
 const OFFER_TEXT = `Your workout "${workout.name}" is finished but not saved yet.`;
 
-function newContext(): Promise<BrowserContext> {
-  return browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+async function newContext(): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 390, height: 844 },
+  });
+  await skipFirstRun(context);
+  return context;
 }
 
 const json = <T>(store: StoreSnapshot, key: string, fallback: T): T =>

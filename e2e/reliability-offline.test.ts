@@ -20,7 +20,14 @@ import {
   waitHeading,
   waitVisible,
 } from './appDriver';
-import { distDir, launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
+import {
+  distDir,
+  launchBrowser,
+  openPage,
+  serveStatic,
+  skipFirstRun,
+  type StaticServer,
+} from './harness';
 
 let browser: Browser;
 
@@ -115,6 +122,7 @@ describe('one complete version at a time', () => {
       serviceWorkers: 'block',
       viewport: { width: 390, height: 844 },
     });
+    await skipFirstRun(context);
     const page = await context.newPage();
     try {
       let failed = 0;
@@ -147,6 +155,7 @@ describe('one complete version at a time', () => {
       serviceWorkers: 'block',
       viewport: { width: 390, height: 844 },
     });
+    await skipFirstRun(context);
     const page = await context.newPage();
     try {
       await page.route(/\/laterScreens-[0-9a-f]+\.js$/, (route) => route.abort('failed'));

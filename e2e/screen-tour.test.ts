@@ -18,7 +18,7 @@ import {
   storeAfterWorkouts,
   type StoreSnapshot,
 } from './appDriver';
-import { browser, serveBuildForTests, server } from './harness';
+import { browser, serveBuildForTests, server, untilAppDrawn } from './harness';
 
 const shotsDir = resolve(__dirname, '..', 'test-results', 'screen-tour');
 
@@ -489,6 +489,10 @@ describe('measured on a phone', () => {
       }
 
       await page.goto(server.url);
+      // The page's first frame draws tab labels the app then replaces: measure the app's own.
+      await page.clock.runFor(1_000);
+      await untilAppDrawn(page);
+      await settle(page);
       const tabs = page.getByRole('tab').filter({ visible: true });
       await tabs.first().waitFor();
       const viewportHeight = VIEWPORTS.phone.height;

@@ -398,12 +398,26 @@ describe('the Favourites row', () => {
   });
 });
 
-describe('Home invitation to the first-run questions', () => {
-  it('invites a new user, and "Not now" is kept', async () => {
-    await renderHome();
+describe('Home and the first-run questions', () => {
+  it('opens them by itself for a new user, once, with no invitation behind them', async () => {
+    const { navigate } = await renderHome();
+    expect(navigate.mock.calls.filter(([route]) => route === 'Welcome')).toEqual([['Welcome']]);
+    expect(screen.queryByTestId('first-run-card')).toBeNull();
+    // Left by a skip: back on the dashboard nothing asks again.
+    await AsyncStorage.setItem('firstRun', '{"skipped":true}');
+    await refocus();
+    expect(navigate.mock.calls.filter(([route]) => route === 'Welcome')).toHaveLength(1);
+    expect(screen.queryByTestId('first-run-card')).toBeNull();
+  });
+
+  it('invites instead when the skip could not be kept, and "Not now" is kept', async () => {
+    const { navigate } = await renderHome();
+    await refocus();
+    expect(navigate.mock.calls.filter(([route]) => route === 'Welcome')).toHaveLength(1);
     const card = within(screen.getByTestId('first-run-card'));
     expect(card.getByRole('header', { name: 'Make the plan yours' })).toBeOnTheScreen();
-    expect(card.getByRole('button', { name: 'Answer the questions' })).toBeOnTheScreen();
+    fireEvent.press(card.getByRole('button', { name: 'Answer the questions' }));
+    expect(navigate).toHaveBeenLastCalledWith('Welcome');
     await act(async () => {
       fireEvent.press(card.getByRole('button', { name: 'Not now' }));
     });
@@ -417,15 +431,16 @@ describe('Home invitation to the first-run questions', () => {
     ['already trained', { stats: JSON.stringify(stats) }],
   ])('does not ask a user who has %s', async (_case, stored) => {
     await AsyncStorage.multiSet(Object.entries(stored));
-    await renderHome();
+    const { navigate } = await renderHome();
     await act(async () => undefined);
     expect(screen.queryByTestId('first-run-card')).toBeNull();
+    expect(navigate).not.toHaveBeenCalledWith('Welcome');
   });
 });
 
 it('asks again when the stored answer cannot be read, keeping its text until a new answer', async () => {
   await AsyncStorage.setItem('firstRun', '{"goal":');
-  await renderHome();
-  expect(await screen.findByTestId('first-run-card')).toBeOnTheScreen();
+  const { navigate } = await renderHome();
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Welcome'));
   expect(await AsyncStorage.getItem('firstRun')).toBe('{"goal":');
 });

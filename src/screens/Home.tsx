@@ -240,7 +240,9 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
 
       <View style={styles.cards}>
         <ResumeRunBanner onSettled={onBannerSettled} />
-        {settled && (state.totals?.workouts ?? 0) === 0 ? <FirstRunCard /> : null}
+        {settled && (state.totals?.workouts ?? 0) === 0 ? (
+          <FirstRunCard openQuestions={() => navigation.navigate('Welcome')} />
+        ) : null}
         {settled && weekly ? (
           <WeeklyGoalCard progress={weekly} onPress={() => navigation.navigate('Profile')} />
         ) : null}

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { emptyCatalogue, type TestContext } from '@/testing/screenContext';
 import type { MainTabScreenProps } from '@/shell/routes';
 import { catalogue } from '@/content/catalogue';
+import { PROGRAM_BLURBS } from '@/content/texts/programBlurbs';
 import { mockNavigation, renderScreen } from '@/testing/renderScreen';
 
 import { Programs } from './Programs';
@@ -35,9 +36,13 @@ describe('Programs', () => {
     // Lists render in batches; the first cards are enough to see the order.
     const labels = cardLabels();
     expect(labels.length).toBeGreaterThan(1);
+    // Each card says the program's name, then its own one line.
     expect(labels.map((label) => label.split(', 4 weeks, ')[0])).toEqual(
-      catalogue.programs.slice(0, labels.length).map((program) => program.name),
+      catalogue.programs
+        .slice(0, labels.length)
+        .map((program) => `${program.name}, ${PROGRAM_BLURBS[program.id]}`),
     );
+    expect(screen.getByText(PROGRAM_BLURBS[catalogue.programs[0].id])).toBeTruthy();
     // The first program is tagged for beginners, the second names no level.
     expect(labels[0]).toMatch(/, 4 weeks, Beginner, ~\d+ min\. a day$/);
     expect(labels[1]).toMatch(/, 4 weeks, All levels, ~\d+ min\. a day$/);

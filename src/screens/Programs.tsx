@@ -15,6 +15,7 @@ import {
 } from '@/content/programSummary';
 import type { ContentCatalogue, ProgramRecord } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
+import { useProgramBlurb } from '@/i18n/useProgramBlurb';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
 import { readProgramProgress, type ProgramProgress } from '@/store';
 import { columnStyle, useContentWidth } from '@/ui/layout';
@@ -59,6 +60,7 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
   const { t } = useTranslation();
   const data = useCatalogue();
   const texts = useCatalogueTexts();
+  const blurb = useProgramBlurb();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? insets.bottom;
   const width = useContentWidth();
@@ -105,6 +107,7 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
       <PictureCard
         source={getProgramImage(`p${item.id}.jpg`)}
         title={texts.program(item)}
+        description={blurb(item.id)}
         subtitle={weeks}
         facts={factsOf(item.id)}
         width={cardWidth}
@@ -115,7 +118,7 @@ export function Programs({ navigation }: MainTabScreenProps<'Programs'>) {
         <FactTags facts={factsOf(item.id)} />
       </PictureCard>
     ),
-    [cardWidth, navigation, styles, texts, weeks, factsOf],
+    [cardWidth, navigation, styles, texts, blurb, weeks, factsOf],
   );
 
   return (

@@ -84,6 +84,30 @@ describe('the first-run questions', () => {
     expect(await AsyncStorage.getItem('weeklyGoal')).toBeNull();
   });
 
+  it.each([
+    ['nothing was answered before', null, '{"skipped":true}'],
+    ['it was skipped before', '{"skipped":true}', '{"skipped":true}'],
+    [
+      'answers were given before',
+      '{"goal":"core","level":"beginner","days":3,"programId":313}',
+      '{"goal":"core","level":"beginner","days":3,"programId":313}',
+    ],
+  ])(
+    'counts leaving by back as a skip, so it does not open again; when %s',
+    async (_case, before, after) => {
+      if (before) await AsyncStorage.setItem('firstRun', before);
+      const calls = openWelcome();
+      const [event, leaving] = calls.addListener.mock.calls.find(
+        ([name]: [string]) => name === 'beforeRemove',
+      ) as [string, () => void];
+      expect(event).toBe('beforeRemove');
+      await act(async () => {
+        leaving();
+      });
+      expect(await AsyncStorage.getItem('firstRun')).toBe(after);
+    },
+  );
+
   it('says so when the answers cannot be saved, and stays', async () => {
     const calls = openWelcome();
     choose('More flexibility');

@@ -1,7 +1,7 @@
 // The first-run questions: what the user wants most, how much they train and how many days a
 // week, then the program that fits and why. Skippable at every step; the answers set the weekly
 // goal, are kept under "firstRun" and can be given again from Profile.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -72,11 +72,11 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'Welcome'>) {
     else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
   };
 
-  // A skip is kept only when nothing was answered before: answers given once stay.
+  // Leaving the questions in any way, back included, keeps a skip, so they open by themselves
+  // only once; it is kept only when nothing was answered before: answers given once stay.
+  useEffect(() => navigation.addListener('beforeRemove', keepSkip), [navigation]);
   const skip = () => {
-    void read('firstRun')
-      .then((stored) => (stored === null ? write('firstRun', { skipped: true }) : undefined))
-      .catch(() => undefined);
+    keepSkip();
     leave();
   };
 
@@ -214,6 +214,12 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'Welcome'>) {
       ) : null}
     </ScrollView>
   );
+}
+
+function keepSkip(): void {
+  void read('firstRun')
+    .then((stored) => (stored === null ? write('firstRun', { skipped: true }) : undefined))
+    .catch(() => undefined);
 }
 
 function ButtonLink({ title, onPress }: { title: string; onPress: () => void }) {

@@ -5,7 +5,7 @@ import english from './en';
 import { STEP_FIELDS } from './lookup';
 import type { CatalogueTexts, ExerciseTexts } from './types';
 
-const NAME_GROUPS = ['programs', 'workouts', 'wods', 'achievements'] as const;
+const NAME_GROUPS = ['programs', 'programBlurbs', 'workouts', 'wods', 'achievements'] as const;
 const EXERCISE_GROUPS = ['exercises', 'exercises_challenges', 'exercises_wods'] as const;
 
 const blank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
@@ -64,6 +64,13 @@ describe('the English catalogue texts', () => {
     );
     expect(Object.keys(english.challenges)).toHaveLength(catalogue.challenges.length);
   });
+
+  it('give every program, and only those, a line for its card', () => {
+    expect(Object.keys(english.programBlurbs).map(Number).sort()).toEqual(
+      catalogue.programs.map((program) => program.id).sort(),
+    );
+    expect(Object.values(english.programBlurbs).filter(blank)).toEqual([]);
+  });
 });
 
 describe.each(Object.keys(catalogueTextsByCode))('the %s catalogue texts', (code) => {
@@ -76,6 +83,7 @@ describe('the gap list', () => {
   it('names each kind of gap', () => {
     const reference: CatalogueTexts = {
       programs: { 1: 'One' },
+      programBlurbs: {},
       workouts: { 2: 'Two' },
       wods: {},
       challenges: { 3: { name: 'Three', subtitle: 'Sub' } },
@@ -89,6 +97,7 @@ describe('the gap list', () => {
     };
     const translated: CatalogueTexts = {
       programs: { 1: ' ', 9: 'Nine' },
+      programBlurbs: {},
       workouts: {},
       wods: {},
       challenges: { 3: { name: 'Drei', subtitle: '' } },

@@ -251,6 +251,21 @@ const texts: CatalogueTexts = {
     323: 'Beweglichkeit & Lockerung',
     324: 'Wand-Pilates für Fortgeschrittene',
   },
+  // One line per program card, by program id.
+  programBlurbs: {
+    313: 'Die Grundlagen des Wand-Pilates für den ganzen Körper: Körpermitte, Haltung und Kontrolle.',
+    314: 'Straff Beine, Bauch und Arme mit ruhigen, kontrollierten Übungen an der Wand.',
+    315: 'Intensiveres Training für eine feste, stabile Körpermitte.',
+    316: 'Kräftige und forme Po und Beine – die Wand gibt dir Halt.',
+    317: 'Kraft und Gleichgewicht, gleichmäßig über den ganzen Körper verteilt.',
+    318: 'Ruhige, fließende Bewegungen und Dehnungen, die lockern und entspannen.',
+    319: 'Ein sanfter Einstieg Schritt für Schritt, für Neu- und Wiedereinsteiger.',
+    320: 'Kurze, zügige Einheiten für Körpermitte und Unterkörper an vollen Tagen.',
+    321: 'Entlaste Rücken und Schultern und steh Tag für Tag aufrechter.',
+    322: 'Ein Ganzkörperplan für sechs Trainingstage pro Woche.',
+    323: 'Sanfte Dehnungen, die Verspannungen lösen und bei der Erholung helfen.',
+    324: 'Anspruchsvolles Krafttraining für Körpermitte und ganzen Körper, wenn die Grundlagen sitzen.',
+  },
   workouts: {
     687: 'Formen: Unterkörper',
     688: 'Formen: Körpermitte & Arme',

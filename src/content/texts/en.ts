@@ -3,6 +3,7 @@
 import { catalogue } from '@/content/catalogue';
 import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
 
+import { PROGRAM_BLURBS } from './programBlurbs';
 import type { CatalogueTexts, ExerciseTexts } from './types';
 
 function exerciseTexts(library: readonly ExerciseRecord[]): Record<number, ExerciseTexts> {
@@ -17,6 +18,7 @@ function exerciseTexts(library: readonly ExerciseRecord[]): Record<number, Exerc
 export function englishTexts(data: ContentCatalogue): CatalogueTexts {
   return {
     programs: Object.fromEntries(data.programs.map((program) => [program.id, program.name])),
+    programBlurbs: PROGRAM_BLURBS,
     // Every program day of one workout carries the same name, so the first one stands for all.
     workouts: Object.fromEntries(
       [...data.program_workouts].reverse().map((row) => [row.workout_id, row.name]),

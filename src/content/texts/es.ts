@@ -250,6 +250,21 @@ const texts: CatalogueTexts = {
     323: 'Flexibilidad y relajación',
     324: 'Pilates en la pared avanzado',
   },
+  // One line per program card, by program id.
+  programBlurbs: {
+    313: 'Lo básico del pilates en pared para todo el cuerpo: abdomen, postura y control.',
+    314: 'Tonifica piernas, abdomen y brazos con movimientos pausados y controlados en la pared.',
+    315: 'Trabajo abdominal más profundo para un centro firme y estable.',
+    316: 'Eleva y fortalece glúteos y piernas con la pared como guía.',
+    317: 'Fuerza y equilibrio repartidos por igual en todo el cuerpo.',
+    318: 'Movimientos fluidos y estiramientos tranquilos que sueltan y relajan.',
+    319: 'Un comienzo suave, paso a paso, para quien empieza o vuelve a entrenar.',
+    320: 'Sesiones cortas e intensas para abdomen y tren inferior en días ajetreados.',
+    321: 'Alivia la espalda y los hombros y mejora tu postura día a día.',
+    322: 'Un plan de cuerpo completo para seis días de entrenamiento por semana.',
+    323: 'Estiramientos suaves que liberan tensiones y ayudan a recuperarte.',
+    324: 'Trabajo de fuerza exigente para abdomen y todo el cuerpo cuando dominas lo básico.',
+  },
   workouts: {
     687: 'Define: tren inferior',
     688: 'Define: core y brazos',

@@ -251,6 +251,21 @@ const texts: CatalogueTexts = {
     323: 'Souplesse et relâchement',
     324: 'Pilates au mur avancé',
   },
+  // One line per program card, by program id.
+  programBlurbs: {
+    313: 'Les bases du Pilates au mur pour tout le corps : sangle abdominale, posture et contrôle.',
+    314: 'Tonifie jambes, ventre et bras avec des mouvements lents et contrôlés au mur.',
+    315: 'Un travail abdominal plus profond pour une sangle ferme et stable.',
+    316: 'Galbe et renforce fessiers et jambes, avec le mur pour guide.',
+    317: 'Force et équilibre répartis sur l’ensemble du corps.',
+    318: 'Des mouvements fluides et des étirements calmes qui délient et détendent.',
+    319: 'Un départ en douceur, pas à pas, pour débuter ou reprendre le sport.',
+    320: 'Des séances courtes et toniques pour le ventre et le bas du corps, les jours chargés.',
+    321: 'Soulage ton dos et tes épaules et redresse ta posture jour après jour.',
+    322: 'Un programme complet du corps pour six jours d’entraînement par semaine.',
+    323: 'Des étirements doux qui relâchent les tensions et aident à récupérer.',
+    324: 'Un travail de force exigeant pour la sangle abdominale et tout le corps, une fois les bases acquises.',
+  },
   workouts: {
     687: 'Sculpter\u00a0: bas du corps',
     688: 'Sculpter\u00a0: gainage et bras',

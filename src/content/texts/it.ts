@@ -330,6 +330,21 @@ const texts: CatalogueTexts = {
     323: 'Flessibilità e rilascio',
     324: 'Pilates al muro avanzato',
   },
+  // One line per program card, by program id.
+  programBlurbs: {
+    313: 'Le basi del pilates al muro per tutto il corpo: core, postura e controllo.',
+    314: 'Tonifica gambe, addome e braccia con movimenti lenti e controllati al muro.',
+    315: 'Un lavoro più profondo sul core per un centro solido e stabile.',
+    316: 'Solleva e rafforza glutei e gambe con il muro come guida.',
+    317: 'Forza ed equilibrio distribuiti in modo uniforme su tutto il corpo.',
+    318: 'Movimenti fluidi e allungamenti calmi che sciolgono e rilassano.',
+    319: 'Un inizio delicato, passo dopo passo, per chi comincia o riprende.',
+    320: 'Sessioni brevi e intense per core e parte inferiore del corpo nelle giornate piene.',
+    321: 'Dai sollievo a schiena e spalle e migliora la postura giorno dopo giorno.',
+    322: 'Un piano total body per sei giorni di allenamento a settimana.',
+    323: 'Allungamenti delicati che sciolgono le tensioni e aiutano il recupero.',
+    324: 'Un lavoro di forza impegnativo per core e tutto il corpo, quando le basi sono solide.',
+  },
   workouts: {
     687: 'Modella: parte inferiore',
     688: 'Modella: core e braccia',

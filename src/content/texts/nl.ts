@@ -323,6 +323,21 @@ const texts: CatalogueTexts = {
     323: 'Flexibiliteit en ontspanning',
     324: 'Muurpilates voor gevorderden',
   },
+  // One line per program card, by program id.
+  programBlurbs: {
+    313: 'De basis van wandpilates voor je hele lichaam: core, houding en controle.',
+    314: 'Train benen, buik en armen strak met rustige, gecontroleerde oefeningen aan de muur.',
+    315: 'Dieper corewerk voor een stevige, stabiele romp.',
+    316: 'Versterk en vorm billen en benen, met de muur als houvast.',
+    317: 'Kracht en balans, gelijk verdeeld over je hele lichaam.',
+    318: 'Rustige, vloeiende bewegingen en rekoefeningen die losmaken en ontspannen.',
+    319: 'Een rustige start, stap voor stap, voor beginners en herstarters.',
+    320: 'Korte, pittige sessies voor core en onderlichaam op drukke dagen.',
+    321: 'Ontlast je rug en schouders en sta elke dag wat rechter.',
+    322: 'Een full-body schema voor zes trainingsdagen per week.',
+    323: 'Zachte rekoefeningen die spanning loslaten en je helpen herstellen.',
+    324: 'Zware krachttraining voor core en hele lichaam, als de basis goed zit.',
+  },
   workouts: {
     687: 'Vormen: onderlichaam',
     688: 'Vormen: core en armen',

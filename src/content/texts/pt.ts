@@ -327,6 +327,21 @@ const texts: CatalogueTexts = {
     323: 'Flexibilidade e relaxamento',
     324: 'Pilates na parede avançado',
   },
+  // One line per program card, by program id.
+  programBlurbs: {
+    313: 'O essencial do pilates na parede para o corpo todo: core, postura e controlo.',
+    314: 'Tonifica pernas, abdómen e braços com movimentos calmos e controlados na parede.',
+    315: 'Trabalho de core mais profundo para um centro firme e estável.',
+    316: 'Levanta e fortalece glúteos e pernas com a parede como guia.',
+    317: 'Força e equilíbrio distribuídos por igual pelo corpo todo.',
+    318: 'Movimentos fluidos e alongamentos calmos que soltam e relaxam.',
+    319: 'Um começo suave, passo a passo, para quem começa ou regressa ao treino.',
+    320: 'Sessões curtas e intensas para o core e a parte inferior do corpo nos dias cheios.',
+    321: 'Alivia as costas e os ombros e melhora a postura dia após dia.',
+    322: 'Um plano de corpo inteiro para seis dias de treino por semana.',
+    323: 'Alongamentos suaves que libertam tensões e ajudam a recuperar.',
+    324: 'Treino de força exigente para o core e o corpo todo, quando a base está sólida.',
+  },
   workouts: {
     687: 'Esculpir: parte inferior',
     688: 'Esculpir: core e braços',

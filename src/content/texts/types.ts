@@ -18,6 +18,8 @@ export interface ChallengeTexts {
 export interface CatalogueTexts {
   /** Program names by program id. */
   programs: Record<number, string>;
+  /** Each program's one line on its card, by program id. */
+  programBlurbs: Record<number, string>;
   /** Workout names by workout id (the names program days show). */
   workouts: Record<number, string>;
   /** WOD names by WOD id. */

@@ -1,7 +1,8 @@
 // On the dashboard of a user who has not trained yet and has neither answered nor skipped the
-// first-run questions: an invitation to them, and a way to say not now, which is kept.
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+// first-run questions: the questions open by themselves, once. Leaving them keeps a skip, so
+// whoever said no is not asked again (Profile still offers them); only if that could not be
+// kept does the dashboard invite instead, with a way to say not now.
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -13,15 +14,22 @@ import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
 
-export function FirstRunCard() {
+export function FirstRunCard({ openQuestions }: { openQuestions: () => void }) {
   const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const [asked, setAsked] = useState(false);
+  const opened = useRef(false);
   // Read on every focus: answers given on the questions' screen hide the card on return.
   useLoadOnFocus(
     () => read('firstRun'),
-    (stored) => setAsked(stored === null),
+    (stored) => {
+      if (stored === null && !opened.current) {
+        opened.current = true;
+        openQuestions();
+        return;
+      }
+      setAsked(stored === null);
+    },
     // Unreadable: not asked again, and the stored text stays as it is.
     () => setAsked(false),
   );
@@ -38,7 +46,7 @@ export function FirstRunCard() {
       <Text style={styles.text}>{t('start.text')}</Text>
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <ButtonComp title={t('start.go')} onPress={() => navigation.navigate('Welcome')} />
+          <ButtonComp title={t('start.go')} onPress={openQuestions} />
         </View>
         <View style={styles.button}>
           <ButtonComp alt title={t('start.later')} onPress={later} />

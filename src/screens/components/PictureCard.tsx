@@ -29,6 +29,8 @@ export interface PictureCardProps {
   title: string;
   /** A second, smaller line under the title. */
   subtitle?: string;
+  /** What the card is about, in a sentence, between the title and the subtitle. */
+  description?: string;
   /** Said after the title and subtitle by a screen reader. */
   facts?: readonly string[];
   /** Drawn under the subtitle (the facts as tags). */
@@ -43,6 +45,7 @@ function PictureCardView({
   source,
   title,
   subtitle,
+  description,
   facts = NO_FACTS,
   children,
   width,
@@ -52,7 +55,7 @@ function PictureCardView({
 }: PictureCardProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(createStyles);
-  const spoken = [title, subtitle, ...facts].filter(Boolean).join(', ');
+  const spoken = [title, description, subtitle, ...facts].filter(Boolean).join(', ');
   return (
     <Pressable
       accessibilityRole="button"
@@ -74,6 +77,7 @@ function PictureCardView({
         pointerEvents="none"
       />
       <Text style={styles.title}>{title}</Text>
+      {description ? <Text style={styles.description}>{description}</Text> : null}
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       {children}
     </Pressable>
@@ -98,6 +102,12 @@ const createStyles = (colors: ThemeColors) =>
       color: colors.white,
       fontFamily: styleConstants.fontFamilyBlack,
       fontSize: styleConstants.typeScale.callout,
+    },
+    description: {
+      color: colors.white,
+      fontFamily: styleConstants.fontFamilyBook,
+      fontSize: styleConstants.typeScale.subhead,
+      marginTop: 2,
     },
     subtitle: {
       color: colors.white,
