@@ -7,7 +7,11 @@ import english from './en';
 import { mistakeTable } from './lookup';
 
 // Every library an exercise page opens, with each language's mistakes beside the English ones.
-const LIBRARIES: readonly ExerciseLibrary[] = ['exercises', 'exercises_wods'];
+const LIBRARIES: readonly ExerciseLibrary[] = [
+  'exercises',
+  'exercises_wods',
+  'exercises_challenges',
+];
 const languages: [string, MistakeTexts | undefined][] = [
   ['EN', english],
   ...Object.entries(catalogueTextsByCode).map(

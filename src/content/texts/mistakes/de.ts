@@ -134,7 +134,169 @@ const mistakes: MistakeTexts = {
       'Der untere Rücken geht ins Hohlkreuz, wenn du den Fuß heranziehst.',
     ],
   },
-  exercises_challenges: {},
+  exercises_challenges: {
+    3: ['Beim Jab sinkt die hintere Faust von der Wange.', 'Du drückst den Ellbogen ganz durch.'],
+    5: [
+      'Die hintere Ferse bleibt flach, statt mitzudrehen.',
+      'Du lehnst dich über das vordere Knie hinaus.',
+    ],
+    8: ['Zwischen den Schlägen sinken die Hände.', 'Die Gerade startet, bevor der Jab zurück ist.'],
+    12: [
+      'Du schwingst den Arm weit aus, statt ihn gebeugt zu halten.',
+      'Die Hüfte bleibt still, nur der Arm bewegt sich.',
+    ],
+    15: ['Du holst mit der Faust erst nach unten aus.', 'Du lehnst dich beim Schlag nach hinten.'],
+    19: ['Du beugst dich in der Hüfte vor statt in den Knien.', 'Beim Abtauchen sinken die Hände.'],
+    23: [
+      'Zwischen den Schlägen stehst du auf ganzer Sohle.',
+      'Mit der Müdigkeit sinkt die Deckung.',
+    ],
+    27: ['Die Fäuste sinken unter das Kinn.', 'Die Schultern ziehen sich zu den Ohren hoch.'],
+    31: [
+      'Die Füße kreuzen sich oder kommen zusammen.',
+      'Du federst so hoch, dass die Grundstellung verloren geht.',
+    ],
+    36: [
+      'Du lehnst dich zur Seite, statt die Knie zu beugen.',
+      'Die Ellbogen gehen weit nach außen.',
+    ],
+    40: [
+      'Du lehnst dich zu weit und verlierst das Gleichgewicht.',
+      'Der Konter kommt zu spät, erst wenn du wieder aufrecht stehst.',
+    ],
+    44: ['Mit der Müdigkeit werden die Schläge zu Klapsen.', 'Du hältst die Luft an.'],
+    52: [
+      'Du springst viel höher, als das Seil es braucht.',
+      'Die Arme schwingen weit, statt aus den Handgelenken zu drehen.',
+    ],
+    57: ['Du landest auf den Fersen.', 'Du schaust auf deine Füße.'],
+    61: [
+      'Mit steigendem Tempo bleiben die Knie unten.',
+      'Du lehnst dich zurück, um die Knie zu heben.',
+    ],
+    66: ['Du landest mit gestreckten Knien.', 'Die Füße landen weiter als schulterbreit.'],
+    70: [
+      'Die Schultern drehen mit der Hüfte mit.',
+      'Die Sprünge werden so weit, dass das Seil hängen bleibt.',
+    ],
+    75: [
+      'Du verlagerst das Gewicht so weit, dass du dich zur Seite neigst.',
+      'Du landest auf den Fersen.',
+    ],
+    79: ['Du lehnst dich zurück, wenn die Ferse tippt.', 'Du landest schwer auf dem Standfuß.'],
+    83: [
+      'Die Arme kreuzen zu wenig, sodass die Schlinge zu klein ist.',
+      'Du kreuzt vor der Brust statt vor der Hüfte.',
+    ],
+    88: ['Das Standknie ist bei der Landung durchgedrückt.', 'Die Hüfte sackt zu einer Seite ab.'],
+    92: [
+      'Die Schultern drehen mit dem Seil mit.',
+      'Das Seil schwingt aus den Armen statt aus den Handgelenken.',
+    ],
+    97: [
+      'Du ziehst die Knie an, statt etwas höher zu springen.',
+      'Die Arme schwingen weit, wenn du schneller wirst.',
+    ],
+    101: ['Du landest auf den Fersen.', 'Die Schultern ziehen hoch und verspannen sich.'],
+    110: ['Das Knie zieht zur Seite weg.', 'Du gehst ins Hohlkreuz.'],
+    114: [
+      'Du machst einen runden Rücken, um weiter zu kommen.',
+      'Das Standknie ist fest durchgedrückt.',
+    ],
+    118: [
+      'Der untere Rücken geht ins Hohlkreuz, statt das Becken aufzurichten.',
+      'Das vordere Knie schiebt sich über den Knöchel hinaus.',
+    ],
+    121: ['Die hintere Ferse hebt vom Boden ab.', 'Der hintere Fuß dreht nach außen.'],
+    125: ['Du schiebst den Kopf nach vorn.', 'Du ziehst so fest am Ellbogen, dass es wehtut.'],
+    129: ['Die Schulter zieht zum Ohr hoch.', 'Du drehst den Oberkörper mit dem Arm mit.'],
+    133: [
+      'Du machst einen runden Rücken, um an die Zehen zu kommen.',
+      'Du wippst, um tiefer zu kommen.',
+    ],
+    137: ['Du drückst die Knie mit den Händen nach unten.', 'Der Rücken sackt zusammen.'],
+    140: ['Du hebst den Kopf und verspannst den Nacken.', 'Die Hüfte kippt zu einer Seite.'],
+    144: ['Du neigst dich nach vorn statt zur Seite.', 'Die Hüfte schiebt sich hinaus.'],
+    148: ['Du ziehst mit der Hand am Kopf.', 'Die Schulter zieht hoch.'],
+    152: [
+      'Die gegenüberliegende Schulter hebt von der Matte ab.',
+      'Du drückst das Knie mit Gewalt zum Boden.',
+    ],
+    156: ['Du kreist so schnell, dass die Bewegung ruckelt.', 'Die Schultern verspannen sich.'],
+    160: ['Du kreist aus dem Knie statt aus dem Knöchel.', 'Das Standknie ist durchgedrückt.'],
+    171: [
+      'Das Gewicht rutscht auf die Fersen.',
+      'Die Rippen stehen heraus und der Rücken geht ins Hohlkreuz.',
+    ],
+    175: [
+      'Der Rücken rundet sich, weil die Oberschenkelrückseite zieht.',
+      'Die Schultern drängen sich an die Ohren.',
+    ],
+    179: ['Du bewegst dich schnell statt im Rhythmus des Atems.', 'Du beugst die Ellbogen.'],
+    183: [
+      'Die Stirn schwebt über der Matte und der Nacken verspannt.',
+      'Die Schultern ziehen sich hoch.',
+    ],
+    188: [
+      'Du drückst dich mit den Armen so hoch, dass der Rücken zwickt.',
+      'Die Schultern kriechen zu den Ohren hoch.',
+    ],
+    192: [
+      'Das vordere Knie schiebt sich über den Knöchel hinaus.',
+      'Die hintere Hüfte dreht sich auf.',
+    ],
+    196: ['Das vordere Knie fällt nach innen.', 'Du lehnst den Oberkörper über das vordere Bein.'],
+    201: ['Der Fuß drückt gegen das Knie.', 'Die Hüfte des Standbeins schiebt sich zur Seite.'],
+    205: [
+      'Die Knie schieben sich über die Zehen hinaus.',
+      'Das Gewicht liegt auf den Zehen statt auf den Fersen.',
+    ],
+    209: ['Du beugst dich nach vorn statt zur Seite.', 'Das vordere Knie ist fest durchgedrückt.'],
+    214: ['Die Knie fallen auseinander.', 'Oben stehen die Rippen heraus.'],
+    218: [
+      'Das vordere Knie schiebt sich über den Knöchel hinaus.',
+      'Der untere Rücken sinkt ins Hohlkreuz.',
+    ],
+    223: [
+      'Die Hüfte kippt zu einer Seite.',
+      'Das vordere Knie wird belastet, weil der Fuß nicht angezogen ist.',
+    ],
+    227: ['Kiefer und Schultern bleiben angespannt.', 'Der Atem bleibt kurz und flach.'],
+    280: [
+      'Du lässt dich schnell fallen, statt Wirbel für Wirbel abzurollen.',
+      'Die Hüfte löst sich von der Wand.',
+    ],
+    283: [
+      'Die Knie schieben sich über die Knöchel hinaus.',
+      'Du drückst dich mit den Händen gegen die Wand.',
+    ],
+    286: ['Oben geht der Rücken ins Hohlkreuz.', 'Die Füße rutschen an der Wand hinunter.'],
+    289: [
+      'Das Becken sinkt auf der Seite des gehobenen Beins ab.',
+      'Du drückst dich aus dem unteren Rücken hoch.',
+    ],
+    292: ['Die Hüfte sinkt Richtung Wand durch.', 'Die Ellbogen gehen seitlich nach außen.'],
+    295: ['Du lehnst dich vom gehobenen Bein weg.', 'Die Zehen drehen sich zur Decke.'],
+    298: [
+      'Der untere Rücken hebt sich von der Matte.',
+      'Du bewegst dich schnell und verlierst den Druck gegen die Wand.',
+    ],
+    301: [
+      'Der untere Rücken löst sich ins Hohlkreuz von der Wand.',
+      'Die Handgelenke lösen sich von der Wand.',
+    ],
+    304: ['Die Beine verspannen sich, statt an der Wand zu ruhen.', 'Du hältst die Luft an.'],
+    236: ['Du landest auf den Fersen.', 'Die Knie knicken bei der Landung nach innen.'],
+    241: ['Die Knie fallen nach innen.', 'Die Fersen heben vom Boden ab.'],
+    247: [
+      'Das vordere Knie schiebt sich über die Zehen hinaus.',
+      'Der Oberkörper kippt nach vorn.',
+    ],
+    252: ['Die Hüfte schiebt sich nach oben.', 'Die Ellbogen gehen seitlich nach außen.'],
+    258: ['Du drückst dich aus dem unteren Rücken hoch.', 'Die Knie fallen auseinander.'],
+    264: ['Der untere Rücken hebt sich von der Matte.', 'Du bewegst dich schnell statt langsam.'],
+    272: ['Die Hüfte dreht sich zum gehobenen Bein auf.', 'Der untere Rücken hängt durch.'],
+  },
 };
 
 export default mistakes;

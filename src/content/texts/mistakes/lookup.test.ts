@@ -31,6 +31,7 @@ describe('exerciseMistakes', () => {
 
   it.each<[ExerciseLibrary, number, readonly string[]]>([
     ['exercises_wods', CRUNCH, crunchEnglish],
+    ['exercises_challenges', 3, english.exercises_challenges[3]],
     ['exercises_challenges', CRUNCH, []],
     ['exercises', 999, []],
   ])('reads the %s library’s exercise %i from its own table', (library, id, expected) => {
