@@ -16,6 +16,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
+import { gzipSync } from 'node:zlib';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
@@ -172,13 +173,20 @@ test('offline, a whole program workout plays to its completion and is recorded',
 
 test('a first visit fetches at most 2.5 MB; the challenge media and other languages follow', () => {
   const { files, later } = readPrecache();
-  const bytes = (list: [string, string][]) =>
-    list.reduce((sum, [path]) => sum + statSync(join(distDir, decodeURIComponent(path))).size, 0);
-  const first = bytes(files);
+  // What crosses the network from a host serving with gzip, as the worker's build reports it:
+  // scripts and texts go compressed, media as they are.
+  const sent = (path: string) => {
+    const data = readFileSync(join(distDir, decodeURIComponent(path)));
+    return /\.(js|html|json|css|svg|ttf)$/.test(path) ? gzipSync(data).length : data.length;
+  };
+  const bytes = (list: [string, string][], size: (path: string) => number) =>
+    list.reduce((sum, [path]) => sum + size(path), 0);
+  const raw = (path: string) => statSync(join(distDir, decodeURIComponent(path))).size;
+  const first = bytes(files, sent);
   console.log(
-    `precached first: ${(first / 1e6).toFixed(2)} MB, after: ${(bytes(later) / 1e6).toFixed(2)} MB`,
+    `precached first: ${(first / 1e6).toFixed(2)} MB sent (${(bytes(files, raw) / 1e6).toFixed(2)} MB on disk), after: ${(bytes(later, sent) / 1e6).toFixed(2)} MB sent`,
   );
-  assert.ok(first <= 2_500_000, `the first visit precaches ${first} bytes`);
+  assert.ok(first <= 2_500_000, `the first visit fetches ${first} bytes`);
   const laterPaths = later.map(([path]) => path);
   assert.equal(laterPaths.filter((path) => path.includes('/videos/challenges/')).length, 68);
   assert.equal(laterPaths.filter((path) => path.includes('/images/challenge-moves/')).length, 68);
