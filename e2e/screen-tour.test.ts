@@ -498,6 +498,8 @@ describe('measured on a phone', () => {
       const viewportHeight = VIEWPORTS.phone.height;
       for (let index = 0; index < (await tabs.count()); index += 1) {
         const label = tabs.nth(index).locator('[dir="auto"]').filter({ visible: true }).last();
+        // A language table still loading keeps the words unseen for a moment; measure once drawn.
+        await label.waitFor({ state: 'visible', timeout: 10_000 }).catch(() => undefined);
         const box = await label.boundingBox();
         assert.ok(box, 'a tab label is drawn');
         assert.ok(viewportHeight - (box.y + box.height) >= 4, `tab ${index} ends at the edge`);

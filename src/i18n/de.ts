@@ -139,6 +139,7 @@ export const de: Translations = {
   },
   exercise: {
     video: 'Videoanleitung',
+    'mistakes-heading': 'Häufige Fehler',
   },
   activity: {
     title: 'Aktivität',

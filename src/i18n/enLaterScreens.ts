@@ -61,6 +61,7 @@ export const enLaterScreens = {
   },
   exercise: {
     video: 'Video instructions',
+    'mistakes-heading': 'Common mistakes',
   },
   profile: {
     exercises_one: 'exercise',

@@ -138,6 +138,7 @@ export const es: Translations = {
   },
   exercise: {
     video: 'Instrucciones en vídeo',
+    'mistakes-heading': 'Errores frecuentes',
   },
   activity: {
     title: 'Actividad',

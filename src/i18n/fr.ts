@@ -140,6 +140,7 @@ export const fr: Translations = {
   },
   exercise: {
     video: 'Instructions vidéo',
+    'mistakes-heading': 'Erreurs fréquentes',
   },
   activity: {
     title: 'Activité',

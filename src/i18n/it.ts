@@ -138,6 +138,7 @@ export const it: Translations = {
   },
   exercise: {
     video: 'Istruzioni video',
+    'mistakes-heading': 'Errori comuni',
   },
   activity: {
     title: 'Attività',

@@ -139,6 +139,7 @@ export const nl: Translations = {
   },
   exercise: {
     video: 'Video-instructies',
+    'mistakes-heading': 'Veelgemaakte fouten',
   },
   activity: {
     title: 'Activiteit',

@@ -139,6 +139,7 @@ export const pt: Translations = {
   },
   exercise: {
     video: 'Instruções em vídeo',
+    'mistakes-heading': 'Erros comuns',
   },
   activity: {
     title: 'Atividade',

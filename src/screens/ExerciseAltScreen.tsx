@@ -21,6 +21,7 @@ export function ExerciseAltScreen({ navigation, route }: RootStackScreenProps<'E
     <ExerciseDetails
       exerciseId={id}
       exercise={exercise?.exercise}
+      library={exercise?.library}
       extraButtons={
         exercise ? (
           <AddToWorkout

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { act } from 'react';
 
 import { renderApp } from '@/shell/testing/renderApp';
+import { changeLanguage } from '@/i18n/i18n';
 import { emptyCatalogue } from '@/testing/screenContext';
 import type { RootStackScreenProps } from '@/shell/routes';
 import type { ContentCatalogue, ExerciseRecord } from '@/content/types';
@@ -91,7 +92,8 @@ function renderPage(page: 'Exercise' | 'ExerciseAlt', id: number) {
   }
 }
 
-const pageTitle = () => screen.queryByRole('header');
+// The page's title is its first heading; the common mistakes bring a heading of their own.
+const pageTitle = () => screen.queryAllByRole('header')[0] ?? null;
 
 describe('ExercisesScreen', () => {
   it('shows the main library without barbell rows and opens the pressed exercise', () => {
@@ -171,6 +173,31 @@ describe('exercise page', () => {
       if (tags.includes(tag)) expect(screen.getByText(tag)).toBeOnTheScreen();
       else expect(screen.queryByText(tag)).toBeNull();
     }
+  });
+
+  it('lists the common mistakes under their heading, in the language in force', async () => {
+    renderPage('Exercise', 1243);
+    const mistakes = () => within(screen.getByTestId('exercise-mistakes'));
+    expect(mistakes().getByRole('header')).toHaveTextContent('Common mistakes');
+    expect(mistakes().getByText('Your lower back lifts off the mat.')).toBeOnTheScreen();
+    try {
+      await act(() => changeLanguage('DE'));
+      expect(mistakes().getByRole('header')).toHaveTextContent('Häufige Fehler');
+      expect(mistakes().getByText('Der untere Rücken hebt sich von der Matte.')).toBeOnTheScreen();
+      expect(screen.queryByText('Your lower back lifts off the mat.')).toBeNull();
+    } finally {
+      await act(() => changeLanguage('US'));
+    }
+  });
+
+  it.each<['Exercise' | 'ExerciseAlt', number]>([
+    ['Exercise', 2],
+    ['ExerciseAlt', 30],
+  ])('%s page for id %i, an exercise without mistakes, shows no such heading', (page, id) => {
+    renderPage(page, id);
+    expect(pageTitle()).not.toBeNull();
+    expect(screen.queryByTestId('exercise-mistakes')).toBeNull();
+    expect(screen.queryByText('Common mistakes')).toBeNull();
   });
 
   it('shows the exercise clip and no video button when there is no online video', () => {

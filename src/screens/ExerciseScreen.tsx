@@ -22,6 +22,7 @@ export function ExerciseScreen({ navigation, route }: RootStackScreenProps<'Exer
     <ExerciseDetails
       exerciseId={id}
       exercise={exercise?.exercise}
+      library={exercise?.library}
       extraButtons={
         exercise ? (
           <AddToWorkout

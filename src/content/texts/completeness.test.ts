@@ -13,7 +13,7 @@ const blank = (value: unknown) => typeof value !== 'string' || value.trim() === 
 /** Every gap of one language's texts against the English ones, one line per gap. */
 function gaps(texts: CatalogueTexts, reference: CatalogueTexts): string[] {
   const problems: string[] = [];
-  const extra = (group: keyof CatalogueTexts) => {
+  const extra = (group: Exclude<keyof CatalogueTexts, 'mistakes'>) => {
     for (const id of Object.keys(texts[group] ?? {})) {
       if (!(id in reference[group])) problems.push(`${group} ${id}: no such row in English`);
     }

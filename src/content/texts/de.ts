@@ -1,5 +1,6 @@
 import type { CatalogueTexts, ExerciseTexts } from './types';
 import { wodLibraryTexts } from './wodLibrary';
+import mistakes from './mistakes/de';
 
 function ex(name: string, step1: string, step2: string, step3: string, step4 = ''): ExerciseTexts {
   return { name, step1, step2, step3, step4 };
@@ -792,6 +793,7 @@ const texts: CatalogueTexts = {
     17: '5 Challenges abgeschlossen',
     18: '6 Challenges abgeschlossen',
   },
+  mistakes,
 };
 
 export default texts;

@@ -1,5 +1,6 @@
 import type { CatalogueTexts, ExerciseTexts } from './types';
 import { wodLibraryTexts } from './wodLibrary';
+import mistakes from './mistakes/es';
 
 function ex(name: string, step1: string, step2: string, step3: string, step4 = ''): ExerciseTexts {
   return { name, step1, step2, step3, step4 };
@@ -790,6 +791,7 @@ const texts: CatalogueTexts = {
     17: '5 retos completados',
     18: '6 retos completados',
   },
+  mistakes,
 };
 
 export default texts;

@@ -1,5 +1,6 @@
 import type { CatalogueTexts, ExerciseTexts } from './types';
 import { wodLibraryTexts } from './wodLibrary';
+import mistakes from './mistakes/fr';
 
 // As in the app's French table, a no-break space (\u00a0) goes before ":" and ";".
 function ex(name: string, step1: string, step2: string, step3: string, step4 = ''): ExerciseTexts {
@@ -790,6 +791,7 @@ const texts: CatalogueTexts = {
     17: '5 défis relevés',
     18: '6 défis relevés',
   },
+  mistakes,
 };
 
 export default texts;

@@ -1,5 +1,6 @@
 import type { CatalogueTexts, ExerciseTexts } from './types';
 import { wodLibraryTexts } from './wodLibrary';
+import mistakes from './mistakes/it';
 
 const exercises: Record<number, ExerciseTexts> = {
   1237: {
@@ -973,6 +974,7 @@ const texts: CatalogueTexts = {
     17: '5 sfide completate',
     18: '6 sfide completate',
   },
+  mistakes,
 };
 
 export default texts;

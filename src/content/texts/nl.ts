@@ -1,5 +1,6 @@
 import type { CatalogueTexts, ExerciseTexts } from './types';
 import { wodLibraryTexts } from './wodLibrary';
+import mistakes from './mistakes/nl';
 
 const exercises: Record<number, ExerciseTexts> = {
   1237: {
@@ -958,6 +959,7 @@ const texts: CatalogueTexts = {
     17: '5 challenges voltooid',
     18: '6 challenges voltooid',
   },
+  mistakes,
 };
 
 export default texts;

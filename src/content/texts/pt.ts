@@ -1,5 +1,6 @@
 import type { CatalogueTexts, ExerciseTexts } from './types';
 import { wodLibraryTexts } from './wodLibrary';
+import mistakes from './mistakes/pt';
 
 const exercises: Record<number, ExerciseTexts> = {
   1237: {
@@ -966,6 +967,7 @@ const texts: CatalogueTexts = {
     17: '5 desafios concluídos',
     18: '6 desafios concluídos',
   },
+  mistakes,
 };
 
 export default texts;

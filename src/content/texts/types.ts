@@ -15,6 +15,15 @@ export interface ChallengeTexts {
   subtitle: string;
 }
 
+/** Common mistakes by exercise id: two or three short lines, as many in every language. */
+export type MistakeTable = Readonly<Record<number, readonly string[]>>;
+
+/** The WOD library repeats main exercises, so its moves read the main library's mistakes. */
+export interface MistakeTexts {
+  exercises: MistakeTable;
+  exercises_challenges: MistakeTable;
+}
+
 export interface CatalogueTexts {
   /** Program names by program id. */
   programs: Record<number, string>;
@@ -32,4 +41,7 @@ export interface CatalogueTexts {
   exercises_wods: Record<number, ExerciseTexts>;
   /** Achievement names by achievement id. */
   achievements: Record<number, string>;
+
+  /** Common mistakes of each exercise; a table without them shows the English ones. */
+  mistakes?: MistakeTexts;
 }

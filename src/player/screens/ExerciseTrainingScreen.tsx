@@ -22,12 +22,19 @@ export function ExerciseTrainingScreen({
   // The main library first, then the WOD library, as the player's rows may come from either.
   const exercise = useMemo(() => {
     const found = findExerciseEntry(data, id, EXERCISE_LIBRARIES);
-    return found && texts.exercise(found.library, found.exercise);
+    return found && { ...found, exercise: texts.exercise(found.library, found.exercise) };
   }, [data, id, texts]);
   // The way back sits beside the video button only; otherwise the header's back arrow serves.
   const backToWorkout =
-    exercise !== undefined && isVideoId(exercise.video) ? (
+    exercise !== undefined && isVideoId(exercise.exercise.video) ? (
       <ButtonComp alt title={t('home.back-to-workout')} onPress={() => navigation.goBack()} />
     ) : undefined;
-  return <ExerciseDetails exerciseId={id} exercise={exercise} extraButtons={backToWorkout} />;
+  return (
+    <ExerciseDetails
+      exerciseId={id}
+      exercise={exercise?.exercise}
+      library={exercise?.library}
+      extraButtons={backToWorkout}
+    />
+  );
 }

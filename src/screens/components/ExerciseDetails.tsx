@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gradient } from '@/ui/Gradient';
 import { exerciseSteps } from '@/content/exerciseSteps';
+import type { ExerciseLibrary } from '@/content/queries';
 import type { ExerciseRecord } from '@/content/types';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { ExerciseClip } from '@/ui/ExerciseClip';
@@ -22,6 +23,7 @@ import { Heading } from '@/ui/Heading';
 import type { ThemeColors } from '@/ui/theme';
 import { useTheme, useThemedStyles } from '@/ui/ThemeProvider';
 
+import { ExerciseMistakes } from './ExerciseMistakes';
 import { FactTags } from './FactTags';
 import { exerciseFocusFacts } from './exerciseFocusText';
 
@@ -40,11 +42,18 @@ export interface ExerciseDetailsProps {
   exerciseId: number;
   /** The exercise found for that id, if any. */
   exercise: ExerciseRecord | undefined;
+  /** The library the exercise was found in, which names its common mistakes. */
+  library?: ExerciseLibrary;
   /** Further buttons below the video button, for pages that need a way back of their own. */
   extraButtons?: ReactNode;
 }
 
-export function ExerciseDetails({ exerciseId, exercise, extraButtons }: ExerciseDetailsProps) {
+export function ExerciseDetails({
+  exerciseId,
+  exercise,
+  library,
+  extraButtons,
+}: ExerciseDetailsProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
@@ -120,6 +129,9 @@ export function ExerciseDetails({ exerciseId, exercise, extraButtons }: Exercise
               ) : null}
             </View>
             {exercise ? <ExerciseStepList exercise={exercise} /> : null}
+            {exercise && library ? (
+              <ExerciseMistakes library={library} exerciseId={exercise.id} />
+            ) : null}
           </>
         )}
       </ScrollView>
