@@ -16,7 +16,7 @@ import {
   visibleLabel,
   workoutEstimate,
 } from './appDriver';
-import { browser, openPage, serveBuildForTests, server } from './harness';
+import { browser, openPage, serveBuildForTests, server, SKIPPED_FIRST_RUN } from './harness';
 
 const program = catalogue.programs[0];
 const dayOne = catalogue.program_workouts.find(
@@ -79,7 +79,12 @@ test('a finished day comes back from an exported file after the store was cleare
   await chooser.setFiles(file);
   await visibleText(page, 'Restore this backup?').waitFor();
   await visibleLabel(page, `${dayOneStats.minutes} minutes`).waitFor();
-  assert.deepEqual(await readStore(page), {}, 'nothing is written before the confirmation');
+  // Only the skipped first-run questions every test page starts with.
+  assert.deepEqual(
+    await readStore(page),
+    { firstRun: SKIPPED_FIRST_RUN },
+    'nothing is written before the confirmation',
+  );
 
   await button(page, 'Restore').click();
   await visibleText(page, 'Your progress was restored.').waitFor();
@@ -113,7 +118,7 @@ test('a file that is no backup is refused and the store is left as it was', asyn
   });
   await visibleText(page, 'This file is not a backup of this app. Nothing was changed.').waitFor();
   assert.equal(await page.getByText('Restore this backup?').count(), 0);
-  assert.deepEqual(await readStore(page), seeded);
+  assert.deepEqual(await readStore(page), { firstRun: SKIPPED_FIRST_RUN, ...seeded });
   await context.close();
 });
 

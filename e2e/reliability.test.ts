@@ -516,8 +516,10 @@ describe('a run is stored whole or not at all', () => {
       // Said plainly, never shown as a success.
       await waitVisible(page, NOT_SAVED_TEXT);
       const stored = await readStore(page);
-      // The filler, and the player's note of where the run was, are not part of the progress.
+      // The filler, the player's note of where the run was, and the skipped first-run questions
+      // every test page starts with are not part of the progress.
       delete stored.filler;
+      delete stored.firstRun;
       for (const key of Object.keys(stored)) if (key.startsWith('savedRun.')) delete stored[key];
       assert.equal(runState(seed, stored), 'none');
       assert.deepEqual(stored, seed, 'every stored text as it was, and no stray copies');

@@ -438,9 +438,11 @@ describe('Home and the first-run questions', () => {
   });
 });
 
-it('asks again when the stored answer cannot be read, keeping its text until a new answer', async () => {
+it('does not ask again when the stored answer cannot be read, and leaves its text alone', async () => {
   await AsyncStorage.setItem('firstRun', '{"goal":');
   const { navigate } = await renderHome();
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Welcome'));
+  await screen.findByText(/training days this week/);
+  expect(navigate).not.toHaveBeenCalledWith('Welcome');
+  expect(screen.queryByTestId('first-run-card')).toBeNull();
   expect(await AsyncStorage.getItem('firstRun')).toBe('{"goal":');
 });

@@ -81,6 +81,14 @@ export async function readLanguage(backend: KeyValueBackend = deviceStore): Prom
   return loaded.raw === null ? null : loaded.value;
 }
 
+/**
+ * Whether the first-run questions were ever answered or skipped: any stored text counts, even
+ * one that no longer reads, so a damaged answer never asks a user again.
+ */
+export async function firstRunSeen(backend: KeyValueBackend = deviceStore): Promise<boolean> {
+  return (await loadValue(backend, 'firstRun')).raw !== null;
+}
+
 /** Marks that no run is waiting to be resumed; an unreadable saved run is kept aside first. */
 export async function clearActiveRun(
   now: Clock = systemClock,

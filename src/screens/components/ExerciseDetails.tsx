@@ -70,6 +70,8 @@ export function ExerciseDetails({
   return (
     <View style={styles.screen}>
       <ScrollView
+        // The page scrolls and may hold nothing that takes focus, so keyboard users reach it by focus.
+        tabIndex={0}
         bounces={false}
         overScrollMode="never"
         style={styles.scroll}

@@ -26,9 +26,9 @@ export function ExerciseMistakes({ library, exerciseId }: ExerciseMistakesProps)
       <Heading level={2} style={styles.heading}>
         {t('exercise.mistakes-heading')}
       </Heading>
-      <View accessibilityRole="list" style={styles.list}>
+      <View role="list" style={styles.list}>
         {mistakes.map((mistake) => (
-          <View key={mistake} style={styles.row}>
+          <View key={mistake} role="listitem" style={styles.row}>
             <View style={styles.marker} />
             <Text style={styles.text}>{mistake}</Text>
           </View>

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
-import { read, write } from '@/store';
+import { firstRunSeen, write } from '@/store';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { Heading } from '@/ui/Heading';
 import { styleConstants } from '@/ui/styleConstants';
@@ -21,14 +21,14 @@ export function FirstRunCard({ openQuestions }: { openQuestions: () => void }) {
   const opened = useRef(false);
   // Read on every focus: answers given on the questions' screen hide the card on return.
   useLoadOnFocus(
-    () => read('firstRun'),
-    (stored) => {
-      if (stored === null && !opened.current) {
+    () => firstRunSeen(),
+    (seen) => {
+      if (!seen && !opened.current) {
         opened.current = true;
         openQuestions();
         return;
       }
-      setAsked(stored === null);
+      setAsked(!seen);
     },
     // Unreadable: not asked again, and the stored text stays as it is.
     () => setAsked(false),
