@@ -12,7 +12,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openWorkout, playToEnd, quickWorkout, visibleLabel, waitVisible } from './appDriver';
-import { distDir, launchBrowser } from './harness';
+import { distDir, launchBrowser, skipFirstRun } from './harness';
 
 const root = resolve(__dirname, '..');
 let serverProcess: ChildProcess | undefined;
@@ -82,6 +82,7 @@ const button = (page: Page, name: string) =>
 
 async function openDevice(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await skipFirstRun(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
