@@ -35,27 +35,30 @@ export async function withCdp<T>(
   }
 }
 
+// Runs in the page: whether a heading with the given text is drawn on top. On top when nothing
+// painted lies over it: a transparent header above a screen's own title bar does not cover it, the
+// opaque screen pushed over it does.
+const HEADING_ON_TOP = `(heading) => {
+  for (const element of document.querySelectorAll('[role="heading"], h1, h2, h3')) {
+    if (element.textContent !== heading) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    for (const hit of stack) {
+      if (element === hit || element.contains(hit)) return true;
+      const paint = getComputedStyle(hit).backgroundColor;
+      if (paint !== 'transparent' && !paint.endsWith(', 0)')) break;
+    }
+  }
+  return false;
+}`;
+
 // From a press to the animation frame in which a heading with the given text is on top.
 // Runs in the page; the press itself comes from Playwright's mouse.
 const PRESS_TO_DRAWN = `(heading) => new Promise((resolve) => {
   let pressedAt = null;
   addEventListener('pointerdown', (event) => { pressedAt = performance.now(); }, { capture: true, once: true });
-  const onTop = () => {
-    for (const element of document.querySelectorAll('[role="heading"], h1, h2, h3')) {
-      if (element.textContent !== heading) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      // On top when nothing painted lies over it: a transparent header above a screen's own
-      // title bar does not cover it, the opaque screen pushed over it does.
-      const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      for (const hit of stack) {
-        if (element === hit || element.contains(hit)) return true;
-        const paint = getComputedStyle(hit).backgroundColor;
-        if (paint !== 'transparent' && !paint.endsWith(', 0)')) break;
-      }
-    }
-    return false;
-  };
+  const onTop = () => (${HEADING_ON_TOP})(heading);
   const frame = () => {
     if (pressedAt !== null && onTop()) resolve(performance.now() - pressedAt);
     else requestAnimationFrame(frame);
@@ -215,25 +218,12 @@ export async function screenPresses(
 }
 
 // Runs in the page before the app's code: notes every press and the first frame in which a
-// heading with the given text is on top (the same test as PRESS_TO_DRAWN).
+// heading with the given text is on top.
 const PRESSES_AND_DRAWN = `(heading) => {
   const marks = { presses: [], drawn: null };
   window.__repeated = marks;
   addEventListener('pointerdown', () => marks.presses.push(performance.now()), { capture: true });
-  const onTop = () => {
-    for (const element of document.querySelectorAll('[role="heading"], h1, h2, h3')) {
-      if (element.textContent !== heading) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      for (const hit of stack) {
-        if (element === hit || element.contains(hit)) return true;
-        const paint = getComputedStyle(hit).backgroundColor;
-        if (paint !== 'transparent' && !paint.endsWith(', 0)')) break;
-      }
-    }
-    return false;
-  };
+  const onTop = () => (${HEADING_ON_TOP})(heading);
   const frame = () => {
     if (marks.presses.length > 0 && onTop()) marks.drawn = performance.now();
     else requestAnimationFrame(frame);
