@@ -159,8 +159,23 @@ async function startApp(page: Page, server: StaticServer, entries: number, cpuSl
   await page.waitForTimeout(1_500 * cpuSlowdown);
 }
 
-function figures(names: string[], first: number[], again: number[]): PressFigures {
-  const each = names.map((name, i) => `${name} ${ms(first[i])}/${ms(again[i])}`).join(', ');
+/** Each press timed, then each again; `afterRound` runs after each round. */
+async function twoRounds(
+  page: Page,
+  presses: readonly Press[],
+  afterRound: () => Promise<void> = async () => undefined,
+): Promise<PressFigures> {
+  const first: number[] = [];
+  const again: number[] = [];
+  for (const round of [first, again]) {
+    for (const press of presses) {
+      round.push(await pressAndTime(page, press.target(page), press.heading));
+    }
+    await afterRound();
+  }
+  const each = presses
+    .map((press, i) => `${press.name} ${ms(first[i])}/${ms(again[i])}`)
+    .join(', ');
   return { first: Math.max(...first), again: Math.max(...again), each };
 }
 
@@ -173,19 +188,7 @@ export async function tabPresses(
 ): Promise<PressFigures> {
   return withCdp(browser, server.url, cpuSlowdown, async (page) => {
     await startApp(page, server, entries, cpuSlowdown);
-    const order = [...TABS.slice(1), TABS[0]].map(tabPress);
-    const first: number[] = [];
-    const again: number[] = [];
-    for (const round of [first, again]) {
-      for (const press of order) {
-        round.push(await pressAndTime(page, press.target(page), press.heading));
-      }
-    }
-    return figures(
-      order.map((press) => press.name),
-      first,
-      again,
-    );
+    return twoRounds(page, [...TABS.slice(1), TABS[0]].map(tabPress));
   });
 }
 
@@ -198,22 +201,12 @@ export async function screenPresses(
 ): Promise<PressFigures> {
   return withCdp(browser, server.url, cpuSlowdown, async (page) => {
     await startApp(page, server, entries, cpuSlowdown);
-    const first: number[] = [];
-    const again: number[] = [];
-    for (const round of [first, again]) {
-      for (const press of SCREEN_PRESSES) {
-        round.push(await pressAndTime(page, press.target(page), press.heading));
-      }
+    return twoRounds(page, SCREEN_PRESSES, async () => {
       // Back to the dashboard, as the browser's back button would.
       await page.evaluate(() => history.go(-2));
       await page.waitForURL((url) => url.pathname === '/');
       await page.waitForTimeout(500 * cpuSlowdown);
-    }
-    return figures(
-      SCREEN_PRESSES.map((press) => press.name),
-      first,
-      again,
-    );
+    });
   });
 }
 
