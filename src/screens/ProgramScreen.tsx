@@ -46,8 +46,11 @@ import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
 export type ProgramScreenProps = RootStackScreenProps<'Program'> & {
   /** Reads the stored finished-workout ids and restart points. */
   loadProgress?: () => Promise<ProgramProgress>;
-  /** Records a restart of the program and resolves with what its progress now reads from. */
-  restart?: (programId: number) => Promise<ProgramProgress>;
+  /**
+   * Records a restart of the program (leaving behind what was finished of its `days`) and
+   * resolves with what its progress now reads from.
+   */
+  restart?: (programId: number, days: readonly number[]) => Promise<ProgramProgress>;
 };
 
 const NOTHING_READ: ProgramProgress = { completed: [], restarts: {} };
@@ -65,7 +68,7 @@ export async function getCompletedPrograms(
   }
 }
 
-const restartNow = (programId: number) => restartProgram(programId);
+const restartNow = (programId: number, days: readonly number[]) => restartProgram(programId, days);
 
 export function ProgramScreen({
   navigation,
@@ -144,7 +147,10 @@ export function ProgramScreen({
   const confirmRestart = () => {
     if (restarting) return;
     setRestarting(true);
-    restart(program.id).then(
+    restart(
+      program.id,
+      programRows(rows, program.id).map((row) => row.id),
+    ).then(
       (next) => {
         if (!open.current) return;
         setProgress(next);

@@ -32,8 +32,15 @@ import {
   type StoreKey,
   type StoreValues,
 } from './format';
+import {
+  arrivedMark,
+  marksArrived,
+  standingMarks,
+  travellingMark,
+  withPositionsMarked,
+} from './programRestarts';
 import { withProgressLock } from './progressLock';
-import type { WorkoutHistoryEntry } from './types';
+import type { ProgramRestartMark, WorkoutHistoryEntry } from './types';
 import { isDeviceId, parseDeviceShare, type DeviceShare, type SyncShared } from './syncFormat';
 
 const REPLICA_KEYS = [
@@ -51,6 +58,8 @@ const REPLICA_KEYS = [
   'favourites',
   'ownWorkouts',
   'syncShared',
+  'programRestarts',
+  'programRestartMarks',
 ] as const satisfies readonly StoreKey[];
 
 type ReplicaKey = (typeof REPLICA_KEYS)[number];
@@ -70,6 +79,8 @@ const FAVOURITE_WOD = 'favourite.wod.';
 // what comes in.
 const OWN = 'own.';
 const FAVOURITE_OWN = 'favourite.own.';
+// A program's last restart, as the completions it left behind (never a position in a list).
+const RESTART = 'restart.';
 
 const STATS_FIELDS = ['calories', 'minutes', 'exercises', 'workouts', 'reps'] as const;
 type ShareLists = Omit<DeviceShare, 'stats'>;
@@ -296,6 +307,12 @@ function recordsOf(loaded: Loaded, device: string): Map<string, RecordValue> {
   for (const [name, text] of Object.entries(loaded.syncShared.value))
     if (isBaseName(name)) records.set(name, text);
   for (const entry of loaded.challenges.value) records.set(CHALLENGE + entry.id, String(entry.day));
+  const marks = standingMarks(
+    loaded.completed.value,
+    loaded.programRestarts.value,
+    loaded.programRestartMarks.value,
+  );
+  for (const [id, mark] of Object.entries(marks)) records.set(RESTART + id, travellingMark(mark));
   // A goal never chosen here is not sent, so it cannot override one chosen elsewhere.
   if (loaded.weeklyGoal.raw !== null) records.set(WEEKLY_GOAL, String(loaded.weeklyGoal.value));
   for (const [id, date] of Object.entries(loaded.achievementDates.value))
@@ -365,6 +382,9 @@ export function acceptsRecord(name: string, value: RecordValue): boolean {
     return (
       OWN_UID_PATTERN.test(name.slice(FAVOURITE_OWN.length)) && (value === null || value === '1')
     );
+  }
+  if (name.startsWith(RESTART)) {
+    return isIdText(name.slice(RESTART.length)) && (value === null || arrivedMark(value) !== null);
   }
   if (name === WEEKLY_GOAL)
     return value === null || (isWeeklyGoal(Number(value)) && /^\d$/.test(value));
@@ -534,6 +554,19 @@ export function mergedValues(
       else if (!favourites.includes(favourite)) favourites = [...favourites, favourite];
     }
   }
+  const restarts = new Map<string, ProgramRestartMark | null>();
+  for (const [name, value] of changes) {
+    if (!name.startsWith(RESTART)) continue;
+    const mark = value === null ? null : arrivedMark(value);
+    if (value === null || mark !== null) restarts.set(name.slice(RESTART.length), mark);
+  }
+  if (restarts.size > 0) {
+    out.programRestartMarks = marksArrived(
+      loaded.programRestarts.value,
+      loaded.programRestartMarks.value,
+      restarts,
+    );
+  }
   out.syncShared = shared;
   out.challenges = challenges;
   out.favourites = favourites;
@@ -582,13 +615,19 @@ export function storeReplica(
       return withProgressLock(async () => {
         const loaded = await loadValues(backend, REPLICA_KEYS);
         const named = withUids(loaded.ownWorkouts.value, loaded.workouts.value);
-        if (named === null) return recordsOf(loaded, device);
-        await saveValues(
-          backend,
-          { ownWorkouts: named.own, workouts: named.workouts },
-          now(),
-          loaded,
+        // A restart stored as a position becomes a mark once, while the list still holds it as it
+        // did: the completions merged in later would shift what the position means.
+        const marked = withPositionsMarked(
+          loaded.completed.value,
+          loaded.programRestarts.value,
+          loaded.programRestartMarks.value,
         );
+        if (named === null && marked === null) return recordsOf(loaded, device);
+        const changed: Partial<StoreValues> = {};
+        if (named !== null)
+          Object.assign(changed, { ownWorkouts: named.own, workouts: named.workouts });
+        if (marked !== null) changed.programRestartMarks = marked;
+        await saveValues(backend, changed, now(), loaded);
         return recordsOf(await loadValues(backend, REPLICA_KEYS), device);
       });
     },
