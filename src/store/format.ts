@@ -144,7 +144,10 @@ export interface StoreValues {
   syncState: SyncState | null;
   /** JSON `SyncStatus`: last synced time, last failure and items kept aside; none when absent. */
   syncStatus: SyncStatus;
-  /** JSON `SyncShared`: the shares of totals other devices sent; none when absent. */
+  /**
+   * JSON `SyncShared`: the shares of totals other devices sent, and the favourite marks of own
+   * workouts not held here (a change: only shares and bases before); none when absent.
+   */
   syncShared: SyncShared;
   /**
    * JSON `FirstRunRecord`: the first-run answers with the program they led to

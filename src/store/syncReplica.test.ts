@@ -9,7 +9,12 @@ import type { OwnMove } from '@/content/ownWorkoutLimits';
 import { loadValues } from './access';
 import { createBackup, restoreBackup, type BackupFile } from './backup';
 import { buildOwnEntry, createCompletionRun, recordCompletion } from './completion';
-import { deleteOwnWorkout, saveOwnWorkout, setFavourite } from './ownWorkouts';
+import {
+  deleteOwnWorkout,
+  saveOwnWorkout,
+  setFavourite,
+  undoDeleteOwnWorkout,
+} from './ownWorkouts';
 import { decodeStored, type StoreKey } from './format';
 import { readProgramProgress, restartProgram } from './store';
 import { acceptsRecord, adjusted, historyNames, storeReplica } from './syncReplica';
@@ -349,9 +354,44 @@ describe('own workouts across devices', () => {
     for (const phone of [a, b]) {
       const names = phone.value('ownWorkouts').workouts.map((w) => w.name);
       expect(names).toEqual('Core' in left ? ['Core renamed'] : []);
-      // The mark went with the delete, a record of its own that the edit did not touch.
-      expect(favouriteNames(phone)).toEqual([]);
+      // A workout the edit brings back comes with its mark: the delete never unmarked it.
+      expect(favouriteNames(phone)).toEqual(names);
     }
+  });
+
+  it('a delete of a marked workout undone before the next round leaves nothing to send', async () => {
+    const [a, b] = await phones(2);
+    const core = await save(a, 'Core');
+    await setFavourite({ kind: 'own', id: core.id }, true, () => new Date(a.time), a.backend);
+    await syncAll([a, b]);
+    const deleted = await deleteOwnWorkout(core.id, () => new Date(a.time), a.backend);
+    await undoDeleteOwnWorkout(deleted!, () => new Date(a.time), a.backend);
+    expect(await a.sync()).toMatchObject({ pushed: 0 });
+    expect(
+      Object.keys(a.value('syncShared')).filter((name) => name.startsWith('favourite.')),
+    ).toEqual([]);
+    expect(favouriteNames(b)).toEqual(['Core']);
+  });
+
+  it('a favourite that comes in pages before its workout is kept until the workout does', async () => {
+    const [a, b] = await phones(2);
+    const core = await save(a, 'Core');
+    await setFavourite({ kind: 'own', id: core.id }, true, () => new Date(a.time), a.backend);
+    await a.sync();
+    for (let i = 0; i < 6; i++) await a.finish();
+    await a.sync();
+    // The edit goes out last, so the workout comes to a new device pages after its mark.
+    a.time += 1_000;
+    await saveOwnWorkout(
+      { id: core.id, name: 'Core 2', moves: [move] },
+      () => new Date(a.time),
+      a.backend,
+    );
+    await a.sync();
+    await b.sync();
+    expect(favouriteNames(b)).toEqual(['Core 2']);
+    await syncAll([b, a]);
+    for (const phone of [a, b]) expect(favouriteNames(phone)).toEqual(['Core 2']);
   });
 
   it('an unmark on one device reaches the other and the workout stays', async () => {

@@ -41,7 +41,13 @@ import {
 } from './programRestarts';
 import { withProgressLock } from './progressLock';
 import type { ProgramRestartMark, WorkoutHistoryEntry } from './types';
-import { isDeviceId, parseDeviceShare, type DeviceShare, type SyncShared } from './syncFormat';
+import {
+  isDeviceId,
+  isWaitingFavourite,
+  parseDeviceShare,
+  type DeviceShare,
+  type SyncShared,
+} from './syncFormat';
 
 const REPLICA_KEYS = [
   'workouts',
@@ -317,6 +323,9 @@ function recordsOf(loaded: Loaded, device: string): Map<string, RecordValue> {
   if (loaded.weeklyGoal.raw !== null) records.set(WEEKLY_GOAL, String(loaded.weeklyGoal.value));
   for (const [id, date] of Object.entries(loaded.achievementDates.value))
     records.set(ACHIEVEMENT + id, date);
+  // Marks of workouts not here are sent on as they came, never as taken back.
+  for (const uid of waitingFavourites(loaded.syncShared.value))
+    if (!mine.workouts.some((w) => w.uid === uid)) records.set(FAVOURITE_OWN + uid, '1');
   for (const favourite of loaded.favourites.value) {
     if (favourite.startsWith('wod:')) records.set(FAVOURITE_WOD + favourite.slice(4), '1');
     if (favourite.startsWith('own:')) {
@@ -416,26 +425,49 @@ function appended<T extends { date: string }>(
   return [...held, ...fresh.map(([, entry]) => entry)];
 }
 
+/** Uids of own workouts whose favourite mark is kept while the workout is not here. */
+function waitingFavourites(shared: SyncShared): Set<string> {
+  return new Set(
+    Object.keys(shared)
+      .filter(isWaitingFavourite)
+      .map((name) => name.slice(FAVOURITE_OWN.length)),
+  );
+}
+
+/** `shared` holding exactly the waiting marks of `waiting`. */
+function withWaitingFavourites(shared: SyncShared, waiting: ReadonlySet<string>): SyncShared {
+  const next = Object.fromEntries(
+    Object.entries(shared).filter(([name]) => !isWaitingFavourite(name)),
+  );
+  for (const uid of waiting) next[FAVOURITE_OWN + uid] = '1';
+  return next;
+}
+
 /**
  * Own workouts and their marks after what came in, the later change having won on the server:
- * a deleted one goes with its mark, one not held yet gets the next number here (numbers are never
- * given twice, so history entries keep naming the workout they were played from).
+ * a deleted one goes, one not held yet gets the next number here (numbers are never given twice,
+ * so history entries keep naming the workout they were played from). A mark is a record of its
+ * own that a delete leaves as it is: the mark of a workout not held here waits in `waiting`, so
+ * a workout that comes in later, or comes back because an edit won over its delete, is marked.
  */
 function ownMerged(
   held: OwnWorkouts,
   heldFavourites: readonly FavouriteText[],
+  heldWaiting: ReadonlySet<string>,
   changes: Map<string, RecordValue>,
-): { own: OwnWorkouts; favourites: FavouriteText[] } {
+): { own: OwnWorkouts; favourites: FavouriteText[]; waiting: Set<string> } {
   let { nextId } = held;
   const workouts = [...held.workouts];
   let favourites = [...heldFavourites];
+  const waiting = new Set(heldWaiting);
   for (const [name, value] of changes) {
     if (!name.startsWith(OWN)) continue;
     const uid = name.slice(OWN.length);
     const at = workouts.findIndex((w) => w.uid === uid);
     if (value === null) {
       if (at < 0) continue;
-      const gone = `own:${workouts[at].id}`;
+      const gone = `own:${workouts[at].id}` as const;
+      if (favourites.includes(gone)) waiting.add(uid);
       favourites = favourites.filter((favourite) => favourite !== gone);
       workouts.splice(at, 1);
       continue;
@@ -445,6 +477,7 @@ function ownMerged(
     if (at >= 0) workouts[at] = { ...workouts[at], ...travelled };
     else if (nextId < MAX_OWN_WORKOUT_ID) {
       workouts.push({ id: nextId, ...travelled, uid });
+      if (waiting.delete(uid)) favourites.push(`own:${nextId}`);
       nextId += 1;
     }
   }
@@ -452,12 +485,17 @@ function ownMerged(
     if (!name.startsWith(FAVOURITE_OWN)) continue;
     const uid = name.slice(FAVOURITE_OWN.length);
     const workout = workouts.find((w) => w.uid === uid);
-    if (!workout) continue;
+    if (!workout) {
+      if (value === null) waiting.delete(uid);
+      else waiting.add(uid);
+      continue;
+    }
+    waiting.delete(uid);
     const text = `own:${workout.id}` as const;
     if (value === null) favourites = favourites.filter((favourite) => favourite !== text);
     else if (!favourites.includes(text)) favourites.push(text);
   }
-  return { own: { nextId, workouts }, favourites };
+  return { own: { nextId, workouts }, favourites, waiting };
 }
 
 /** Entries of own workouts that came in before their workout now name it by this device's number. */
@@ -505,7 +543,12 @@ export function mergedValues(
   today: string,
 ): Partial<Pick<StoreValues, ReplicaKey>> {
   const out: Partial<Pick<StoreValues, ReplicaKey>> = {};
-  const mergedOwn = ownMerged(loaded.ownWorkouts.value, loaded.favourites.value, changes);
+  const mergedOwn = ownMerged(
+    loaded.ownWorkouts.value,
+    loaded.favourites.value,
+    waitingFavourites(loaded.syncShared.value),
+    changes,
+  );
   out.ownWorkouts = mergedOwn.own;
   const workouts = appended(
     WORKOUT,
@@ -567,7 +610,7 @@ export function mergedValues(
       restarts,
     );
   }
-  out.syncShared = shared;
+  out.syncShared = withWaitingFavourites(shared, mergedOwn.waiting);
   out.challenges = challenges;
   out.favourites = favourites;
 
