@@ -436,16 +436,13 @@ function toRestartMark(value: unknown): { mark: ProgramRestartMark; intact: bool
   if (!isFields(value)) return null;
   const read = toLeftBehind(value.left);
   if (read === null) return null;
+  const mark: ProgramRestartMark = { left: read.left };
   let intact = read.intact && Object.keys(value).every((name) => MARK_FIELDS.includes(name));
-  const whole = (field: unknown) => {
-    if (field !== undefined && !isWholeNumber(field)) intact = false;
-    return isWholeNumber(field) ? field : undefined;
-  };
-  const at = whole(value.at);
-  const over = whole(value.over);
-  // Fields in the order this version writes them, so a mark read whole writes back the same.
-  const mark: ProgramRestartMark = at === undefined ? { left: read.left } : { at, left: read.left };
-  if (over !== undefined) mark.over = over;
+  for (const name of ['at', 'over'] as const) {
+    const field = value[name];
+    if (isWholeNumber(field)) mark[name] = field;
+    else if (field !== undefined) intact = false;
+  }
   return { mark, intact };
 }
 

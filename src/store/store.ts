@@ -9,9 +9,8 @@ import type { EffortStats } from '@/content/types';
 import { loadValue, loadValues, saveValues, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
 import { CODECS, MAX_STORED_WHOLE, type StoreKey, type StoreValues } from './format';
-import { leftBehind, roundStarts } from './programRestarts';
-import { withProgressLock } from './progressLock';
-import type { ProgramRestartMark, ProgramRestarts } from './types';
+import { RESTART_KEYS, roundStarts } from './programRestarts';
+import type { ProgramRestarts } from './types';
 
 type Clock = () => Date;
 const systemClock: Clock = () => new Date();
@@ -47,46 +46,14 @@ export interface ProgramProgress {
   restarts: ProgramRestarts;
 }
 
-const PROGRESS_KEYS = ['completed', 'programRestarts', 'programRestartMarks'] as const;
-
 export async function readProgramProgress(
   backend: KeyValueBackend = deviceStore,
 ): Promise<ProgramProgress> {
-  const loaded = await loadValues(backend, PROGRESS_KEYS);
+  const loaded = await loadValues(backend, RESTART_KEYS);
   return {
     completed: loaded.completed.value,
     restarts: roundStarts(loaded.programRestarts.value, loaded.programRestartMarks.value),
   };
-}
-
-/**
- * Starts a program over: records that only completions from now on count for it, as a mark of
- * what it leaves behind (of the program's `days` when given, so the mark stays small). Nothing is
- * removed from "completed" or the history; only "programRestartMarks" is written (an unreadable
- * text there is kept aside first). Resolves with what the program's progress now reads from, and
- * rejects with a StoreWriteError when the store fails.
- */
-export function restartProgram(
-  programId: number,
-  days: readonly number[] | null = null,
-  now: Clock = systemClock,
-  backend: KeyValueBackend = deviceStore,
-): Promise<ProgramProgress> {
-  // In turn with recordings and sync, so a completion or a mark that came in is not lost.
-  return withProgressLock(async () => {
-    const loaded = await loadValues(backend, PROGRESS_KEYS);
-    const completed = loaded.completed.value;
-    const positions = loaded.programRestarts.value;
-    const id = String(programId);
-    const at = now();
-    const mark: ProgramRestartMark = { at: at.getTime(), left: leftBehind(completed, days) };
-    if (Object.prototype.hasOwnProperty.call(positions, id)) mark.over = positions[id];
-    const marks = { ...loaded.programRestartMarks.value, [id]: mark };
-    await saveValues(backend, { programRestartMarks: marks }, at, {
-      programRestartMarks: loaded.programRestartMarks,
-    });
-    return { completed, restarts: roundStarts(positions, marks) };
-  });
 }
 
 /** The stored long language name exactly as stored, or null when none was chosen. */

@@ -16,7 +16,8 @@ import {
   undoDeleteOwnWorkout,
 } from './ownWorkouts';
 import { decodeStored, type StoreKey } from './format';
-import { readProgramProgress, restartProgram } from './store';
+import { restartProgram } from './restarts';
+import { readProgramProgress } from './store';
 import { acceptsRecord, adjusted, historyNames, storeReplica } from './syncReplica';
 import { createMemoryBackend, type MemoryBackend } from './testing/memoryBackend';
 import { challengeEntry, programEntry, programWorkout, wod } from './testing/historyEntries';

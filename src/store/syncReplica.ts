@@ -38,7 +38,7 @@ import {
   standingMarks,
   travellingMark,
   withPositionsMarked,
-} from './programRestarts';
+} from './restarts';
 import { withProgressLock } from './progressLock';
 import type { ProgramRestartMark, WorkoutHistoryEntry } from './types';
 import {

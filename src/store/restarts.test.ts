@@ -5,8 +5,9 @@ import { completedSinceRestart } from '@/content/programWeeks';
 
 import type { KeyValueBackend } from './access';
 import { StoreWriteError } from './access';
-import { marksArrived, roundStarts, withPositionsMarked } from './programRestarts';
-import { readProgramProgress, restartProgram, read } from './store';
+import { roundStarts } from './programRestarts';
+import { marksArrived, restartProgram, withPositionsMarked } from './restarts';
+import { readProgramProgress, read } from './store';
 import type { ProgramRestartMark, ProgramRestartPositions, ProgramRestarts } from './types';
 
 const NOW = new Date(1_700_000_000_000);
