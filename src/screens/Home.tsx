@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCatalogue } from '@/shell/useCatalogue';
 import { useReportComplete } from '@/hooks/firstScreenComplete';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
+import { useWodLevel } from '@/hooks/useWodLevel';
 import type { MainTabScreenProps } from '@/shell/routes';
 import { getLevelName } from '@/content/levels';
 import { PROGRAM_WEEKS } from '@/content/programWeeks';
@@ -142,7 +143,8 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
 
   const { wods, programs, challenges } = data;
   const exercises = useMemo(() => listedExercises(data.exercises), [data]);
-  const wodEstimates = useDailyWodEstimates(data);
+  const [wodLevel] = useWodLevel();
+  const wodEstimates = useDailyWodEstimates(data, wodLevel);
   const third = thirdTotal(state.totals, data.app_id);
   const shown = (value: number | undefined) => (state.loaded ? (value ?? 0) : null);
 
