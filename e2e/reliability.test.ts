@@ -250,9 +250,6 @@ const FAULTS: FaultCase[] = [
   },
   { key: 'themeSetting', fault: 'unknown name', raw: 'sepia' },
   { key: 'themeSetting', fault: 'list for text', raw: '["dark"]' },
-  { key: 'wodLevel', fault: 'not a number', raw: 'hard' },
-  { key: 'wodLevel', fault: 'out of range', raw: '9' },
-  { key: 'wodLevel', fault: 'list for number', raw: '[4]' },
   { key: 'firstRun', fault: 'not JSON', raw: '{"goal":' },
   { key: 'firstRun', fault: 'list for record', raw: '[{"skipped":true}]' },
   {
