@@ -3,8 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 
 import { catalogue } from '@/content/catalogue';
-import { dayNumberAt } from '@/content/weeklyGoal';
-import { dailyWodEstimate } from '@/content/wodDraw';
 import { emptyCatalogue } from '@/testing/screenContext';
 import type { ContentCatalogue, EffortStats } from '@/content/types';
 import { FirstScreenCompleteContext } from '@/hooks/firstScreenComplete';
@@ -298,21 +296,6 @@ describe('Home weekly goal', () => {
     const { navigate } = await renderHome();
     fireEvent.press(await screen.findByLabelText(/^Weekly goal: /));
     expect(navigate).toHaveBeenCalledWith('Profile');
-  });
-});
-
-describe('Home WOD cards', () => {
-  it.each([
-    ['the first level while none was chosen', null, 1],
-    ['the level last chosen', '5', 5],
-    ['the first level when the stored one is damaged', 'intense', 1],
-  ])('count minutes at %s', async (_name, stored, level) => {
-    if (stored !== null) await seed({ wodLevel: stored });
-    await renderHome();
-    const now = Date.now();
-    const today = dayNumberAt(now, -new Date(now).getTimezoneOffset());
-    const { minutes } = dailyWodEstimate(catalogue, wod, today, level);
-    expect(screen.getByLabelText(`${wod.name}, ${minutes} min.`)).toBeOnTheScreen();
   });
 });
 

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCatalogue } from '@/shell/useCatalogue';
 import { useReportComplete } from '@/hooks/firstScreenComplete';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
+import { useWodLevel } from '@/hooks/useWodLevel';
 import type { MainTabScreenProps } from '@/shell/routes';
 import { getLevelName } from '@/content/levels';
 import { PROGRAM_WEEKS } from '@/content/programWeeks';
@@ -23,7 +24,7 @@ import {
   type WeeklyGoalProgress,
 } from '@/content/weeklyGoal';
 import { firstWeekday } from '@/i18n/firstWeekday';
-import { defaultValue, readProgramProgress, readTrainingDays, read } from '@/store';
+import { readProgramProgress, readTrainingDays, read } from '@/store';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { columnStyle, useContentWidth } from '@/ui/layout';
@@ -109,8 +110,6 @@ const readHome = () =>
       (favourites) => favourites.length,
       () => 0,
     ),
-    // The level the WOD cards count minutes at, read with the rest so they never change once drawn.
-    read('wodLevel').catch(() => defaultValue('wodLevel')),
   ]);
 
 export function Home({ navigation }: MainTabScreenProps<'Home'>) {
@@ -125,7 +124,6 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   const [state, setState] = useState<DashboardState>(INITIAL_DASHBOARD);
   const [weekly, setWeekly] = useState<WeeklyGoalProgress | null>(null);
   const [favouriteCount, setFavouriteCount] = useState(0);
-  const [wodLevel, setWodLevel] = useState(() => defaultValue('wodLevel'));
   const [bannerSettled, setBannerSettled] = useState(false);
   const onBannerSettled = useCallback(() => startTransition(() => setBannerSettled(true)), []);
   // The cards and rows wait for the first reads, so nothing below the band moves once drawn.
@@ -133,11 +131,10 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
   useReportComplete(settled);
 
   // A load still running when the screen loses focus is dropped; the next focus reads again.
-  useLoadOnFocus(readHome, ([read, week, favourites, level]) =>
+  useLoadOnFocus(readHome, ([read, week, favourites]) =>
     // A transition: the rows it reveals are drawn in slices, not in one long task.
     startTransition(() => {
       setFavouriteCount(favourites);
-      setWodLevel(level);
       setState((previous) => applyDashboardRead(previous, read, data));
       // An unreadable history keeps what was shown.
       if (week) setWeekly(week);
@@ -146,6 +143,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
 
   const { wods, programs, challenges } = data;
   const exercises = useMemo(() => listedExercises(data.exercises), [data]);
+  const [wodLevel] = useWodLevel();
   const wodEstimates = useDailyWodEstimates(data, wodLevel);
   const third = thirdTotal(state.totals, data.app_id);
   const shown = (value: number | undefined) => (state.loaded ? (value ?? 0) : null);
