@@ -10,7 +10,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCatalogue } from '@/shell/useCatalogue';
 import { useReportComplete } from '@/hooks/firstScreenComplete';
 import { useLoadOnFocus } from '@/hooks/useLoadOnFocus';
-import { useWodLevel } from '@/hooks/useWodLevel';
 import type { MainTabScreenProps } from '@/shell/routes';
 import { getLevelName } from '@/content/levels';
 import { PROGRAM_WEEKS } from '@/content/programWeeks';
@@ -143,8 +142,7 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
 
   const { wods, programs, challenges } = data;
   const exercises = useMemo(() => listedExercises(data.exercises), [data]);
-  const [wodLevel] = useWodLevel();
-  const wodEstimates = useDailyWodEstimates(data, wodLevel);
+  const wodEstimates = useDailyWodEstimates(data);
   const third = thirdTotal(state.totals, data.app_id);
   const shown = (value: number | undefined) => (state.loaded ? (value ?? 0) : null);
 

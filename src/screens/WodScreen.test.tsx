@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { catalogue } from '@/content/catalogue';
 import type { ContentCatalogue, WodRecord } from '@/content/types';
@@ -35,13 +34,6 @@ const strip = () => within(screen.getByTestId('estimate-strip'));
 const choose = (level: number) => fireEvent.press(screen.getByTestId(`difficulty-${level}`));
 
 const startParams = (calls: { navigate: jest.Mock }) => pressStart(calls, 'Start workout');
-
-const selectedLevel = () =>
-  [1, 2, 3, 4, 5].find(
-    (level) => screen.getByTestId(`difficulty-${level}`).props.accessibilityState?.selected,
-  );
-
-beforeEach(() => AsyncStorage.clear());
 
 describe('WodScreen difficulty', () => {
   it('starts at 1 and shows the amounts and estimate of the chosen level', async () => {
@@ -150,34 +142,11 @@ describe('WodScreen draw', () => {
     expect(names()).toEqual(drawn);
     expect(random).toHaveBeenCalledTimes(draws);
 
-    // Another opening draws anew and opens at the level last chosen.
-    await waitFor(async () => expect(await AsyncStorage.getItem('wodLevel')).toBe('2'));
+    // Another opening draws anew and starts at difficulty 1 again.
     view.unmount();
     await openWod(coreBlast, () => 0, catalogue);
     expect(names()).not.toEqual(drawn);
-    expect(selectedLevel()).toBe(2);
-  });
-});
-
-describe('WodScreen remembered level', () => {
-  it.each<[string, string | null, number]>([
-    ['no level chosen yet', null, 1],
-    ['a level chosen before', '4', 4],
-    ['a damaged stored level', '9', 1],
-  ])('opens at the first level or the last chosen: %s', async (_name, stored, level) => {
-    if (stored !== null) await AsyncStorage.setItem('wodLevel', stored);
-    const { calls } = await openWod(wod, () => 0.99);
-    expect(selectedLevel()).toBe(level);
-    expect(startParams(calls).difficulty).toBe(level);
-  });
-
-  it('stores the level chosen, keeping a damaged text aside', async () => {
-    await AsyncStorage.setItem('wodLevel', 'hard');
-    await openWod(wod, () => 0.99);
-    choose(5);
-    await waitFor(async () => expect(await AsyncStorage.getItem('wodLevel')).toBe('5'));
-    const keys = await AsyncStorage.getAllKeys();
-    expect(keys.filter((key) => key.startsWith('wodLevel.corrupt.'))).toHaveLength(1);
+    expect(screen.getByTestId('difficulty-1').props.accessibilityState?.selected).toBe(true);
   });
 });
 

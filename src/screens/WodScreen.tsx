@@ -1,6 +1,5 @@
 // One WOD: the day's draw of its exercises (the same list all day, a new mix on request), a
-// difficulty chosen from five named levels (starting at the one last chosen), and the estimate
-// and amounts for it.
+// difficulty chosen from five named levels (starting at 1), and the estimate and amounts for it.
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +8,6 @@ import { useCatalogue } from '@/shell/useCatalogue';
 import type { RootStackScreenProps } from '@/shell/routes';
 import type { RandomSource } from '@/content/challengeDay';
 import { convert, wodAmounts } from '@/content/progression';
-import { useWodLevel } from '@/hooks/useWodLevel';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getWodImage } from '@/ui/media';
 import { dayNumberAt } from '@/content/weeklyGoal';
@@ -61,7 +59,7 @@ export function WodScreen({ navigation, route, randomFor, now = Date.now }: WodS
     setMix(next);
     setRows(drawWod(data, wod, sourceFor(next)));
   };
-  const [difficulty, setDifficulty] = useWodLevel();
+  const [difficulty, setDifficulty] = useState(1);
 
   const appId = appIdNumber(data);
   const stats = useMemo(

@@ -14,25 +14,6 @@ const CREATE = 'Create a workout';
 beforeEach(() => AsyncStorage.clear());
 
 describe('WorkoutsScreen', () => {
-  it('counts each WOD’s minutes at the level last chosen', async () => {
-    await AsyncStorage.setItem('wodLevel', '4');
-    const { navigation } = mockNavigation<'Workouts'>();
-    renderScreen(
-      <WorkoutsScreen navigation={navigation} route={screenRoute('Workouts', undefined)} />,
-    );
-    await act(async () => undefined);
-    const now = Date.now();
-    const today = dayNumberAt(now, -new Date(now).getTimezoneOffset());
-    const wod = catalogue.wods[0];
-    const { minutes, exercises } = dailyWodEstimate(catalogue, wod, today, 4);
-    expect(minutes).toBeGreaterThan(dailyWodEstimate(catalogue, wod, today, 1).minutes);
-    expect(
-      screen.getByRole('button', {
-        name: `${wod.name}, ${minutes} min., Hard, ${exercises} exercises`,
-      }),
-    ).toBeTruthy();
-  });
-
   it('lists every WOD in catalogue order with the day’s minutes and exercises, and opens the pressed one', async () => {
     const { navigation, calls } = mockNavigation<'Workouts'>();
     renderScreen(

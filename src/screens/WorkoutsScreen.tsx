@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCatalogue } from '@/shell/useCatalogue';
 import type { RootStackScreenProps } from '@/shell/routes';
 import type { WodRecord } from '@/content/types';
-import { useWodLevel } from '@/hooks/useWodLevel';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
 import { getWodImage } from '@/ui/media';
 import { columnStyle, useContentWidth } from '@/ui/layout';
@@ -19,7 +18,6 @@ import { FactTags } from './components/FactTags';
 import { OwnWorkoutsSection } from './components/OwnWorkoutsSection';
 import { PictureCard } from './components/PictureCard';
 import { useDailyWodEstimates } from './components/useDailyWodEstimates';
-import { wodLevelNameKey } from './components/wodLevels';
 
 const EDGE = 16;
 const CARD_RATIO = 1.75;
@@ -35,15 +33,14 @@ export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>)
   const width = useContentWidth();
   const cardWidth = Math.max(0, width - 2 * EDGE);
   const { t } = useTranslation();
-  const [wodLevel] = useWodLevel();
-  const wodEstimates = useDailyWodEstimates(data, wodLevel);
+  const wodEstimates = useDailyWodEstimates(data);
 
   const renderItem: ListRenderItem<WodRecord> = useCallback(
     ({ item }) => {
       const stats = wodEstimates.get(item.id);
       const facts = stats
         ? [
-            t(wodLevelNameKey(wodLevel)),
+            t('guide.wod-level-gentle'),
             t('home.exercises', { exercises: stats.exercises, count: stats.exercises }),
           ]
         : [];
@@ -62,7 +59,7 @@ export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>)
         </PictureCard>
       );
     },
-    [cardWidth, navigation, styles, texts, t, wodEstimates, wodLevel],
+    [cardWidth, navigation, styles, texts, t, wodEstimates],
   );
 
   return (

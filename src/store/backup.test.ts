@@ -55,7 +55,6 @@ const fullStore: Record<string, string> = {
   vibrationSetting: '0',
   programRestarts: '{"2":1}',
   firstRun: '{"goal":"core","level":"beginner","days":3,"programId":313}',
-  wodLevel: '4',
   ownWorkouts: JSON.stringify({
     nextId: 3,
     workouts: [

@@ -41,8 +41,6 @@ const LATER_KEYS = [
   ['ownWorkouts', 3],
   ['favourites', 3],
   ['firstRun', 3],
-  // Chosen on this device, as the theme and sound are, and restored with them.
-  ['wodLevel', 3],
 ] as const satisfies readonly (readonly [StoreKey, number])[];
 
 export type BackupKey = (typeof REQUIRED_KEYS)[number] | (typeof LATER_KEYS)[number][0];

@@ -111,22 +111,6 @@ function zeroStats() {
   return { calories: 0, minutes: 0, exercises: 0, workouts: 0, reps: 0 };
 }
 
-describe('"wodLevel"', () => {
-  it.each([
-    ['1', 1, true],
-    ['5', 5, true],
-    ['0', 1, false],
-    ['6', 1, false],
-    ['03', 1, false],
-    ['3 ', 1, false],
-    ['2.5', 1, false],
-    ['"3"', 1, false],
-    ['', 1, false],
-  ])('reads %j as level %i (intact: %s)', (raw, level, intact) => {
-    expect(decodeStored('wodLevel', raw)).toEqual({ raw, value: level, intact });
-  });
-});
-
 describe('"firstRun"', () => {
   it.each([
     [

@@ -165,14 +165,6 @@ export interface StoreValues {
    * on this device only: never in a backup.
    */
   healthExport: HealthExport;
-
-  // The WOD level last chosen.
-  /**
-   * "1"–"5": the WOD level the user last chose, at which WODs open and their cards count minutes;
-   * 1 when absent. Any other text, "3 " or "03" among them, reads as 1 and is kept aside at the
-   * next write.
-   */
-  wodLevel: number;
 }
 
 export type StoreKey = keyof StoreValues;
@@ -217,8 +209,6 @@ export const STORE_KEYS: readonly StoreKey[] = [
   'ownWorkouts',
   'favourites',
   'healthExport',
-  // The WOD level last chosen.
-  'wodLevel',
 ];
 
 // Keys kept by backup.ts beside these, never read by screens:
@@ -677,22 +667,6 @@ const themeCodec: Codec<ThemeChoice> = {
   encode: (value) => value,
 };
 
-/** The WOD level a WOD opens at until the user chooses one. */
-export const DEFAULT_WOD_LEVEL = 1;
-const WOD_LEVEL_TEXTS = ['1', '2', '3', '4', '5'] as const;
-
-// Strict: only the five texts the app writes read as a level; anything else is the first level.
-const wodLevelCodec: Codec<number> = {
-  fallback: () => DEFAULT_WOD_LEVEL,
-  decode(raw) {
-    const known = (WOD_LEVEL_TEXTS as readonly string[]).includes(raw);
-    return known
-      ? { value: Number(raw), intact: true }
-      : { value: DEFAULT_WOD_LEVEL, intact: false };
-  },
-  encode: (value) => String(value),
-};
-
 /** JSON that is either "null" or what `read` takes whole; anything else reads as null. */
 function nullableCodec<T>(read: (value: unknown) => T | null): Codec<T | null> {
   return {
@@ -751,7 +725,6 @@ export const CODECS: { [K in StoreKey]: Codec<StoreValues[K]> } = {
   ownWorkouts: ownWorkoutsCodec,
   favourites: favouritesCodec,
   healthExport: healthExportCodec,
-  wodLevel: wodLevelCodec,
 };
 
 export interface Loaded<T> {

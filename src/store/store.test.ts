@@ -191,17 +191,6 @@ const keyCases: KeyCase<StoreKey>[] = [
     wrongType: '["Tue Mar 05 2024"]',
     sample: { '2': 'Wed Mar 06 2024' },
   },
-  {
-    key: 'wodLevel',
-    read: () => read('wodLevel'),
-    fallback: 1,
-    text: '4',
-    value: 4,
-    notJson: 'hard',
-    // A level beyond the five, or one written any other way, is no level.
-    wrongType: '6',
-    sample: 5,
-  },
 ];
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
-// The minutes and exercises each WOD's card shows: those of the day's draw at the level last
-// chosen (the first until one is), the one a WOD opens at, so the card and the WOD screen agree.
+// The minutes and exercises each WOD's card shows: those of the day's draw at the first level, the
+// one a WOD opens at, so the card and the WOD screen agree.
 import { useMemo, useState } from 'react';
 
 import type { ContentCatalogue, EffortStats } from '@/content/types';
@@ -10,8 +10,6 @@ const NO_ESTIMATES: ReadonlyMap<number, EffortStats> = new Map();
 
 export function useDailyWodEstimates(
   data: Pick<ContentCatalogue, 'wods' | 'wod_exercises' | 'app_id'> | undefined,
-  /** The level last chosen (`useWodLevel`). */
-  level: number,
   now: () => number = Date.now,
 ): ReadonlyMap<number, EffortStats> {
   // The day the list was first drawn on; a screen left open past midnight keeps it.
@@ -22,8 +20,8 @@ export function useDailyWodEstimates(
   return useMemo(
     () =>
       data
-        ? new Map(data.wods.map((wod) => [wod.id, dailyWodEstimate(data, wod, today, level)]))
+        ? new Map(data.wods.map((wod) => [wod.id, dailyWodEstimate(data, wod, today, 1)]))
         : NO_ESTIMATES,
-    [data, today, level],
+    [data, today],
   );
 }
