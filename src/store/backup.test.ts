@@ -495,6 +495,13 @@ const RELEASED_VERSIONS: Readonly<Record<number, readonly string[]>> = {
     ...['storage', 'voiceSetting', 'vibrationSetting', 'programRestarts'],
     ...['themeSetting', 'weeklyGoal', 'achievementDates'],
   ],
+  3: [
+    ...['workouts', 'completed', 'programsCompleted', 'challengesCompleted', 'challenges'],
+    ...['challengeWorkouts', 'stats', 'xp', 'achievements', 'soundSetting', 'language'],
+    ...['storage', 'voiceSetting', 'vibrationSetting', 'programRestarts'],
+    ...['themeSetting', 'weeklyGoal', 'achievementDates'],
+    ...['ownWorkouts', 'favourites', 'firstRun'],
+  ],
 };
 const released = Object.entries(RELEASED_VERSIONS).map(
   ([version, keys]) => [Number(version), keys] as const,

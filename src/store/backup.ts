@@ -42,7 +42,7 @@ const LATER_KEYS = [
   ['ownWorkouts', 3],
   ['favourites', 3],
   ['firstRun', 3],
-  ['programRestartMarks', 3],
+  ['programRestartMarks', 4],
 ] as const satisfies readonly (readonly [StoreKey, number])[];
 
 export type BackupKey = (typeof REQUIRED_KEYS)[number] | (typeof LATER_KEYS)[number][0];
