@@ -45,6 +45,7 @@ import {
   isDeviceId,
   isWaitingFavourite,
   parseDeviceShare,
+  shareText,
   type DeviceShare,
   type SyncShared,
 } from './syncFormat';
@@ -206,7 +207,7 @@ export function sharedAfterRestore(
     otherShares(shared, ''),
   );
   if (isEmptyShare(base)) return null;
-  const text = JSON.stringify(base);
+  const text = shareText(base);
   return encodeStored('syncShared', { ...shared, [digestName(BASE, text)]: text });
 }
 
@@ -309,7 +310,7 @@ function recordsOf(loaded: Loaded, device: string): Map<string, RecordValue> {
     records.set(name, JSON.stringify(days[i])),
   );
   const own = ownShare(localShare(loaded), otherShares(loaded.syncShared.value, device));
-  records.set(shareName(device), JSON.stringify(own));
+  records.set(shareName(device), shareText(own));
   for (const [name, text] of Object.entries(loaded.syncShared.value))
     if (isBaseName(name)) records.set(name, text);
   for (const entry of loaded.challenges.value) records.set(CHALLENGE + entry.id, String(entry.day));
