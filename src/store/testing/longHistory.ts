@@ -46,7 +46,7 @@ export function longHistoryTexts(
     const next = days[(n + 1) % days.length];
     if (next.program_id !== row.program_id) programsCompleted.push(row.program_id);
     if (n % 10 === 9) {
-      const challenge = catalogue.challenges[(n / 10) % catalogue.challenges.length | 0];
+      const challenge = catalogue.challenges[Math.floor(n / 10) % catalogue.challenges.length];
       const day = (challengeDays.get(challenge.id) ?? 0) + 1;
       challengeWorkouts.push(
         buildChallengeEntry(challenge, day, today, {
