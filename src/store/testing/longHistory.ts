@@ -13,13 +13,13 @@ import type { ChallengeHistoryEntry, WorkoutHistoryEntry } from '../types';
 const DAY = 86_400_000;
 
 /**
- * The stored texts of `completions` program days (one every day or so from `start`), every tenth
- * day a challenge day too, with totals, lists and XP as the app's recording leaves them.
+ * The stored texts of `completions` program days, one a day up to the day before `end`, every
+ * tenth day a challenge day too, with totals, lists and XP as the app's recording leaves them.
  */
 export function longHistoryTexts(
   device: string,
   completions: number,
-  start = Date.UTC(2024, 0, 1, 7),
+  end = Date.UTC(2024, 2, 1, 7),
 ): [string, string][] {
   const days = [...catalogue.program_workouts].sort(
     (a, b) => a.program_id - b.program_id || a.day - b.day,
@@ -33,7 +33,7 @@ export function longHistoryTexts(
   let stats: EffortStats = { calories: 0, minutes: 0, exercises: 0, workouts: 0, reps: 0 };
   for (let n = 0; n < completions; n += 1) {
     const row = days[n % days.length];
-    const today = formatStoredDate(new Date(start + Math.floor(n * 1.15) * DAY));
+    const today = formatStoredDate(new Date(end - (completions - n) * DAY));
     const figures = { calories: 60 + (n % 40), minutes: 15 + (n % 20), exercises: 8, reps: 90 };
     workouts.push(
       buildWorkoutEntry(row, today, {
