@@ -1,7 +1,5 @@
 import fc from 'fast-check';
 
-import { defaultLimits } from '../../server/config';
-
 import { completedSinceRestart } from '@/content/programWeeks';
 import { newSyncState, syncOnce, type SyncState } from '@/sync/engine';
 import { fromBase64Url } from '@/sync/bytes';
@@ -10,6 +8,7 @@ import { seal } from '@/sync/seal';
 import { MemoryServer } from '@/sync/testing/memoryServer';
 import type { OwnMove } from '@/content/ownWorkoutLimits';
 
+import { defaultLimits } from '../../server/config';
 import { loadValues } from './access';
 import { createBackup, restoreBackup, type BackupFile } from './backup';
 import { buildOwnEntry, createCompletionRun, recordCompletion } from './completion';
