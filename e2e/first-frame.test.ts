@@ -103,7 +103,7 @@ test('before any script runs, the page shows the frame without words, in their r
 test("an address of another screen keeps the page's splash, not the dashboard's frame", async () => {
   const { context, page } = await openPage(browser, { firstFrame: true });
   await page.route('**/_expo/static/js/**', (route) => route.abort());
-  await page.goto(`${server.url}/program/313`);
+  await page.goto(`${server.url}/workouts`);
   await page.getByText('Wall Pilates', { exact: true }).filter({ visible: true }).waitFor();
   assert.equal(await page.getByText('Dashboard').filter({ visible: true }).count(), 0);
   await context.close();
@@ -179,3 +179,68 @@ for (const viewport of [
     await context.close();
   });
 }
+
+// A program's page has a frame of its own: its picture and name before any of the app's scripts.
+const HERO = `(() => {
+  const title = [...document.querySelectorAll('#root h1')].find((h) => h.getClientRects().length > 0);
+  const pictured = [...document.querySelectorAll('#root div')].some(
+    (element) =>
+      element.getClientRects().length > 0 &&
+      getComputedStyle(element).backgroundImage.includes('/programs/p313.'),
+  );
+  return { title: title ? [title.innerText, Math.round(title.getBoundingClientRect().top)] : null, pictured };
+})()`;
+
+test("a program's page shows its own frame, with its picture, before the app runs", async () => {
+  for (const [locale, name] of [
+    ['en-US', 'Wall Pilates Essentials'],
+    ['de-DE', 'Wand-Pilates: Grundlagen'],
+  ]) {
+    const { context, page } = await openPage(browser, { firstFrame: true, locale });
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto(`${server.url}/program/313`);
+    await page.waitForFunction(`${HERO}.pictured`, undefined, { timeout: 10_000 });
+    const shown = (await page.evaluate(HERO)) as { title: [string, number] | null };
+    assert.equal(shown.title?.[0], name, locale);
+    assert.equal(
+      await page.getByText('Wall Pilates', { exact: true }).filter({ visible: true }).count(),
+      0,
+    );
+    // Progress is not read yet: no figure of weeks done.
+    assert.equal(await page.getByText(/\d\/4/).filter({ visible: true }).count(), 0, locale);
+    await context.close();
+  }
+});
+
+test("the app takes over a program's frame with its picture in every frame, in one place", async () => {
+  const { context, page, errors } = await openPage(browser, { firstFrame: true });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(`(() => {
+    const frames = [];
+    window.__heroFrames = frames;
+    const sample = () => {
+      if (document.body) frames.push({ ...${HERO}, firstFrame: document.querySelectorAll('.first-frame').length > 0 });
+      if (frames.length < 2000) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  })()`);
+  await page.goto(`${server.url}/program/313`);
+  await page.getByTestId('program-up-next').filter({ visible: true }).waitFor();
+  const frames = (await page.evaluate('window.__heroFrames')) as {
+    title: [string, number] | null;
+    pictured: boolean;
+    firstFrame: boolean;
+  }[];
+  const from = frames.findIndex((frame) => frame.pictured);
+  assert.ok(from >= 0 && frames[from].firstFrame, 'the frame showed the picture');
+  assert.ok(
+    frames.some((frame) => !frame.firstFrame),
+    'the app never took over',
+  );
+  const after = frames.slice(from);
+  assert.deepEqual(after.filter((frame) => !frame.pictured).length, 0, 'the picture went missing');
+  assert.equal(new Set(after.map((frame) => frame.title?.[1])).size, 1, 'the title moved');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -19,6 +19,15 @@ export const LANGUAGE_ATTRIBUTE = 'data-first-frame-language';
  * the page then shows its splash instead of the dashboard's frame.
  */
 export const OTHER_SCREEN_CLASS = 'first-frame-off';
+/** The page's attribute that names the address its frame is of, when that is not the dashboard. */
+export const PATH_ATTRIBUTE = 'data-first-frame-path';
+
+/** The file in the export that serves `path` with its own first frame. */
+export function framePagePath(path: string): string {
+  const folder = path.replace(/^\/+|\/+$/g, '');
+  if (!/^[a-z0-9/-]*$/.test(folder)) throw new Error(`No page can be written for ${path}`);
+  return folder ? `${folder}/index.html` : 'index.html';
+}
 
 const TOKENS = /<[^>]*>|[^<]+/g;
 // Attributes whose text is in the frame's language; the frame's shape is the same without them.
@@ -92,6 +101,10 @@ export interface FirstFrame {
   /** Each frame's markup, by scheme and width. */
   frames: Readonly<Record<FrameName, string>>;
   languageTags: readonly string[];
+  /** The address the frames are of, the dashboard's when absent. */
+  path?: string;
+  /** Pictures the frames draw: fetched first, as the largest things they show. */
+  pictures?: readonly string[];
 }
 
 /** `page` (the exported index.html) showing `frame` in place of its splash. */
@@ -100,7 +113,12 @@ export function withFirstFrame(page: string, frame: FirstFrame): string {
     throw new Error(`The exported page has no ${EXPORTED_ROOT} to draw the first frame in`);
   }
   if (!page.includes('</head>')) throw new Error('The exported page has no </head>');
+  const path = frame.path ?? '/';
+  if (path !== '/' && !/<html\s/.test(page)) throw new Error('The exported page has no <html>');
   const head = [
+    ...(frame.pictures ?? []).map(
+      (picture) => `<link rel="preload" as="image" href="${picture}" fetchpriority="high">`,
+    ),
     `<script src="${LANGUAGE_SCRIPT}" async></script>`,
     frame.styles,
     `<style id="first-frame">${firstFrameStyles(frame.languageTags)}</style>`,
@@ -111,5 +129,6 @@ export function withFirstFrame(page: string, frame: FirstFrame): string {
   });
   const splash = EXPORTED_ROOT.slice('<div id="root">'.length, -'</div>'.length);
   const root = `<div id="root">${splash}${copies.join('')}</div>`;
-  return page.replace('</head>', `${head}</head>`).replace(EXPORTED_ROOT, root);
+  const framed = page.replace('</head>', `${head}</head>`).replace(EXPORTED_ROOT, root);
+  return path === '/' ? framed : framed.replace(/<html\s/, `<html ${PATH_ATTRIBUTE}="${path}" `);
 }
