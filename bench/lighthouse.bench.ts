@@ -98,7 +98,8 @@ export async function run(): Promise<void> {
       const typical = runs.reduce((a, b) =>
         Math.abs(b.lcpMs - lcpMid) < Math.abs(a.lcpMs - lcpMid) ? b : a,
       );
-      console.log(`  largest paint: ${typical.lcpElement}`);
+      // Lighthouse cannot always name the element (its trace gatherer fails on some Chromiums).
+      if (typical.lcpElement !== '?') console.log(`  largest paint: ${typical.lcpElement}`);
       if (typical.lcpPhases) console.log(`  its phases (ms): ${typical.lcpPhases}`);
     }
   } finally {
