@@ -86,7 +86,7 @@ test('before any script runs, the page shows the frame without words, in their r
   const { context, page } = await openPage(browser, { firstFrame: true, colorScheme: 'dark' });
   await page.route('**/*.js', (route) => route.abort());
   await page.goto(server.url);
-  await page.locator('.first-frame-dark.first-frame-narrow h1').waitFor();
+  await page.locator('.first-frame-dark.first-frame-narrow:not(.ff-new-user) h1').waitFor();
   assert.equal(
     await page.evaluate(`(${BAND_COLOUR})(${JSON.stringify(darkColors.primary)})`),
     true,
@@ -95,7 +95,9 @@ test('before any script runs, the page shows the frame without words, in their r
     await page.getByText('Dashboard', { exact: true }).filter({ visible: true }).count(),
     0,
   );
-  const title = await page.locator('.first-frame-dark.first-frame-narrow h1').boundingBox();
+  const title = await page
+    .locator('.first-frame-dark.first-frame-narrow:not(.ff-new-user) h1')
+    .boundingBox();
   assert.ok(title && title.height > 20, 'the title keeps its room');
   await context.close();
 });
@@ -244,3 +246,97 @@ test("the app takes over a program's frame with its picture in every frame, in o
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+// A brand-new user (nothing of the app's stored) meets the first-run questions first: the page
+// shows their frame instead of the dashboard's, and the app starts on them.
+test("a new user's page shows the first-run questions' frame before the app runs, a returning user's the dashboard's", async () => {
+  for (const { newUser, locale, colorScheme, title } of [
+    { newUser: true, locale: 'en-US', colorScheme: 'light', title: 'Make it yours' },
+    { newUser: true, locale: 'de-DE', colorScheme: 'dark', title: 'Mach es zu deinem' },
+    { newUser: false, locale: 'en-US', colorScheme: 'dark', title: 'Dashboard' },
+  ] as const) {
+    const { context, page } = await openPage(browser, {
+      firstFrame: true,
+      newUser,
+      locale,
+      colorScheme,
+    });
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto(server.url);
+    await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
+    const other = newUser ? 'Dashboard' : 'Make it yours';
+    assert.equal(await page.getByText(other).filter({ visible: true }).count(), 0, title);
+    await context.close();
+  }
+});
+
+// In every frame: the questions' title, and whether any dashboard text shows.
+const QUESTIONS_SAMPLER = `(() => {
+  const frames = [];
+  window.__frames = frames;
+  window.__shifts = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  const sample = () => {
+    if (document.body) {
+      const shown = [...document.querySelectorAll('#root [dir="auto"]')].filter(
+        (element) => element.getClientRects().length > 0,
+      );
+      const title = shown.find((element) => element.innerText === 'Make it yours');
+      frames.push({
+        title: title ? Math.round(title.getBoundingClientRect().top) : null,
+        dashboard: shown.some((element) => element.innerText === 'Dashboard'),
+        firstFrame: document.querySelectorAll('.first-frame').length > 0,
+      });
+    }
+    if (frames.length < 2000) requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+})()`;
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1440, height: 900 },
+]) {
+  test(`a new user's app starts on the questions from their frame, with no dashboard between (${viewport.width} wide)`, async () => {
+    const { context, page, errors } = await openPage(browser, {
+      firstFrame: true,
+      newUser: true,
+      viewport,
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(QUESTIONS_SAMPLER);
+    await page.goto(server.url);
+    await page.getByText('A stronger core', { exact: true }).filter({ visible: true }).waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('.first-frame').length === 0);
+    const frames = (await page.evaluate('window.__frames')) as {
+      title: number | null;
+      dashboard: boolean;
+      firstFrame: boolean;
+    }[];
+    const from = frames.findIndex((frame) => frame.title !== null);
+    assert.ok(from >= 0 && frames[from].firstFrame, "the questions' frame was never on screen");
+    assert.deepEqual(
+      frames.filter((frame) => frame.dashboard),
+      [],
+      'the dashboard showed',
+    );
+    assert.equal(
+      new Set(frames.slice(from).map((frame) => frame.title)).size,
+      1,
+      'the title moved',
+    );
+    assert.equal(new URL(page.url()).pathname, '/welcome');
+    assert.ok(((await page.evaluate('window.__shifts')) as number) < 0.01);
+    assert.deepEqual(errors, []);
+    // Leaving the questions lands on the dashboard, and they do not open again.
+    await page.getByText('Skip', { exact: true }).filter({ visible: true }).click();
+    await page.getByRole('heading', { name: 'Dashboard' }).filter({ visible: true }).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.getByText('Make it yours').filter({ visible: true }).count(), 0);
+    await context.close();
+  });
+}

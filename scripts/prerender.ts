@@ -12,6 +12,7 @@ import { basename, dirname, extname, join, relative, resolve } from 'node:path';
 import { build, type BuildOptions, type Plugin } from 'esbuild';
 
 import { catalogue } from '../src/content/catalogue';
+import { STORED_KEY_NAMES, STORED_KEY_PREFIXES } from '../src/store/storedNames';
 import type {
   drawFirstFrame as DrawFirstFrame,
   FrameAddress,
@@ -22,6 +23,7 @@ import {
   framePagePath,
   mergeLanguages,
   withFirstFrame,
+  WELCOME_PATH,
   type FrameName,
 } from './firstFramePage';
 
@@ -158,12 +160,20 @@ async function main(distDir: string): Promise<void> {
       platform: 'browser',
       format: 'iife',
       minify: true,
+      // The names of everything the app keeps, for its hint of a brand-new user.
+      define: {
+        ...forTheWeb.define,
+        STORED_KEY_NAMES: JSON.stringify(STORED_KEY_NAMES),
+        STORED_KEY_PREFIXES: JSON.stringify(STORED_KEY_PREFIXES),
+      },
       outfile: join(distDir, LANGUAGE_SCRIPT),
     });
     const languageTags = LANGUAGES.map(([, tag]) => tag);
 
     // The dashboard's page last: its style element then holds the rules of every frame, as
     // react-native-web gathers them in one process, so the dashboard's is a superset of each.
+    // That page also holds the first-run questions' frame, shown to a brand-new user instead.
+    const { frames: welcomeFrames } = await framesAt(drawer, { path: WELCOME_PATH });
     const addresses = [
       ...catalogue.programs.map((program) => drawer.programAddress(program.id)),
       { path: '/' },
@@ -172,7 +182,11 @@ async function main(distDir: string): Promise<void> {
       const { frames, styles } = await framesAt(drawer, address);
       const file = join(distDir, framePagePath(address.path));
       mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, withFirstFrame(exported, { styles, frames, languageTags, ...address }));
+      const newUserFrames = address.path === '/' ? welcomeFrames : undefined;
+      writeFileSync(
+        file,
+        withFirstFrame(exported, { styles, frames, languageTags, newUserFrames, ...address }),
+      );
     }
     console.log(
       `index.html and ${addresses.length - 1} program pages: first frames drawn in ` +
