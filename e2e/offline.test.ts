@@ -27,7 +27,7 @@ import { distDir, launchBrowser, openPage, serveStatic, type StaticServer } from
 
 /** The scripts the page runs: its own tags, and the app's, which it fetches ahead and starts. */
 const pageScripts = (html: string): string[] =>
-  [...html.matchAll(/<script src="([^"]+)"|<link [^>]*href="([^"]+)" data-app-script>/g)].map(
+  [...html.matchAll(/<script src="([^"]+)"|<link [^>]*href="([^"]+)"[^>]* data-app-script>/g)].map(
     (match) => match[1] ?? match[2],
   );
 

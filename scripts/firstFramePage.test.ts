@@ -106,9 +106,11 @@ describe('withFirstFrame', () => {
     const drawn = withFirstFrame(page, frame);
     const head = drawn.slice(0, drawn.indexOf('</head>'));
     expect(
-      [...head.matchAll(/<link rel="preload" as="script" href="([^"]+)" data-app-script>/g)].map(
-        (m) => m[1],
-      ),
+      [
+        ...head.matchAll(
+          /<link rel="preload" as="script" href="([^"]+)" fetchpriority="low" data-app-script>/g,
+        ),
+      ].map((m) => m[1]),
     ).toEqual(['/runtime.js', '/app.js']);
     // None runs by itself: a script tag would run before the frame is on screen.
     expect(drawn).not.toMatch(/<script src="\/(runtime|app)\.js"/);

@@ -160,8 +160,10 @@ export function withFirstFrame(page: string, frame: FirstFrame): string {
       (picture) => `<link rel="preload" as="image" href="${picture}" fetchpriority="high">`,
     ),
     `<script src="${LANGUAGE_SCRIPT}" async></script>`,
+    // At the low priority of the script tags they stand for: the frame's picture and fonts first.
     ...scripts.map(
-      (src) => `<link rel="preload" as="script" href="${src}" ${APP_SCRIPT_ATTRIBUTE}>`,
+      (src) =>
+        `<link rel="preload" as="script" href="${src}" fetchpriority="low" ${APP_SCRIPT_ATTRIBUTE}>`,
     ),
     frame.styles,
     `<style id="first-frame">${firstFrameStyles(frame.languageTags)}</style>`,
