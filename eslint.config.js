@@ -9,14 +9,15 @@ const iconSets = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   message: 'Use AppIcon.',
 };
-// The store has one way in; only recording a run (with the player) and the backups and their files
-// (with the profile), own workouts and favourites (with the screens that show them), and sync
-// (with the profile and its runner) load apart.
+// The store has one way in; only recording a run (with the player), restarting a program (with its
+// screen), the backups and their files (with the profile), own workouts and favourites (with the
+// screens that show them), and sync (with the profile and its runner) load apart.
 const storeInside = {
   group: [
     '@/store/*',
     '!@/store/recording',
     '!@/store/restDays',
+    '!@/store/restarts',
     '!@/store/backupFile',
     '!@/store/backups',
     '!@/store/ownWorkouts',

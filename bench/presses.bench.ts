@@ -35,27 +35,30 @@ export async function withCdp<T>(
   }
 }
 
+// Runs in the page: whether a heading with the given text is drawn on top. On top when nothing
+// painted lies over it: a transparent header above a screen's own title bar does not cover it, the
+// opaque screen pushed over it does.
+const HEADING_ON_TOP = `(heading) => {
+  for (const element of document.querySelectorAll('[role="heading"], h1, h2, h3')) {
+    if (element.textContent !== heading) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    for (const hit of stack) {
+      if (element === hit || element.contains(hit)) return true;
+      const paint = getComputedStyle(hit).backgroundColor;
+      if (paint !== 'transparent' && !paint.endsWith(', 0)')) break;
+    }
+  }
+  return false;
+}`;
+
 // From a press to the animation frame in which a heading with the given text is on top.
 // Runs in the page; the press itself comes from Playwright's mouse.
 const PRESS_TO_DRAWN = `(heading) => new Promise((resolve) => {
   let pressedAt = null;
   addEventListener('pointerdown', (event) => { pressedAt = performance.now(); }, { capture: true, once: true });
-  const onTop = () => {
-    for (const element of document.querySelectorAll('[role="heading"], h1, h2, h3')) {
-      if (element.textContent !== heading) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      // On top when nothing painted lies over it: a transparent header above a screen's own
-      // title bar does not cover it, the opaque screen pushed over it does.
-      const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      for (const hit of stack) {
-        if (element === hit || element.contains(hit)) return true;
-        const paint = getComputedStyle(hit).backgroundColor;
-        if (paint !== 'transparent' && !paint.endsWith(', 0)')) break;
-      }
-    }
-    return false;
-  };
+  const onTop = () => (${HEADING_ON_TOP})(heading);
   const frame = () => {
     if (pressedAt !== null && onTop()) resolve(performance.now() - pressedAt);
     else requestAnimationFrame(frame);
@@ -156,8 +159,23 @@ async function startApp(page: Page, server: StaticServer, entries: number, cpuSl
   await page.waitForTimeout(1_500 * cpuSlowdown);
 }
 
-function figures(names: string[], first: number[], again: number[]): PressFigures {
-  const each = names.map((name, i) => `${name} ${ms(first[i])}/${ms(again[i])}`).join(', ');
+/** Each press timed, then each again; `afterRound` runs after each round. */
+async function twoRounds(
+  page: Page,
+  presses: readonly Press[],
+  afterRound: () => Promise<void> = async () => undefined,
+): Promise<PressFigures> {
+  const first: number[] = [];
+  const again: number[] = [];
+  for (const round of [first, again]) {
+    for (const press of presses) {
+      round.push(await pressAndTime(page, press.target(page), press.heading));
+    }
+    await afterRound();
+  }
+  const each = presses
+    .map((press, i) => `${press.name} ${ms(first[i])}/${ms(again[i])}`)
+    .join(', ');
   return { first: Math.max(...first), again: Math.max(...again), each };
 }
 
@@ -170,19 +188,7 @@ export async function tabPresses(
 ): Promise<PressFigures> {
   return withCdp(browser, server.url, cpuSlowdown, async (page) => {
     await startApp(page, server, entries, cpuSlowdown);
-    const order = [...TABS.slice(1), TABS[0]].map(tabPress);
-    const first: number[] = [];
-    const again: number[] = [];
-    for (const round of [first, again]) {
-      for (const press of order) {
-        round.push(await pressAndTime(page, press.target(page), press.heading));
-      }
-    }
-    return figures(
-      order.map((press) => press.name),
-      first,
-      again,
-    );
+    return twoRounds(page, [...TABS.slice(1), TABS[0]].map(tabPress));
   });
 }
 
@@ -195,45 +201,22 @@ export async function screenPresses(
 ): Promise<PressFigures> {
   return withCdp(browser, server.url, cpuSlowdown, async (page) => {
     await startApp(page, server, entries, cpuSlowdown);
-    const first: number[] = [];
-    const again: number[] = [];
-    for (const round of [first, again]) {
-      for (const press of SCREEN_PRESSES) {
-        round.push(await pressAndTime(page, press.target(page), press.heading));
-      }
+    return twoRounds(page, SCREEN_PRESSES, async () => {
       // Back to the dashboard, as the browser's back button would.
       await page.evaluate(() => history.go(-2));
       await page.waitForURL((url) => url.pathname === '/');
       await page.waitForTimeout(500 * cpuSlowdown);
-    }
-    return figures(
-      SCREEN_PRESSES.map((press) => press.name),
-      first,
-      again,
-    );
+    });
   });
 }
 
 // Runs in the page before the app's code: notes every press and the first frame in which a
-// heading with the given text is on top (the same test as PRESS_TO_DRAWN).
+// heading with the given text is on top.
 const PRESSES_AND_DRAWN = `(heading) => {
   const marks = { presses: [], drawn: null };
   window.__repeated = marks;
   addEventListener('pointerdown', () => marks.presses.push(performance.now()), { capture: true });
-  const onTop = () => {
-    for (const element of document.querySelectorAll('[role="heading"], h1, h2, h3')) {
-      if (element.textContent !== heading) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      for (const hit of stack) {
-        if (element === hit || element.contains(hit)) return true;
-        const paint = getComputedStyle(hit).backgroundColor;
-        if (paint !== 'transparent' && !paint.endsWith(', 0)')) break;
-      }
-    }
-    return false;
-  };
+  const onTop = () => (${HEADING_ON_TOP})(heading);
   const frame = () => {
     if (marks.presses.length > 0 && onTop()) marks.drawn = performance.now();
     else requestAnimationFrame(frame);

@@ -305,10 +305,19 @@ export async function playToFinish(
   await finishButton(page).waitFor({ state: 'visible' });
 }
 
-/** Fills the origin's store until only `room` characters are left. */
-export async function fillStore(page: Page, room: number): Promise<void> {
+/**
+ * Fills the origin's store from `page` until only `room` characters are left. Another tab of the
+ * profile takes the fill into its own copy of the store only a while later, and until then writes
+ * as if the room were still there (the browser lets it, a little over the limit): pass those tabs
+ * as `seenBy` to wait until each of them sees the fill.
+ */
+export async function fillStore(
+  page: Page,
+  room: number,
+  { seenBy = [] }: { seenBy?: readonly Page[] } = {},
+): Promise<void> {
   // Passed as text: the compiled test would otherwise hand the page helper calls it lacks.
-  await page.evaluate(`(() => {
+  const filled = (await page.evaluate(`(() => {
     let low = 0;
     let high = 6000000;
     while (low < high) {
@@ -321,7 +330,16 @@ export async function fillStore(page: Page, room: number): Promise<void> {
       }
     }
     localStorage.setItem('filler', 'x'.repeat(Math.max(0, low - ${room})));
-  })()`);
+    return localStorage.getItem('filler').length;
+  })()`)) as number;
+  for (const other of seenBy) {
+    const deadline = Date.now() + 15_000;
+    const seen = () => other.evaluate(() => localStorage.getItem('filler')?.length ?? -1);
+    while ((await seen()) !== filled) {
+      if (Date.now() > deadline) throw new Error('another tab never saw the store filled');
+      await new Promise((retry) => setTimeout(retry, 50));
+    }
+  }
 }
 
 /** The whole seconds the countdown on top shows. */

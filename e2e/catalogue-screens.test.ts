@@ -152,16 +152,28 @@ test('restarting a finished program clears its marks for good and keeps the hist
   // The question fades out once answered.
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 
-  const stored = () =>
-    page.evaluate(() => ({
+  const stored = async () => {
+    const texts = await page.evaluate(() => ({
       completed: window.localStorage.getItem('completed'),
       workouts: window.localStorage.getItem('workouts'),
       programRestarts: window.localStorage.getItem('programRestarts'),
+      programRestartMarks: window.localStorage.getItem('programRestartMarks'),
     }));
+    // The time of the restart is the page's own; what it left behind is every day finished.
+    const marks = JSON.parse(texts.programRestartMarks ?? 'null') as Record<string, { at: number }>;
+    assert.equal(typeof marks[firstProgram.id]?.at, 'number');
+    return {
+      ...texts,
+      programRestartMarks: { ...marks, [firstProgram.id]: { ...marks[firstProgram.id], at: 0 } },
+    };
+  };
   const expected = {
     completed: JSON.stringify(finished),
     workouts: JSON.stringify(history),
-    programRestarts: JSON.stringify({ [firstProgram.id]: finished.length }),
+    programRestarts: null,
+    programRestartMarks: {
+      [firstProgram.id]: { at: 0, left: Object.fromEntries(finished.map((id) => [id, 1])) },
+    },
   };
   assert.deepEqual(await stored(), expected);
 

@@ -59,10 +59,7 @@ function finishedRuns(store: StoreSnapshot): SavedRun[] {
 const freeSpace = (page: Page) => page.evaluate(() => localStorage.removeItem('filler'));
 
 describe('two tabs finishing into a full store', () => {
-  // Left out for now: in about one run of three the second tab's note of its run is missing from
-  // the store when the store fills up, so that run cannot be kept; the cause is not found yet.
-  const missingNote = 'the second tab’s run note is sometimes missing before the store fills';
-  test('keep both runs, offer each, and save each once', { skip: missingNote }, async () => {
+  test('keep both runs, offer each, and save each once', async () => {
     const context = await newContext();
     const first = await context.newPage();
     await first.clock.install();
@@ -73,7 +70,8 @@ describe('two tabs finishing into a full store', () => {
     await openWorkout(second, server.url, workout);
     await playToEnd(second, { stopAtFinish: true });
 
-    await fillStore(first, 50);
+    // Full as both tabs see it: the second would otherwise record its run outright.
+    await fillStore(first, 50, { seenBy: [second] });
     // Each tab is brought to the front to finish, as a user would.
     await first.bringToFront();
     await finishButton(first).click();

@@ -136,6 +136,13 @@ const FAULTS: FaultCase[] = [
   { key: 'programRestarts', fault: 'not JSON', raw: '{"1":' },
   { key: 'programRestarts', fault: 'list for record', raw: '[3]' },
   { key: 'programRestarts', fault: 'bad points', raw: '{"313":-1,"314":1.5,"315":"2"}' },
+  { key: 'programRestartMarks', fault: 'not JSON', raw: '{"313":' },
+  { key: 'programRestartMarks', fault: 'list for record', raw: '[3]' },
+  {
+    key: 'programRestartMarks',
+    fault: 'bad marks',
+    raw: '{"313":{"left":"all"},"314":{"left":{"1":-1},"at":"now"},"x":{"left":{}}}',
+  },
   { key: 'weeklyGoal', fault: 'not a number', raw: 'often' },
   { key: 'weeklyGoal', fault: 'out of range', raw: '12' },
   { key: 'weeklyGoal', fault: 'list for number', raw: '[2]' },

@@ -24,7 +24,7 @@ import { CLIPS } from './assets/exercises.mjs';
 import { resolve } from './assets/figure.mjs';
 import { clipFrames } from './assets/motion.mjs';
 import { drawScene, frameCamera } from './assets/scene.mjs';
-import { RATE, countdownBeep, refereeWhistle } from './assets/sounds.mjs';
+import { RATE, countdownBeep, refereeWhistle, silence } from './assets/sounds.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'assets');
 
@@ -225,6 +225,7 @@ async function main() {
     ),
     () => encodeMp3(out('sounds', 'countdown.mp3'), countdownBeep(), RATE),
     () => encodeMp3(out('sounds', 'whistle.mp3'), refereeWhistle(), RATE),
+    () => encodeMp3(out('sounds', 'silence.mp3'), silence(), RATE),
   ];
   await pool(jobs, Math.max(2, Math.min(12, os.cpus().length)));
 

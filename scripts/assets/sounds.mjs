@@ -1,4 +1,4 @@
-// Synthesised cues: a short countdown beep and a referee whistle.
+// Synthesised cues: a short countdown beep and a referee whistle; and a second of silence.
 export const RATE = 44100;
 
 // Small deterministic PRNG so the whistle's breath noise is the same each run.
@@ -50,4 +50,9 @@ export function refereeWhistle() {
     out[i] = env * (0.5 * am * tone + 0.18 * noise);
   }
   return out;
+}
+
+/** Played in a loop under the spoken coach on Android, where only playing audio lowers other apps. */
+export function silence() {
+  return new Float32Array(RATE);
 }

@@ -6,6 +6,7 @@ import {
   programCatalogue,
   programDays,
 } from '@/screens/testing/programCatalogue';
+import type { ProgramRestarts } from '@/store';
 
 import {
   completedSinceRestart,
@@ -104,10 +105,17 @@ describe('isLast', () => {
   });
 });
 
+/** Each workout's completions in `completed`, as a restart synced from another device names them. */
+function leftBehind(completed: readonly number[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const id of completed) counts[id] = (counts[id] ?? 0) + 1;
+  return counts;
+}
+
 describe('a restarted program', () => {
   const [a, b, c] = [first.id, third.id, ninth.id];
 
-  it.each<[string, number[], Record<string, number>, number[]]>([
+  it.each<[string, number[], ProgramRestarts, number[]]>([
     ['never restarted', [a, b, a], {}, [a, b, a]],
     ['restarted after two completions', [a, b, c], { [program.id]: 2 }, [c]],
     ['restarted just now', [a, b, c], { [program.id]: 3 }, []],
@@ -115,6 +123,10 @@ describe('a restarted program', () => {
     ['only another program restarted', [a, b], { [otherProgramDay.program_id]: 2 }, [a, b]],
     // A point the list never reached cannot be this list's; it must not hide what comes next.
     ['a point past the end of the list', [a, b], { [program.id]: 5 }, [a, b]],
+    // A restart synced from another device names what it left behind, wherever it stands here.
+    ['what a restart left behind', [a, c, b, a], { [program.id]: { [a]: 1, [b]: 1 } }, [c, a]],
+    ['more left behind than held yet', [a, c], { [program.id]: { [a]: 2, [b]: 1 } }, [c]],
+    ['nothing left behind', [a, b], { [program.id]: {} }, [a, b]],
   ])('%s', (_, completed, restarts, expected) => {
     expect(completedSinceRestart(completed, restarts, program.id)).toEqual(expected);
   });
@@ -145,12 +157,15 @@ describe('a restarted program', () => {
     const ownIds = [...allOwnIds, otherProgramDay.id];
     const event = fc.oneof(
       fc.record({ finish: fc.constantFrom(...ownIds) }),
-      fc.record({ restart: fc.constantFrom(program.id, otherProgramDay.program_id) }),
+      fc.record({
+        restart: fc.constantFrom(program.id, otherProgramDay.program_id),
+        asMark: fc.boolean(),
+      }),
     );
     fc.assert(
       fc.property(fc.array(event, { maxLength: 30 }), (events) => {
         const completed: number[] = [];
-        const restarts: Record<string, number> = {};
+        const restarts: ProgramRestarts = {};
         // What the user did in the current round of each program, kept apart from the store.
         const round = new Map<number, number[]>();
         for (const step of events) {
@@ -158,7 +173,8 @@ describe('a restarted program', () => {
             completed.push(step.finish);
             for (const ids of round.values()) ids.push(step.finish);
           } else {
-            restarts[step.restart] = completed.length;
+            // As an older version stored it, or as a mark of what it left behind: the same round.
+            restarts[step.restart] = step.asMark ? leftBehind(completed) : completed.length;
             round.set(step.restart, []);
           }
         }

@@ -2,7 +2,7 @@
 // The program screen always presents four weeks, whatever the program's length.
 import { dayToWeek } from '@/content/progression';
 import type { ProgramWorkoutRow } from '@/content/types';
-import type { ProgramRestarts } from '@/store';
+import type { LeftBehind, ProgramRestarts } from '@/store';
 
 export const PROGRAM_WEEKS = 4;
 
@@ -14,32 +14,45 @@ export const PROGRAM_WEEK_NUMBERS: readonly number[] = Array.from(
 type Row = Pick<ProgramWorkoutRow, 'id' | 'program_id' | 'day'>;
 
 /**
- * Where the program's current round starts in the stored "completed" list: 0 when it was never
- * restarted. A position past the end of the list cannot have come from it, so it is ignored
- * rather than hiding completions that are yet to come.
+ * Where the program's current round starts in the stored "completed" list, for a restart stored
+ * as a position: 0 when it was never restarted. A position past the end of the list cannot have
+ * come from it, so it is ignored rather than hiding completions that are yet to come.
  */
-export function restartPoint(
-  restarts: Readonly<ProgramRestarts>,
-  programId: number,
-  completedLength: number,
-): number {
-  const point = Object.prototype.hasOwnProperty.call(restarts, String(programId))
-    ? restarts[String(programId)]
+function restartPoint(point: unknown, completedLength: number): number {
+  return typeof point === 'number' &&
+    Number.isSafeInteger(point) &&
+    point >= 0 &&
+    point <= completedLength
+    ? point
     : 0;
-  return Number.isSafeInteger(point) && point >= 0 && point <= completedLength ? point : 0;
+}
+
+/** `completed` without as many completions of each workout as `left` counts, the first ones. */
+function withoutLeftBehind(completed: readonly number[], left: Readonly<LeftBehind>): number[] {
+  const owed = new Map(Object.entries(left).map(([id, count]) => [Number(id), count]));
+  return completed.filter((id) => {
+    const n = owed.get(id) ?? 0;
+    if (n > 0) owed.set(id, n - 1);
+    return n <= 0;
+  });
 }
 
 /**
- * The stored completions that count for the program now: those recorded since it was last
- * restarted, in stored order. Completions of other programs pass through; the program's own rows
- * pick out what is theirs.
+ * The stored completions that count for the program now: those since it was last restarted, in
+ * stored order. A restart is a position in the list (as older versions stored it) or the
+ * completions it left behind (as it reads on every synced device). Completions of other programs
+ * pass through; the program's own rows pick out what is theirs.
  */
 export function completedSinceRestart(
   completed: readonly number[],
   restarts: Readonly<ProgramRestarts>,
   programId: number,
 ): number[] {
-  return completed.slice(restartPoint(restarts, programId, completed.length));
+  const start = Object.prototype.hasOwnProperty.call(restarts, String(programId))
+    ? restarts[String(programId)]
+    : 0;
+  if (typeof start === 'object' && start !== null) return withoutLeftBehind(completed, start);
+  return completed.slice(restartPoint(start, completed.length));
 }
 
 export function programRows<R extends Row>(rows: readonly R[] | undefined, programId: number): R[] {

@@ -168,12 +168,14 @@ export function ChallengeScreen({
       {/* A rest day has nothing to start; its card holds the ways on. */}
       {plan?.rest ? null : (
         <View style={[styles.startBar, { paddingBottom: 16 + insets.bottom }]}>
-          <ButtonComp
-            title={t('challenge.start', { day })}
-            onPress={start}
-            isLoading={plan === undefined}
-            disabled={!canStart}
-          />
+          <View style={columnStyle()}>
+            <ButtonComp
+              title={t('challenge.start', { day })}
+              onPress={start}
+              isLoading={plan === undefined}
+              disabled={!canStart}
+            />
+          </View>
         </View>
       )}
     </View>

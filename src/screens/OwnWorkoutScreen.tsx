@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogue } from '@/shell/useCatalogue';
 import type { RootStackScreenProps } from '@/shell/routes';
@@ -17,7 +16,6 @@ import {
   undoDeleteOwnWorkout,
   type DeletedOwnWorkout,
 } from '@/store/ownWorkouts';
-import { Heading } from '@/ui/Heading';
 import { styleConstants } from '@/ui/styleConstants';
 import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
@@ -27,10 +25,8 @@ import { EstimateStrip } from './components/EstimateStrip';
 import { ExerciseListWithStart } from './components/ExerciseListWithStart';
 import { exerciseAmountText } from './components/exerciseAmount';
 import { OwnWorkoutActions } from './components/OwnWorkoutActions';
+import { ScreenTitleBar } from './components/ScreenTitleBar';
 import { UndoNotice } from './components/UndoNotice';
-
-/** Room under the status bar for the transparent header's back arrow. */
-const HEADER_ROOM = 56;
 
 type Loaded =
   | { kind: 'loading' }
@@ -41,7 +37,6 @@ export function OwnWorkoutScreen({ navigation, route }: RootStackScreenProps<'Ow
   const styles = useThemedStyles(createStyles);
   const { t } = useTranslation();
   const data = useCatalogue();
-  const insets = useSafeAreaInsets();
   const id = route.params?.id;
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
   const [confirming, setConfirming] = useState(false);
@@ -57,20 +52,10 @@ export function OwnWorkoutScreen({ navigation, route }: RootStackScreenProps<'Ow
     );
   });
 
-  const titleBar = (title: string) => (
-    <View
-      style={[styles.titleBar, { paddingTop: insets.top, minHeight: insets.top + HEADER_ROOM }]}
-    >
-      <Heading level={1} style={styles.title}>
-        {title}
-      </Heading>
-    </View>
-  );
-
   if (loaded.kind !== 'found') {
     return (
       <View style={styles.screen}>
-        {titleBar(t('own.kind'))}
+        <ScreenTitleBar title={t('own.kind')} />
         {loaded.kind === 'missing' ? (
           <Text style={styles.message} accessibilityLiveRegion="polite">
             {deleted ? '' : t('own.not-found')}
@@ -117,7 +102,7 @@ export function OwnWorkoutScreen({ navigation, route }: RootStackScreenProps<'Ow
 
   return (
     <View style={styles.screen}>
-      {titleBar(workout.name)}
+      <ScreenTitleBar title={workout.name} />
       <EstimateStrip stats={workoutStats} />
       <ExerciseListWithStart
         rows={exercises}
@@ -187,18 +172,6 @@ const createStyles = (colors: ThemeColors) =>
     screen: {
       flex: 1,
       backgroundColor: colors.background,
-    },
-    titleBar: {
-      justifyContent: 'center',
-      paddingHorizontal: 56,
-      paddingBottom: styleConstants.spacing.xs,
-      backgroundColor: colors.primary,
-    },
-    title: {
-      color: colors.white,
-      fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: styleConstants.typeScale.title3,
-      textAlign: 'center',
     },
     message: {
       color: colors.text,

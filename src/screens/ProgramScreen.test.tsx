@@ -150,18 +150,33 @@ describe('ProgramScreen progress', () => {
     ).toBeTruthy();
   });
 
-  it('counts only what was finished since the last restart', async () => {
-    await AsyncStorage.multiSet([
-      ['completed', JSON.stringify([first.id, third.id, ninth.id, twentySecond.id, third.id])],
+  const leftBehind = { [first.id]: 1, [third.id]: 1, [ninth.id]: 1, [twentySecond.id]: 1 };
+  it.each([
+    [
+      'a position, as older versions stored it',
+      [first.id, third.id, ninth.id, twentySecond.id, third.id],
       ['programRestarts', JSON.stringify({ [program.id]: 4 })],
-    ]);
-    await openProgram();
+    ],
+    [
+      'what it left behind, as a restart synced from another device says',
+      [third.id, first.id, third.id, ninth.id, twentySecond.id],
+      ['programRestartMarks', JSON.stringify({ [program.id]: { left: leftBehind } })],
+    ],
+  ])(
+    'counts only what was finished since the last restart, stored as %s',
+    async (_, ids, restart) => {
+      await AsyncStorage.multiSet([
+        ['completed', JSON.stringify(ids)],
+        restart as [string, string],
+      ]);
+      await openProgram();
 
-    expect(screen.getByText('1/4 weeks completed')).toBeTruthy();
-    expect(week(1).getByText('1/2 completed')).toBeTruthy();
-    expect(week(2).getByText('0/1 completed')).toBeTruthy();
-    expect(finishedIds()).toEqual([third.id]);
-  });
+      expect(screen.getByText('1/4 weeks completed')).toBeTruthy();
+      expect(week(1).getByText('1/2 completed')).toBeTruthy();
+      expect(week(2).getByText('0/1 completed')).toBeTruthy();
+      expect(finishedIds()).toEqual([third.id]);
+    },
+  );
 
   it.each<[string, string | null]>([
     ['missing', null],
@@ -205,7 +220,7 @@ describe('ProgramScreen restarting', () => {
     expect(await storedTexts()).toEqual({ completed: allFour });
   });
 
-  it('clears the marks once confirmed, writing only the restart point', async () => {
+  it('clears the marks once confirmed, writing only what the restart left behind', async () => {
     const workouts = JSON.stringify([{ id: first.id, program_id: program.id }]);
     await AsyncStorage.multiSet([
       ['completed', allFour],
@@ -224,10 +239,15 @@ describe('ProgramScreen restarting', () => {
     expect(finishedIds()).toEqual([]);
     // Nothing is finished in the new round, so there is nothing to restart yet.
     expect(screen.queryByRole('button', { name: 'Restart this program' })).toBeNull();
-    expect(await storedTexts()).toEqual({
+    const texts = await storedTexts();
+    expect(texts).toEqual({
       completed: allFour,
       workouts,
-      programRestarts: JSON.stringify({ [program.id]: 4 }),
+      programRestartMarks: expect.any(String),
+    });
+    const left = Object.fromEntries([first, third, ninth, twentySecond].map((row) => [row.id, 1]));
+    expect(JSON.parse(texts.programRestartMarks ?? '')).toEqual({
+      [program.id]: { at: expect.any(Number), left },
     });
 
     // Day 1 opens as the start of a new round, not as the end of the old one.
@@ -261,34 +281,30 @@ describe('ProgramScreen restarting', () => {
   });
 
   it.each([
-    ['not JSON', '{"7":'],
-    ['a list', '[4]'],
-    ['a point that is no whole number', '{"7":"4"}'],
-  ])(
-    'marks as if never restarted when "programRestarts" is %s, keeping its text',
-    async (_, raw) => {
-      await AsyncStorage.multiSet([
-        ['completed', allFour],
-        ['programRestarts', raw],
-      ]);
-      await openProgram();
+    ['programRestarts', 'not JSON', '{"7":'],
+    ['programRestarts', 'a list', '[4]'],
+    ['programRestarts', 'a point that is no whole number', '{"7":"4"}'],
+    ['programRestartMarks', 'not JSON', '{"7":'],
+    ['programRestartMarks', 'a mark without what it left behind', '{"7":{"at":1}}'],
+  ])('marks as if never restarted when "%s" is %s, keeping its text', async (key, _, raw) => {
+    await AsyncStorage.multiSet([
+      ['completed', allFour],
+      [key, raw],
+    ]);
+    await openProgram();
 
-      expect(screen.getByText('4/4 weeks completed')).toBeTruthy();
-      expect(await storedTexts()).toEqual({ completed: allFour, programRestarts: raw });
+    expect(screen.getByText('4/4 weeks completed')).toBeTruthy();
+    expect(await storedTexts()).toEqual({ completed: allFour, [key]: raw });
 
-      // Restarting over it keeps the unreadable text aside.
-      fireEvent.press(restartButton());
-      fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
-      expect(await screen.findByText('1/4 weeks completed')).toBeTruthy();
-      const texts = await storedTexts();
-      expect(texts.programRestarts).toBe(JSON.stringify({ [program.id]: 4 }));
-      expect(Object.entries(texts)).toContainEqual([
-        expect.stringMatching(/^programRestarts\.corrupt\.\d+$/),
-        raw,
-      ]);
-      expect(texts.completed).toBe(allFour);
-    },
-  );
+    // Restarting over it keeps the unreadable text, where it was or aside.
+    fireEvent.press(restartButton());
+    fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
+    expect(await screen.findByText('1/4 weeks completed')).toBeTruthy();
+    const texts = await storedTexts();
+    expect(Object.keys(JSON.parse(texts.programRestartMarks ?? ''))).toEqual([String(program.id)]);
+    expect(Object.values(texts)).toContain(raw);
+    expect(texts.completed).toBe(allFour);
+  });
 });
 
 describe('ProgramScreen opening a workout', () => {

@@ -12,7 +12,8 @@ import type { RootStackScreenProps } from '@/shell/routes';
 import { getWorkoutSeconds } from '@/content/estimates';
 import type { ProgramWorkoutRow } from '@/content/types';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
-import { readProgramProgress, restartProgram, type ProgramProgress } from '@/store';
+import { readProgramProgress, type ProgramProgress } from '@/store';
+import { restartProgram } from '@/store/restarts';
 import { AppIcon } from '@/ui/AppIcon';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { getProgramImage } from '@/ui/media';
@@ -46,8 +47,11 @@ import { useDeviceIsLandscape } from './components/useDeviceIsLandscape';
 export type ProgramScreenProps = RootStackScreenProps<'Program'> & {
   /** Reads the stored finished-workout ids and restart points. */
   loadProgress?: () => Promise<ProgramProgress>;
-  /** Records a restart of the program and resolves with what its progress now reads from. */
-  restart?: (programId: number) => Promise<ProgramProgress>;
+  /**
+   * Records a restart of the program (leaving behind what was finished of its `days`) and
+   * resolves with what its progress now reads from.
+   */
+  restart?: (programId: number, days: readonly number[]) => Promise<ProgramProgress>;
 };
 
 const NOTHING_READ: ProgramProgress = { completed: [], restarts: {} };
@@ -65,7 +69,7 @@ export async function getCompletedPrograms(
   }
 }
 
-const restartNow = (programId: number) => restartProgram(programId);
+const restartNow = (programId: number, days: readonly number[]) => restartProgram(programId, days);
 
 export function ProgramScreen({
   navigation,
@@ -144,7 +148,10 @@ export function ProgramScreen({
   const confirmRestart = () => {
     if (restarting) return;
     setRestarting(true);
-    restart(program.id).then(
+    restart(
+      program.id,
+      programRows(rows, program.id).map((row) => row.id),
+    ).then(
       (next) => {
         if (!open.current) return;
         setProgress(next);

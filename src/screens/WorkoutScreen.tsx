@@ -4,24 +4,19 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCatalogue } from '@/shell/useCatalogue';
 import type { RootStackScreenProps } from '@/shell/routes';
 import type { RandomSource } from '@/content/challengeDay';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
-import { styleConstants } from '@/ui/styleConstants';
 import { planProgramWorkout } from '@/content/workoutPlans';
-import { Heading } from '@/ui/Heading';
 import type { ThemeColors } from '@/ui/theme';
 import { useThemedStyles } from '@/ui/ThemeProvider';
 
 import { EstimateStrip } from './components/EstimateStrip';
 import { ExerciseListWithStart } from './components/ExerciseListWithStart';
 import { exerciseAmountText } from './components/exerciseAmount';
-
-/** Room under the status bar for the transparent header's back arrow. */
-const HEADER_ROOM = 56;
+import { ScreenTitleBar } from './components/ScreenTitleBar';
 
 export type WorkoutScreenProps = RootStackScreenProps<'Workout'> & {
   /** Draws the order of a workout played in random order. */
@@ -34,7 +29,6 @@ export function WorkoutScreen({ navigation, route, random = Math.random }: Worko
   const data = useCatalogue();
   const { t } = useTranslation();
   const texts = useCatalogueTexts();
-  const insets = useSafeAreaInsets();
   // Planned once per opening (the catalogue is in place before any screen opens).
   const [plan] = useState(() => planProgramWorkout(data, workout, random));
 
@@ -52,13 +46,7 @@ export function WorkoutScreen({ navigation, route, random = Math.random }: Worko
 
   return (
     <View style={styles.screen}>
-      <View
-        style={[styles.titleBar, { paddingTop: insets.top, minHeight: insets.top + HEADER_ROOM }]}
-      >
-        <Heading level={1} style={styles.title}>
-          {texts.workout(workout)}
-        </Heading>
-      </View>
+      <ScreenTitleBar title={texts.workout(workout)} />
       <EstimateStrip stats={plan.workoutStats} />
       <ExerciseListWithStart
         rows={exercises}
@@ -76,17 +64,5 @@ const createStyles = (colors: ThemeColors) =>
     screen: {
       flex: 1,
       backgroundColor: colors.background,
-    },
-    titleBar: {
-      justifyContent: 'center',
-      paddingHorizontal: 56,
-      paddingBottom: styleConstants.spacing.xs,
-      backgroundColor: colors.primary,
-    },
-    title: {
-      color: colors.white,
-      fontFamily: styleConstants.fontFamilyBlack,
-      fontSize: styleConstants.typeScale.title3,
-      textAlign: 'center',
     },
   });

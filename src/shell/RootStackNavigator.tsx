@@ -5,11 +5,14 @@ import {
   createNativeStackNavigator,
   type NativeStackHeaderBackProps,
   type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import type { ComponentProps, ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LanguageProvider, useLanguage } from '@/i18n/LanguageProvider';
 import type { Language } from '@/i18n/languages';
+import type { TranslationKey } from '@/i18n/types';
 import { readLanguage, write } from '@/store';
 import { GRID_MAX_WIDTH } from '@/ui/gridLayout';
 import { CONTENT_MAX_WIDTH, PLAYER_MAX_WIDTH } from '@/ui/layout';
@@ -89,6 +92,49 @@ function titledHeader(
   });
 }
 
+const headers = { transparent: transparentHeader, player: playerHeader };
+
+/** A header without a title (one of `headers`), or a title bar with this title over a column. */
+type RouteHeader = keyof typeof headers | { title: TranslationKey; column?: number };
+
+type StackRouteName = Exclude<keyof RootStackParamList, 'Main'>;
+
+/** The screen of each route over the tabs; each takes its own route's params. */
+const stackRouteScreens: {
+  [Name in StackRouteName]: ComponentType<NativeStackScreenProps<RootStackParamList, Name>>;
+} = { ...resolvedScreens, ...stackScreens, NotFound: notFoundScreen };
+
+/** Every route over the tabs, in this order, with its header. */
+const stackRouteHeaders: { [Name in StackRouteName]: RouteHeader } = {
+  Program: 'transparent',
+  Challenge: 'transparent',
+  Workout: 'transparent',
+  Wod: 'transparent',
+  Exercise: 'transparent',
+  ExerciseAlt: 'transparent',
+  ExerciseTraining: 'transparent',
+  StartWorkout: 'player',
+  WorkoutDone: 'transparent',
+  Workouts: { title: 'home.workout-of-the-day' },
+  ChallengeDone: 'transparent',
+  Exercises: { title: 'home.exercises_title', column: GRID_MAX_WIDTH },
+  Challenges: { title: 'home.challenges', column: GRID_MAX_WIDTH },
+  Achievements: { title: 'achievements.title' },
+  Welcome: 'transparent',
+  OwnWorkout: 'transparent',
+  OwnWorkoutEditor: { title: 'own.edit-title' },
+  NotFound: 'transparent',
+};
+
+function stackScreen<Name extends StackRouteName>(
+  name: Name,
+  options: ComponentProps<typeof Stack.Screen>['options'],
+) {
+  return (
+    <Stack.Screen key={name} name={name} component={stackRouteScreens[name]} options={options} />
+  );
+}
+
 const storeLanguage = (language: Language) => write('language', language);
 
 /** Keeps the scheduled reminders in the selected language; draws nothing. */
@@ -116,84 +162,15 @@ export function RootStackNavigator() {
             title: tabTitle(t, getFocusedRouteNameFromRoute(route)),
           })}
         />
-        <Stack.Screen
-          name="Program"
-          component={resolvedScreens.Program}
-          options={transparentHeader}
-        />
-        <Stack.Screen
-          name="Challenge"
-          component={resolvedScreens.Challenge}
-          options={transparentHeader}
-        />
-        <Stack.Screen
-          name="Workout"
-          component={resolvedScreens.Workout}
-          options={transparentHeader}
-        />
-        <Stack.Screen name="Wod" component={resolvedScreens.Wod} options={transparentHeader} />
-        <Stack.Screen
-          name="Exercise"
-          component={resolvedScreens.Exercise}
-          options={transparentHeader}
-        />
-        <Stack.Screen
-          name="ExerciseAlt"
-          component={resolvedScreens.ExerciseAlt}
-          options={transparentHeader}
-        />
-        <Stack.Screen
-          name="ExerciseTraining"
-          component={resolvedScreens.ExerciseTraining}
-          options={transparentHeader}
-        />
-        <Stack.Screen
-          name="StartWorkout"
-          component={resolvedScreens.StartWorkout}
-          options={playerHeader}
-        />
-        <Stack.Screen
-          name="WorkoutDone"
-          component={resolvedScreens.WorkoutDone}
-          options={transparentHeader}
-        />
-        <Stack.Screen
-          name="Workouts"
-          component={stackScreens.Workouts}
-          options={titledHeader(t('home.workout-of-the-day'), colors)}
-        />
-        <Stack.Screen
-          name="ChallengeDone"
-          component={resolvedScreens.ChallengeDone}
-          options={transparentHeader}
-        />
-        <Stack.Screen
-          name="Exercises"
-          component={stackScreens.Exercises}
-          options={titledHeader(t('home.exercises_title'), colors, GRID_MAX_WIDTH)}
-        />
-        <Stack.Screen
-          name="Challenges"
-          component={stackScreens.Challenges}
-          options={titledHeader(t('home.challenges'), colors, GRID_MAX_WIDTH)}
-        />
-        <Stack.Screen
-          name="Achievements"
-          component={stackScreens.Achievements}
-          options={titledHeader(t('achievements.title'), colors)}
-        />
-        <Stack.Screen name="Welcome" component={stackScreens.Welcome} options={transparentHeader} />
-        <Stack.Screen
-          name="OwnWorkout"
-          component={stackScreens.OwnWorkout}
-          options={transparentHeader}
-        />
-        <Stack.Screen
-          name="OwnWorkoutEditor"
-          component={stackScreens.OwnWorkoutEditor}
-          options={titledHeader(t('own.edit-title'), colors)}
-        />
-        <Stack.Screen name="NotFound" component={notFoundScreen} options={transparentHeader} />
+        {(Object.keys(stackRouteHeaders) as StackRouteName[]).map((name) => {
+          const header = stackRouteHeaders[name];
+          return stackScreen(
+            name,
+            typeof header === 'string'
+              ? headers[header]
+              : titledHeader(t(header.title), colors, header.column),
+          );
+        })}
       </Stack.Navigator>
     </LanguageProvider>
   );

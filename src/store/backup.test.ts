@@ -19,7 +19,7 @@ import {
   type BackupFile,
 } from './backup';
 import { STORE_KEYS } from './format';
-import { readLanguage, read } from './store';
+import { readLanguage, readProgramProgress, read } from './store';
 import { challengeEntry, programEntry, wodEntry } from './testing/historyEntries';
 
 // After every day the fixtures record: a backup cannot hold days to come.
@@ -54,6 +54,7 @@ const fullStore: Record<string, string> = {
   voiceSetting: '1',
   vibrationSetting: '0',
   programRestarts: '{"2":1}',
+  programRestartMarks: '{"2":{"at":1700000000000,"left":{"12":2},"over":1}}',
   firstRun: '{"goal":"core","level":"beginner","days":3,"programId":313}',
   ownWorkouts: JSON.stringify({
     nextId: 3,
@@ -324,15 +325,22 @@ describe('a file that is not a backup to restore', () => {
       delete keys.programRestarts;
       delete keys.ownWorkouts;
       delete keys.favourites;
-      // Nor the first-run answers, which came after.
+      // Nor the first-run answers, which came after, nor restart marks.
       delete keys.firstRun;
+      delete keys.programRestartMarks;
       f.version = 1;
     });
     const parsed = parseBackup(`\uFEFF${text}`, LATER);
     expect(parsed).toMatchObject({
       ok: true,
       backup: {
-        keys: { voiceSetting: null, programRestarts: null, ownWorkouts: null, firstRun: null },
+        keys: {
+          voiceSetting: null,
+          programRestarts: null,
+          ownWorkouts: null,
+          firstRun: null,
+          programRestartMarks: null,
+        },
       },
     });
   });
@@ -487,6 +495,13 @@ const RELEASED_VERSIONS: Readonly<Record<number, readonly string[]>> = {
     ...['storage', 'voiceSetting', 'vibrationSetting', 'programRestarts'],
     ...['themeSetting', 'weeklyGoal', 'achievementDates'],
   ],
+  3: [
+    ...['workouts', 'completed', 'programsCompleted', 'challengesCompleted', 'challenges'],
+    ...['challengeWorkouts', 'stats', 'xp', 'achievements', 'soundSetting', 'language'],
+    ...['storage', 'voiceSetting', 'vibrationSetting', 'programRestarts'],
+    ...['themeSetting', 'weeklyGoal', 'achievementDates'],
+    ...['ownWorkouts', 'favourites', 'firstRun'],
+  ],
 };
 const released = Object.entries(RELEASED_VERSIONS).map(
   ([version, keys]) => [Number(version), keys] as const,
@@ -534,6 +549,28 @@ describe('backup versions', () => {
       await expect(read('stats')).resolves.toMatchObject({ workouts: 1 });
     },
   );
+
+  it('restores the restarts of a backup from before marks as they read there, over marks made since', async () => {
+    await seed({
+      completed: '[12,13]',
+      programRestartMarks: '{"2":{"at":1700000000000,"left":{"12":1,"13":1}}}',
+    });
+    const text = fileText((f) => {
+      f.version = 2;
+      f.keys = {
+        ...Object.fromEntries(RELEASED_VERSIONS[2].map((key) => [key, otherStore[key] ?? null])),
+        completed: '[12,13,12]',
+        programRestarts: '{"2":2}',
+      };
+    });
+    const parsed = parseBackup(text, LATER);
+    if (!parsed.ok) throw new Error(parsed.reason);
+    await restoreBackup(parsed.backup, LATER);
+    await expect(readProgramProgress()).resolves.toEqual({
+      completed: [12, 13, 12],
+      restarts: { '2': 2 },
+    });
+  });
 
   it('takes a version-1 file that already holds the keys added later, as builds wrote them', () => {
     const text = fileText((f) => {

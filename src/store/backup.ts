@@ -25,7 +25,8 @@ const REQUIRED_KEYS = ORIGINAL_KEYS;
 /**
  * Keys that came later, each with the backup version that first carried it; a file without them
  * leaves them at their defaults. Restart points are positions in "completed", so they only ever
- * travel together with it.
+ * travel together with it; restart marks go with them, and a file without marks leaves its
+ * positions counting as they did.
  *
  * A new key goes at the end with the next version number: the version written follows, and an
  * install that does not know the key then says the file comes from a newer version of the app,
@@ -41,6 +42,7 @@ const LATER_KEYS = [
   ['ownWorkouts', 3],
   ['favourites', 3],
   ['firstRun', 3],
+  ['programRestartMarks', 4],
 ] as const satisfies readonly (readonly [StoreKey, number])[];
 
 export type BackupKey = (typeof REQUIRED_KEYS)[number] | (typeof LATER_KEYS)[number][0];

@@ -6,19 +6,24 @@ import * as Sharing from 'expo-sharing';
 
 import { MAX_BACKUP_LENGTH, type PickedBackupFile } from './backup';
 
-/** Writes the backup to a file in the app's cache and opens the share sheet for it. */
-export async function shareBackupFile(name: string, text: string): Promise<void> {
+/** Writes `text` to a file of that name in the app's cache and opens the share sheet for it. */
+async function shareTextFile(
+  name: string,
+  text: string,
+  type: { mimeType: string; UTI: string },
+): Promise<void> {
   if (!(await Sharing.isAvailableAsync())) {
     throw new Error('Sharing files is not available on this device');
   }
   const file = new File(Paths.cache, name);
   file.create({ overwrite: true });
   file.write(text);
-  await Sharing.shareAsync(file.uri, {
-    mimeType: 'application/json',
-    UTI: 'public.json',
-    dialogTitle: name,
-  });
+  await Sharing.shareAsync(file.uri, { ...type, dialogTitle: name });
+}
+
+/** Writes the backup to a file in the app's cache and opens the share sheet for it. */
+export function shareBackupFile(name: string, text: string): Promise<void> {
+  return shareTextFile(name, text, { mimeType: 'application/json', UTI: 'public.json' });
 }
 
 /** Lets the user choose a backup file and gives its text; a huge file is not read at all. */
@@ -37,16 +42,9 @@ export async function pickBackupFileText(): Promise<PickedBackupFile> {
 }
 
 /** Writes a CSV file (the history as a spreadsheet) to the cache and opens the share sheet. */
-export async function shareCsvFile(name: string, text: string): Promise<void> {
-  if (!(await Sharing.isAvailableAsync())) {
-    throw new Error('Sharing files is not available on this device');
-  }
-  const file = new File(Paths.cache, name);
-  file.create({ overwrite: true });
-  file.write(text);
-  await Sharing.shareAsync(file.uri, {
+export function shareCsvFile(name: string, text: string): Promise<void> {
+  return shareTextFile(name, text, {
     mimeType: 'text/csv',
     UTI: 'public.comma-separated-values-text',
-    dialogTitle: name,
   });
 }

@@ -33,7 +33,9 @@ import type {
   HealthExport,
   HealthFailure,
   HealthWaitingRun,
-  ProgramRestarts,
+  ProgramRestartMark,
+  ProgramRestartMarks,
+  ProgramRestartPositions,
   SavedRun,
   StorageRecord,
   WorkoutHistoryEntry,
@@ -49,6 +51,7 @@ import {
   STATS_FIELDS,
   toSavedRun,
 } from './records';
+import { isIdText, toLeftBehind } from './programRestarts';
 
 // The record checks keep their home here for the code that imports them.
 export {
@@ -107,8 +110,12 @@ export interface StoreValues {
    * that run is recorded, discarded or kept under its own key.
    */
   activeRun: SavedRun | null;
-  /** JSON `ProgramRestarts`; no program restarted when absent. */
-  programRestarts: ProgramRestarts;
+  /**
+   * JSON `ProgramRestartPositions`; no program restarted when absent. Only versions before
+   * "programRestartMarks" (below) write it: this one reads it as before, and a position counts
+   * for its program unless a mark there holds.
+   */
+  programRestarts: ProgramRestartPositions;
   /** "system", "light" or "dark"; follows the device ("system") when absent or unreadable. */
   themeSetting: ThemeChoice;
   /** "1"–"7": training days a week the user aims for; 3 when absent or unreadable. */
@@ -137,7 +144,10 @@ export interface StoreValues {
   syncState: SyncState | null;
   /** JSON `SyncStatus`: last synced time, last failure and items kept aside; none when absent. */
   syncStatus: SyncStatus;
-  /** JSON `SyncShared`: the shares of totals other devices sent; none when absent. */
+  /**
+   * JSON `SyncShared`: the shares of totals other devices sent, and the favourite marks of own
+   * workouts not held here (a change: only shares and bases before); none when absent.
+   */
   syncShared: SyncShared;
   /**
    * JSON `FirstRunRecord`: the first-run answers with the program they led to
@@ -159,6 +169,18 @@ export interface StoreValues {
    * marked; none when absent. Anything else in the list is left out.
    */
   favourites: FavouriteText[];
+
+  // Restarts that travel: a position in "completed" means something on one device only.
+  /**
+   * JSON `ProgramRestartMarks`: per program id, its last restart as the completions it left
+   * behind, counted per workout id ({"313":{"at":1700000000000,"left":{"1201":1,"1202":2},
+   * "over":3}}); only completions beyond those count for the program. `at` (ms since 1970) is
+   * absent for a mark made from an older position, `over` when the program had no position.
+   * None when absent; a mark that does not read is left out, so its program's position (if any)
+   * counts again, and a count that does not read is left out of its mark (the text is kept aside
+   * on the next write either way).
+   */
+  programRestartMarks: ProgramRestartMarks;
   /**
    * JSON `HealthExport`: whether finished workouts go to the phone's health app, the runs waiting
    * to be written there, and the last runs written. Off and empty when absent or unreadable. Kept
@@ -209,6 +231,7 @@ export const STORE_KEYS: readonly StoreKey[] = [
   'ownWorkouts',
   'favourites',
   'healthExport',
+  'programRestartMarks',
 ];
 
 // Keys kept by backup.ts beside these, never read by screens:
@@ -395,21 +418,49 @@ const activeRunCodec: Codec<SavedRun | null> = {
   encode: (value) => JSON.stringify(value),
 };
 
-/** A program id as a field name: the decimal text of a whole number, as JSON writes one. */
-function isIdText(name: string): boolean {
-  return /^(0|[1-9]\d*)$/.test(name) && Number.isSafeInteger(Number(name));
-}
-
-const programRestartsCodec: Codec<ProgramRestarts> = {
+const programRestartsCodec: Codec<ProgramRestartPositions> = {
   fallback: () => ({}),
   decode(raw) {
     const parsed = parseJson(raw);
     if (!parsed.ok || !isFields(parsed.value)) return { value: {}, intact: false };
-    const value: ProgramRestarts = {};
+    const value: ProgramRestartPositions = {};
     let intact = true;
     for (const [name, position] of Object.entries(parsed.value)) {
       if (isIdText(name) && isWholeNumber(position)) value[name] = position;
       else intact = false;
+    }
+    return { value, intact };
+  },
+  encode: (value) => JSON.stringify(value),
+};
+
+const MARK_FIELDS = ['at', 'left', 'over'];
+
+function toRestartMark(value: unknown): { mark: ProgramRestartMark; intact: boolean } | null {
+  if (!isFields(value)) return null;
+  const read = toLeftBehind(value.left);
+  if (read === null) return null;
+  const mark: ProgramRestartMark = { left: read.left };
+  let intact = read.intact && Object.keys(value).every((name) => MARK_FIELDS.includes(name));
+  for (const name of ['at', 'over'] as const) {
+    const field = value[name];
+    if (isWholeNumber(field)) mark[name] = field;
+    else if (field !== undefined) intact = false;
+  }
+  return { mark, intact };
+}
+
+const programRestartMarksCodec: Codec<ProgramRestartMarks> = {
+  fallback: () => ({}),
+  decode(raw) {
+    const parsed = parseJson(raw);
+    if (!parsed.ok || !isFields(parsed.value)) return { value: {}, intact: false };
+    const value: ProgramRestartMarks = {};
+    let intact = true;
+    for (const [name, field] of Object.entries(parsed.value)) {
+      const read = isIdText(name) ? toRestartMark(field) : null;
+      if (read !== null) value[name] = read.mark;
+      intact &&= read !== null && read.intact;
     }
     return { value, intact };
   },
@@ -729,6 +780,7 @@ export const CODECS: { [K in StoreKey]: Codec<StoreValues[K]> } = {
   ownWorkouts: ownWorkoutsCodec,
   favourites: favouritesCodec,
   healthExport: healthExportCodec,
+  programRestartMarks: programRestartMarksCodec,
 };
 
 export interface Loaded<T> {

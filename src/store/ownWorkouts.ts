@@ -15,7 +15,8 @@ import {
 
 import { loadValues, saveValues, StoreWriteError, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
-import { MAX_OWN_WORKOUT_ID } from './format';
+import { MAX_OWN_WORKOUT_ID, type StoreValues } from './format';
+import { WAITING_FAVOURITE } from './syncFormat';
 import { requestSync } from './syncSignal';
 
 type Clock = () => Date;
@@ -75,21 +76,22 @@ export async function deleteOwnWorkout(
   now: Clock = systemClock,
   backend: KeyValueBackend = deviceStore,
 ): Promise<DeletedOwnWorkout | null> {
-  const loaded = await loadValues(backend, ['ownWorkouts', 'favourites']);
+  const loaded = await loadValues(backend, ['ownWorkouts', 'favourites', 'syncShared']);
   const own = loaded.ownWorkouts.value;
   const index = own.workouts.findIndex((w) => w.id === id);
   if (index < 0) return null;
   const favourites = loaded.favourites.value;
   const favouriteIndex = favourites.indexOf(`own:${id}`);
-  await saveValues(
-    backend,
-    {
-      ownWorkouts: withoutOwnWorkout(own, id),
-      favourites: toggledFavourite(favourites, { kind: 'own', id }, false),
-    },
-    now(),
-    loaded,
-  );
+  const changes: Partial<StoreValues> = {
+    ownWorkouts: withoutOwnWorkout(own, id),
+    favourites: toggledFavourite(favourites, { kind: 'own', id }, false),
+  };
+  // Synced devices keep the mark apart, unchanged: should an edit made elsewhere win over this
+  // delete, the workout comes back marked, as it was.
+  const uid = own.workouts[index].uid;
+  if (uid !== undefined && favouriteIndex >= 0)
+    changes.syncShared = { ...loaded.syncShared.value, [WAITING_FAVOURITE + uid]: '1' };
+  await saveValues(backend, changes, now(), loaded);
   requestSync();
   return { workout: own.workouts[index], index, wasFavourite: favouriteIndex >= 0, favouriteIndex };
 }
@@ -100,21 +102,22 @@ export async function undoDeleteOwnWorkout(
   now: Clock = systemClock,
   backend: KeyValueBackend = deviceStore,
 ): Promise<void> {
-  const loaded = await loadValues(backend, ['ownWorkouts', 'favourites']);
+  const loaded = await loadValues(backend, ['ownWorkouts', 'favourites', 'syncShared']);
   const favourites = [...loaded.favourites.value];
   const text = `own:${deleted.workout.id}` as const;
   if (deleted.wasFavourite && !favourites.includes(text)) {
     favourites.splice(Math.min(deleted.favouriteIndex, favourites.length), 0, text);
   }
-  await saveValues(
-    backend,
-    {
-      ownWorkouts: withOwnWorkoutBack(loaded.ownWorkouts.value, deleted.workout, deleted.index),
-      favourites,
-    },
-    now(),
-    loaded,
-  );
+  const changes: Partial<StoreValues> = {
+    ownWorkouts: withOwnWorkoutBack(loaded.ownWorkouts.value, deleted.workout, deleted.index),
+    favourites,
+  };
+  const waiting = WAITING_FAVOURITE + (deleted.workout.uid ?? '');
+  if (Object.prototype.hasOwnProperty.call(loaded.syncShared.value, waiting)) {
+    const { [waiting]: _back, ...shared } = loaded.syncShared.value;
+    changes.syncShared = shared;
+  }
+  await saveValues(backend, changes, now(), loaded);
   requestSync();
 }
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { SavedRun } from './types';
 import { clearActiveRun, read, write } from './store';
+import { savedWodRun } from './testing/savedRuns';
 
 const NOW = new Date(1_700_000_000_000);
 const clock = () => NOW;
@@ -11,38 +11,9 @@ async function storedTexts(): Promise<Record<string, string | null>> {
   return Object.fromEntries(await AsyncStorage.multiGet(keys));
 }
 
-const run: SavedRun = {
-  savedAt: 1_699_999_000_000,
-  wodId: 4,
-  exercises: [
-    {
-      id: 9,
-      wod_id: 4,
-      exercise_id: 31,
-      reps: 0,
-      sets: 2,
-      time: 30,
-      name: 'Wall sit',
-      both_sides: 0,
-      workoutVideo: 'wallsit',
-      dayreps: 0,
-      daysets: 2,
-      daytime: 45,
-    },
-  ],
+const run = savedWodRun({
   workoutStats: { calories: 20, minutes: 3, exercises: 1, workouts: 0, reps: 0 },
-  last: false,
-  difficulty: 3,
-  position: {
-    phase: 'hold',
-    exerciseIndex: 0,
-    currentSet: 2,
-    side: 0,
-    getReadySeconds: 5,
-    countdownSeconds: 45,
-    remainingMs: 12_345,
-  },
-};
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();

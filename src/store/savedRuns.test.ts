@@ -1,44 +1,14 @@
 import type { KeyValueBackend } from './access';
 import { dropSavedRun, forgetSavedRun, keepSavedRun, readSavedRuns } from './savedRuns';
 import { createMemoryBackend, type MemoryBackend } from './testing/memoryBackend';
+import { savedWodRun } from './testing/savedRuns';
 import type { SavedRun } from './types';
 
 const NOW = new Date(1_700_000_000_000);
 const clock = () => NOW;
 
-const run = (runId: string | undefined, fields: Partial<SavedRun> = {}): SavedRun => ({
-  savedAt: 1_699_999_000_000,
-  ...(runId === undefined ? {} : { runId }),
-  wodId: 4,
-  exercises: [
-    {
-      id: 9,
-      wod_id: 4,
-      exercise_id: 31,
-      reps: 0,
-      sets: 2,
-      time: 30,
-      name: 'Wall sit',
-      both_sides: 0,
-      workoutVideo: 'wallsit',
-      dayreps: 0,
-      daysets: 2,
-      daytime: 45,
-    },
-  ],
-  last: false,
-  difficulty: 3,
-  position: {
-    phase: 'hold',
-    exerciseIndex: 0,
-    currentSet: 2,
-    side: 0,
-    getReadySeconds: 5,
-    countdownSeconds: 45,
-    remainingMs: 12_345,
-  },
-  ...fields,
-});
+const run = (runId: string | undefined, fields: Partial<SavedRun> = {}): SavedRun =>
+  savedWodRun({ ...(runId === undefined ? {} : { runId }), ...fields });
 
 const texts = (backend: MemoryBackend) => Object.fromEntries(backend.texts);
 

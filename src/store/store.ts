@@ -9,6 +9,7 @@ import type { EffortStats } from '@/content/types';
 import { loadValue, loadValues, saveValues, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
 import { CODECS, MAX_STORED_WHOLE, type StoreKey, type StoreValues } from './format';
+import { RESTART_KEYS, roundStarts } from './programRestarts';
 import type { ProgramRestarts } from './types';
 
 type Clock = () => Date;
@@ -48,31 +49,11 @@ export interface ProgramProgress {
 export async function readProgramProgress(
   backend: KeyValueBackend = deviceStore,
 ): Promise<ProgramProgress> {
-  const loaded = await loadValues(backend, ['completed', 'programRestarts']);
-  return { completed: loaded.completed.value, restarts: loaded.programRestarts.value };
-}
-
-/**
- * Starts a program over: records that only completions from now on count for it. Nothing is
- * removed from "completed" or the history; only "programRestarts" is written (an unreadable
- * text there is kept aside first). Resolves with what the program's progress now reads from, and
- * rejects with a StoreWriteError when the store fails.
- */
-export async function restartProgram(
-  programId: number,
-  now: Clock = systemClock,
-  backend: KeyValueBackend = deviceStore,
-): Promise<ProgramProgress> {
-  const loaded = await loadValues(backend, ['completed', 'programRestarts']);
-  const completed = loaded.completed.value;
-  const restarts: ProgramRestarts = {
-    ...loaded.programRestarts.value,
-    [String(programId)]: completed.length,
+  const loaded = await loadValues(backend, RESTART_KEYS);
+  return {
+    completed: loaded.completed.value,
+    restarts: roundStarts(loaded.programRestarts.value, loaded.programRestartMarks.value),
   };
-  await saveValues(backend, { programRestarts: restarts }, now(), {
-    programRestarts: loaded.programRestarts,
-  });
-  return { completed, restarts };
 }
 
 /** The stored long language name exactly as stored, or null when none was chosen. */

@@ -37,6 +37,10 @@ describe('sync keys read back what was written', () => {
       }),
     ],
     ['syncShared', JSON.stringify({ 'device.device-bbbb': share })],
+    [
+      'syncShared',
+      JSON.stringify({ 'device.device-bbbb': share, 'favourite.own.AbCdEfGhIjKlMnOpQrSt12': '1' }),
+    ],
   ])('"%s" takes %s whole', (key, raw) => {
     const loaded = decodeStored(key, raw);
     expect(loaded.intact).toBe(true);
@@ -98,6 +102,15 @@ describe('a sync value that is not what this device wrote is never trusted', () 
         'bad name!': share,
       }),
       { 'device.device-bbbb': share },
+    ],
+    [
+      'syncShared',
+      JSON.stringify({
+        'favourite.own.AbCdEfGhIjKlMnOpQrSt12': '2',
+        'favourite.own.short': '1',
+        'favourite.own.ZyXwVuTsRqPoNmLkJiHg34': '1',
+      }),
+      { 'favourite.own.ZyXwVuTsRqPoNmLkJiHg34': '1' },
     ],
   ])('"%s" %s reads as a sound default', (key, raw, expected) => {
     const loaded = decodeStored(key, raw);

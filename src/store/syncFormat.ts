@@ -2,6 +2,7 @@
 // last round said and what other devices shared. These keys belong to this device alone: no backup
 // carries them, and nothing in them is trusted as read. A text that does not read whole reads as
 // "not joined" or "start over", which costs a full pull at worst and never touches progress.
+import { OWN_UID_PATTERN } from '@/content/ownWorkoutLimits';
 import type { EffortStats } from '@/content/types';
 import type { KeptAside, KnownRecord, SyncState } from '@/sync/engine';
 import type { SyncFailure } from '@/sync/transport';
@@ -52,6 +53,9 @@ export interface DeviceShare {
  * "syncShared": JSON object, record name → the `DeviceShare` text another device last shared
  * ("device.<id>"), or a base: what a restored backup brought in beyond the shares known then,
  * named by its text ("base.<32 hex>") so the same backup restored on two devices counts once.
+ * It may also hold "favourite.own.<uid>" → "1": the favourite mark of an own workout this device
+ * does not hold (it has not come in yet, or it was deleted), kept so the mark is neither lost nor
+ * taken back everywhere; older versions read without them.
  */
 export type SyncShared = Record<string, string>;
 
@@ -234,6 +238,15 @@ export function parseDeviceShare(text: string): DeviceShare | null {
 }
 
 /** Shares of other devices; one that does not read is left out and counts as nothing. */
+export const WAITING_FAVOURITE = 'favourite.own.';
+
+/** The name of an own workout's favourite mark kept while its workout is not here. */
+export function isWaitingFavourite(name: string): boolean {
+  return (
+    name.startsWith(WAITING_FAVOURITE) && OWN_UID_PATTERN.test(name.slice(WAITING_FAVOURITE.length))
+  );
+}
+
 export function toSyncShared(value: unknown): { value: SyncShared; intact: boolean } {
   if (!isFields(value)) return { value: {}, intact: false };
   const shared: SyncShared = {};
@@ -241,6 +254,7 @@ export function toSyncShared(value: unknown): { value: SyncShared; intact: boole
   for (const [name, text] of Object.entries(value)) {
     if (isRecordName(name) && typeof text === 'string' && parseDeviceShare(text) !== null)
       shared[name] = text;
+    else if (isWaitingFavourite(name) && text === '1') shared[name] = text;
     else intact = false;
   }
   return { value: shared, intact };

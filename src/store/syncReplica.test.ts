@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { completedSinceRestart } from '@/content/programWeeks';
 import { newSyncState, syncOnce, type SyncState } from '@/sync/engine';
 import { deriveSyncKeys } from '@/sync/keys';
 import { MemoryServer } from '@/sync/testing/memoryServer';
@@ -8,8 +9,15 @@ import type { OwnMove } from '@/content/ownWorkoutLimits';
 import { loadValues } from './access';
 import { createBackup, restoreBackup, type BackupFile } from './backup';
 import { buildOwnEntry, createCompletionRun, recordCompletion } from './completion';
-import { deleteOwnWorkout, saveOwnWorkout, setFavourite } from './ownWorkouts';
+import {
+  deleteOwnWorkout,
+  saveOwnWorkout,
+  setFavourite,
+  undoDeleteOwnWorkout,
+} from './ownWorkouts';
 import { decodeStored, type StoreKey } from './format';
+import { restartProgram } from './restarts';
+import { readProgramProgress } from './store';
 import { acceptsRecord, adjusted, historyNames, storeReplica } from './syncReplica';
 import { createMemoryBackend, type MemoryBackend } from './testing/memoryBackend';
 import { challengeEntry, programEntry, programWorkout, wod } from './testing/historyEntries';
@@ -347,9 +355,44 @@ describe('own workouts across devices', () => {
     for (const phone of [a, b]) {
       const names = phone.value('ownWorkouts').workouts.map((w) => w.name);
       expect(names).toEqual('Core' in left ? ['Core renamed'] : []);
-      // The mark went with the delete, a record of its own that the edit did not touch.
-      expect(favouriteNames(phone)).toEqual([]);
+      // A workout the edit brings back comes with its mark: the delete never unmarked it.
+      expect(favouriteNames(phone)).toEqual(names);
     }
+  });
+
+  it('a delete of a marked workout undone before the next round leaves nothing to send', async () => {
+    const [a, b] = await phones(2);
+    const core = await save(a, 'Core');
+    await setFavourite({ kind: 'own', id: core.id }, true, () => new Date(a.time), a.backend);
+    await syncAll([a, b]);
+    const deleted = await deleteOwnWorkout(core.id, () => new Date(a.time), a.backend);
+    await undoDeleteOwnWorkout(deleted!, () => new Date(a.time), a.backend);
+    expect(await a.sync()).toMatchObject({ pushed: 0 });
+    expect(
+      Object.keys(a.value('syncShared')).filter((name) => name.startsWith('favourite.')),
+    ).toEqual([]);
+    expect(favouriteNames(b)).toEqual(['Core']);
+  });
+
+  it('a favourite that comes in pages before its workout is kept until the workout does', async () => {
+    const [a, b] = await phones(2);
+    const core = await save(a, 'Core');
+    await setFavourite({ kind: 'own', id: core.id }, true, () => new Date(a.time), a.backend);
+    await a.sync();
+    for (let i = 0; i < 6; i++) await a.finish();
+    await a.sync();
+    // The edit goes out last, so the workout comes to a new device pages after its mark.
+    a.time += 1_000;
+    await saveOwnWorkout(
+      { id: core.id, name: 'Core 2', moves: [move] },
+      () => new Date(a.time),
+      a.backend,
+    );
+    await a.sync();
+    await b.sync();
+    expect(favouriteNames(b)).toEqual(['Core 2']);
+    await syncAll([b, a]);
+    for (const phone of [a, b]) expect(favouriteNames(phone)).toEqual(['Core 2']);
   });
 
   it('an unmark on one device reaches the other and the workout stays', async () => {
@@ -540,6 +583,15 @@ describe('what the store takes from sync', () => {
     ],
     ['a base under a name that is not its text’s', `base.${'0'.repeat(32)}`, baseText, false],
     ['a base deleted', `base.${'0'.repeat(32)}`, null, false],
+    ['a restart', 'restart.2', '{"at":1700000000000,"left":{"12":2,"13":1}}', true],
+    ['a restart made from an older position', 'restart.2', '{"left":{}}', true],
+    ['a restart taken back', 'restart.2', null, true],
+    ['a restart of a program id that is none', 'restart.x', '{"left":{}}', false],
+    ['a restart leaving nothing of a workout behind', 'restart.2', '{"left":{"12":0}}', false],
+    ['a restart with a bad time', 'restart.2', '{"at":-1,"left":{}}', false],
+    ['a restart carrying its device’s position', 'restart.2', '{"left":{},"over":3}', false],
+    ['a restart written another way', 'restart.2', '{"left":{}, "at":1}', false],
+    ['a restart that is a position', 'restart.2', '3', false],
     ['a record this version does not know', 'sound', '1', false],
   ])('%s: %s', (_, name, value, accepted) => {
     expect(acceptsRecord(name, value)).toBe(accepted);
@@ -582,5 +634,134 @@ describe('what the store takes from sync', () => {
     expect(loaded.stats.value.workouts).toBe(2);
     const copies = [...b.backend.texts].filter(([key]) => key.startsWith('syncShared.corrupt.'));
     expect(copies.map(([, text]) => text)).toEqual([damaged]);
+  });
+});
+
+describe('a restarted program across devices', () => {
+  const day = (id: number, n: number) => ({ ...programWorkout, id, day: n });
+  const days = [day(12, 1), day(13, 2), day(14, 3)];
+  const dayIds = days.map((row) => row.id);
+  const finishDay = (phone: Phone, id: number) =>
+    phone.finish({ wod: undefined, workout: days.find((row) => row.id === id) });
+  const restart = (phone: Phone) =>
+    restartProgram(programWorkout.program_id, dayIds, () => new Date(phone.time), phone.backend);
+  /** The program's days that count on this device now, each once. */
+  async function progress(phone: Phone) {
+    const { completed, restarts } = await readProgramProgress(phone.backend);
+    const since = completedSinceRestart(completed, restarts, programWorkout.program_id);
+    return [...new Set(since.filter((id) => dayIds.includes(id)))].sort();
+  }
+
+  it('restarted offline on one of three devices, it starts over on all of them', async () => {
+    const [a, b, c] = await phones(3);
+    await finishDay(a, 12);
+    await finishDay(b, 13);
+    await syncAll([a, b, c]);
+    for (const phone of [a, b, c]) expect(await progress(phone)).toEqual([12, 13]);
+    c.time += DAY;
+    await restart(c);
+    await syncAll([a, b, c]);
+    for (const phone of [a, b, c]) expect(await progress(phone)).toEqual([]);
+    // Everything finished stays in the lists and the totals.
+    expect(a.figures()).toEqual(c.figures());
+    expect(a.figures().completed).toEqual([12, 13]);
+    // The restart, once everywhere, is not sent again.
+    for (const phone of [a, b, c])
+      expect(await phone.sync()).toMatchObject({ pulled: 0, pushed: 0 });
+  });
+
+  it.each([
+    ['the restart first, the other device syncing first', 'restart', [1, 0]],
+    ['the restart first, the restarting device syncing first', 'restart', [0, 1]],
+    ['the day first, the other device syncing first', 'day', [1, 0]],
+    ['the day first, the restarting device syncing first', 'day', [0, 1]],
+  ] as const)(
+    'a day finished offline elsewhere counts in the new round: %s',
+    async (_, first, order) => {
+      const [a, b] = await phones(2);
+      await finishDay(a, 12);
+      await finishDay(a, 13);
+      await syncAll([a, b]);
+      const steps = [() => restart(a), () => finishDay(b, 14)];
+      for (const step of first === 'restart' ? steps : steps.reverse()) {
+        a.time += 60_000;
+        b.time += 60_000;
+        await step();
+      }
+      await syncAll(order.map((i) => [a, b][i]));
+      for (const phone of [a, b]) expect(await progress(phone)).toEqual([14]);
+      expect(a.figures()).toEqual(b.figures());
+    },
+  );
+
+  it('a day that reached the device before its restart is left behind with the rest', async () => {
+    const [a, b] = await phones(2);
+    await finishDay(b, 12);
+    await syncAll([a, b]);
+    await restart(a);
+    await syncAll([a, b]);
+    for (const phone of [a, b]) expect(await progress(phone)).toEqual([]);
+    await finishDay(b, 12);
+    await syncAll([a, b]);
+    // The second time day 12 was finished came after the restart, so it counts.
+    for (const phone of [a, b]) expect(await progress(phone)).toEqual([12]);
+    expect(a.figures().completed).toEqual([12, 12]);
+  });
+
+  it('a restart an older version stored as a position reaches the other device as it read', async () => {
+    const older: [string, string][] = [
+      ['completed', '[12,13,14]'],
+      ['programRestarts', JSON.stringify({ [programWorkout.program_id]: 2 })],
+    ];
+    const [a, b] = await phones(2, [older, []]);
+    expect(await progress(a)).toEqual([14]);
+    await finishDay(b, 12);
+    await syncAll([a, b]);
+    for (const phone of [a, b]) expect(await progress(phone)).toEqual([12, 14]);
+    // The position is kept as it was stored.
+    expect(a.backend.texts.get('programRestarts')).toBe(older[1][1]);
+    for (const phone of [a, b]) expect(await phone.sync()).toMatchObject({ pulled: 0, pushed: 0 });
+  });
+
+  it('a damaged restart mark counts as none and is kept aside when a restart comes in', async () => {
+    const damaged = '{"2":{"left":"all"}}';
+    const [a, b] = await phones(2, [[['programRestartMarks', damaged]], []]);
+    await finishDay(a, 12);
+    expect(await progress(a)).toEqual([12]);
+    await syncAll([a, b]);
+    await restart(b);
+    await syncAll([a, b]);
+    for (const phone of [a, b]) expect(await progress(phone)).toEqual([]);
+    const copies = [...a.backend.texts].filter(([key]) =>
+      key.startsWith('programRestartMarks.corrupt.'),
+    );
+    expect(copies.map(([, text]) => text)).toEqual([damaged]);
+  });
+
+  it('three devices finishing days, restarting and syncing in any order agree on the progress', async () => {
+    const step = fc.record({
+      device: fc.nat(2),
+      action: fc.constantFrom('restart', 'sync', ...dayIds),
+    });
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { maxLength: 14 }), async (steps) => {
+        const devices = await phones(3);
+        for (const { device, action } of steps) {
+          const phone = devices[device];
+          phone.time += DAY / 3;
+          if (typeof action === 'number') await finishDay(phone, action);
+          else if (action === 'sync') await phone.sync();
+          else await restart(phone);
+        }
+        await syncAll(devices, 2);
+        const [first, ...rest] = await Promise.all(devices.map(progress));
+        for (const other of rest) expect(other).toEqual(first);
+        if (steps.every((s) => s.action !== 'restart')) {
+          const finished = steps.flatMap((s) => (typeof s.action === 'number' ? [s.action] : []));
+          expect(first).toEqual([...new Set(finished)].sort());
+        }
+      }),
+      { numRuns: 25 },
+    );
   });
 });

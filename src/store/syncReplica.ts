@@ -32,9 +32,22 @@ import {
   type StoreKey,
   type StoreValues,
 } from './format';
+import {
+  arrivedMark,
+  marksArrived,
+  standingMarks,
+  travellingMark,
+  withPositionsMarked,
+} from './restarts';
 import { withProgressLock } from './progressLock';
-import type { WorkoutHistoryEntry } from './types';
-import { isDeviceId, parseDeviceShare, type DeviceShare, type SyncShared } from './syncFormat';
+import type { ProgramRestartMark, WorkoutHistoryEntry } from './types';
+import {
+  isDeviceId,
+  isWaitingFavourite,
+  parseDeviceShare,
+  type DeviceShare,
+  type SyncShared,
+} from './syncFormat';
 
 const REPLICA_KEYS = [
   'workouts',
@@ -51,6 +64,8 @@ const REPLICA_KEYS = [
   'favourites',
   'ownWorkouts',
   'syncShared',
+  'programRestarts',
+  'programRestartMarks',
 ] as const satisfies readonly StoreKey[];
 
 type ReplicaKey = (typeof REPLICA_KEYS)[number];
@@ -70,6 +85,8 @@ const FAVOURITE_WOD = 'favourite.wod.';
 // what comes in.
 const OWN = 'own.';
 const FAVOURITE_OWN = 'favourite.own.';
+// A program's last restart, as the completions it left behind (never a position in a list).
+const RESTART = 'restart.';
 
 const STATS_FIELDS = ['calories', 'minutes', 'exercises', 'workouts', 'reps'] as const;
 type ShareLists = Omit<DeviceShare, 'stats'>;
@@ -296,10 +313,19 @@ function recordsOf(loaded: Loaded, device: string): Map<string, RecordValue> {
   for (const [name, text] of Object.entries(loaded.syncShared.value))
     if (isBaseName(name)) records.set(name, text);
   for (const entry of loaded.challenges.value) records.set(CHALLENGE + entry.id, String(entry.day));
+  const marks = standingMarks(
+    loaded.completed.value,
+    loaded.programRestarts.value,
+    loaded.programRestartMarks.value,
+  );
+  for (const [id, mark] of Object.entries(marks)) records.set(RESTART + id, travellingMark(mark));
   // A goal never chosen here is not sent, so it cannot override one chosen elsewhere.
   if (loaded.weeklyGoal.raw !== null) records.set(WEEKLY_GOAL, String(loaded.weeklyGoal.value));
   for (const [id, date] of Object.entries(loaded.achievementDates.value))
     records.set(ACHIEVEMENT + id, date);
+  // Marks of workouts not here are sent on as they came, never as taken back.
+  for (const uid of waitingFavourites(loaded.syncShared.value))
+    if (!mine.workouts.some((w) => w.uid === uid)) records.set(FAVOURITE_OWN + uid, '1');
   for (const favourite of loaded.favourites.value) {
     if (favourite.startsWith('wod:')) records.set(FAVOURITE_WOD + favourite.slice(4), '1');
     if (favourite.startsWith('own:')) {
@@ -366,6 +392,9 @@ export function acceptsRecord(name: string, value: RecordValue): boolean {
       OWN_UID_PATTERN.test(name.slice(FAVOURITE_OWN.length)) && (value === null || value === '1')
     );
   }
+  if (name.startsWith(RESTART)) {
+    return isIdText(name.slice(RESTART.length)) && (value === null || arrivedMark(value) !== null);
+  }
   if (name === WEEKLY_GOAL)
     return value === null || (isWeeklyGoal(Number(value)) && /^\d$/.test(value));
   return false;
@@ -396,26 +425,49 @@ function appended<T extends { date: string }>(
   return [...held, ...fresh.map(([, entry]) => entry)];
 }
 
+/** Uids of own workouts whose favourite mark is kept while the workout is not here. */
+function waitingFavourites(shared: SyncShared): Set<string> {
+  return new Set(
+    Object.keys(shared)
+      .filter(isWaitingFavourite)
+      .map((name) => name.slice(FAVOURITE_OWN.length)),
+  );
+}
+
+/** `shared` holding exactly the waiting marks of `waiting`. */
+function withWaitingFavourites(shared: SyncShared, waiting: ReadonlySet<string>): SyncShared {
+  const next = Object.fromEntries(
+    Object.entries(shared).filter(([name]) => !isWaitingFavourite(name)),
+  );
+  for (const uid of waiting) next[FAVOURITE_OWN + uid] = '1';
+  return next;
+}
+
 /**
  * Own workouts and their marks after what came in, the later change having won on the server:
- * a deleted one goes with its mark, one not held yet gets the next number here (numbers are never
- * given twice, so history entries keep naming the workout they were played from).
+ * a deleted one goes, one not held yet gets the next number here (numbers are never given twice,
+ * so history entries keep naming the workout they were played from). A mark is a record of its
+ * own that a delete leaves as it is: the mark of a workout not held here waits in `waiting`, so
+ * a workout that comes in later, or comes back because an edit won over its delete, is marked.
  */
 function ownMerged(
   held: OwnWorkouts,
   heldFavourites: readonly FavouriteText[],
+  heldWaiting: ReadonlySet<string>,
   changes: Map<string, RecordValue>,
-): { own: OwnWorkouts; favourites: FavouriteText[] } {
+): { own: OwnWorkouts; favourites: FavouriteText[]; waiting: Set<string> } {
   let { nextId } = held;
   const workouts = [...held.workouts];
   let favourites = [...heldFavourites];
+  const waiting = new Set(heldWaiting);
   for (const [name, value] of changes) {
     if (!name.startsWith(OWN)) continue;
     const uid = name.slice(OWN.length);
     const at = workouts.findIndex((w) => w.uid === uid);
     if (value === null) {
       if (at < 0) continue;
-      const gone = `own:${workouts[at].id}`;
+      const gone = `own:${workouts[at].id}` as const;
+      if (favourites.includes(gone)) waiting.add(uid);
       favourites = favourites.filter((favourite) => favourite !== gone);
       workouts.splice(at, 1);
       continue;
@@ -425,6 +477,7 @@ function ownMerged(
     if (at >= 0) workouts[at] = { ...workouts[at], ...travelled };
     else if (nextId < MAX_OWN_WORKOUT_ID) {
       workouts.push({ id: nextId, ...travelled, uid });
+      if (waiting.delete(uid)) favourites.push(`own:${nextId}`);
       nextId += 1;
     }
   }
@@ -432,12 +485,17 @@ function ownMerged(
     if (!name.startsWith(FAVOURITE_OWN)) continue;
     const uid = name.slice(FAVOURITE_OWN.length);
     const workout = workouts.find((w) => w.uid === uid);
-    if (!workout) continue;
+    if (!workout) {
+      if (value === null) waiting.delete(uid);
+      else waiting.add(uid);
+      continue;
+    }
+    waiting.delete(uid);
     const text = `own:${workout.id}` as const;
     if (value === null) favourites = favourites.filter((favourite) => favourite !== text);
     else if (!favourites.includes(text)) favourites.push(text);
   }
-  return { own: { nextId, workouts }, favourites };
+  return { own: { nextId, workouts }, favourites, waiting };
 }
 
 /** Entries of own workouts that came in before their workout now name it by this device's number. */
@@ -485,7 +543,12 @@ export function mergedValues(
   today: string,
 ): Partial<Pick<StoreValues, ReplicaKey>> {
   const out: Partial<Pick<StoreValues, ReplicaKey>> = {};
-  const mergedOwn = ownMerged(loaded.ownWorkouts.value, loaded.favourites.value, changes);
+  const mergedOwn = ownMerged(
+    loaded.ownWorkouts.value,
+    loaded.favourites.value,
+    waitingFavourites(loaded.syncShared.value),
+    changes,
+  );
   out.ownWorkouts = mergedOwn.own;
   const workouts = appended(
     WORKOUT,
@@ -534,7 +597,20 @@ export function mergedValues(
       else if (!favourites.includes(favourite)) favourites = [...favourites, favourite];
     }
   }
-  out.syncShared = shared;
+  const restarts = new Map<string, ProgramRestartMark | null>();
+  for (const [name, value] of changes) {
+    if (!name.startsWith(RESTART)) continue;
+    const mark = value === null ? null : arrivedMark(value);
+    if (value === null || mark !== null) restarts.set(name.slice(RESTART.length), mark);
+  }
+  if (restarts.size > 0) {
+    out.programRestartMarks = marksArrived(
+      loaded.programRestarts.value,
+      loaded.programRestartMarks.value,
+      restarts,
+    );
+  }
+  out.syncShared = withWaitingFavourites(shared, mergedOwn.waiting);
   out.challenges = challenges;
   out.favourites = favourites;
 
@@ -582,13 +658,19 @@ export function storeReplica(
       return withProgressLock(async () => {
         const loaded = await loadValues(backend, REPLICA_KEYS);
         const named = withUids(loaded.ownWorkouts.value, loaded.workouts.value);
-        if (named === null) return recordsOf(loaded, device);
-        await saveValues(
-          backend,
-          { ownWorkouts: named.own, workouts: named.workouts },
-          now(),
-          loaded,
+        // A restart stored as a position becomes a mark once, while the list still holds it as it
+        // did: the completions merged in later would shift what the position means.
+        const marked = withPositionsMarked(
+          loaded.completed.value,
+          loaded.programRestarts.value,
+          loaded.programRestartMarks.value,
         );
+        if (named === null && marked === null) return recordsOf(loaded, device);
+        const changed: Partial<StoreValues> = {};
+        if (named !== null)
+          Object.assign(changed, { ownWorkouts: named.own, workouts: named.workouts });
+        if (marked !== null) changed.programRestartMarks = marked;
+        await saveValues(backend, changed, now(), loaded);
         return recordsOf(await loadValues(backend, REPLICA_KEYS), device);
       });
     },

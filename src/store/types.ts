@@ -113,9 +113,34 @@ export interface ChallengeHistoryEntry {
 /**
  * "programRestarts": for each restarted program (its id as the field name), how many entries
  * "completed" held when the user last restarted it. Only completions recorded from that position
- * on count for the program's progress; the list itself is never shortened.
+ * on count for the program's progress; the list itself is never shortened. Written by versions
+ * before restarts synced; read as before, and the start of a program's round unless a mark of
+ * "programRestartMarks" holds for it.
  */
-export type ProgramRestarts = Record<string, number>;
+export type ProgramRestartPositions = Record<string, number>;
+
+/** Per workout id (as the field name), how many of its completions a restart leaves behind. */
+export type LeftBehind = Record<string, number>;
+
+/** One entry of "programRestartMarks": a restart that reads the same on every device. */
+export interface ProgramRestartMark {
+  /** When the program was restarted (ms since 1970); absent for one made before marks were. */
+  at?: number;
+  left: LeftBehind;
+  /**
+   * The program's "programRestarts" position when this mark was written, absent when it had
+   * none. A position that differs was written later, by a version without marks, and counts.
+   */
+  over?: number;
+}
+
+export type ProgramRestartMarks = Record<string, ProgramRestartMark>;
+
+/**
+ * Where each restarted program's current round starts, as its progress is worked out: a
+ * position in "completed", or the completions its last restart left behind.
+ */
+export type ProgramRestarts = Record<string, number | LeftBehind>;
 
 /** One entry of "challenges": the challenge day most recently finished. */
 export interface ChallengeProgressEntry {

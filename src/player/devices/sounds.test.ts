@@ -1,6 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync } from 'expo-audio';
 
-import { CUE_DUCK_MS, loadCuePlayer } from './sounds';
+import { createDucking } from './ducking';
+import { CUE_DUCK_MS, loadCuePlayer as loadWithDucking } from './sounds';
 
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
@@ -11,6 +12,9 @@ jest.mock('expo-audio', () => ({
 const activeCalls = () => jest.mocked(setIsAudioActiveAsync).mock.calls.map(([active]) => active);
 
 const mockedCreate = jest.mocked(createAudioPlayer);
+
+// The audio session's own switch, as the app wires it on iOS.
+const loadCuePlayer = () => loadWithDucking(createDucking(setIsAudioActiveAsync));
 
 function fakePlayer(overrides: Record<string, unknown> = {}) {
   return {
@@ -41,6 +45,8 @@ describe('loadCuePlayer', () => {
       expect.objectContaining({ playsInSilentMode: true, interruptionMode: 'duckOthers' }),
     );
     expect([countdown.volume, whistle.volume]).toEqual([1, 1]);
+    // A cue's end must not end the audio session under the coach's voice.
+    expect(mockedCreate).toHaveBeenCalledWith(expect.anything(), { keepAudioSessionActive: true });
     expect(whistle.seekTo).toHaveBeenCalledWith(0);
     expect([countdown.play.mock.calls.length, whistle.play.mock.calls.length]).toEqual([0, 1]);
     cues.release();

@@ -1,8 +1,7 @@
-// The player's two sound cues. Loading or playing a cue may fail on some
-// devices and browsers; a failing cue stays silent and the workout goes on.
-// On phones the user's own music dips under a cue and comes back after it: the
-// audio mode ducks other apps while the app's audio is active, and it is active
-// only from a cue's start until a moment after its end.
+// The player's two sound cues. Loading or playing a cue may fail on some devices and browsers; a
+// failing cue stays silent and the workout goes on. On phones the user's own music dips under a cue
+// and comes back after it: the cue holds the shared dip (see ducking.ts) from its start until a
+// moment after its end.
 
 import {
   createAudioPlayer,
@@ -12,6 +11,7 @@ import {
 } from 'expo-audio';
 
 import type { CueName } from '../engine/engine';
+import type { Ducking } from './ducking';
 
 const CUE_SOURCES: Record<CueName, number> = {
   countdown: require('../../../assets/sounds/countdown.mp3'),
@@ -25,7 +25,8 @@ export interface CuePlayer {
 
 function load(source: number): AudioPlayer | null {
   try {
-    const player = createAudioPlayer(source);
+    // The session ends when the dip does, not when a cue ends: that would cut off the coach's voice.
+    const player = createAudioPlayer(source, { keepAudioSessionActive: true });
     player.volume = 1;
     return player;
   } catch {
@@ -56,7 +57,7 @@ function setAudioActive(active: boolean): void {
 }
 
 /** Sets playback over other apps' music, lowering it under each cue, and loads both cues. */
-export function loadCuePlayer(): CuePlayer {
+export function loadCuePlayer(ducking: Ducking): CuePlayer {
   setAudioModeAsync({
     playsInSilentMode: true,
     interruptionMode: 'duckOthers',
@@ -66,14 +67,17 @@ export function loadCuePlayer(): CuePlayer {
   // Inactive until the first cue, so music is not lowered for the whole workout.
   setAudioActive(false);
   let duckEnds: ReturnType<typeof setTimeout> | null = null;
+  let releaseDuck: (() => void) | null = null;
   const duckUntilCueEnds = () => {
-    if (duckEnds === null) setAudioActive(true);
-    else clearTimeout(duckEnds);
-    duckEnds = setTimeout(() => {
-      duckEnds = null;
-      setAudioActive(false);
-    }, CUE_DUCK_MS);
+    if (duckEnds !== null) clearTimeout(duckEnds);
+    releaseDuck ??= ducking.hold();
+    duckEnds = setTimeout(endDuck, CUE_DUCK_MS);
   };
+  function endDuck() {
+    duckEnds = null;
+    releaseDuck?.();
+    releaseDuck = null;
+  }
 
   const players: Record<CueName, AudioPlayer | null> = {
     countdown: load(CUE_SOURCES.countdown),
@@ -97,7 +101,7 @@ export function loadCuePlayer(): CuePlayer {
       if (duckEnds !== null) {
         // The last cue may still be playing: the music comes back once it has ended.
         clearTimeout(duckEnds);
-        duckEnds = setTimeout(() => setAudioActive(false), CUE_RELEASE_DELAY_MS);
+        duckEnds = setTimeout(endDuck, CUE_RELEASE_DELAY_MS);
       }
       for (const name of Object.keys(players) as CueName[]) {
         const player = players[name];

@@ -1,20 +1,17 @@
-// The voice coach's speech. Speech may be missing or fail on some devices and browsers; then the
-// coach stays silent and the workout goes on.
+// The voice coach's speech on phones. Speech may be missing or fail on some devices; then the
+// coach stays silent and the workout goes on. The user's music dips under each sentence.
 import * as Speech from 'expo-speech';
 
-export function speak(text: string, language: string): void {
-  try {
-    Speech.speak(text, { language });
-  } catch {
-    // Ignored: see above.
-  }
-}
+import { createCoachVoice, type CoachVoice, type Ducking } from './ducking';
 
-/** Cuts off what is still being said, e.g. when the player closes. */
-export function stopSpeaking(): void {
-  try {
-    Speech.stop().catch(() => undefined);
-  } catch {
-    // Ignored: see above.
-  }
+export function loadCoachVoice(ducking: Ducking): CoachVoice {
+  return createCoachVoice({
+    speak: (text, language, end) => Speech.speak(text, { language, ...end }),
+    stop: () => {
+      Speech.stop().catch(() => undefined);
+    },
+    ducking,
+    setTimer: (run, ms) => setTimeout(run, ms),
+    clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+  });
 }

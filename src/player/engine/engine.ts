@@ -36,38 +36,9 @@ import {
 } from './playerState';
 import { selectCanNext, selectCanPause, selectCanPrevious, selectRemainingMs } from './selectors';
 
-// The state, its events and its selectors keep their home here for the code that imports them.
-export {
-  FIRST_GET_READY_SECONDS,
-  LATER_GET_READY_SECONDS,
-  DONE_LOCK_MS,
-  WOD_REST_SECONDS,
-  WOD_SIDE_REST_SECONDS,
-  COUNTDOWN_CUE_AT_SECONDS,
-  COUNTDOWN_CUE_DELAY_MS,
-  WHISTLE_CUE_AT_SECONDS,
-  WHISTLE_CUE_DELAY_MS,
-  CUE_LATE_TOLERANCE_MS,
-  VOICE_COUNT_FROM,
-  COACH_OFF,
-} from './playerState';
-export type {
-  PlayerPhase,
-  Side,
-  CueName,
-  PlayerExercise,
-  RestLengths,
-  PlayerPlan,
-  RestSource,
-  ScheduledCue,
-  CoachCue,
-  ScheduledCoachCue,
-  CoachSettings,
-  RunPosition,
-  PlayerState,
-  PlayerEvent,
-  PlayerCommand,
-} from './playerState';
+// The state, its events, its timings and its selectors keep their home here for the code that
+// imports them.
+export * from './playerState';
 export * from './selectors';
 
 /** Half of a rest, to the nearest multiple of 5 with halves going up. */

@@ -1,5 +1,6 @@
 // The player's outputs to the user: sound cues, the spoken coach and vibration. The sounds are
-// loaded while the player is mounted; speech stops when it goes away.
+// loaded while the player is mounted; speech stops when it goes away. Cues and speech share one
+// dip of the user's music.
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
 import { catalogueTextLookup } from '@/content/texts/lookup';
@@ -8,9 +9,11 @@ import { catalogueTextsOf } from '@/i18n/catalogueTexts';
 import { asTextLookup, i18n } from '@/i18n/i18n';
 import type { TextLookup } from '@/i18n/types';
 
+import { createDucking, type CoachVoice } from '../devices/ducking';
+import { openOthersDucking } from '../devices/othersDucking';
 import { loadCuePlayer, type CuePlayer } from '../devices/sounds';
 import { vibrate } from '../devices/vibration';
-import { speak, stopSpeaking } from '../devices/voice';
+import { loadCoachVoice } from '../devices/voice';
 import { speechLanguage, spokenText } from '../engine/coachTexts';
 import type { CoachCue, CueName, PlayerExercise } from '../engine/engine';
 
@@ -40,14 +43,21 @@ export function namedFor(
 
 export function useCoachOutput(source: RefObject<CoachSource>) {
   const cuesRef = useRef<CuePlayer | null>(null);
+  const voiceRef = useRef<CoachVoice | null>(null);
 
   useEffect(() => {
-    const cues = loadCuePlayer();
+    const others = openOthersDucking();
+    const ducking = createDucking(others.setOthersDucked);
+    const cues = loadCuePlayer(ducking);
+    const voice = loadCoachVoice(ducking);
     cuesRef.current = cues;
+    voiceRef.current = voice;
     return () => {
       cuesRef.current = null;
+      voiceRef.current = null;
       cues.release();
-      stopSpeaking();
+      voice.stop();
+      others.close();
     };
   }, []);
 
@@ -61,7 +71,7 @@ export function useCoachOutput(source: RefObject<CoachSource>) {
         }
         const { language, exercises } = source.current;
         const text = spokenText(cue, namedFor(exercises, language), textsFor(language));
-        if (text !== null) speak(text, speechLanguage(language ?? i18n.language));
+        if (text !== null) voiceRef.current?.say(text, speechLanguage(language ?? i18n.language));
       },
     }),
     [source],

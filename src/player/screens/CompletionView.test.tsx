@@ -18,6 +18,7 @@ import type {
 } from '@/content/types';
 import { convert } from '@/content/progression';
 import { wodPool } from '@/content/queries';
+import type { RootStackScreenProps } from '@/shell/routes';
 import type { CompletionReward, SavedRun } from '@/store';
 import { buildWodEntry, buildWorkoutEntry } from '@/store/recording';
 
@@ -103,6 +104,20 @@ function estimateFigures() {
   );
 }
 
+type WorkoutDoneParams = RootStackScreenProps<'WorkoutDone'>['route']['params'];
+
+/** The workout completion screen, over the catalogue whose figures are worked out above. */
+const openWorkoutDone = (params: WorkoutDoneParams, over: ContentCatalogue = data) =>
+  renderInStack('WorkoutDone', WorkoutDoneScreen, params, { context: { data: over } });
+
+/** A WOD recorded with figures of its own, and its one long move as played. */
+const recordedFigures = { calories: 120, minutes: 15, exercises: 2, workouts: 0, reps: 28 };
+const recordedWodRun = {
+  exercises: [planned(data.wod_exercises[2], 0, 1, 600)],
+  workout: buildWodEntry(wod, '2024-05-01', { figures: recordedFigures, difficulty: 3 }),
+  difficulty: 3,
+};
+
 afterEach(() => {
   act(() => {
     Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale: 1 } });
@@ -111,17 +126,12 @@ afterEach(() => {
 
 describe('WorkoutDoneScreen', () => {
   const openWithReward = (reward?: CompletionReward) =>
-    renderInStack(
-      'WorkoutDone',
-      WorkoutDoneScreen,
-      {
-        exercises: [planned(data.workout_exercises[0], 0, 2, 40)],
-        workout: buildWorkoutEntry(programWorkout, '2024-05-01'),
-        difficulty: 1,
-        ...(reward ? { reward } : {}),
-      },
-      { context: { data } },
-    );
+    openWorkoutDone({
+      exercises: [planned(data.workout_exercises[0], 0, 2, 40)],
+      workout: buildWorkoutEntry(programWorkout, '2024-05-01'),
+      difficulty: 1,
+      ...(reward ? { reward } : {}),
+    });
 
   it.each<[CompletionReward, string[]]>([
     [{ xpGained: 10, levelReached: null, achievementsGranted: [] }, ['+10 XP']],
@@ -148,16 +158,11 @@ describe('WorkoutDoneScreen', () => {
       planned(data.workout_exercises[0], 0, 2, 40),
       planned(data.workout_exercises[1], 12, 3, 0),
     ];
-    renderInStack(
-      'WorkoutDone',
-      WorkoutDoneScreen,
-      {
-        exercises: played,
-        workout: buildWorkoutEntry(programWorkout, '2024-05-01'),
-        difficulty: 3,
-      },
-      { context: { data } },
-    );
+    openWorkoutDone({
+      exercises: played,
+      workout: buildWorkoutEntry(programWorkout, '2024-05-01'),
+      difficulty: 3,
+    });
     expect(screen.getByText('Great job!')).toBeOnTheScreen();
     expect(
       screen.getByText(`You have completed the workout "${programWorkout.name}".`),
@@ -189,12 +194,7 @@ describe('WorkoutDoneScreen', () => {
         planned(data.wod_exercises[2], 0, 1, 600),
         planned({ ...data.wod_exercises[1], both_sides: 1 }, 14, 1, 15),
       ];
-      renderInStack(
-        'WorkoutDone',
-        WorkoutDoneScreen,
-        { exercises: played, workout: buildWodEntry(wod, '2024-05-01'), difficulty },
-        { context: { data } },
-      );
+      openWorkoutDone({ exercises: played, workout: buildWodEntry(wod, '2024-05-01'), difficulty });
       expect(estimateFigures()).toEqual(figures);
       expect(screen.getByText('Side leg lift')).toBeOnTheScreen();
       expect(screen.getByText('both sides')).toBeOnTheScreen();
@@ -203,31 +203,16 @@ describe('WorkoutDoneScreen', () => {
   );
 
   it('shows the figures the run was recorded with, not an estimate made again', () => {
-    const figures = { calories: 120, minutes: 15, exercises: 2, workouts: 0, reps: 28 };
-    renderInStack(
-      'WorkoutDone',
-      WorkoutDoneScreen,
-      {
-        exercises: [planned(data.wod_exercises[2], 0, 1, 600)],
-        workout: buildWodEntry(wod, '2024-05-01', { figures, difficulty: 3 }),
-        difficulty: 3,
-      },
-      { context: { data } },
-    );
+    openWorkoutDone(recordedWodRun);
     expect(estimateFigures()).toEqual(['15 minutes', '120 calories', '2 exercises']);
   });
 
   it('leaves for the main tabs with Continue, the one way out besides the header’s back', () => {
-    const { navigation } = renderInStack(
-      'WorkoutDone',
-      WorkoutDoneScreen,
-      {
-        exercises: [planned(data.workout_exercises[0], 0, 2, 40)],
-        workout: buildWorkoutEntry(programWorkout, '2024-05-01'),
-        difficulty: 1,
-      },
-      { context: { data } },
-    );
+    const { navigation } = openWorkoutDone({
+      exercises: [planned(data.workout_exercises[0], 0, 2, 40)],
+      workout: buildWorkoutEntry(programWorkout, '2024-05-01'),
+      difficulty: 1,
+    });
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(navigation.getRootState()?.routes.map((route: { name: string }) => route.name)).toEqual([
@@ -240,18 +225,7 @@ describe('WorkoutDoneScreen', () => {
     ['a resumed run, whose time is not known', undefined, null],
     ['a damaged time', -3, null],
   ])('shows the time taken beside the estimate for %s', (_case, took, line) => {
-    const figures = { calories: 120, minutes: 15, exercises: 2, workouts: 0, reps: 28 };
-    renderInStack(
-      'WorkoutDone',
-      WorkoutDoneScreen,
-      {
-        exercises: [planned(data.wod_exercises[2], 0, 1, 600)],
-        workout: buildWodEntry(wod, '2024-05-01', { figures, difficulty: 3 }),
-        difficulty: 3,
-        ...(took === undefined ? {} : { took }),
-      },
-      { context: { data } },
-    );
+    openWorkoutDone({ ...recordedWodRun, ...(took === undefined ? {} : { took }) });
     if (line === null) {
       expect(screen.queryByTestId('completion-took')).toBeNull();
     } else {
@@ -262,17 +236,7 @@ describe('WorkoutDoneScreen', () => {
 
   it('shares a summary of the workout through the share sheet', async () => {
     const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    const figures = { calories: 120, minutes: 15, exercises: 2, workouts: 0, reps: 28 };
-    renderInStack(
-      'WorkoutDone',
-      WorkoutDoneScreen,
-      {
-        exercises: [planned(data.wod_exercises[2], 0, 1, 600)],
-        workout: buildWodEntry(wod, '2024-05-01', { figures, difficulty: 3 }),
-        difficulty: 3,
-      },
-      { context: { data } },
-    );
+    openWorkoutDone(recordedWodRun);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Share a summary of this workout' }));
     });
@@ -290,15 +254,10 @@ describe('WorkoutDoneScreen', () => {
   });
 
   it('draws only the button bar without the played exercises', () => {
-    renderInStack(
-      'WorkoutDone',
-      WorkoutDoneScreen,
-      {
-        workout: buildWorkoutEntry(programWorkout, '2024-05-01'),
-        difficulty: 1,
-      } as unknown as Parameters<typeof WorkoutDoneScreen>[0]['route']['params'],
-      { context: { data } },
-    );
+    openWorkoutDone({
+      workout: buildWorkoutEntry(programWorkout, '2024-05-01'),
+      difficulty: 1,
+    } as unknown as WorkoutDoneParams);
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       'Continue',
     ]);
@@ -312,25 +271,23 @@ describe('ChallengeDoneScreen', () => {
     planned(data.challenge_exercises[1], 15, 2, 0),
   ];
 
-  it('congratulates on the day and estimates it', () => {
+  const openDay15 = () =>
     renderInStack(
       'ChallengeDone',
       ChallengeDoneScreen,
       { exercises: played, challenge, day: 15 },
       { context: { data } },
     );
+
+  it('congratulates on the day and estimates it', () => {
+    openDay15();
     expect(screen.getByText('You have completed day #15 of Plank month.')).toBeOnTheScreen();
     expect(estimateFigures()).toEqual(['5 minutes', '40 calories', '2 exercises']);
     expect(screen.getByText('15 reps x 2 sets')).toBeOnTheScreen();
   });
 
   it('moves the congratulation beside a half-width video in landscape', () => {
-    renderInStack(
-      'ChallengeDone',
-      ChallengeDoneScreen,
-      { exercises: played, challenge, day: 15 },
-      { context: { data } },
-    );
+    openDay15();
     expect(screen.getByTestId('congratulation-band')).not.toHaveStyle({ position: 'absolute' });
     act(() => {
       Dimensions.set({ window: { width: 844, height: 390, scale: 2, fontScale: 1 } });
@@ -368,6 +325,18 @@ describe('a run the store did not take', () => {
     },
   };
 
+  /** The shipped WOD's run as the store left it: not recorded, and kept or not. */
+  const openUnsaved = (reason: 'storage-full' | 'failed', kept: boolean) =>
+    openWorkoutDone(
+      {
+        exercises: played,
+        workout: buildWodEntry(shipped, 'Tue Mar 05 2024'),
+        difficulty: 2,
+        unsaved: { runId: 'run-5', reason, kept },
+      },
+      catalogue,
+    );
+
   it.each([
     [
       'storage-full' as const,
@@ -379,17 +348,7 @@ describe('a run the store did not take', () => {
     ],
   ])('is not shown as saved (%s), and is recorded once tried again', async (reason, text) => {
     await AsyncStorage.setItem('activeRun', JSON.stringify(finishedRun));
-    renderInStack(
-      'WorkoutDone',
-      WorkoutDoneScreen,
-      {
-        exercises: played,
-        workout: buildWodEntry(shipped, 'Tue Mar 05 2024'),
-        difficulty: 2,
-        unsaved: { runId: 'run-5', reason, kept: true },
-      },
-      { context: { data: catalogue } },
-    );
+    openUnsaved(reason, true);
     expect(screen.getByText('Your workout is not saved yet')).toBeOnTheScreen();
     expect(screen.queryByText('Great job!')).toBeNull();
     expect(screen.getByText(text)).toBeOnTheScreen();
@@ -415,17 +374,7 @@ describe('a run the store did not take', () => {
       'The workout could not be saved on this device, not even for later. If you close the app now, the workout is lost. Try again.',
     ],
   ])('says it is lost on closing while the store holds nothing of it (%s)', (reason, text) => {
-    renderInStack(
-      'WorkoutDone',
-      WorkoutDoneScreen,
-      {
-        exercises: played,
-        workout: buildWodEntry(shipped, 'Tue Mar 05 2024'),
-        difficulty: 2,
-        unsaved: { runId: 'run-5', reason, kept: false },
-      },
-      { context: { data: catalogue } },
-    );
+    openUnsaved(reason, false);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText(/Nothing is lost/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Try saving again' })).toBeOnTheScreen();
@@ -434,17 +383,7 @@ describe('a run the store did not take', () => {
   it('follows the store: once the run is kept there, it says the run waits', async () => {
     await AsyncStorage.setItem('savedRun.run-5', JSON.stringify(finishedRun));
     const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    renderInStack(
-      'WorkoutDone',
-      WorkoutDoneScreen,
-      {
-        exercises: played,
-        workout: buildWodEntry(shipped, 'Tue Mar 05 2024'),
-        difficulty: 2,
-        unsaved: { runId: 'run-5', reason: 'storage-full', kept: false },
-      },
-      { context: { data: catalogue } },
-    );
+    openUnsaved('storage-full', false);
     // The recording is refused again; the run itself is in the store by now.
     jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(full);
     await act(async () =>

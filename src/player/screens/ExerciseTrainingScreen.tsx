@@ -1,13 +1,11 @@
 // The exercise instructions opened from the player mid-run. The player keeps counting underneath;
 // "Back to workout" returns to it in whatever phase it has reached.
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useCatalogue } from '@/shell/useCatalogue';
 import type { RootStackScreenProps } from '@/shell/routes';
-import { EXERCISE_LIBRARIES, findExerciseEntry } from '@/content/queries';
-import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
+import { EXERCISE_LIBRARIES } from '@/content/queries';
 import { ExerciseDetails } from '@/screens/components/ExerciseDetails';
+import { useExerciseEntry } from '@/screens/components/useExerciseEntry';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { isVideoId } from '@/ui/videoLinks';
 
@@ -16,14 +14,9 @@ export function ExerciseTrainingScreen({
   route,
 }: RootStackScreenProps<'ExerciseTraining'>) {
   const { t } = useTranslation();
-  const data = useCatalogue();
-  const texts = useCatalogueTexts();
   const { id } = route.params;
   // The main library first, then the WOD library, as the player's rows may come from either.
-  const exercise = useMemo(() => {
-    const found = findExerciseEntry(data, id, EXERCISE_LIBRARIES);
-    return found && { ...found, exercise: texts.exercise(found.library, found.exercise) };
-  }, [data, id, texts]);
+  const exercise = useExerciseEntry(id, EXERCISE_LIBRARIES);
   // The way back sits beside the video button only; otherwise the header's back arrow serves.
   const backToWorkout =
     exercise !== undefined && isVideoId(exercise.exercise.video) ? (

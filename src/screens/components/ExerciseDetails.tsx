@@ -139,10 +139,12 @@ export function ExerciseDetails({
       </ScrollView>
       {exercise && hasButtons ? (
         <View style={[styles.buttonBar, { paddingBottom: 16 + insets.bottom }]}>
-          {onlineVideo ? (
-            <ButtonComp title={t('exercise.video')} onPress={() => setVideoShown((on) => !on)} />
-          ) : null}
-          {extraButtons}
+          <View style={[columnStyle(), styles.buttons]}>
+            {onlineVideo ? (
+              <ButtonComp title={t('exercise.video')} onPress={() => setVideoShown((on) => !on)} />
+            ) : null}
+            {extraButtons}
+          </View>
         </View>
       ) : null}
     </View>
@@ -243,7 +245,9 @@ const createStyles = (colors: ThemeColors) =>
     buttonBar: {
       paddingHorizontal: 20,
       paddingTop: styleConstants.spacing.md,
-      gap: styleConstants.spacing.sm,
       backgroundColor: colors.background,
+    },
+    buttons: {
+      gap: styleConstants.spacing.sm,
     },
   });

@@ -33,7 +33,18 @@ export const resolvedScreens: typeof registeredResolvedScreens = {
   ChallengeDone: withResolvedParams('ChallengeDone', stackPlaceholders.ChallengeDone),
 };
 
-export const stackScreens: typeof registeredStackScreens = stackPlaceholders;
+// Only the routes the real registry has here: the stack puts both registries together.
+const { Workouts, Exercises, Challenges, Achievements, Welcome, OwnWorkout, OwnWorkoutEditor } =
+  stackPlaceholders;
+export const stackScreens: typeof registeredStackScreens = {
+  Workouts,
+  Exercises,
+  Challenges,
+  Achievements,
+  Welcome,
+  OwnWorkout,
+  OwnWorkoutEditor,
+};
 
 // The real back control: it is small and draws nothing the shell's tests would need to mock.
 export { HeaderBack as HeaderBackLater } from '@/ui/HeaderControls';
