@@ -7,7 +7,13 @@ import { catalogue } from '../src/content/catalogue';
 import { buildWorkoutEntry } from '../src/store/completion';
 import { formatStoredDate } from '../src/store/dates';
 import { seedStore, TABS } from '../e2e/appDriver';
-import { launchBrowser, serveStatic, type StaticServer } from '../e2e/harness';
+import {
+  launchBrowser,
+  serveStatic,
+  skipFirstRun,
+  untilAppDrawn,
+  type StaticServer,
+} from '../e2e/harness';
 import { appExport } from './exports';
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -234,7 +240,7 @@ export interface RepeatedPressFigures {
 }
 
 /**
- * A cold start, then a tab pressed as soon as the bar is there and again every `everyMs` for
+ * A cold start, then a tab pressed as soon as the app's bar is there and again every `everyMs` for
  * `forMs` (once when `forMs` is 0): when its screen is on top, from navigation and from the
  * presses. Presses of the tab already open should neither restart nor hold back its drawing.
  */
@@ -248,7 +254,12 @@ export async function repeatedTabPress(
 ): Promise<RepeatedPressFigures> {
   return withCdp(browser, server.url, cpuSlowdown, async (page) => {
     await page.addInitScript(`(${PRESSES_AND_DRAWN})(${JSON.stringify(tab.heading)})`);
+    // A returning user's start: a new one meets the first-run questions over the tabs.
+    await skipFirstRun(page.context());
     await page.goto(server.url);
+    // The pre-rendered bar shows before any script and does nothing yet; the app's own bar
+    // replaces it, and that is the bar a press can reach.
+    await untilAppDrawn(page, 60_000);
     const target = page.getByRole('tab', { name: tab.label });
     await target.waitFor({ timeout: 60_000 });
     const box = await target.boundingBox();

@@ -86,7 +86,7 @@ test('before any script runs, the page shows the frame without words, in their r
   const { context, page } = await openPage(browser, { firstFrame: true, colorScheme: 'dark' });
   await page.route('**/*.js', (route) => route.abort());
   await page.goto(server.url);
-  await page.locator('.first-frame-dark.first-frame-narrow h1').waitFor();
+  await page.locator('.first-frame-dark.first-frame-narrow:not(.ff-new-user) h1').waitFor();
   assert.equal(
     await page.evaluate(`(${BAND_COLOUR})(${JSON.stringify(darkColors.primary)})`),
     true,
@@ -95,7 +95,9 @@ test('before any script runs, the page shows the frame without words, in their r
     await page.getByText('Dashboard', { exact: true }).filter({ visible: true }).count(),
     0,
   );
-  const title = await page.locator('.first-frame-dark.first-frame-narrow h1').boundingBox();
+  const title = await page
+    .locator('.first-frame-dark.first-frame-narrow:not(.ff-new-user) h1')
+    .boundingBox();
   assert.ok(title && title.height > 20, 'the title keeps its room');
   await context.close();
 });
@@ -103,7 +105,7 @@ test('before any script runs, the page shows the frame without words, in their r
 test("an address of another screen keeps the page's splash, not the dashboard's frame", async () => {
   const { context, page } = await openPage(browser, { firstFrame: true });
   await page.route('**/_expo/static/js/**', (route) => route.abort());
-  await page.goto(`${server.url}/program/313`);
+  await page.goto(`${server.url}/workouts`);
   await page.getByText('Wall Pilates', { exact: true }).filter({ visible: true }).waitFor();
   assert.equal(await page.getByText('Dashboard').filter({ visible: true }).count(), 0);
   await context.close();
@@ -176,6 +178,165 @@ for (const viewport of [
     assert.ok(frames.at(-1)?.texts.includes('3'));
     assert.ok(((await page.evaluate('window.__shifts')) as number) < 0.01);
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+// A program's page has a frame of its own: its picture and name before any of the app's scripts.
+const HERO = `(() => {
+  const title = [...document.querySelectorAll('#root h1')].find((h) => h.getClientRects().length > 0);
+  const pictured = [...document.querySelectorAll('#root div')].some(
+    (element) =>
+      element.getClientRects().length > 0 &&
+      getComputedStyle(element).backgroundImage.includes('/programs/p313.'),
+  );
+  return { title: title ? [title.innerText, Math.round(title.getBoundingClientRect().top)] : null, pictured };
+})()`;
+
+test("a program's page shows its own frame, with its picture, before the app runs", async () => {
+  for (const [locale, name] of [
+    ['en-US', 'Wall Pilates Essentials'],
+    ['de-DE', 'Wand-Pilates: Grundlagen'],
+  ]) {
+    const { context, page } = await openPage(browser, { firstFrame: true, locale });
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto(`${server.url}/program/313`);
+    await page.waitForFunction(`${HERO}.pictured`, undefined, { timeout: 10_000 });
+    const shown = (await page.evaluate(HERO)) as { title: [string, number] | null };
+    assert.equal(shown.title?.[0], name, locale);
+    assert.equal(
+      await page.getByText('Wall Pilates', { exact: true }).filter({ visible: true }).count(),
+      0,
+    );
+    // Progress is not read yet: no figure of weeks done.
+    assert.equal(await page.getByText(/\d\/4/).filter({ visible: true }).count(), 0, locale);
+    await context.close();
+  }
+});
+
+test("the app takes over a program's frame with its picture in every frame, in one place", async () => {
+  const { context, page, errors } = await openPage(browser, { firstFrame: true });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(`(() => {
+    const frames = [];
+    window.__heroFrames = frames;
+    const sample = () => {
+      if (document.body) frames.push({ ...${HERO}, firstFrame: document.querySelectorAll('.first-frame').length > 0 });
+      if (frames.length < 2000) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  })()`);
+  await page.goto(`${server.url}/program/313`);
+  await page.getByTestId('program-up-next').filter({ visible: true }).waitFor();
+  const frames = (await page.evaluate('window.__heroFrames')) as {
+    title: [string, number] | null;
+    pictured: boolean;
+    firstFrame: boolean;
+  }[];
+  const from = frames.findIndex((frame) => frame.pictured);
+  assert.ok(from >= 0 && frames[from].firstFrame, 'the frame showed the picture');
+  assert.ok(
+    frames.some((frame) => !frame.firstFrame),
+    'the app never took over',
+  );
+  const after = frames.slice(from);
+  assert.deepEqual(after.filter((frame) => !frame.pictured).length, 0, 'the picture went missing');
+  assert.equal(new Set(after.map((frame) => frame.title?.[1])).size, 1, 'the title moved');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+// A brand-new user (nothing of the app's stored) meets the first-run questions first: the page
+// shows their frame instead of the dashboard's, and the app starts on them.
+test("a new user's page shows the first-run questions' frame before the app runs, a returning user's the dashboard's", async () => {
+  for (const { newUser, locale, colorScheme, title } of [
+    { newUser: true, locale: 'en-US', colorScheme: 'light', title: 'Make it yours' },
+    { newUser: true, locale: 'de-DE', colorScheme: 'dark', title: 'Mach es zu deinem' },
+    { newUser: false, locale: 'en-US', colorScheme: 'dark', title: 'Dashboard' },
+  ] as const) {
+    const { context, page } = await openPage(browser, {
+      firstFrame: true,
+      newUser,
+      locale,
+      colorScheme,
+    });
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto(server.url);
+    await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
+    const other = newUser ? 'Dashboard' : 'Make it yours';
+    assert.equal(await page.getByText(other).filter({ visible: true }).count(), 0, title);
+    await context.close();
+  }
+});
+
+// In every frame: the questions' title, and whether any dashboard text shows.
+const QUESTIONS_SAMPLER = `(() => {
+  const frames = [];
+  window.__frames = frames;
+  window.__shifts = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  const sample = () => {
+    if (document.body) {
+      const shown = [...document.querySelectorAll('#root [dir="auto"]')].filter(
+        (element) => element.getClientRects().length > 0,
+      );
+      const title = shown.find((element) => element.innerText === 'Make it yours');
+      frames.push({
+        title: title ? Math.round(title.getBoundingClientRect().top) : null,
+        dashboard: shown.some((element) => element.innerText === 'Dashboard'),
+        firstFrame: document.querySelectorAll('.first-frame').length > 0,
+      });
+    }
+    if (frames.length < 2000) requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+})()`;
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1440, height: 900 },
+]) {
+  test(`a new user's app starts on the questions from their frame, with no dashboard between (${viewport.width} wide)`, async () => {
+    const { context, page, errors } = await openPage(browser, {
+      firstFrame: true,
+      newUser: true,
+      viewport,
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(QUESTIONS_SAMPLER);
+    await page.goto(server.url);
+    await page.getByText('A stronger core', { exact: true }).filter({ visible: true }).waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('.first-frame').length === 0);
+    const frames = (await page.evaluate('window.__frames')) as {
+      title: number | null;
+      dashboard: boolean;
+      firstFrame: boolean;
+    }[];
+    const from = frames.findIndex((frame) => frame.title !== null);
+    assert.ok(from >= 0 && frames[from].firstFrame, "the questions' frame was never on screen");
+    assert.deepEqual(
+      frames.filter((frame) => frame.dashboard),
+      [],
+      'the dashboard showed',
+    );
+    assert.equal(
+      new Set(frames.slice(from).map((frame) => frame.title)).size,
+      1,
+      'the title moved',
+    );
+    assert.equal(new URL(page.url()).pathname, '/welcome');
+    assert.ok(((await page.evaluate('window.__shifts')) as number) < 0.01);
+    assert.deepEqual(errors, []);
+    // Leaving the questions lands on the dashboard, and they do not open again.
+    await page.getByText('Skip', { exact: true }).filter({ visible: true }).click();
+    await page.getByRole('heading', { name: 'Dashboard' }).filter({ visible: true }).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.getByText('Make it yours').filter({ visible: true }).count(), 0);
     await context.close();
   });
 }

@@ -25,6 +25,12 @@ import { unusedPrecachedFiles } from '../scripts/precacheUse';
 import { clickTop, COMPLETION_TEXT, playToEnd, readStore } from './appDriver';
 import { distDir, launchBrowser, openPage, serveStatic, type StaticServer } from './harness';
 
+/** The scripts the page runs: its own tags, and the app's, which it fetches ahead and starts. */
+const pageScripts = (html: string): string[] =>
+  [...html.matchAll(/<script src="([^"]+)"|<link [^>]*href="([^"]+)"[^>]* data-app-script>/g)].map(
+    (match) => match[1] ?? match[2],
+  );
+
 interface Precache {
   version: string;
   files: [string, string][];
@@ -87,7 +93,7 @@ test('the precache lists the page and every file of the build the app loads', ()
   assert.ok(paths.has('/manifest.json'));
   assert.ok(!paths.has('/sw.js'), 'the worker must not cache itself');
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const scripts = pageScripts(html);
   assert.ok(scripts.length > 0);
   for (const script of scripts) assert.ok(paths.has(script), `${script} is not precached`);
   assert.ok(files.some(([path]) => path.startsWith('/assets/')));
@@ -192,7 +198,7 @@ test('a first visit fetches at most 2.5 MB; the challenge media and other langua
   assert.equal(laterPaths.filter((path) => path.includes('/images/challenge-moves/')).length, 68);
   // Everything a workout of the main library plays stays in the first part.
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  for (const [, script] of html.matchAll(/<script src="([^"]+)"/g)) {
+  for (const script of pageScripts(html)) {
     assert.ok(!laterPaths.includes(script), `${script} is left for later`);
   }
 });

@@ -68,7 +68,8 @@ const JS_DIR = join('_expo', 'static', 'js', 'web');
  */
 function deployHalfOfNewerBuild(dir: string): void {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const entry = /<script src="([^"]+)"/.exec(html)?.[1];
+  // The app's start script: the last of those the page fetches ahead and starts in order.
+  const entry = [...html.matchAll(/href="([^"]+)"[^>]* data-app-script>/g)].at(-1)?.[1];
   assert.ok(entry, 'no start script in the page');
   let script = readFileSync(join(dir, entry), 'utf8');
   const chunks = readdirSync(join(dir, JS_DIR)).filter(

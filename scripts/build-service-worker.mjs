@@ -12,8 +12,10 @@ const HASH_LENGTH = 16;
 const WORKER_FILE = 'sw.js';
 // Cached after the rest of the app is in (or on first use), so a first visit fetches less: the
 // challenge library's pictures and clips, and the tables of the languages the page has not asked
-// for (the one it shows it fetches itself, and the worker keeps it then).
+// for (the one it shows it fetches itself, and the worker keeps it then), and the programs' own
+// pages (until one is in, the app's page opens a program as well, with its splash).
 const LATER = [
+  /^program\/\d+\/index\.html$/,
   /^assets\/assets\/videos\/challenges\//,
   /^assets\/assets\/images\/challenge-moves\//,
   /^_expo\/static\/js\/web\/(de|es|fr|it|nl|pt)-[0-9a-f]+\.js$/,

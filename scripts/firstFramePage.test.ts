@@ -1,6 +1,8 @@
 import {
   EXPORTED_ROOT,
   LANGUAGE_SCRIPT,
+  NEW_USER_CLASS,
+  nothingOfTheApps,
   firstFrameStyles,
   mergeLanguages,
   withFirstFrame,
@@ -56,8 +58,21 @@ describe('firstFrameStyles', () => {
   });
 });
 
+describe('nothingOfTheApps', () => {
+  const names = ['stats', 'firstRun'];
+  const prefixes = ['savedRun.'];
+  it.each([
+    ['an empty store', [], true],
+    ["only other keys (a library's, another page's)", ['i18nextLng', 'statsBackup'], true],
+    ['a key of the table', ['other', 'firstRun'], false],
+    ['a key of a family', ['savedRun.17'], false],
+  ])('%s', (_case, keys: string[], expected) => {
+    expect(nothingOfTheApps(keys, names, prefixes)).toBe(expected);
+  });
+});
+
 describe('withFirstFrame', () => {
-  const page = `<html><head><title>x</title></head><body>${EXPORTED_ROOT}<script src="/app.js" defer></script></body></html>`;
+  const page = `<html><head><title>x</title></head><body>${EXPORTED_ROOT}<script src="/runtime.js" defer></script><script src="/app.js" defer></script></body></html>`;
   const frame: FirstFrame = {
     styles: '<style id="react-native-stylesheet">.a{}</style>',
     frames: {
@@ -84,10 +99,40 @@ describe('withFirstFrame', () => {
       '<div class="first-frame first-frame-dark first-frame-wide"><i>dark wide</i></div>',
     );
     // Every script comes from a file: the page's policy allows no inline one.
-    expect([...drawn.matchAll(/<script\b[^>]*>([^<]*)<\/script>/g)].map((m) => m[1])).toEqual([
-      '',
-      '',
-    ]);
+    expect([...drawn.matchAll(/<script\b[^>]*>([^<]*)<\/script>/g)].map((m) => m[1])).toEqual(['']);
+  });
+
+  it("has the app's scripts fetched ahead, in their order, for the language script to start", () => {
+    const drawn = withFirstFrame(page, frame);
+    const head = drawn.slice(0, drawn.indexOf('</head>'));
+    expect(
+      [
+        ...head.matchAll(
+          /<link rel="preload" as="script" href="([^"]+)" fetchpriority="low" data-app-script>/g,
+        ),
+      ].map((m) => m[1]),
+    ).toEqual(['/runtime.js', '/app.js']);
+    // None runs by itself: a script tag would run before the frame is on screen.
+    expect(drawn).not.toMatch(/<script src="\/(runtime|app)\.js"/);
+    expect(() => withFirstFrame(page.replace(/<script[^>]*defer><\/script>/g, ''), frame)).toThrow(
+      /names no script/,
+    );
+  });
+
+  it("holds the first-run questions' frames beside the dashboard's, shown only to a new user", () => {
+    const newUserFrames = {
+      'light-narrow': '<i>questions light narrow</i>',
+      'light-wide': '<i>questions light wide</i>',
+      'dark-narrow': '<i>questions dark narrow</i>',
+      'dark-wide': '<i>questions dark wide</i>',
+    };
+    const drawn = withFirstFrame(page, { ...frame, newUserFrames });
+    expect(drawn).toContain(
+      '<div class="first-frame first-frame-dark first-frame-narrow ff-new-user"><i>questions dark narrow</i></div>',
+    );
+    const rules = firstFrameStyles(['en', 'de']);
+    expect(rules).toContain(`html:not(.${NEW_USER_CLASS}) .ff-new-user{display:none}`);
+    expect(rules).toContain(`.${NEW_USER_CLASS} .first-frame:not(.ff-new-user){display:none}`);
   });
 
   it('refuses a page without the exported root, such as one drawn already', () => {

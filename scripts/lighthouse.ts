@@ -77,7 +77,11 @@ export function serveLikeAHost(root: string): Promise<StaticServer> {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    // An address with a page of its own (a program's, drawn at build time) gets that page.
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      const asIndex = join(file, 'index.html');
+      file = existsSync(asIndex) ? asIndex : join(root, 'index.html');
+    }
     const type = extname(file);
     const headers: Record<string, string> = {
       'content-type': TYPES[type] ?? 'application/octet-stream',

@@ -190,8 +190,12 @@ function withTimeout(promise, ms) {
 // Every app route is this version's page, from its cache: the network's page may name files of
 // a newer build that are not all there yet. A newer build reaches the user as a new worker that
 // has cached all of it. Only a cache that lost the page (storage cleared under the worker) sends
-// the request to the network; a host that knows only the files answers app routes with 404.
+// the request to the network; a host that knows only the files answers app routes with 404. An
+// address with a page of its own (a program's, with its first frame) gets it once it is cached.
 async function navigationResponse(request) {
+  const own = `${new URL(request.url).pathname.replace(/\/+$/, '')}/index.html`;
+  const page = laterPaths.has(own) ? await caches.match(own, { cacheName: CACHE_NAME }) : null;
+  if (page) return page;
   const shell = await caches.match(APP_SHELL, { cacheName: CACHE_NAME });
   if (shell) return shell;
   return withTimeout(fetch(request), NAVIGATION_TIMEOUT_MS);

@@ -94,9 +94,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       if (request.method !== 'GET' || request.url.startsWith('/api/')) {
         return reply.code(404).send({ error: 'not-found', message: 'No such address.' });
       }
-      // Every app route is the same page; the app reads the path itself.
+      // Every app route is the same page, the app reads the path itself; an address with a page
+      // of its own (a program's, with its first frame drawn) gets that one.
       reply.header('Cache-Control', 'no-cache');
-      return reply.sendFile('index.html');
+      const path = request.url.split('?')[0].replace(/\/+$/, '');
+      const own = /^(\/[a-z0-9-]+)+$/.test(path) ? `${path.slice(1)}/index.html` : null;
+      return reply.sendFile(own && existsSync(join(staticDir, own)) ? own : 'index.html');
     });
   } else {
     app.setNotFoundHandler((_request, reply) =>

@@ -201,7 +201,12 @@ export function ProgramScreen({
       <HeroHeader
         source={getProgramImage(`p${program.id}.jpg`)}
         title={texts.program(program)}
-        subtitle={t('programs.week-completed', { completed: `${weeksDone}/${PROGRAM_WEEKS}` })}
+        // Until the progress is read, the line keeps its room without a figure that may be wrong.
+        subtitle={
+          read
+            ? t('programs.week-completed', { completed: `${weeksDone}/${PROGRAM_WEEKS}` })
+            : '\u00a0'
+        }
         aspectRatio={1.6}
         landscape={landscape}
       >

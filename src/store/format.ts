@@ -248,6 +248,10 @@ export const STORE_KEYS: readonly StoreKey[] = [
 // and when an unfinished run is past the resume window. A text that does not read back whole,
 // or names another run, is left as it is and never offered.
 
+// The page's hint of a brand-new user (storedNames.ts): before the app runs, the page looks only
+// whether any key of the table, or of the families kept beside it, exists; it reads no value. A
+// new family of keys is named there too, or a user who has only such keys is taken for new.
+
 export interface Decoded<T> {
   value: T;
   /** False when the raw text holds anything `value` leaves out; it must be kept before a rewrite. */
