@@ -51,7 +51,7 @@ export interface SyncStatus {
  * It travels, and is kept in "syncShared", as a JSON text in one of two forms:
  * - the list form, `{"stats":{…},"completed":[ids],"programsCompleted":[ids],"challengesCompleted":[ids]}`,
  *   an id once per completion: what older versions write and read, and still written while its text
- *   is at most `LIST_FORM_MAX_CHARS` long, so those versions keep counting a short share;
+ *   is at most `LIST_FORM_MAX_CHARS` (syncReplica.ts) long, so those versions keep counting a short share;
  * - the counted form, `{"stats":{…},"counts":{"completed":[[id,n],…],"programsCompleted":[…],"challengesCompleted":[…]}}`,
  *   each id once with how often it was completed (n ≥ 1, ids ascending): written beyond that length,
  *   since the list form grows with every workout and a few years of them outgrow what the server
@@ -64,9 +64,6 @@ export interface DeviceShare {
   programsCompleted: number[];
   challengesCompleted: number[];
 }
-
-/** Longest text of a share still written in the list form. */
-export const LIST_FORM_MAX_CHARS = 4096;
 
 /** Most completions one list of a counted share may stand for: far beyond a lifetime of training. */
 export const MAX_COUNTED = 200_000;
@@ -261,12 +258,6 @@ function toCountedList(value: unknown): number[] | null {
   return ids;
 }
 
-function countedList(ids: readonly number[]): [number, number][] {
-  const counts = new Map<number, number>();
-  for (const id of ids) counts.set(id, (counts.get(id) ?? 0) + 1);
-  return [...counts].sort((a, b) => a[0] - b[0]);
-}
-
 /** A device's share whole, in either form, or null: half a share would count too little on every device. */
 export function toDeviceShare(value: unknown): DeviceShare | null {
   if (!isFields(value)) return null;
@@ -298,24 +289,6 @@ export function parseDeviceShare(text: string): DeviceShare | null {
   } catch {
     return null;
   }
-}
-
-/**
- * The text a share travels as: the list form while it is short, the counted form beyond. The
- * same share always gives the same text, so a base named by its text is one base everywhere.
- */
-export function shareText(share: DeviceShare): string {
-  const { stats, completed, programsCompleted, challengesCompleted } = share;
-  const listed = JSON.stringify({ stats, completed, programsCompleted, challengesCompleted });
-  if (listed.length <= LIST_FORM_MAX_CHARS) return listed;
-  return JSON.stringify({
-    stats,
-    counts: {
-      completed: countedList(completed),
-      programsCompleted: countedList(programsCompleted),
-      challengesCompleted: countedList(challengesCompleted),
-    },
-  });
 }
 
 /** Shares of other devices; one that does not read is left out and counts as nothing. */

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { catalogue } from '@/content/catalogue';
 import { completedSinceRestart } from '@/content/programWeeks';
 import { newSyncState, syncOnce, type SyncState } from '@/sync/engine';
 import { fromBase64Url } from '@/sync/bytes';
@@ -21,7 +22,15 @@ import {
 import { decodeStored, type StoreKey } from './format';
 import { restartProgram } from './restarts';
 import { readProgramProgress } from './store';
-import { acceptsRecord, adjusted, historyNames, storeReplica } from './syncReplica';
+import { parseDeviceShare } from './syncFormat';
+import {
+  acceptsRecord,
+  adjusted,
+  historyNames,
+  LIST_FORM_MAX_CHARS,
+  shareText,
+  storeReplica,
+} from './syncReplica';
 import { longHistoryTexts } from './testing/longHistory';
 import { createMemoryBackend, type MemoryBackend } from './testing/memoryBackend';
 import { challengeEntry, programEntry, programWorkout, wod } from './testing/historyEntries';
@@ -834,5 +843,55 @@ describe('a restarted program across devices', () => {
       }),
       { numRuns: 25 },
     );
+  });
+});
+
+describe('the text a share travels as', () => {
+  const whole = fc.nat({ max: 1_000_000 });
+  const shares = fc.record({
+    stats: fc.record({
+      calories: whole,
+      minutes: whole,
+      exercises: whole,
+      workouts: whole,
+      reps: whole,
+    }),
+    // Few distinct ids, many repeats: as a years-long history looks.
+    completed: fc.array(fc.integer({ min: 11507, max: 11930 }), { maxLength: 1500 }),
+    programsCompleted: fc.array(fc.integer({ min: 313, max: 324 }), { maxLength: 60 }),
+    challengesCompleted: fc.array(fc.integer({ min: 1, max: 4 }), { maxLength: 20 }),
+  });
+  const bag = (ids: readonly number[]) => [...ids].sort((a, b) => a - b);
+
+  it('reads back as the same share, in the list form exactly while that is short', () => {
+    fc.assert(
+      fc.property(shares, (original) => {
+        const text = shareText(original);
+        const read = parseDeviceShare(text);
+        expect(read).not.toBeNull();
+        expect(read!.stats).toEqual(original.stats);
+        for (const key of ['completed', 'programsCompleted', 'challengesCompleted'] as const)
+          expect(bag(read![key])).toEqual(bag(original[key]));
+        const listed = JSON.stringify(original);
+        expect(text === listed).toBe(listed.length <= LIST_FORM_MAX_CHARS);
+        // The same completions in another order give the same text, so a base is one base.
+        const reversed = { ...original, completed: [...original.completed].reverse() };
+        if (text !== listed) expect(shareText(reversed)).toBe(text);
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  it('stays under the server’s item limit with the whole catalogue completed a thousand times', () => {
+    const times = (ids: readonly number[]) => ids.flatMap((id) => Array<number>(999).fill(id));
+    const text = shareText({
+      stats: { calories: 9e9, minutes: 9e9, exercises: 9e9, workouts: 9e9, reps: 9e9 },
+      completed: times(catalogue.program_workouts.map((row) => row.id)),
+      programsCompleted: times(catalogue.programs.map((row) => row.id)),
+      challengesCompleted: times(catalogue.challenges.map((row) => row.id)),
+    });
+    // As sync seals it: the record's name and value in an envelope, a nonce and a tag around it.
+    const sealed = JSON.stringify({ name: 'device.' + 'x'.repeat(32), value: text }).length + 40;
+    expect(sealed).toBeLessThan(defaultLimits.payloadBytes);
   });
 });

@@ -45,7 +45,6 @@ import {
   isDeviceId,
   isWaitingFavourite,
   parseDeviceShare,
-  shareText,
   type DeviceShare,
   type SyncShared,
 } from './syncFormat';
@@ -93,6 +92,31 @@ const STATS_FIELDS = ['calories', 'minutes', 'exercises', 'workouts', 'reps'] as
 type ShareLists = Omit<DeviceShare, 'stats'>;
 type ShareListKey = keyof ShareLists;
 const LIST_KEYS = ['completed', 'programsCompleted', 'challengesCompleted'] as const;
+
+/** Longest text of a share still written in the list form. */
+export const LIST_FORM_MAX_CHARS = 4096;
+
+function countedList(ids: readonly number[]): [number, number][] {
+  return [...countsOf(ids)].sort((a, b) => a[0] - b[0]);
+}
+
+/**
+ * The text a share travels as: the list form while it is short, the counted form beyond. The
+ * same share always gives the same text, so a base named by its text is one base everywhere.
+ */
+export function shareText(share: DeviceShare): string {
+  const { stats, completed, programsCompleted, challengesCompleted } = share;
+  const listed = JSON.stringify({ stats, completed, programsCompleted, challengesCompleted });
+  if (listed.length <= LIST_FORM_MAX_CHARS) return listed;
+  return JSON.stringify({
+    stats,
+    counts: {
+      completed: countedList(completed),
+      programsCompleted: countedList(programsCompleted),
+      challengesCompleted: countedList(challengesCompleted),
+    },
+  });
+}
 
 export function shareName(device: string): string {
   return SHARE + device;
