@@ -98,6 +98,8 @@ interface Stop {
 
 const goTo = (path: string) => async (page: Page) => {
   await page.goto(`${server.url}${path}`);
+  // The pre-rendered frame looks like the screen but does nothing yet: a press on it is lost.
+  await untilAppDrawn(page);
 };
 
 const STOPS: Stop[] = [

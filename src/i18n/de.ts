@@ -392,6 +392,7 @@ export const de: Translations = {
   app: {
     'screen-failed': 'Diese Seite konnte nicht geladen werden.',
     retry: 'Erneut versuchen',
+    loading: 'Wird geladen',
   },
   guide: deGuide,
   start: deStart,

@@ -126,6 +126,7 @@ export const enFirstScreen = {
   app: {
     'screen-failed': 'This screen could not be loaded.',
     retry: 'Try again',
+    loading: 'Loading',
   },
   start: enStart,
   favourites: {

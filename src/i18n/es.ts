@@ -387,6 +387,7 @@ export const es: Translations = {
   app: {
     'screen-failed': 'No se pudo cargar esta pantalla.',
     retry: 'Intentar de nuevo',
+    loading: 'Cargando',
   },
   guide: esGuide,
   start: esStart,

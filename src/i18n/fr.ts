@@ -392,6 +392,7 @@ export const fr: Translations = {
   app: {
     'screen-failed': 'Cet écran n’a pas pu être chargé.',
     retry: 'Réessayer',
+    loading: 'Chargement',
   },
   guide: frGuide,
   start: frStart,

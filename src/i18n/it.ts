@@ -388,6 +388,7 @@ export const it: Translations = {
   app: {
     'screen-failed': 'Non è stato possibile caricare questa schermata.',
     retry: 'Riprova',
+    loading: 'Caricamento',
   },
   guide: itGuide,
   start: itStart,

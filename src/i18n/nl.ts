@@ -387,6 +387,7 @@ export const nl: Translations = {
   app: {
     'screen-failed': 'Dit scherm kon niet worden geladen.',
     retry: 'Opnieuw proberen',
+    loading: 'Laden',
   },
   guide: nlGuide,
   start: nlStart,

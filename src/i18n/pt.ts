@@ -386,6 +386,7 @@ export const pt: Translations = {
   app: {
     'screen-failed': 'Não foi possível carregar este ecrã.',
     retry: 'Tentar novamente',
+    loading: 'A carregar',
   },
   guide: ptGuide,
   start: ptStart,

@@ -23,8 +23,8 @@ const english = flatten(en);
 const otherLanguages = languages.filter((language) => language !== Language.English);
 
 describe('the English table', () => {
-  it('has the 460 keys, each a non-empty text', () => {
-    expect(english.size).toBe(460);
+  it('has the 461 keys, each a non-empty text', () => {
+    expect(english.size).toBe(461);
     for (const text of english.values()) expect(text.trim()).not.toBe('');
   });
 

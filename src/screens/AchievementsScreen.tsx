@@ -93,7 +93,12 @@ export function AchievementsScreen() {
   if (!progress) {
     return (
       <View style={styles.screen}>
-        <ActivityIndicator size="large" color={colors.textAccent} style={styles.busy} />
+        <ActivityIndicator
+          size="large"
+          color={colors.textAccent}
+          style={styles.busy}
+          accessibilityLabel={t('app.loading')}
+        />
       </View>
     );
   }

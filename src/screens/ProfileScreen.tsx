@@ -134,7 +134,12 @@ export function ProfileScreen({ navigation }: Partial<MainTabScreenProps<'Profil
         overScrollMode="never"
       >
         {!profile.loaded ? (
-          <ActivityIndicator size="large" color={colors.text} style={styles.busy} />
+          <ActivityIndicator
+            size="large"
+            color={colors.text}
+            style={styles.busy}
+            accessibilityLabel={t('app.loading')}
+          />
         ) : (
           <>
             <Gradient

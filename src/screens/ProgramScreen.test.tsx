@@ -192,6 +192,19 @@ describe('ProgramScreen progress', () => {
     expect(await AsyncStorage.getItem('completed')).toBe(raw);
   });
 
+  it('names its busy indicator for screen readers while the progress is read', async () => {
+    const { navigation } = mockNavigation<'Program'>();
+    renderScreen(
+      <ProgramScreen
+        navigation={navigation}
+        route={screenRoute('Program', { program })}
+        loadProgress={() => new Promise<ProgramProgress>(() => undefined)}
+      />,
+      { context: { data: programCatalogue } },
+    );
+    expect(await screen.findByLabelText('Loading')).toBe(screen.getByTestId('program-loading'));
+  });
+
   it('shows the weeks unmarked when the store fails', async () => {
     await openProgram({ loadProgress: () => Promise.reject(new Error('disk gone')) });
     expect(week(1).getByText('0/2 completed')).toBeTruthy();

@@ -224,6 +224,7 @@ export function ProgramScreen({
           color={colors.text}
           style={styles.loading}
           testID="program-loading"
+          accessibilityLabel={t('app.loading')}
         />
       ) : (
         <>

@@ -67,9 +67,10 @@ export function loadScreens<Module>(load: () => Promise<Module>): Promise<Module
 function ScreenLoading() {
   const { colors } = useTheme();
   const styles = useThemedStyles(createStyles);
+  const { t } = useTranslation();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={colors.onPrimary} />
+      <ActivityIndicator color={colors.onPrimary} accessibilityLabel={t('app.loading')} />
     </View>
   );
 }
