@@ -13,6 +13,7 @@ function Greeting({ name }: { name: string }) {
 }
 
 describe('lazyScreen', () => {
+  beforeAll(() => initI18n('US'));
   afterEach(() => jest.restoreAllMocks());
 
   it('loads its module only when first drawn, once, and passes the props on', async () => {
@@ -21,6 +22,8 @@ describe('lazyScreen', () => {
     expect(load).not.toHaveBeenCalled();
 
     const view = render(<LazyGreeting name="Ana" />);
+    // While its code is on its way, a screen reader hears what is going on.
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
     view.rerender(<LazyGreeting name="Bo" />);
     expect(await screen.findByText('Hello Bo')).toBeTruthy();
