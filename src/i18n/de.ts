@@ -354,6 +354,10 @@ export const de: Translations = {
       '{{ count }} Eintrag vom Server wurde abgelehnt, weil er nicht gelesen oder geprüft werden konnte.',
     'kept-aside_other':
       '{{ count }} Einträge vom Server wurden abgelehnt, weil sie nicht gelesen oder geprüft werden konnten.',
+    refused_one:
+      '{{ count }} Änderung hat der Server abgelehnt; sie wartet hier und wird bei jeder Synchronisierung erneut versucht, alles andere wird trotzdem übertragen.',
+    refused_other:
+      '{{ count }} Änderungen hat der Server abgelehnt; sie warten hier und werden bei jeder Synchronisierung erneut versucht, alles andere wird trotzdem übertragen.',
     'sync-now': 'Jetzt synchronisieren',
     leave: 'Auf diesem Gerät nicht mehr synchronisieren',
     delete: 'Vom Server löschen',

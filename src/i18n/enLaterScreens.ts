@@ -301,6 +301,10 @@ export const enLaterScreens = {
       '{{ count }} item from the server was refused because it could not be read or checked.',
     'kept-aside_other':
       '{{ count }} items from the server were refused because they could not be read or checked.',
+    refused_one:
+      '{{ count }} change was refused by the server; it waits here and is tried again at every sync, while everything else goes out.',
+    refused_other:
+      '{{ count }} changes were refused by the server; they wait here and are tried again at every sync, while everything else goes out.',
     'sync-now': 'Sync now',
     leave: 'Stop syncing on this device',
     delete: 'Delete from the server',

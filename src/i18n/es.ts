@@ -350,6 +350,10 @@ export const es: Translations = {
       'Se rechazó {{ count }} elemento del servidor porque no se pudo leer ni comprobar.',
     'kept-aside_other':
       'Se rechazaron {{ count }} elementos del servidor porque no se pudieron leer ni comprobar.',
+    refused_one:
+      'El servidor rechazó {{ count }} cambio; espera aquí y se vuelve a intentar en cada sincronización, mientras todo lo demás se envía.',
+    refused_other:
+      'El servidor rechazó {{ count }} cambios; esperan aquí y se vuelven a intentar en cada sincronización, mientras todo lo demás se envía.',
     'sync-now': 'Sincronizar ahora',
     leave: 'Dejar de sincronizar en este dispositivo',
     delete: 'Borrar del servidor',

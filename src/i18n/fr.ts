@@ -354,6 +354,10 @@ export const fr: Translations = {
       '{{ count }} élément du serveur a été refusé, car il n’a pas pu être lu ni vérifié.',
     'kept-aside_other':
       '{{ count }} éléments du serveur ont été refusés, car ils n’ont pas pu être lus ni vérifiés.',
+    refused_one:
+      'Le serveur a refusé {{ count }} modification ; elle attend ici et sera renvoyée à chaque synchronisation, tandis que tout le reste part.',
+    refused_other:
+      'Le serveur a refusé {{ count }} modifications ; elles attendent ici et seront renvoyées à chaque synchronisation, tandis que tout le reste part.',
     'sync-now': 'Synchroniser maintenant',
     leave: 'Arrêter la synchronisation sur cet appareil',
     delete: 'Supprimer du serveur',

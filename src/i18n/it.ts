@@ -350,6 +350,10 @@ export const it: Translations = {
       '{{ count }} elemento dal server è stato rifiutato perché non si poteva leggere né verificare.',
     'kept-aside_other':
       '{{ count }} elementi dal server sono stati rifiutati perché non si potevano leggere né verificare.',
+    refused_one:
+      'Il server ha rifiutato {{ count }} modifica; resta qui e viene ritentata a ogni sincronizzazione, mentre tutto il resto viene inviato.',
+    refused_other:
+      'Il server ha rifiutato {{ count }} modifiche; restano qui e vengono ritentate a ogni sincronizzazione, mentre tutto il resto viene inviato.',
     'sync-now': 'Sincronizza ora',
     leave: 'Smetti di sincronizzare su questo dispositivo',
     delete: 'Elimina dal server',

@@ -351,6 +351,10 @@ export const nl: Translations = {
       '{{ count }} item van de server is geweigerd, omdat het niet gelezen of gecontroleerd kon worden.',
     'kept-aside_other':
       '{{ count }} items van de server zijn geweigerd, omdat ze niet gelezen of gecontroleerd konden worden.',
+    refused_one:
+      'De server heeft {{ count }} wijziging geweigerd; die wacht hier en wordt bij elke synchronisatie opnieuw geprobeerd, terwijl al het andere wel verstuurd wordt.',
+    refused_other:
+      'De server heeft {{ count }} wijzigingen geweigerd; die wachten hier en worden bij elke synchronisatie opnieuw geprobeerd, terwijl al het andere wel verstuurd wordt.',
     'sync-now': 'Nu synchroniseren',
     leave: 'Stoppen met synchroniseren op dit apparaat',
     delete: 'Van de server verwijderen',

@@ -349,6 +349,10 @@ export const pt: Translations = {
       '{{ count }} item do servidor foi recusado porque não pôde ser lido nem verificado.',
     'kept-aside_other':
       '{{ count }} itens do servidor foram recusados porque não puderam ser lidos nem verificados.',
+    refused_one:
+      'O servidor recusou {{ count }} alteração; ela fica aqui e é tentada de novo a cada sincronização, enquanto todo o resto é enviado.',
+    refused_other:
+      'O servidor recusou {{ count }} alterações; elas ficam aqui e são tentadas de novo a cada sincronização, enquanto todo o resto é enviado.',
     'sync-now': 'Sincronizar agora',
     leave: 'Deixar de sincronizar neste dispositivo',
     delete: 'Apagar do servidor',

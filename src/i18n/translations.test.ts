@@ -23,8 +23,8 @@ const english = flatten(en);
 const otherLanguages = languages.filter((language) => language !== Language.English);
 
 describe('the English table', () => {
-  it('has the 458 keys, each a non-empty text', () => {
-    expect(english.size).toBe(458);
+  it('has the 460 keys, each a non-empty text', () => {
+    expect(english.size).toBe(460);
     for (const text of english.values()) expect(text.trim()).not.toBe('');
   });
 

@@ -223,6 +223,7 @@ async function roundNow(deps: SyncDeps): Promise<RoundOutcome> {
       lastSyncedAt: deps.now(),
       lastFailure: null,
       keptAside: [...status.keptAside, ...report.keptAside].slice(-MAX_KEPT_ASIDE),
+      ...(report.refused.length > 0 ? { refused: report.refused.length } : {}),
     }));
     return { kind: 'synced', report };
   } catch (error) {

@@ -11,6 +11,16 @@ const share = JSON.stringify({
   programsCompleted: [],
   challengesCompleted: [],
 });
+const stats = { calories: 5, minutes: 10, exercises: 3, workouts: 1, reps: 0 };
+const counted = (counts: unknown) => JSON.stringify({ stats, counts });
+const countedShare = counted({
+  completed: [
+    [11507, 3],
+    [11508, 1],
+  ],
+  programsCompleted: [[313, 2]],
+  challengesCompleted: [],
+});
 
 describe('sync keys read back what was written', () => {
   it.each<[StoreKey, string]>([
@@ -36,7 +46,17 @@ describe('sync keys read back what was written', () => {
         keptAside: [{ itemId: 'a'.repeat(22), version, reason: 'unsealed' }],
       }),
     ],
+    [
+      'syncStatus',
+      JSON.stringify({
+        lastSyncedAt: 1_700_000_000_000,
+        lastFailure: null,
+        keptAside: [],
+        refused: 2,
+      }),
+    ],
     ['syncShared', JSON.stringify({ 'device.device-bbbb': share })],
+    ['syncShared', JSON.stringify({ 'device.device-bbbb': countedShare })],
     [
       'syncShared',
       JSON.stringify({ 'device.device-bbbb': share, 'favourite.own.AbCdEfGhIjKlMnOpQrSt12': '1' }),
@@ -94,6 +114,11 @@ describe('a sync value that is not what this device wrote is never trusted', () 
       { lastSyncedAt: null, lastFailure: null, keptAside: [] },
     ],
     ['syncStatus', '[1]', { lastSyncedAt: null, lastFailure: null, keptAside: [] }],
+    ...[0, -1, 1.5, '2'].map((refused): [StoreKey, string, unknown] => [
+      'syncStatus',
+      JSON.stringify({ lastSyncedAt: null, lastFailure: null, keptAside: [], refused }),
+      { lastSyncedAt: null, lastFailure: null, keptAside: [] },
+    ]),
     [
       'syncShared',
       JSON.stringify({
@@ -102,6 +127,46 @@ describe('a sync value that is not what this device wrote is never trusted', () 
         'bad name!': share,
       }),
       { 'device.device-bbbb': share },
+    ],
+    // A counted share that is not in its one canonical form, or would stand for a flood of ids.
+    ...[
+      {
+        completed: [
+          [11508, 1],
+          [11507, 1],
+        ],
+        programsCompleted: [],
+        challengesCompleted: [],
+      },
+      {
+        completed: [
+          [11507, 1],
+          [11507, 1],
+        ],
+        programsCompleted: [],
+        challengesCompleted: [],
+      },
+      { completed: [[11507, 0]], programsCompleted: [], challengesCompleted: [] },
+      { completed: [[11507, 1, 2]], programsCompleted: [], challengesCompleted: [] },
+      { completed: [[11507, 9_000_000_000]], programsCompleted: [], challengesCompleted: [] },
+      { completed: [], programsCompleted: [] },
+      { completed: [], programsCompleted: [], challengesCompleted: [], extra: [] },
+      { completed: [11507], programsCompleted: [], challengesCompleted: [] },
+    ].map((counts): [StoreKey, string, unknown] => [
+      'syncShared',
+      JSON.stringify({ 'device.device-bbbb': share, 'device.device-cccc': counted(counts) }),
+      { 'device.device-bbbb': share },
+    ]),
+    [
+      'syncShared',
+      JSON.stringify({
+        'device.device-cccc': JSON.stringify({
+          stats,
+          counts: JSON.parse(countedShare).counts,
+          completed: [],
+        }),
+      }),
+      {},
     ],
     [
       'syncShared',

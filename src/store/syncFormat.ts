@@ -35,12 +35,28 @@ export interface SyncStatus {
   lastFailure: SyncFailure | null;
   /** Items that came in and were refused, newest last (at most `MAX_KEPT_ASIDE`). */
   keptAside: KeptAside[];
+  /**
+   * How many of this device's records the server refused to store in the last round (too large
+   * for it, say); they wait here and go again each round while the rest goes out. Absent: none
+   * (older versions write no such field).
+   */
+  refused?: number;
 }
 
 /**
  * What one device shares of the totals and the lists that only grow: what it recorded itself,
  * never what came to it from others nor what a restore brought in (a base, below). Every device adds them all up, so
- * the figures are the same everywhere.
+ * the figures are the same everywhere. The lists count as bags of ids: their order means nothing.
+ *
+ * It travels, and is kept in "syncShared", as a JSON text in one of two forms:
+ * - the list form, `{"stats":{…},"completed":[ids],"programsCompleted":[ids],"challengesCompleted":[ids]}`,
+ *   an id once per completion: what older versions write and read, and still written while its text
+ *   is at most `LIST_FORM_MAX_CHARS` (syncReplica.ts) long, so those versions keep counting a short share;
+ * - the counted form, `{"stats":{…},"counts":{"completed":[[id,n],…],"programsCompleted":[…],"challengesCompleted":[…]}}`,
+ *   each id once with how often it was completed (n ≥ 1, ids ascending): written beyond that length,
+ *   since the list form grows with every workout and a few years of them outgrow what the server
+ *   takes in one item (8 KB sealed), while the counted form grows only with the catalogue.
+ * Both forms read alike; older versions keep a counted share aside.
  */
 export interface DeviceShare {
   stats: EffortStats;
@@ -48,6 +64,11 @@ export interface DeviceShare {
   programsCompleted: number[];
   challengesCompleted: number[];
 }
+
+/** Most completions one list of a counted share may stand for: far beyond a lifetime of training. */
+export const MAX_COUNTED = 200_000;
+
+const SHARE_LISTS = ['completed', 'programsCompleted', 'challengesCompleted'] as const;
 
 /**
  * "syncShared": JSON object, record name → the `DeviceShare` text another device last shared
@@ -183,7 +204,7 @@ export function emptySyncStatus(): SyncStatus {
 export function toSyncStatus(value: unknown): { value: SyncStatus; intact: boolean } {
   const status = emptySyncStatus();
   if (!isFields(value)) return { value: status, intact: false };
-  let intact = Object.keys(value).length === 3;
+  let intact = Object.keys(value).length === (value.refused === undefined ? 3 : 4);
   if (value.lastSyncedAt === null || isWhole(value.lastSyncedAt))
     status.lastSyncedAt = value.lastSyncedAt;
   else intact = false;
@@ -201,6 +222,10 @@ export function toSyncStatus(value: unknown): { value: SyncStatus; intact: boole
       intact = false;
     }
   } else intact = false;
+  if (value.refused !== undefined) {
+    if (isWhole(value.refused) && value.refused > 0) status.refused = value.refused;
+    else intact = false;
+  }
   return { value: status, intact };
 }
 
@@ -210,23 +235,52 @@ function toIdList(value: unknown): number[] | null {
   return Array.isArray(value) && value.every(isWhole) ? (value as number[]) : null;
 }
 
-/** A device's share whole, or null: half a share would count too little on every device. */
+function toStats(value: unknown): EffortStats | null {
+  if (!isFields(value)) return null;
+  if (!STATS_FIELDS.every((name) => isWhole(value[name]))) return null;
+  if (Object.keys(value).length !== STATS_FIELDS.length) return null;
+  return value as unknown as EffortStats;
+}
+
+/** A counted list back as ids, each as often as counted; null unless ascending, each id once. */
+function toCountedList(value: unknown): number[] | null {
+  if (!Array.isArray(value)) return null;
+  const ids: number[] = [];
+  let last = -1;
+  for (const pair of value as unknown[]) {
+    if (!Array.isArray(pair) || pair.length !== 2) return null;
+    const [id, count] = pair as unknown[];
+    if (!isWhole(id) || id <= last || !isWhole(count) || count < 1) return null;
+    if (ids.length + count > MAX_COUNTED) return null;
+    for (let n = 0; n < count; n += 1) ids.push(id);
+    last = id;
+  }
+  return ids;
+}
+
+/** A device's share whole, in either form, or null: half a share would count too little on every device. */
 export function toDeviceShare(value: unknown): DeviceShare | null {
-  if (!isFields(value) || !isFields(value.stats)) return null;
-  const stats = value.stats;
-  if (!STATS_FIELDS.every((name) => isWhole(stats[name]))) return null;
-  if (Object.keys(stats).length !== STATS_FIELDS.length) return null;
+  if (!isFields(value)) return null;
+  const stats = toStats(value.stats);
+  if (stats === null) return null;
+  if (value.counts !== undefined) {
+    const counts = value.counts;
+    if (!isFields(counts) || Object.keys(value).length !== 2) return null;
+    if (Object.keys(counts).length !== SHARE_LISTS.length) return null;
+    const share = { stats } as DeviceShare;
+    for (const key of SHARE_LISTS) {
+      const ids = toCountedList(counts[key]);
+      if (ids === null) return null;
+      share[key] = ids;
+    }
+    return share;
+  }
   const completed = toIdList(value.completed);
   const programsCompleted = toIdList(value.programsCompleted);
   const challengesCompleted = toIdList(value.challengesCompleted);
   if (!completed || !programsCompleted || !challengesCompleted) return null;
   if (Object.keys(value).length !== 4) return null;
-  return {
-    stats: stats as unknown as EffortStats,
-    completed,
-    programsCompleted,
-    challengesCompleted,
-  };
+  return { stats, completed, programsCompleted, challengesCompleted };
 }
 
 export function parseDeviceShare(text: string): DeviceShare | null {

@@ -1,11 +1,15 @@
 import fc from 'fast-check';
 
+import { catalogue } from '@/content/catalogue';
 import { completedSinceRestart } from '@/content/programWeeks';
 import { newSyncState, syncOnce, type SyncState } from '@/sync/engine';
-import { deriveSyncKeys } from '@/sync/keys';
+import { fromBase64Url } from '@/sync/bytes';
+import { deriveSyncKeys, itemIdOf } from '@/sync/keys';
+import { seal } from '@/sync/seal';
 import { MemoryServer } from '@/sync/testing/memoryServer';
 import type { OwnMove } from '@/content/ownWorkoutLimits';
 
+import { defaultLimits } from '../../server/config';
 import { loadValues } from './access';
 import { createBackup, restoreBackup, type BackupFile } from './backup';
 import { buildOwnEntry, createCompletionRun, recordCompletion } from './completion';
@@ -18,7 +22,16 @@ import {
 import { decodeStored, type StoreKey } from './format';
 import { restartProgram } from './restarts';
 import { readProgramProgress } from './store';
-import { acceptsRecord, adjusted, historyNames, storeReplica } from './syncReplica';
+import { parseDeviceShare } from './syncFormat';
+import {
+  acceptsRecord,
+  adjusted,
+  historyNames,
+  LIST_FORM_MAX_CHARS,
+  shareText,
+  storeReplica,
+} from './syncReplica';
+import { longHistoryTexts } from './testing/longHistory';
 import { createMemoryBackend, type MemoryBackend } from './testing/memoryBackend';
 import { challengeEntry, programEntry, programWorkout, wod } from './testing/historyEntries';
 import type { FinishedRun } from './types';
@@ -86,7 +99,7 @@ class Phone {
     expect(done.recorded).toBe(true);
   }
 
-  async sync() {
+  async sync(pageSize = 4) {
     const { state, report } = await syncOnce(
       {
         keys,
@@ -97,7 +110,7 @@ class Phone {
         saveState: async (next) => {
           this.state = next;
         },
-        pageSize: 4,
+        pageSize,
       },
       this.state,
     );
@@ -132,8 +145,9 @@ async function phones(count: number, initial: [string, string][][] = []) {
   );
 }
 
-async function syncAll(devices: Phone[], rounds = 2) {
-  for (let round = 0; round < rounds; round++) for (const device of devices) await device.sync();
+async function syncAll(devices: Phone[], rounds = 2, pageSize = 4) {
+  for (let round = 0; round < rounds; round++)
+    for (const device of devices) await device.sync(pageSize);
 }
 
 describe('devices syncing through the app’s own store', () => {
@@ -504,6 +518,72 @@ describe('a restored backup across devices', () => {
   });
 });
 
+describe('years of training across devices', () => {
+  const bag = (ids: readonly number[]) => [...ids].sort((x, y) => x - y);
+  const sealedSizes = (server: MemoryServer) =>
+    [...server.spaces.get(keys.spaceId)!.items.values()].map(
+      (item) => fromBase64Url(item.payload)!.length,
+    );
+
+  it('a long history and a share in the list form from an older version add up alike everywhere', async () => {
+    const long = longHistoryTexts('device-aaaa', 3000);
+    const [a, b] = await phones(2, [long]);
+    const server = a.server;
+    server.maxPayloadChars = Math.ceil((defaultLimits.payloadBytes * 4) / 3);
+    // What an older version sends: its share as one list of ids per completion.
+    const older = {
+      stats: { calories: 50, minutes: 30, exercises: 6, workouts: 2, reps: 10 },
+      completed: [11507, 11507],
+      programsCompleted: [313],
+      challengesCompleted: [],
+    };
+    const name = 'device.device-oldd';
+    const version = '001704096000000:00000:device-oldd';
+    const id = itemIdOf(keys, name);
+    const value = JSON.stringify(older);
+    await server.transport().push(keys, [
+      {
+        id,
+        version,
+        payload: seal(
+          keys.payloadKey,
+          id,
+          version,
+          JSON.stringify({ name, value }),
+          randomSource(7),
+        ),
+      },
+    ]);
+    await b.finish();
+    for (const phone of [a, b, a]) expect((await phone.sync(200)).refused).toEqual([]);
+
+    const own = decodeStored('stats', long.find(([key]) => key === 'stats')![1]).value;
+    const completed = decodeStored(
+      'completed',
+      long.find(([key]) => key === 'completed')![1],
+    ).value;
+    expect(b.figures()).toEqual(a.figures());
+    expect(a.figures().stats.workouts).toBe(own.workouts + older.stats.workouts + 1);
+    expect(a.figures().completed).toEqual(bag([...completed, 11507, 11507]));
+    expect(Math.max(...sealedSizes(server))).toBeLessThan(defaultLimits.payloadBytes);
+  });
+
+  it('a long history restored on two devices counts once, its base in the counted form', async () => {
+    const [old] = await phones(1, [longHistoryTexts('device-oldd', 1200)]);
+    const backup = await createBackup(new Date(old.time), old.backend);
+    const [a, b] = await phones(2);
+    for (const phone of [a, b]) await restoreBackup(backup, new Date(phone.time), phone.backend);
+    await syncAll([a, b], 2, 200);
+    expect(b.figures()).toEqual(a.figures());
+    expect(a.figures()).toEqual(old.figures());
+    const bases = Object.entries(a.value('syncShared')).filter(([name]) =>
+      name.startsWith('base.'),
+    );
+    expect(bases).toHaveLength(1);
+    expect(JSON.parse(bases[0][1])).toHaveProperty('counts');
+  });
+});
+
 describe('what the store takes from sync', () => {
   it.each([
     [
@@ -763,5 +843,55 @@ describe('a restarted program across devices', () => {
       }),
       { numRuns: 25 },
     );
+  });
+});
+
+describe('the text a share travels as', () => {
+  const whole = fc.nat({ max: 1_000_000 });
+  const shares = fc.record({
+    stats: fc.record({
+      calories: whole,
+      minutes: whole,
+      exercises: whole,
+      workouts: whole,
+      reps: whole,
+    }),
+    // Few distinct ids, many repeats: as a years-long history looks.
+    completed: fc.array(fc.integer({ min: 11507, max: 11930 }), { maxLength: 1500 }),
+    programsCompleted: fc.array(fc.integer({ min: 313, max: 324 }), { maxLength: 60 }),
+    challengesCompleted: fc.array(fc.integer({ min: 1, max: 4 }), { maxLength: 20 }),
+  });
+  const bag = (ids: readonly number[]) => [...ids].sort((a, b) => a - b);
+
+  it('reads back as the same share, in the list form exactly while that is short', () => {
+    fc.assert(
+      fc.property(shares, (original) => {
+        const text = shareText(original);
+        const read = parseDeviceShare(text);
+        expect(read).not.toBeNull();
+        expect(read!.stats).toEqual(original.stats);
+        for (const key of ['completed', 'programsCompleted', 'challengesCompleted'] as const)
+          expect(bag(read![key])).toEqual(bag(original[key]));
+        const listed = JSON.stringify(original);
+        expect(text === listed).toBe(listed.length <= LIST_FORM_MAX_CHARS);
+        // The same completions in another order give the same text, so a base is one base.
+        const reversed = { ...original, completed: [...original.completed].reverse() };
+        if (text !== listed) expect(shareText(reversed)).toBe(text);
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  it('stays under the server’s item limit with the whole catalogue completed a thousand times', () => {
+    const times = (ids: readonly number[]) => ids.flatMap((id) => Array<number>(999).fill(id));
+    const text = shareText({
+      stats: { calories: 9e9, minutes: 9e9, exercises: 9e9, workouts: 9e9, reps: 9e9 },
+      completed: times(catalogue.program_workouts.map((row) => row.id)),
+      programsCompleted: times(catalogue.programs.map((row) => row.id)),
+      challengesCompleted: times(catalogue.challenges.map((row) => row.id)),
+    });
+    // As sync seals it: the record's name and value in an envelope, a nonce and a tag around it.
+    const sealed = JSON.stringify({ name: 'device.' + 'x'.repeat(32), value: text }).length + 40;
+    expect(sealed).toBeLessThan(defaultLimits.payloadBytes);
   });
 });

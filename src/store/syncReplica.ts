@@ -93,6 +93,31 @@ type ShareLists = Omit<DeviceShare, 'stats'>;
 type ShareListKey = keyof ShareLists;
 const LIST_KEYS = ['completed', 'programsCompleted', 'challengesCompleted'] as const;
 
+/** Longest text of a share still written in the list form. */
+export const LIST_FORM_MAX_CHARS = 4096;
+
+function countedList(ids: readonly number[]): [number, number][] {
+  return [...countsOf(ids)].sort((a, b) => a[0] - b[0]);
+}
+
+/**
+ * The text a share travels as: the list form while it is short, the counted form beyond. The
+ * same share always gives the same text, so a base named by its text is one base everywhere.
+ */
+export function shareText(share: DeviceShare): string {
+  const { stats, completed, programsCompleted, challengesCompleted } = share;
+  const listed = JSON.stringify({ stats, completed, programsCompleted, challengesCompleted });
+  if (listed.length <= LIST_FORM_MAX_CHARS) return listed;
+  return JSON.stringify({
+    stats,
+    counts: {
+      completed: countedList(completed),
+      programsCompleted: countedList(programsCompleted),
+      challengesCompleted: countedList(challengesCompleted),
+    },
+  });
+}
+
 export function shareName(device: string): string {
   return SHARE + device;
 }
@@ -206,7 +231,7 @@ export function sharedAfterRestore(
     otherShares(shared, ''),
   );
   if (isEmptyShare(base)) return null;
-  const text = JSON.stringify(base);
+  const text = shareText(base);
   return encodeStored('syncShared', { ...shared, [digestName(BASE, text)]: text });
 }
 
@@ -309,7 +334,7 @@ function recordsOf(loaded: Loaded, device: string): Map<string, RecordValue> {
     records.set(name, JSON.stringify(days[i])),
   );
   const own = ownShare(localShare(loaded), otherShares(loaded.syncShared.value, device));
-  records.set(shareName(device), JSON.stringify(own));
+  records.set(shareName(device), shareText(own));
   for (const [name, text] of Object.entries(loaded.syncShared.value))
     if (isBaseName(name)) records.set(name, text);
   for (const entry of loaded.challenges.value) records.set(CHALLENGE + entry.id, String(entry.day));

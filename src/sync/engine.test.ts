@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { newSyncState, syncOnce, waitingCount, type SyncContext, type SyncState } from './engine';
 import { deriveSyncKeys, itemIdOf } from './keys';
 import { seal } from './seal';
+import { SyncError } from './transport';
 import { MemoryReplica } from './testing/memoryReplica';
 import { MemoryServer } from './testing/memoryServer';
 
@@ -157,6 +158,56 @@ describe('syncing devices', () => {
     await b.sync();
     expect([...server.spaces.get(keys.spaceId)!.items.values()]).toHaveLength(1);
     expect(b.replica.records.get('history:run-a')).toBe('{}');
+  });
+});
+
+describe('a record the server refuses', () => {
+  it.each([
+    ['first', 0],
+    ['in the middle', 5],
+    ['last', 9],
+  ])('held %s of a page waits and is reported; every other change goes out', async (_, at) => {
+    const {
+      server,
+      devices: [a, b],
+    } = await joinedDevices(2);
+    server.maxPayloadChars = 400;
+    const names = Array.from({ length: 10 }, (_, i) => `history:run-${i}`);
+    names.forEach((name, i) => a.replica.records.set(name, i === at ? 'x'.repeat(600) : '{}'));
+    a.replica.records.set('goal', '4');
+
+    const report = await a.sync();
+    expect(report.refused).toEqual([names[at]]);
+    expect(report.pushed).toBe(10);
+    expect(waitingCount(a.state, await a.replica.snapshot(), a.replica)).toBe(1);
+    await b.sync();
+    expect(b.replica.records.size).toBe(10);
+    expect(b.replica.records.has(names[at])).toBe(false);
+
+    // Each round tries it again, alone, and stores it once the server takes it.
+    expect((await a.sync()).refused).toEqual([names[at]]);
+    server.maxPayloadChars = Infinity;
+    expect(await a.sync()).toMatchObject({ pushed: 1, refused: [] });
+    await b.sync();
+    expect(b.replica.records.get(names[at])).toBe('x'.repeat(600));
+  });
+
+  it('any other failure of a push still ends the round, with the page still waiting', async () => {
+    const {
+      server,
+      devices: [a],
+    } = await joinedDevices(1);
+    a.replica.records.set('goal', '4');
+    const context = a.context();
+    const transport = server.transport();
+    context.transport = {
+      ...transport,
+      push: async () => {
+        throw new SyncError('space-full');
+      },
+    };
+    await expect(syncOnce(context, a.state)).rejects.toMatchObject({ failure: 'space-full' });
+    expect(waitingCount(a.state, await a.replica.snapshot(), a.replica)).toBe(1);
   });
 });
 

@@ -37,6 +37,8 @@ export type SyncReport = {
   pushed: number;
   keptAside: KeptAside[];
   malformed: number;
+  /** Records the server refused to store (too large, or malformed to it); they wait for the next round. */
+  refused: string[];
 };
 
 export interface SyncReplica {
@@ -148,13 +150,41 @@ function unseal(
   return envelope;
 }
 
+type Outgoing = { name: string; item: RemoteItem };
+
+/**
+ * Pushes a page; when the server refuses it as a whole, the halves go on their own, so one item it
+ * will not take (too large for it, say) is found and left waiting while the rest goes out. Gives the
+ * names of the records refused.
+ */
+async function pushSplitting(
+  transport: SyncTransport,
+  keys: SyncKeys,
+  page: readonly Outgoing[],
+): Promise<Set<string>> {
+  try {
+    await transport.push(
+      keys,
+      page.map((outgoing) => outgoing.item),
+    );
+    return new Set();
+  } catch (error) {
+    if (!(error instanceof SyncError) || error.failure !== 'refused') throw error;
+    if (page.length === 1) return new Set([page[0].name]);
+    const half = Math.ceil(page.length / 2);
+    const first = await pushSplitting(transport, keys, page.slice(0, half));
+    const second = await pushSplitting(transport, keys, page.slice(half));
+    return new Set([...first, ...second]);
+  }
+}
+
 export async function syncOnce(
   context: SyncContext,
   start: SyncState,
 ): Promise<{ state: SyncState; report: SyncReport }> {
   const { keys, transport, replica, now, random } = context;
   const pageSize = context.pageSize ?? 200;
-  const report: SyncReport = { pulled: 0, pushed: 0, keptAside: [], malformed: 0 };
+  const report: SyncReport = { pulled: 0, pushed: 0, keptAside: [], malformed: 0, refused: [] };
 
   // Changes get their versions even when the server is out of reach, so they wait with the right time.
   let state = markLocalChanges(start, await replica.snapshot(), replica, now());
@@ -200,21 +230,31 @@ export async function syncOnce(
   const current = await replica.snapshot();
   const waiting = Object.entries(state.records).filter(([, record]) => record.waiting);
   for (let i = 0; i < waiting.length; i += pageSize) {
-    const page = waiting.slice(i, i + pageSize);
-    const items: RemoteItem[] = page.map(([name, record]) => {
+    const page = waiting.slice(i, i + pageSize).map(([name, record]): Outgoing => {
       const value = current.get(name) ?? null;
       const id = itemIdOf(keys, name);
       return {
-        id,
-        version: record.version,
-        payload: seal(keys.payloadKey, id, record.version, JSON.stringify({ name, value }), random),
+        name,
+        item: {
+          id,
+          version: record.version,
+          payload: seal(
+            keys.payloadKey,
+            id,
+            record.version,
+            JSON.stringify({ name, value }),
+            random,
+          ),
+        },
       };
     });
-    await transport.push(keys, items);
+    const refused = await pushSplitting(transport, keys, page);
     const records = { ...state.records };
-    for (const [name] of page) records[name] = { ...records[name], waiting: false };
+    for (const { name } of page)
+      if (!refused.has(name)) records[name] = { ...records[name], waiting: false };
     state = { ...state, records };
-    report.pushed += page.length;
+    report.pushed += page.length - refused.size;
+    report.refused.push(...refused);
     await context.saveState(state);
   }
   return { state, report };

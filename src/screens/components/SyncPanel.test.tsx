@@ -5,6 +5,7 @@ import { initI18n } from '@/i18n/i18n';
 import { MemoryServer } from '@/sync/testing/memoryServer';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 import { setFavourite } from '@/store/ownWorkouts';
+import { syncRound } from '@/store/sync';
 
 import { SyncPanel } from './SyncPanel';
 
@@ -98,6 +99,22 @@ describe('the sync section of Profile', () => {
     expect(await screen.findByText('1 change waiting to go out')).toBeTruthy();
     await setFavourite({ kind: 'wod', id: 4 }, true);
     expect(await screen.findByText('2 changes waiting to go out')).toBeTruthy();
+  });
+
+  it('a change the server refuses is said in words and waits, while the round still ends', async () => {
+    await startSpace();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    mockServer.current.maxPayloadChars = 10;
+    // The round the sync runner would start on "Sync now".
+    expect(await syncRound()).toMatchObject({ kind: 'synced' });
+    expect(
+      await screen.findByText(
+        '1 change was refused by the server; it waits here and is tried again at every sync, while everything else goes out.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('1 change waiting to go out')).toBeTruthy();
+    expect(screen.queryByText('Not synced yet')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([

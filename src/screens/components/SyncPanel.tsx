@@ -220,6 +220,9 @@ export function SyncPanel({ onSynced, language }: SyncPanelProps) {
           {t('sync.kept-aside', { count: status.keptAside.length })}
         </Text>
       ) : null}
+      {status.refused ? (
+        <Text style={styles.problem}>{t('sync.refused', { count: status.refused })}</Text>
+      ) : null}
       <ButtonComp alt title={t('sync.sync-now')} onPress={requestSync} disabled={busy !== null} />
       <ButtonComp
         title={t('sync.leave')}

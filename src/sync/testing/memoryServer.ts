@@ -15,6 +15,8 @@ export class MemoryServer {
   private seq = 0;
   /** Set to make the next calls fail as if the network were down. */
   offline = false;
+  /** Longest payload one item may have; like the real server, a push holding a longer one is refused whole. */
+  maxPayloadChars = Infinity;
 
   private space(keys: SyncKeys) {
     if (this.offline) throw new SyncError('unreachable');
@@ -40,6 +42,8 @@ export class MemoryServer {
       },
       push: async (keys, items): Promise<PushResult> => {
         const space = this.space(keys);
+        if (items.some((item) => item.payload.length > this.maxPayloadChars))
+          throw new SyncError('refused');
         const kept: string[] = [];
         let stored = 0;
         for (const item of items) {
