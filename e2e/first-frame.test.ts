@@ -182,6 +182,15 @@ for (const viewport of [
   });
 }
 
+// The left edge of the back arrow on screen, or null: the frame places it for one width of its
+// shape, the app for the window's.
+const BACK_ARROW = `(() => {
+  const back = [...document.querySelectorAll('#root [data-testid="header-back"]')].find(
+    (element) => element.getClientRects().length > 0,
+  );
+  return back ? Math.round(back.getBoundingClientRect().left) : null;
+})()`;
+
 // A program's page has a frame of its own: its picture and name before any of the app's scripts.
 const HERO = `(() => {
   const title = [...document.querySelectorAll('#root h1')].find((h) => h.getClientRects().length > 0);
@@ -190,7 +199,7 @@ const HERO = `(() => {
       element.getClientRects().length > 0 &&
       getComputedStyle(element).backgroundImage.includes('/programs/p313.'),
   );
-  return { title: title ? [title.innerText, Math.round(title.getBoundingClientRect().top)] : null, pictured };
+  return { title: title ? [title.innerText, Math.round(title.getBoundingClientRect().top)] : null, pictured, back: ${BACK_ARROW} };
 })()`;
 
 test("a program's page shows its own frame, with its picture, before the app runs", async () => {
@@ -214,11 +223,15 @@ test("a program's page shows its own frame, with its picture, before the app run
   }
 });
 
-test("the app takes over a program's frame with its picture in every frame, in one place", async () => {
-  const { context, page, errors } = await openPage(browser, { firstFrame: true });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(`(() => {
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1440, height: 900 },
+]) {
+  test(`the app takes over a program's frame with its picture in every frame, in one place (${viewport.width} wide)`, async () => {
+    const { context, page, errors } = await openPage(browser, { firstFrame: true, viewport });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(`(() => {
     const frames = [];
     window.__heroFrames = frames;
     const sample = () => {
@@ -227,25 +240,37 @@ test("the app takes over a program's frame with its picture in every frame, in o
     };
     requestAnimationFrame(sample);
   })()`);
-  await page.goto(`${server.url}/program/313`);
-  await page.getByTestId('program-up-next').filter({ visible: true }).waitFor();
-  const frames = (await page.evaluate('window.__heroFrames')) as {
-    title: [string, number] | null;
-    pictured: boolean;
-    firstFrame: boolean;
-  }[];
-  const from = frames.findIndex((frame) => frame.pictured);
-  assert.ok(from >= 0 && frames[from].firstFrame, 'the frame showed the picture');
-  assert.ok(
-    frames.some((frame) => !frame.firstFrame),
-    'the app never took over',
-  );
-  const after = frames.slice(from);
-  assert.deepEqual(after.filter((frame) => !frame.pictured).length, 0, 'the picture went missing');
-  assert.equal(new Set(after.map((frame) => frame.title?.[1])).size, 1, 'the title moved');
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+    await page.goto(`${server.url}/program/313`);
+    await page.getByTestId('program-up-next').filter({ visible: true }).waitFor();
+    const frames = (await page.evaluate('window.__heroFrames')) as {
+      title: [string, number] | null;
+      pictured: boolean;
+      back: number | null;
+      firstFrame: boolean;
+    }[];
+    const from = frames.findIndex((frame) => frame.pictured);
+    assert.ok(from >= 0 && frames[from].firstFrame, 'the frame showed the picture');
+    assert.ok(
+      frames.some((frame) => !frame.firstFrame),
+      'the app never took over',
+    );
+    const after = frames.slice(from);
+    assert.deepEqual(
+      after.filter((frame) => !frame.pictured).length,
+      0,
+      'the picture went missing',
+    );
+    assert.equal(new Set(after.map((frame) => frame.title?.[1])).size, 1, 'the title moved');
+    assert.ok(after[0].back !== null, 'the frame showed no back arrow');
+    assert.deepEqual(
+      new Set(after.map((frame) => frame.back)),
+      new Set([after[0].back]),
+      'the back arrow moved',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
 
 // A brand-new user (nothing of the app's stored) meets the first-run questions first: the page
 // shows their frame instead of the dashboard's, and the app starts on them.
@@ -287,6 +312,7 @@ const QUESTIONS_SAMPLER = `(() => {
       frames.push({
         title: title ? Math.round(title.getBoundingClientRect().top) : null,
         dashboard: shown.some((element) => element.innerText === 'Dashboard'),
+        back: ${BACK_ARROW},
         firstFrame: document.querySelectorAll('.first-frame').length > 0,
       });
     }
@@ -314,6 +340,7 @@ for (const viewport of [
     const frames = (await page.evaluate('window.__frames')) as {
       title: number | null;
       dashboard: boolean;
+      back: number | null;
       firstFrame: boolean;
     }[];
     const from = frames.findIndex((frame) => frame.title !== null);
@@ -327,6 +354,12 @@ for (const viewport of [
       new Set(frames.slice(from).map((frame) => frame.title)).size,
       1,
       'the title moved',
+    );
+    assert.ok(frames[from].back !== null, "the questions' frame showed no back arrow");
+    assert.deepEqual(
+      new Set(frames.slice(from).map((frame) => frame.back)),
+      new Set([frames[from].back]),
+      'the back arrow moved',
     );
     assert.equal(new URL(page.url()).pathname, '/welcome');
     assert.ok(((await page.evaluate('window.__shifts')) as number) < 0.01);

@@ -1,4 +1,5 @@
 import {
+  backArrowStyles,
   EXPORTED_ROOT,
   LANGUAGE_SCRIPT,
   NEW_USER_CLASS,
@@ -137,5 +138,21 @@ describe('withFirstFrame', () => {
 
   it('refuses a page without the exported root, such as one drawn already', () => {
     expect(() => withFirstFrame(withFirstFrame(page, frame), frame)).toThrow(/no <div id="root">/);
+  });
+});
+
+describe('backArrowStyles', () => {
+  it("places each column's back arrow once, by the window's width, over the frame's own place", () => {
+    const back = (column: number) =>
+      `<div data-testid="header-back-column-${column}" style="margin-left:152px"><a></a></div>`;
+    const rules = backArrowStyles([back(720), `<i>${back(720)}</i>`, back(640)]);
+    expect(rules.match(/\.first-frame \[data-testid="header-back-column-\d+"\]/g)).toEqual([
+      '.first-frame [data-testid="header-back-column-720"]',
+      '.first-frame [data-testid="header-back-column-640"]',
+    ]);
+    expect(rules).toContain('margin-left:max(0px,calc((100vw - 720px) / 2))!important');
+    expect(rules).toContain('margin-left:max(0px,round(down,(100vw - 640px) / 2,1px))!important');
+    // A frame without a back arrow adds no rule.
+    expect(backArrowStyles(['<i>no back</i>'])).toBe('');
   });
 });

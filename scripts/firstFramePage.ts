@@ -145,6 +145,29 @@ export interface FirstFrame {
   newUserFrames?: Readonly<Record<FrameName, string>>;
 }
 
+const BACK_IN_COLUMN = /data-testid="header-back-column-(\d+)"/g;
+
+/**
+ * Rules that place the back arrow of each column the frames hold (`markups`) as the app does in
+ * any window: at the column's left edge, a whole number of pixels in, where the browser can round.
+ * The frames are drawn for one width of their shape, the app places it for the window's.
+ */
+export function backArrowStyles(markups: readonly string[]): string {
+  const columns = new Set(
+    markups.flatMap((markup) => [...markup.matchAll(BACK_IN_COLUMN)].map((match) => match[1])),
+  );
+  return [...columns]
+    .map((column) => {
+      const inset = `(100vw - ${column}px) / 2`;
+      return (
+        `.first-frame [data-testid="header-back-column-${column}"]` +
+        `{margin-left:max(0px,calc(${inset}))!important;` +
+        `margin-left:max(0px,round(down,${inset},1px))!important}`
+      );
+    })
+    .join('');
+}
+
 /** `page` (the exported index.html) showing `frame` in place of its splash. */
 export function withFirstFrame(page: string, frame: FirstFrame): string {
   if (!page.includes(EXPORTED_ROOT)) {
@@ -166,7 +189,10 @@ export function withFirstFrame(page: string, frame: FirstFrame): string {
         `<link rel="preload" as="script" href="${src}" fetchpriority="low" ${APP_SCRIPT_ATTRIBUTE}>`,
     ),
     frame.styles,
-    `<style id="first-frame">${firstFrameStyles(frame.languageTags)}</style>`,
+    `<style id="first-frame">${firstFrameStyles(frame.languageTags)}${backArrowStyles([
+      ...Object.values(frame.frames),
+      ...Object.values(frame.newUserFrames ?? {}),
+    ])}</style>`,
   ].join('');
   const copiesOf = (frames: Readonly<Record<FrameName, string>>, extra: string) =>
     Object.entries(frames).map(([name, markup]) => {

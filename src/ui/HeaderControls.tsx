@@ -98,5 +98,13 @@ export function HeaderBack({
 }) {
   const inset = useColumnInset(column);
   const back = renderHeaderBack(headerProps, goBack, backing);
-  return inset > 0 && back ? <View style={{ marginLeft: inset }}>{back}</View> : back;
+  // Named with its column, so a page drawn ahead for another width can place it by CSS alone.
+  return back ? (
+    <View testID={`${HEADER_BACK_COLUMN}${column}`} style={{ marginLeft: inset }}>
+      {back}
+    </View>
+  ) : null;
 }
+
+/** The test id of the back arrow's place in a column, before the column's width in points. */
+export const HEADER_BACK_COLUMN = 'header-back-column-';
