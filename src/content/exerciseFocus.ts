@@ -60,7 +60,7 @@ export interface ExerciseFilter {
 export const NO_FILTER: ExerciseFilter = { query: '', focus: null, kind: null };
 
 /** Lower case without accents, so "ubung" finds "Übung" and "criss" finds "Criss-Cross". */
-function folded(text: string): string {
+export function folded(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 

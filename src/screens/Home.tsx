@@ -281,16 +281,14 @@ export function Home({ navigation }: MainTabScreenProps<'Home'>) {
 
       {settled ? (
         <>
-          {data ? (
-            <FavouritesSlot
-              count={favouriteCount}
-              data={data}
-              width={width}
-              cardWidth={squareSize}
-              onOpenWod={(wod) => navigation.navigate('Wod', { wod })}
-              onOpenOwn={(id) => navigation.navigate('OwnWorkout', { id })}
-            />
-          ) : null}
+          <FavouritesSlot
+            count={favouriteCount}
+            data={data}
+            width={width}
+            cardWidth={squareSize}
+            onOpenWod={(wod) => navigation.navigate('Wod', { wod })}
+            onOpenOwn={(id) => navigation.navigate('OwnWorkout', { id })}
+          />
           <SectionHeading
             title={t('home.workout-of-the-day')}
             description={t('home.wod')}

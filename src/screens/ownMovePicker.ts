@@ -1,7 +1,8 @@
 // Which exercises the move picker lists: from one library or all three, matching what was typed
 // in the language shown, accents and case aside. The main and WOD libraries share their
 // exercises, so "all" lists each of those once.
-import type { ExerciseLibrary, OwnCatalogue } from '@/content/ownWorkouts';
+import { folded } from '@/content/exerciseFocus';
+import { OWN_MOVE_LIBRARIES, type ExerciseLibrary, type OwnCatalogue } from '@/content/ownWorkouts';
 import { listedExercises } from '@/content/queries';
 import type { ExerciseRecord } from '@/content/types';
 
@@ -13,24 +14,14 @@ export interface PickableExercise {
   name: string;
 }
 
-/** Lower case without accents, so "Brücke" is found by "brucke". */
-export function searchForm(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .trim();
-}
-
 export function pickableExercises(
   catalogue: OwnCatalogue,
   filter: LibraryFilter,
   query: string,
   nameOf: (library: ExerciseLibrary, exercise: ExerciseRecord) => string,
 ): PickableExercise[] {
-  const libraries: ExerciseLibrary[] =
-    filter === 'all' ? ['exercises', 'exercises_wods', 'exercises_challenges'] : [filter];
-  const wanted = searchForm(query);
+  const libraries: readonly ExerciseLibrary[] = filter === 'all' ? OWN_MOVE_LIBRARIES : [filter];
+  const wanted = folded(query).trim();
   const seen = new Set<string>();
   const found: PickableExercise[] = [];
   for (const library of libraries) {
@@ -41,7 +32,7 @@ export function pickableExercises(
       if (seen.has(key)) continue;
       seen.add(key);
       const name = nameOf(library, exercise);
-      if (wanted === '' || searchForm(name).includes(wanted)) {
+      if (wanted === '' || folded(name).includes(wanted)) {
         found.push({ library, exercise, name });
       }
     }
