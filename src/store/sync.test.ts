@@ -1,5 +1,4 @@
 import { MemoryServer } from '@/sync/testing/memoryServer';
-import type { OwnMove } from '@/content/ownWorkoutLimits';
 import type { SyncTransport } from '@/sync/transport';
 
 import { createCompletionRun, recordCompletion } from './completion';
@@ -17,17 +16,9 @@ import {
 import type { SecretVault } from './syncSecret';
 import { createMemoryBackend } from './testing/memoryBackend';
 import { wod } from './testing/historyEntries';
+import { move } from './testing/ownWorkouts';
 
 const origin = 'http://127.0.0.1:8080';
-const move: OwnMove = {
-  library: 'exercises',
-  exerciseId: 1243,
-  counted: 'reps',
-  amount: 12,
-  sets: 3,
-  rest: 30,
-  bothSides: false,
-};
 const now = (d: { deps: SyncDeps }) => () => new Date(d.deps.now());
 
 function randomSource(seed: number) {
