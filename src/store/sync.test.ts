@@ -1,4 +1,5 @@
 import { MemoryServer } from '@/sync/testing/memoryServer';
+import { randomSource } from '@/sync/testing/randomSource';
 import type { SyncTransport } from '@/sync/transport';
 
 import { createCompletionRun, recordCompletion } from './completion';
@@ -20,12 +21,6 @@ import { move } from './testing/ownWorkouts';
 
 const origin = 'http://127.0.0.1:8080';
 const now = (d: { deps: SyncDeps }) => () => new Date(d.deps.now());
-
-function randomSource(seed: number) {
-  let n = seed;
-  return (length: number) =>
-    Uint8Array.from({ length }, () => (n = (n * 1103515245 + 12345) & 0x7fffffff) & 255);
-}
 
 function memoryVault(): SecretVault & { secret: string | null } {
   const vault = {

@@ -7,6 +7,7 @@ import { fromBase64Url } from '@/sync/bytes';
 import { deriveSyncKeys, itemIdOf } from '@/sync/keys';
 import { seal } from '@/sync/seal';
 import { MemoryServer } from '@/sync/testing/memoryServer';
+import { randomSource } from '@/sync/testing/randomSource';
 
 import { defaultLimits } from '../../server/config';
 import { loadValues } from './access';
@@ -47,12 +48,6 @@ const baseText = JSON.stringify({
   challengesCompleted: [],
 });
 const ownEntry = buildOwnEntry({ id: 1, name: 'Core' }, [{ exercise_id: 1243 }], '2024-03-04');
-
-function randomSource(seed: number) {
-  let n = seed;
-  return (length: number) =>
-    Uint8Array.from({ length }, () => (n = (n * 1103515245 + 12345) & 0x7fffffff) & 255);
-}
 
 class Phone {
   backend: MemoryBackend;
