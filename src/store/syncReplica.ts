@@ -40,6 +40,7 @@ import {
   withPositionsMarked,
 } from './restarts';
 import { isIdText } from './programRestarts';
+import { STATS_FIELDS } from './records';
 import { withProgressLock } from './progressLock';
 import type { ProgramRestartMark, WorkoutHistoryEntry } from './types';
 import {
@@ -89,7 +90,6 @@ const FAVOURITE_OWN = 'favourite.own.';
 // A program's last restart, as the completions it left behind (never a position in a list).
 const RESTART = 'restart.';
 
-const STATS_FIELDS = ['calories', 'minutes', 'exercises', 'workouts', 'reps'] as const;
 type ShareLists = Omit<DeviceShare, 'stats'>;
 type ShareListKey = keyof ShareLists;
 const LIST_KEYS = ['completed', 'programsCompleted', 'challengesCompleted'] as const;
