@@ -111,8 +111,12 @@ test("an address of another screen keeps the page's splash, not the dashboard's 
   await context.close();
 });
 
-// Runs in the page from its start: in every frame, the title's box and the band's figures.
-const SAMPLER = `(() => {
+/**
+ * Runs in the page from its start: in every frame, what the expression `sampled` gives and
+ * whether the first frame still shows, into `window.__frames`; the page's layout shifts add up in
+ * `window.__shifts`.
+ */
+const everyFrame = (sampled: string) => `(() => {
   const frames = [];
   window.__frames = frames;
   window.__shifts = 0;
@@ -121,21 +125,25 @@ const SAMPLER = `(() => {
   }).observe({ type: 'layout-shift', buffered: true });
   const sample = () => {
     if (document.body) {
-      const texts = [...document.querySelectorAll('#root [dir="auto"]')]
-        .filter((element) => element.getClientRects().length > 0)
-        .filter((element) => element.getBoundingClientRect().bottom < 200);
-      // What shows: innerText leaves out the texts of the languages not shown.
-      const title = texts.find((element) => element.innerText === 'Dashboard');
-      frames.push({
-        title: title ? Math.round(title.getBoundingClientRect().top) : null,
-        texts: texts.map((element) => element.innerText.trim()),
-        firstFrame: document.querySelectorAll('.first-frame').length > 0,
-      });
+      frames.push({ ...${sampled}, firstFrame: document.querySelectorAll('.first-frame').length > 0 });
     }
     if (frames.length < 2000) requestAnimationFrame(sample);
   };
   requestAnimationFrame(sample);
 })()`;
+
+// In every frame: the title's box and the band's figures.
+const SAMPLER = everyFrame(`(() => {
+  const texts = [...document.querySelectorAll('#root [dir="auto"]')]
+    .filter((element) => element.getClientRects().length > 0)
+    .filter((element) => element.getBoundingClientRect().bottom < 200);
+  // What shows: innerText leaves out the texts of the languages not shown.
+  const title = texts.find((element) => element.innerText === 'Dashboard');
+  return {
+    title: title ? Math.round(title.getBoundingClientRect().top) : null,
+    texts: texts.map((element) => element.innerText.trim()),
+  };
+})()`);
 
 for (const viewport of [
   { width: 390, height: 844 },
@@ -231,18 +239,10 @@ for (const viewport of [
     const { context, page, errors } = await openPage(browser, { firstFrame: true, viewport });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(`(() => {
-    const frames = [];
-    window.__heroFrames = frames;
-    const sample = () => {
-      if (document.body) frames.push({ ...${HERO}, firstFrame: document.querySelectorAll('.first-frame').length > 0 });
-      if (frames.length < 2000) requestAnimationFrame(sample);
-    };
-    requestAnimationFrame(sample);
-  })()`);
+    await page.addInitScript(everyFrame(HERO));
     await page.goto(`${server.url}/program/313`);
     await page.getByTestId('program-up-next').filter({ visible: true }).waitFor();
-    const frames = (await page.evaluate('window.__heroFrames')) as {
+    const frames = (await page.evaluate('window.__frames')) as {
       title: [string, number] | null;
       pictured: boolean;
       back: number | null;
@@ -296,30 +296,17 @@ test("a new user's page shows the first-run questions' frame before the app runs
 });
 
 // In every frame: the questions' title, and whether any dashboard text shows.
-const QUESTIONS_SAMPLER = `(() => {
-  const frames = [];
-  window.__frames = frames;
-  window.__shifts = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts += entry.value;
-  }).observe({ type: 'layout-shift', buffered: true });
-  const sample = () => {
-    if (document.body) {
-      const shown = [...document.querySelectorAll('#root [dir="auto"]')].filter(
-        (element) => element.getClientRects().length > 0,
-      );
-      const title = shown.find((element) => element.innerText === 'Make it yours');
-      frames.push({
-        title: title ? Math.round(title.getBoundingClientRect().top) : null,
-        dashboard: shown.some((element) => element.innerText === 'Dashboard'),
-        back: ${BACK_ARROW},
-        firstFrame: document.querySelectorAll('.first-frame').length > 0,
-      });
-    }
-    if (frames.length < 2000) requestAnimationFrame(sample);
+const QUESTIONS_SAMPLER = everyFrame(`(() => {
+  const shown = [...document.querySelectorAll('#root [dir="auto"]')].filter(
+    (element) => element.getClientRects().length > 0,
+  );
+  const title = shown.find((element) => element.innerText === 'Make it yours');
+  return {
+    title: title ? Math.round(title.getBoundingClientRect().top) : null,
+    dashboard: shown.some((element) => element.innerText === 'Dashboard'),
+    back: ${BACK_ARROW},
   };
-  requestAnimationFrame(sample);
-})()`;
+})()`);
 
 for (const viewport of [
   { width: 390, height: 844 },

@@ -32,6 +32,16 @@ export interface StaticServer {
   close: () => Promise<void>;
 }
 
+/**
+ * What answers `file` (inside the build folder `root`): the file itself, else the page of its own
+ * an address has (a program's, drawn at build time), else the app's page, as for any app route.
+ */
+export function servedFile(root: string, file: string): string {
+  if (existsSync(file) && !statSync(file).isDirectory()) return file;
+  const asIndex = join(file, 'index.html');
+  return existsSync(asIndex) ? asIndex : join(root, 'index.html');
+}
+
 /** Serves `root`, falling back to index.html for app routes (a reload on /program/313). */
 export function serveStatic(root: string = distDir): Promise<StaticServer> {
   const rootWithSep = root.endsWith(sep) ? root : root + sep;
@@ -43,10 +53,7 @@ export function serveStatic(root: string = distDir): Promise<StaticServer> {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      const asIndex = join(file, 'index.html');
-      file = existsSync(asIndex) ? asIndex : join(root, 'index.html');
-    }
+    file = servedFile(root, file);
     const type = contentTypes[extname(file)] ?? 'application/octet-stream';
     res.writeHead(200, { 'content-type': type });
     res.end(readFileSync(file));

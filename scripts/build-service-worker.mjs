@@ -1,5 +1,5 @@
-// Finishes a web export: writes <dist>/sw.js, the worker from scripts/service-worker.js with the list of the build's files and
-// their content hashes, so the installed app runs with no network.
+// Finishes a web export: writes <dist>/sw.js, the worker from scripts/service-worker.js with the
+// list of the build's files and their content hashes, so the installed app runs with no network.
 // Usage: node scripts/build-service-worker.mjs [dist folder, default dist]
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
@@ -44,8 +44,6 @@ if (!fs.existsSync(path.join(distDir, 'index.html'))) {
   console.error(`No exported web build in ${distDir}: run "expo export --platform web" first.`);
   process.exit(1);
 }
-
-// Before the hashes: it changes the page.
 
 const relativeFiles = listFiles(distDir)
   .filter((file) => !SKIPPED.some((pattern) => pattern.test(file)))

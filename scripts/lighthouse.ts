@@ -3,13 +3,13 @@
 // Usage: tsx scripts/lighthouse.ts [export folder, default dist]
 // The player only exists after "Start workout" is pressed (no address rebuilds it), so it is
 // measured as a snapshot: accessibility and best practices, no load performance.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { catalogue } from '../src/content/catalogue';
-import { findChromium, type StaticServer } from '../e2e/harness';
+import { findChromium, servedFile, type StaticServer } from '../e2e/harness';
 
 const MIN_PERFORMANCE = 80;
 const MIN_ACCESSIBILITY = 95;
@@ -77,11 +77,7 @@ export function serveLikeAHost(root: string): Promise<StaticServer> {
       res.writeHead(403).end();
       return;
     }
-    // An address with a page of its own (a program's, drawn at build time) gets that page.
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      const asIndex = join(file, 'index.html');
-      file = existsSync(asIndex) ? asIndex : join(root, 'index.html');
-    }
+    file = servedFile(root, file);
     const type = extname(file);
     const headers: Record<string, string> = {
       'content-type': TYPES[type] ?? 'application/octet-stream',

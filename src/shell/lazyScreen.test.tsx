@@ -78,6 +78,14 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Ana')).toBeTruthy();
   });
 
+  it('gives a loaded chunk again without loading it again', async () => {
+    const module = { Greeting };
+    const load = jest.fn(() => Promise.resolve(module));
+    await loadScreens(load);
+    await expect(loadScreens(load)).resolves.toBe(module);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('draws a screen shown while its code is loaded ahead from that same load', async () => {
     // The code arrives when the test says so, for every load asked for.
     const arrivals: (() => void)[] = [];

@@ -38,6 +38,7 @@ function loadOnce<Module>(load: () => Promise<Module>): Promise<Module> {
   // A page being replaced after a failed load asks for nothing more: the next page loads it, and
   // until then the screen stays in its loading state.
   if (reloadUnderWay()) return new Promise<Module>(() => undefined);
+  if (loadedModules.has(load)) return Promise.resolve(loadedModules.get(load) as Module);
   const pending = pendingLoads.get(load) as Promise<Module> | undefined;
   if (pending) return pending;
   const loading = load().then(
