@@ -10,18 +10,10 @@ import {
   undoDeleteOwnWorkout,
 } from './ownWorkouts';
 import { createMemoryBackend, type MemoryBackend } from './testing/memoryBackend';
+import { move } from './testing/ownWorkouts';
 
 const NOW = () => new Date(Date.UTC(2024, 2, 5, 9, 30));
 
-const move: OwnMove = {
-  library: 'exercises',
-  exerciseId: 1243,
-  counted: 'reps',
-  amount: 12,
-  sets: 3,
-  rest: 30,
-  bothSides: false,
-};
 const draft = (name: string, moves: OwnMove[] = [move]) => ({ name, moves });
 
 function stored(backend: MemoryBackend) {

@@ -1,5 +1,5 @@
 import { MemoryServer } from '@/sync/testing/memoryServer';
-import type { OwnMove } from '@/content/ownWorkoutLimits';
+import { randomSource } from '@/sync/testing/randomSource';
 import type { SyncTransport } from '@/sync/transport';
 
 import { createCompletionRun, recordCompletion } from './completion';
@@ -17,24 +17,10 @@ import {
 import type { SecretVault } from './syncSecret';
 import { createMemoryBackend } from './testing/memoryBackend';
 import { wod } from './testing/historyEntries';
+import { move } from './testing/ownWorkouts';
 
 const origin = 'http://127.0.0.1:8080';
-const move: OwnMove = {
-  library: 'exercises',
-  exerciseId: 1243,
-  counted: 'reps',
-  amount: 12,
-  sets: 3,
-  rest: 30,
-  bothSides: false,
-};
 const now = (d: { deps: SyncDeps }) => () => new Date(d.deps.now());
-
-function randomSource(seed: number) {
-  let n = seed;
-  return (length: number) =>
-    Uint8Array.from({ length }, () => (n = (n * 1103515245 + 12345) & 0x7fffffff) & 255);
-}
 
 function memoryVault(): SecretVault & { secret: string | null } {
   const vault = {

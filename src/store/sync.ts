@@ -1,7 +1,13 @@
 // Sync as the rest of the app reaches it: joining, leaving and deleting a space, one round, and
 // what Profile shows. Loads with the profile and the sync runner, never with the first screen.
 import { toBase64Url, fromBase64Url, type RandomBytes } from '@/sync/bytes';
-import { newSyncState, syncOnce, waitingCount, type SyncReport } from '@/sync/engine';
+import {
+  newSyncState,
+  syncOnce,
+  waitingCount,
+  type SyncReport,
+  type SyncState,
+} from '@/sync/engine';
 import { parseHlc } from '@/sync/hlc';
 import { deriveSyncKeys } from '@/sync/keys';
 import { decodeSyncCode, encodeSyncCode, type SyncCodeError } from '@/sync/syncCode';
@@ -35,6 +41,21 @@ export const defaultSyncDeps: SyncDeps = {
   now: () => Date.now(),
   random: secureRandomBytes,
 };
+
+/** A failed request's cause: what the server said, or no answer at all. */
+function failureOf(error: unknown): SyncFailure {
+  return error instanceof SyncError ? error.failure : 'unreachable';
+}
+
+/**
+ * The stored state when this device id kept it; a state of another id (or none) starts over: a full
+ * pull, every record compared.
+ */
+function stateOf(stored: SyncState | null, device: string): SyncState {
+  return stored !== null && parseHlc(stored.clock)?.device === device
+    ? stored
+    : newSyncState(device);
+}
 
 interface Joined {
   space: SyncSpace;
@@ -70,7 +91,7 @@ async function join(
     if (create) await transport.createSpace(keys);
     else await transport.pull(keys, '0', 1);
   } catch (error) {
-    return { ok: false, problem: error instanceof SyncError ? error.failure : 'unreachable' };
+    return { ok: false, problem: failureOf(error) };
   }
   const secretText = toBase64Url(secret);
   const loaded = await loadValues(deps.backend, [
@@ -155,7 +176,7 @@ export async function deleteSyncSpace(
     try {
       await deps.transportFor(joined.space.origin).deleteSpace(deriveSyncKeys(joined.secret));
     } catch (error) {
-      const failure = error instanceof SyncError ? error.failure : 'unreachable';
+      const failure = failureOf(error);
       // A space the server no longer knows is gone already.
       if (failure !== 'not-recognised') return { ok: false, problem: failure };
     }
@@ -195,12 +216,7 @@ async function roundNow(deps: SyncDeps): Promise<RoundOutcome> {
   if (!joined) return { kind: 'not-joined' };
   const { space, secret } = joined;
   const loaded = await loadValues(deps.backend, ['syncState']);
-  const stored = loaded.syncState.value;
-  // A state of another device id (or none) starts over: a full pull, every record compared.
-  const start =
-    stored !== null && parseHlc(stored.clock)?.device === space.device
-      ? stored
-      : newSyncState(space.device);
+  const start = stateOf(loaded.syncState.value, space.device);
   let lastSaved = loaded.syncState;
   try {
     const { report } = await syncOnce(
@@ -227,7 +243,7 @@ async function roundNow(deps: SyncDeps): Promise<RoundOutcome> {
     }));
     return { kind: 'synced', report };
   } catch (error) {
-    const failure: SyncFailure = error instanceof SyncError ? error.failure : 'unreachable';
+    const failure = failureOf(error);
     await saveStatus(deps, (status) => ({ ...status, lastFailure: failure })).catch(
       () => undefined,
     );
@@ -250,12 +266,10 @@ export interface SyncView {
 export async function readSyncView(deps: SyncDeps = defaultSyncDeps): Promise<SyncView> {
   const joined = await readJoined(deps);
   const loaded = await loadValues(deps.backend, ['syncState', 'syncStatus']);
-  const stored = loaded.syncState.value;
   let waiting = 0;
   if (joined !== null) {
     const device = joined.space.device;
-    const state =
-      stored !== null && parseHlc(stored.clock)?.device === device ? stored : newSyncState(device);
+    const state = stateOf(loaded.syncState.value, device);
     waiting = waitingCount(state, await currentRecords(device, deps.backend), {
       appendOnly: isAppendOnly,
       settled: isSettled,

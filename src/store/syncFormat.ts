@@ -7,6 +7,8 @@ import type { EffortStats } from '@/content/types';
 import type { KeptAside, KnownRecord, SyncState } from '@/sync/engine';
 import type { SyncFailure } from '@/sync/transport';
 
+import { isFields, isStats, isWholeNumber, STATS_FIELDS } from './records';
+
 /** "syncSpace": JSON `SyncSpace`, or "null" once the space was deleted; not joined when absent. */
 export interface SyncSpace {
   /** The sync server's origin ("https://sync.example.org"), where the API lives. */
@@ -110,16 +112,6 @@ const secretPattern = /^[A-Za-z0-9_-]{43}$/;
 /** Record names as the replica makes them: short, printable, no spaces. */
 const recordNamePattern = /^[A-Za-z0-9._~-]{1,120}$/;
 
-type Fields = Record<string, unknown>;
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isWhole(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
-}
-
 export function isDeviceId(value: unknown): value is string {
   return typeof value === 'string' && devicePattern.test(value);
 }
@@ -205,7 +197,7 @@ export function toSyncStatus(value: unknown): { value: SyncStatus; intact: boole
   const status = emptySyncStatus();
   if (!isFields(value)) return { value: status, intact: false };
   let intact = Object.keys(value).length === (value.refused === undefined ? 3 : 4);
-  if (value.lastSyncedAt === null || isWhole(value.lastSyncedAt))
+  if (value.lastSyncedAt === null || isWholeNumber(value.lastSyncedAt))
     status.lastSyncedAt = value.lastSyncedAt;
   else intact = false;
   if (value.lastFailure === null || SYNC_FAILURES.includes(value.lastFailure as SyncFailure))
@@ -223,23 +215,18 @@ export function toSyncStatus(value: unknown): { value: SyncStatus; intact: boole
     }
   } else intact = false;
   if (value.refused !== undefined) {
-    if (isWhole(value.refused) && value.refused > 0) status.refused = value.refused;
+    if (isWholeNumber(value.refused) && value.refused > 0) status.refused = value.refused;
     else intact = false;
   }
   return { value: status, intact };
 }
 
-const STATS_FIELDS = ['calories', 'minutes', 'exercises', 'workouts', 'reps'] as const;
-
 function toIdList(value: unknown): number[] | null {
-  return Array.isArray(value) && value.every(isWhole) ? (value as number[]) : null;
+  return Array.isArray(value) && value.every(isWholeNumber) ? (value as number[]) : null;
 }
 
 function toStats(value: unknown): EffortStats | null {
-  if (!isFields(value)) return null;
-  if (!STATS_FIELDS.every((name) => isWhole(value[name]))) return null;
-  if (Object.keys(value).length !== STATS_FIELDS.length) return null;
-  return value as unknown as EffortStats;
+  return isStats(value) && Object.keys(value).length === STATS_FIELDS.length ? value : null;
 }
 
 /** A counted list back as ids, each as often as counted; null unless ascending, each id once. */
@@ -250,7 +237,7 @@ function toCountedList(value: unknown): number[] | null {
   for (const pair of value as unknown[]) {
     if (!Array.isArray(pair) || pair.length !== 2) return null;
     const [id, count] = pair as unknown[];
-    if (!isWhole(id) || id <= last || !isWhole(count) || count < 1) return null;
+    if (!isWholeNumber(id) || id <= last || !isWholeNumber(count) || count < 1) return null;
     if (ids.length + count > MAX_COUNTED) return null;
     for (let n = 0; n < count; n += 1) ids.push(id);
     last = id;

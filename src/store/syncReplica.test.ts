@@ -7,7 +7,7 @@ import { fromBase64Url } from '@/sync/bytes';
 import { deriveSyncKeys, itemIdOf } from '@/sync/keys';
 import { seal } from '@/sync/seal';
 import { MemoryServer } from '@/sync/testing/memoryServer';
-import type { OwnMove } from '@/content/ownWorkoutLimits';
+import { randomSource } from '@/sync/testing/randomSource';
 
 import { defaultLimits } from '../../server/config';
 import { loadValues } from './access';
@@ -34,21 +34,13 @@ import {
 import { longHistoryTexts } from './testing/longHistory';
 import { createMemoryBackend, type MemoryBackend } from './testing/memoryBackend';
 import { challengeEntry, programEntry, programWorkout, wod } from './testing/historyEntries';
+import { move } from './testing/ownWorkouts';
 import type { FinishedRun } from './types';
 
 const keys = deriveSyncKeys(new Uint8Array(32).fill(9));
 const estimate = { calories: 40, minutes: 12, exercises: 4, workouts: 0, reps: 30 };
 const DAY = 86_400_000;
 const UID = 'AbCdEfGhIjKlMnOpQrSt12';
-const move: OwnMove = {
-  library: 'exercises',
-  exerciseId: 1243,
-  counted: 'reps',
-  amount: 12,
-  sets: 3,
-  rest: 30,
-  bothSides: false,
-};
 const baseText = JSON.stringify({
   stats: estimate,
   completed: [],
@@ -56,12 +48,6 @@ const baseText = JSON.stringify({
   challengesCompleted: [],
 });
 const ownEntry = buildOwnEntry({ id: 1, name: 'Core' }, [{ exercise_id: 1243 }], '2024-03-04');
-
-function randomSource(seed: number) {
-  let n = seed;
-  return (length: number) =>
-    Uint8Array.from({ length }, () => (n = (n * 1103515245 + 12345) & 0x7fffffff) & 255);
-}
 
 class Phone {
   backend: MemoryBackend;

@@ -39,6 +39,8 @@ import {
   travellingMark,
   withPositionsMarked,
 } from './restarts';
+import { isIdText } from './programRestarts';
+import { STATS_FIELDS } from './records';
 import { withProgressLock } from './progressLock';
 import type { ProgramRestartMark, WorkoutHistoryEntry } from './types';
 import {
@@ -88,7 +90,6 @@ const FAVOURITE_OWN = 'favourite.own.';
 // A program's last restart, as the completions it left behind (never a position in a list).
 const RESTART = 'restart.';
 
-const STATS_FIELDS = ['calories', 'minutes', 'exercises', 'workouts', 'reps'] as const;
 type ShareLists = Omit<DeviceShare, 'stats'>;
 type ShareListKey = keyof ShareLists;
 const LIST_KEYS = ['completed', 'programsCompleted', 'challengesCompleted'] as const;
@@ -122,10 +123,6 @@ export function shareName(device: string): string {
   return SHARE + device;
 }
 
-function isIdText(text: string): boolean {
-  return /^(0|[1-9]\d{0,15})$/.test(text) && Number.isSafeInteger(Number(text));
-}
-
 /**
  * Names for one history list: the run id where the entry has one, so a run synced twice is one
  * entry; entries older than run ids are named by their text and how often it came before, so
@@ -153,8 +150,7 @@ function parse(text: string): unknown {
 
 /** `list` without one occurrence of each of `taken`, the last ones first, order kept. */
 function without(list: readonly number[], taken: readonly number[]): number[] {
-  const counts = new Map<number, number>();
-  for (const id of taken) counts.set(id, (counts.get(id) ?? 0) + 1);
+  const counts = countsOf(taken);
   const kept: number[] = [];
   for (let i = list.length - 1; i >= 0; i -= 1) {
     const left = counts.get(list[i]) ?? 0;

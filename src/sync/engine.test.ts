@@ -6,12 +6,7 @@ import { seal } from './seal';
 import { SyncError } from './transport';
 import { MemoryReplica } from './testing/memoryReplica';
 import { MemoryServer } from './testing/memoryServer';
-
-function randomSource(seed: number) {
-  let n = seed;
-  return (length: number) =>
-    Uint8Array.from({ length }, () => (n = (n * 1103515245 + 12345) & 0x7fffffff) & 255);
-}
+import { randomSource } from './testing/randomSource';
 
 const keys = deriveSyncKeys(new Uint8Array(32).fill(3));
 
