@@ -27,8 +27,12 @@ export function recordRun(
 ): Promise<DoneResult> {
   const recording = recordCompletion(params, run, now, backend);
   // A new run goes out to the other devices soon; a repeat of one already stored changes nothing.
-  void recording.then((done) => {
-    if (done.recorded && !done.alreadyRecorded) requestSync();
-  });
+  // A failed recording is the caller's to handle; nothing to send then.
+  recording.then(
+    (done) => {
+      if (done.recorded && !done.alreadyRecorded) requestSync();
+    },
+    () => undefined,
+  );
   return recording;
 }
