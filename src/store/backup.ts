@@ -7,6 +7,7 @@ import { countedDay, dayNumberOfDateText, latestDayAt } from '@/content/weeklyGo
 import { StoreWriteError, type KeyValueBackend } from './access';
 import { deviceStore } from './backend';
 import { COMPLETION_KEYS } from './completion';
+import { localDateStamp } from './dates';
 import { sharedAfterRestore } from './syncReplica';
 import {
   decodeStored,
@@ -271,9 +272,7 @@ export function serializeBackup(backup: BackupFile): string {
 
 /** "wall-pilates-backup-2024-03-05.json", from the local date. */
 export function backupFileName(now: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  return `${BACKUP_FORMAT}-${date}.json`;
+  return `${BACKUP_FORMAT}-${localDateStamp(now)}.json`;
 }
 
 function summarize(createdAt: string, keys: BackupKeys): BackupSummary {

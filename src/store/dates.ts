@@ -18,6 +18,12 @@ const MONTHS = [
   'Dec',
 ] as const;
 
+/** The local calendar day as "2024-03-05", for file names. */
+export function localDateStamp(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 export function formatStoredDate(date: Date): string {
   const day = String(date.getDate()).padStart(2, '0');
   const year = String(date.getFullYear()).padStart(4, '0');

@@ -7,7 +7,7 @@ import { loadValues, type KeyValueBackend } from './access';
 import { isRecorded } from './format';
 
 export * from './store';
-export { formatStoredDate, parseStoredDate } from './dates';
+export { formatStoredDate, localDateStamp, parseStoredDate } from './dates';
 export { dropSavedRun, forgetSavedRun, keepSavedRun, readSavedRuns } from './savedRuns';
 export {
   DEFAULT_HEALTH_EXPORT,

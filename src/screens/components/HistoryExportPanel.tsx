@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useCatalogue } from '@/shell/useCatalogue';
 import { historyCsv } from '@/content/historyCsv';
 import { useCatalogueTexts } from '@/i18n/useCatalogueTexts';
-import { read } from '@/store';
+import { localDateStamp, read } from '@/store';
 import { shareCsvFile } from '@/store/backupFile';
 import { ButtonComp } from '@/ui/ButtonComp';
 import { styleConstants } from '@/ui/styleConstants';
@@ -18,8 +18,7 @@ import { historyRows } from '../historyRows';
 
 /** "wall-pilates-history-2024-03-05.csv", dated by the local day. */
 export function historyFileName(now: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `wall-pilates-history-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.csv`;
+  return `wall-pilates-history-${localDateStamp(now)}.csv`;
 }
 
 export function HistoryExportPanel({ now = () => new Date() }: { now?: () => Date }) {
